@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AppPreloader } from './src/app/AppPreloader';
+
+registerRootComponent(AppPreloader);

@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Every platform seam runs on its in-memory fake under Jest; tests reach the fake's controls by
+// importing the seam's fake module, which is the same instance.
+jest.mock('./src/platform/uuid', () => require('./src/platform/uuid/fake'));
+jest.mock('./src/platform/locale', () => require('./src/platform/locale/fake'));
+jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));
+jest.mock('./src/platform/credentials', () => require('./src/platform/credentials/fake'));
+jest.mock('./src/platform/splash', () => require('./src/platform/splash/fake'));
+jest.mock('./src/platform/fonts', () => require('./src/platform/fonts/fake'));
+jest.mock('./src/platform/review', () => require('./src/platform/review/fake'));
+jest.mock('./src/platform/tracking', () => require('./src/platform/tracking/fake'));
+jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
+jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));

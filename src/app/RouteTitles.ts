@@ -1,0 +1,35 @@
+export const RootRouteTitles = {
+  starter: 'Welcome',
+  home: 'Velmo',
+  saved_recipes: 'My Recipes',
+  recipe_summary: 'Recipe Summary',
+  recipe_instructions: 'Recipe Instructions',
+  recipe_creation_loader: 'Creating New Recipe',
+  recipe_creation_settings: 'New Recipe',
+  recipe_creation_ingredients: 'New Recipe Ingredients',
+  pantry: 'Pantry',
+  pantry_manual: 'Add Ingredients',
+  settings: 'Settings',
+} as const;
+
+export const StarterRouteTitles = {
+  starter_intro: 'Welcome',
+  starter_auth: 'Sign-in',
+} as const;
+
+export const SettingsRouteTitles = {
+  settings_index: 'Settings',
+  settings_account: 'Account',
+  settings_account_more: 'Account Maintenance',
+  settings_account_name: 'Profile Editor',
+  settings_preferences: 'Preferences',
+  settings_notifications: 'Notifications',
+  settings_development: 'Development',
+  settings_development_messages: 'Debug Log',
+  settings_contact: 'Help and Feedback',
+  settings_about: 'About',
+} as const;
+
+export type RootRouteName = keyof typeof RootRouteTitles;
+export type StarterRouteName = keyof typeof StarterRouteTitles;
+export type SettingsRouteName = keyof typeof SettingsRouteTitles;

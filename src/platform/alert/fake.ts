@@ -1,0 +1,28 @@
+import type { AlertApi, AlertButton, AlertOptions } from './types';
+
+export type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+};
+
+export const ShownAlerts: ShownAlert[] = [];
+
+export const Alert = {
+  alert(title, message, buttons, options) {
+    ShownAlerts.push({ title, message, buttons, options });
+  },
+} satisfies AlertApi;
+
+// Presses the button with the given text on the latest alert.
+export function PressAlertButton(text: string): void {
+  const latest = ShownAlerts[ShownAlerts.length - 1];
+  const button = latest?.buttons?.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  button.onPress?.();
+}
+
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,87 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import { getCrashlytics, log, setUserId } from '@react-native-firebase/crashlytics';
+import { AppEventsLogger, type Params as AppEventParams } from 'react-native-fbsdk-next';
+
+import type { AnalyticsParams, ReportingApi, UserTraits } from './types';
+
+// Native only: react-native-fbsdk-next crashes at import in a browser, and index.web.ts keeps
+// every one of these SDKs out of the web build.
+
+// Until init() is called, calls go to the SDK, which queues them for the init to come. A build
+// without an api key (local builds) turns the sink off for the rest of the launch.
+let amplitudeState: 'pending' | 'on' | 'off' = 'pending';
+let amplitudeDeviceId = '';
+
+function identify(traits: UserTraits): void {
+  amplitude.setUserId(traits.internalUserId);
+  amplitude.identify(
+    new amplitude.Identify()
+      .set('firebaseUserId', traits.firebaseUserId)
+      .set('email', traits.email)
+      .set('name', traits.name),
+  );
+}
+
+// App events take only texts and numbers: a flag becomes 1 or 0, the way the platform's own
+// parameters say yes and no, and an empty value is left out.
+function appEventParams(params: AnalyticsParams): AppEventParams {
+  const out: AppEventParams = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null) continue;
+    out[key] = typeof value === 'boolean' ? (value ? 1 : 0) : value;
+  }
+  return out;
+}
+
+export const Reporting: ReportingApi = {
+  analytics: {
+    async init(apiKey, deviceId, traits) {
+      if (amplitudeState === 'off') return;
+      if (apiKey === '') {
+        amplitudeState = 'off';
+        return;
+      }
+      amplitudeDeviceId = deviceId;
+      if (amplitudeState === 'on') {
+        amplitude.setDeviceId(deviceId);
+        if (traits) identify(traits);
+        return;
+      }
+      amplitudeState = 'on';
+      const started = amplitude.init(apiKey, undefined, { deviceId }).promise;
+      if (traits) identify(traits);
+      await started;
+    },
+    screenView(name, params) {
+      if (amplitudeState === 'off') return;
+      amplitude.track('screen_view', { ...params, screen_name: name });
+    },
+    custom(name, params) {
+      if (amplitudeState === 'off') return;
+      amplitude.track(name, params ? { ...params } : undefined);
+    },
+    userSignIn(traits) {
+      if (amplitudeState === 'off') return;
+      identify(traits);
+    },
+    userSignOut() {
+      if (amplitudeState === 'off') return;
+      // reset() also makes up a new device id; the app keeps its own across accounts.
+      amplitude.reset();
+      if (amplitudeDeviceId !== '') amplitude.setDeviceId(amplitudeDeviceId);
+    },
+  },
+  appEvents: {
+    logEvent(name, params) {
+      AppEventsLogger.logEvent(name, appEventParams(params));
+    },
+  },
+  crashLog: {
+    log(message) {
+      log(getCrashlytics(), message);
+    },
+    async setUserId(id) {
+      await setUserId(getCrashlytics(), id);
+    },
+  },
+};

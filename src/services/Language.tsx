@@ -1,0 +1,69 @@
+import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createStore, useStore } from 'zustand';
+
+import { Locale } from '../platform/locale';
+import type { LanguageCode } from '../state/records/enums';
+
+const languageStore = createStore<{ current: LanguageCode }>(() => ({ current: 'en' }));
+
+export function Translate<T>(language: LanguageCode, en: T, fr: T): T {
+  return language === 'fr' ? fr : en;
+}
+
+// Picks the text of the global language at the moment of the call.
+export function t<T>(en: T, fr: T): T {
+  return Translate(languageStore.getState().current, en, fr);
+}
+
+export function InitializeGlobalLanguage(language: LanguageCode): void {
+  languageStore.setState({ current: language });
+}
+
+export function GetGlobalLanguage(): LanguageCode {
+  return languageStore.getState().current;
+}
+
+export function SetGlobalLanguage(language: LanguageCode): void {
+  if (languageStore.getState().current !== language) languageStore.setState({ current: language });
+}
+
+// English unless French comes before English among the device's preferred languages; a device
+// set to, say, Spanish then French gets French.
+export function GetPreferredLanguage(): LanguageCode {
+  for (const tag of Locale.preferredLanguageCodes()) {
+    const code = tag.split(/[-_]/)[0]?.toLowerCase();
+    if (code === 'fr' || code === 'en') return code;
+  }
+  return 'en';
+}
+
+export const LanguageOptions: Readonly<Record<LanguageCode, string>> = {
+  en: 'English',
+  fr: 'Français',
+};
+
+export type LanguageHandle = { current: LanguageCode };
+
+const LanguageContext = createContext<LanguageCode | null>(null);
+
+// Re-renders its subtree with the global language, so every screen follows a change at once.
+export function LanguageProvider({
+  initialLanguage,
+  children,
+}: {
+  initialLanguage: LanguageCode;
+  children: ReactNode;
+}) {
+  const [initial] = React.useState(initialLanguage);
+  useEffect(() => {
+    if (languageStore.getState().current !== initial) InitializeGlobalLanguage(initial);
+  }, [initial]);
+  const current = useStore(languageStore, (s) => s.current);
+  return <LanguageContext.Provider value={current}>{children}</LanguageContext.Provider>;
+}
+
+export function UseLanguage(): LanguageHandle {
+  const fromStore = useStore(languageStore, (s) => s.current);
+  const fromProvider = useContext(LanguageContext);
+  return { current: fromProvider ?? fromStore };
+}

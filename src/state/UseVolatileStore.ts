@@ -1,0 +1,36 @@
+import { create } from 'zustand';
+
+import type { ImageGenerationModeName, RecipeGenerationModeName } from './records/enums';
+
+export type UpgradeNotice = { required: true } | { required: false; newVersion: string };
+
+export type FeatureFlags = {
+  recipeGenerationMode: RecipeGenerationModeName;
+  imageGenerationMode: ImageGenerationModeName;
+};
+
+export type VolatileState = {
+  accessRevoked?: true;
+  upgradeAvailable?: UpgradeNotice;
+  featureFlags: FeatureFlags;
+  revokeAccess(): void;
+  dismissRevokedAccess(): void;
+  setUpgradeRequired(): void;
+  setUpgradeAvailable(newVersion: string): void;
+  dismissUpgrade(): void;
+  setFeatureFlag<K extends keyof FeatureFlags>(name: K, value: FeatureFlags[K]): void;
+};
+
+// State of one run of the app: never persisted, so every launch starts from these values.
+export const UseVolatileStore = create<VolatileState>()((set) => ({
+  accessRevoked: undefined,
+  upgradeAvailable: undefined,
+  featureFlags: { recipeGenerationMode: 'default', imageGenerationMode: 'default' },
+  revokeAccess: () => set({ accessRevoked: true }),
+  dismissRevokedAccess: () => set({ accessRevoked: undefined }),
+  setUpgradeRequired: () => set({ upgradeAvailable: { required: true } }),
+  setUpgradeAvailable: (newVersion) => set({ upgradeAvailable: { required: false, newVersion } }),
+  dismissUpgrade: () => set({ upgradeAvailable: undefined }),
+  setFeatureFlag: (name, value) =>
+    set((s) => ({ featureFlags: { ...s.featureFlags, [name]: value } })),
+}));

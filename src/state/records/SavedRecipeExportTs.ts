@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { IntTs, SnowflakeIdTs } from './basics';
+import { RecipeExportTs } from './RecipeExportTs';
+
+// One to five stars; null means not rated yet.
+export const RatingTs = IntTs.min(1).max(5).nullable();
+
+export const SavedRecipeUpdateTs = z.object({
+  recipeId: SnowflakeIdTs,
+  rating: RatingTs,
+  favorite: z.boolean(),
+});
+
+export const SavedRecipeExportTs = z.object({
+  rating: RatingTs,
+  favorite: z.boolean(),
+  recipe: RecipeExportTs,
+});
+
+export type Rating = z.infer<typeof RatingTs>;
+export type SavedRecipeUpdate = z.infer<typeof SavedRecipeUpdateTs>;
+export type SavedRecipeExport = z.infer<typeof SavedRecipeExportTs>;
