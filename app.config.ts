@@ -19,11 +19,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: env('BUILD_VERSION', '0.0.0'),
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.velmo.android'),
-    googleServicesFile: env('EXPO_PUBLIC_GOOGLE_SERVICES_FILE', './google-services.json'),
+    // A real build points this at the identity project's file; the placeholder lets local
+    // builds and prebuilds run without one.
+    googleServicesFile: env('GOOGLE_SERVICES_FILE', './config/google-services.placeholder.json'),
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#E8622C' },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Velmo' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmo', favicon: './assets/favicon.png' },
   plugins: [
     [
       'expo-splash-screen',

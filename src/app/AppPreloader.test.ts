@@ -61,6 +61,7 @@ it('keeps the splash until the state is read back and the fonts are loaded', asy
 it('a first launch reports the new device id without traits and does not ask for a review', async () => {
   const app = LoadApp();
   app.start();
+  await app.flush();
   expect(await app.rtl.screen.findByText('Welcome')).toBeTruthy();
   const { UseStore } = require('../state/UseStore') as typeof import('../state/UseStore');
   expect(app.reported().slice(0, 2)).toEqual([
@@ -87,6 +88,7 @@ it('a signed-in launch with a saved recipe opens home, identifies the user and a
   await Device().credentials.setItem('app-state.accessToken', 'tok-9');
   const app = LoadApp();
   app.start();
+  await app.flush();
   expect(await app.rtl.screen.findByText('Velmo')).toBeTruthy();
   expect(app.reported().slice(0, 3)).toEqual([
     [

@@ -20,7 +20,7 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} tabIndex={-1} />
         <View style={styles.card}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
