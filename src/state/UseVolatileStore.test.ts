@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { UseVolatileStore } from './UseVolatileStore';
 
 it('two refusals leave one notice, one dismissal removes it, a new refusal raises it again', () => {
