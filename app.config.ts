@@ -18,7 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'velmo',
   version: env('BUILD_VERSION', '0.0.0'),
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   icon: './assets/icon.png',
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.velmo.android'),
@@ -80,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ),
       privacyPolicyEn: env('EXPO_PUBLIC_PRIVACY_URL_EN', 'https://velmo.app/en/privacy'),
       privacyPolicyFr: env('EXPO_PUBLIC_PRIVACY_URL_FR', 'https://velmo.app/fr/confidentialite'),
+      gallery: env('EXPO_PUBLIC_GALLERY', 'false') === 'true',
     },
   },
 });

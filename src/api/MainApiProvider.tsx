@@ -1,21 +1,19 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
-import type { MainBackend } from '../app/UseBackend';
-
-const MainApiContext = createContext<MainBackend | null>(null);
+import { ApiClientProvider } from './ApiClientProvider';
+import type { Invocator } from './InvocatorOptions';
+import { MainApiContext } from './MainApiContext';
 
 export function MainApiProvider({
-  backend,
+  invocator,
   children,
 }: {
-  backend: MainBackend;
-  children: ReactNode;
+  invocator: Invocator;
+  children?: ReactNode;
 }) {
-  return <MainApiContext.Provider value={backend}>{children}</MainApiContext.Provider>;
-}
-
-export function UseMainBackend(): MainBackend {
-  const backend = useContext(MainApiContext);
-  if (!backend) throw new Error('you have to wrap your app within a ClientContext provider');
-  return backend;
+  return (
+    <ApiClientProvider context={MainApiContext} invocator={invocator}>
+      {children}
+    </ApiClientProvider>
+  );
 }

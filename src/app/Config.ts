@@ -15,6 +15,8 @@ export type AppConfig = Readonly<{
   contactWhatsappNumber: string;
   contactEmail: string;
   legal: Readonly<{ termsOfUse: LegalPage; privacyPolicy: LegalPage }>;
+  // Development web builds only: the UI gallery can replace the routes (`/?gallery`).
+  gallery: boolean;
 }>;
 
 type Extra = {
@@ -51,6 +53,7 @@ export function BuildConfig(extra: Extra | undefined): AppConfig {
         fr: text(c.privacyPolicyFr, ''),
       }),
     }),
+    gallery: c.gallery === true,
   });
 }
 

@@ -12,6 +12,13 @@ export function PlaceholderScreen({ title }: { title: string }) {
   );
 }
 
+// A screen component for a route map entry; made once per route so that its identity is stable.
+export function Placeholder(title: string): React.ComponentType {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1f1a17' },
   title: { color: '#fff7ef', fontSize: 24, fontFamily: 'JosefinSans-700' },

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,15 +15,18 @@ import { DictationModalProvider } from '../stage/main/dictation/DictationModalPr
 import { DictationServiceProvider } from '../stage/main/dictation/DictationServiceProvider';
 import type { LanguageCode } from '../state/records';
 import { UseStore } from '../state/UseStore';
+import { UiGallery } from '../ui/gallery/UiGallery';
 import { UpgradeModalProvider } from '../ui/notices/UpgradeModalProvider';
 import { GetUserLanguage } from './GetUserLanguage';
 import { RootNavigation } from './RootNavigation';
+import { ShowGallery } from './ShowGallery';
 import { RunStartupDuties } from './StartupDuties';
 import { UseBackend } from './UseBackend';
 
 export function PreloadedApp() {
   const [language, setLanguage] = useState<LanguageCode | null>(null);
   const backend = UseBackend();
+  const [gallery] = useState(ShowGallery);
   const dutiesDone = useRef(false);
 
   useEffect(() => {
@@ -63,7 +66,13 @@ export function PreloadedApp() {
                 <DictationServiceProvider>
                   <UpgradeModalProvider>
                     <DictationModalProvider>
-                      <RootNavigation />
+                      {gallery ? (
+                        <View testID="ui-gallery" style={styles.fill}>
+                          <UiGallery />
+                        </View>
+                      ) : (
+                        <RootNavigation />
+                      )}
                       <AlertHost />
                     </DictationModalProvider>
                   </UpgradeModalProvider>

@@ -1,82 +1,52 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useState } from 'react';
 
-import { UseIsSignedIn, UseNeedOnboarding } from '../state/UseStore';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  RootRouteTitles,
-  SettingsRouteTitles,
-  StarterRouteTitles,
-  type RootRouteName,
-  type SettingsRouteName,
-  type StarterRouteName,
-} from './RouteTitles';
+import { SettingsStack } from '../stage/settings/SettingsStack';
+import { StarterStack } from '../stage/starter/StarterStack';
+import { UseIsSignedIn } from '../state/UseStore';
+import { Placeholder } from './PlaceholderScreen';
+import { RootNavigationRef } from './RootNavigationRef';
+import { RootRouteTitles } from './RouteTitles';
+import type { MainRouteName, RootStackParamList } from './Routes';
+import type { ScreenMap } from './ScreenMap';
+import { CreateScreenViewTracking } from './ScreenViewTracking';
 
-const Root = createNativeStackNavigator();
-const Starter = createNativeStackNavigator();
-const Settings = createNativeStackNavigator();
-
-const hidden = { headerShown: false } as const;
-
-function placeholder(title: string) {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-}
-
-const Placeholders = new Map<string, React.ComponentType>();
-const screenFor = (name: string, title: string): React.ComponentType => {
-  let screen = Placeholders.get(name);
-  if (!screen) {
-    screen = placeholder(title);
-    Placeholders.set(name, screen);
-  }
-  return screen;
+// The screen of every main route: plug a built screen in here in place of its placeholder.
+const MainScreens: ScreenMap<Omit<RootStackParamList, 'starter'>> = {
+  home: Placeholder(RootRouteTitles.home),
+  saved_recipes: Placeholder(RootRouteTitles.saved_recipes),
+  recipe_summary: Placeholder(RootRouteTitles.recipe_summary),
+  recipe_instructions: Placeholder(RootRouteTitles.recipe_instructions),
+  recipe_creation_loader: Placeholder(RootRouteTitles.recipe_creation_loader),
+  recipe_creation_settings: Placeholder(RootRouteTitles.recipe_creation_settings),
+  recipe_creation_ingredients: Placeholder(RootRouteTitles.recipe_creation_ingredients),
+  pantry: Placeholder(RootRouteTitles.pantry),
+  pantry_manual: Placeholder(RootRouteTitles.pantry_manual),
+  settings: SettingsStack,
 };
 
-function StarterStack() {
-  const needOnboarding = UseNeedOnboarding();
-  const names = (Object.keys(StarterRouteTitles) as StarterRouteName[]).filter(
-    (name) => name !== 'starter_intro' || needOnboarding,
-  );
-  return (
-    <Starter.Navigator screenOptions={hidden}>
-      {names.map((name) => (
-        <Starter.Screen
-          key={name}
-          name={name}
-          options={{ title: StarterRouteTitles[name] }}
-          component={screenFor(name, StarterRouteTitles[name])}
-        />
-      ))}
-    </Starter.Navigator>
-  );
-}
-
-function SettingsStack() {
-  return (
-    <Settings.Navigator screenOptions={hidden} initialRouteName="settings_index">
-      {(Object.keys(SettingsRouteTitles) as SettingsRouteName[]).map((name) => (
-        <Settings.Screen
-          key={name}
-          name={name}
-          options={{ title: SettingsRouteTitles[name] }}
-          component={screenFor(name, SettingsRouteTitles[name])}
-        />
-      ))}
-    </Settings.Navigator>
-  );
-}
-
-const MainRoutes = (Object.keys(RootRouteTitles) as RootRouteName[]).filter(
-  (name) => name !== 'starter',
+// In the order of the titles, so `home` comes first and is shown after sign-in.
+const MainRoutes = (Object.keys(RootRouteTitles) as (keyof typeof RootRouteTitles)[]).filter(
+  (name): name is MainRouteName => name !== 'starter',
 );
 
+const Root = createNativeStackNavigator<RootStackParamList>();
+const hidden = { headerShown: false } as const;
+
+// Which group of routes exists follows the store, so signing in or out switches the whole set
+// without any screen navigating.
 export function RootNavigation() {
   const signedIn = UseIsSignedIn();
+  const [tracking] = useState(() =>
+    CreateScreenViewTracking(() => RootNavigationRef.getCurrentRoute()),
+  );
   return (
-    <NavigationContainer>
+    <NavigationContainer
+      ref={RootNavigationRef}
+      onReady={tracking.onReady}
+      onStateChange={tracking.onStateChange}
+    >
       <Root.Navigator screenOptions={hidden}>
         {signedIn ? (
           <Root.Group key="main">
@@ -85,9 +55,7 @@ export function RootNavigation() {
                 key={name}
                 name={name}
                 options={{ title: RootRouteTitles[name] }}
-                component={
-                  name === 'settings' ? SettingsStack : screenFor(name, RootRouteTitles[name])
-                }
+                component={MainScreens[name] as React.ComponentType}
               />
             ))}
           </Root.Group>

@@ -1,3 +1,7 @@
+import type { RootRouteName, SettingsRouteName, StarterRouteName } from './Routes';
+
+// Every route's title: its label for the system, never shown as a header. The order is the
+// order of the routes in their stack.
 export const RootRouteTitles = {
   starter: 'Welcome',
   home: 'Velmo',
@@ -10,12 +14,12 @@ export const RootRouteTitles = {
   pantry: 'Pantry',
   pantry_manual: 'Add Ingredients',
   settings: 'Settings',
-} as const;
+} as const satisfies Record<RootRouteName, string>;
 
 export const StarterRouteTitles = {
   starter_intro: 'Welcome',
   starter_auth: 'Sign-in',
-} as const;
+} as const satisfies Record<StarterRouteName, string>;
 
 export const SettingsRouteTitles = {
   settings_index: 'Settings',
@@ -28,8 +32,6 @@ export const SettingsRouteTitles = {
   settings_development_messages: 'Debug Log',
   settings_contact: 'Help and Feedback',
   settings_about: 'About',
-} as const;
+} as const satisfies Record<SettingsRouteName, string>;
 
-export type RootRouteName = keyof typeof RootRouteTitles;
-export type StarterRouteName = keyof typeof StarterRouteTitles;
-export type SettingsRouteName = keyof typeof SettingsRouteTitles;
+export type { RootRouteName, SettingsRouteName, StarterRouteName };

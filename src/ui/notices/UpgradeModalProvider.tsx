@@ -1,6 +1,19 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Passes its children through until this provider gets its behaviour.
+import { UseVolatileStore } from '../../state/UseVolatileStore';
+import { UpgradeModal } from './UpgradeModal';
+
+// Draws the app and, over it, the upgrade notice while the backend declares this version
+// obsolete. An optional upgrade shows nothing here.
 export function UpgradeModalProvider({ children }: { children: ReactNode }) {
-  return children;
+  const required = UseVolatileStore((s) => s.upgradeAvailable?.required === true);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {required ? <UpgradeModal /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
