@@ -1,40 +1,200 @@
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
-import { existsSync, readFileSync } from 'node:fs';
+import { serve, type HttpBindings } from '@hono/node-server';
+import { createLocalJWKSet, createRemoteJWKSet, type JWTVerifyGetKey } from 'jose';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join, relative, resolve } from 'node:path';
+import { join } from 'node:path';
+
+import type { ServerLog, ServerServices } from './api/ServerServices';
+import { CreateServerApp } from './CreateServerApp';
+import type { IngredientRecognizer, RecipeEngine } from './engine/RecipeEngine';
+import { CreateIdentityVerifier, type IdentityVerifier } from './identity/IdentityVerifier';
+import { LoadOrCreateLocalIdentityKey } from './identity/LocalIdentityKey';
+import { CreateLocalIdentityService } from './identity/LocalIdentityService';
+import { OpenLocalIdentityStore } from './identity/LocalIdentityStore';
+import type { RenderRecipePicture } from './pictures/RecipePicture';
+import { LoadEngines, type EngineChoice } from './LoadEngines';
+import { CreatePictureJobs } from './recipes/PictureJobs';
+import { CreateSnowflakeIds } from './recipes/SnowflakeIds';
+import { OpenSqliteRepository } from './storage/SqliteRepository';
 
 export type StartServerOptions = {
   // 0 picks a free port.
   port?: number;
   host?: string;
+  // Created on first start; holds the database and the local identity's key.
   dataDir?: string;
   // Folder of the exported web build, served at "/".
   webRoot?: string;
+  // Runs the local identity service and trusts its tokens.
   localIdentity?: boolean;
+  // The address clients reach us at, when it is not the one we listen on (a proxy in front).
+  publicUrl?: string;
+  // Clients whose "x-client-version" is below this get 426.
+  minClientVersion?: string;
+  // Browser origins allowed to call from another origin.
+  webOrigins?: readonly string[];
+  // The identity service whose tokens account.authenticate accepts. With the local identity
+  // service the defaults are our own address + "/identity", "velmo-local" and its key set;
+  // otherwise a project id as audience means Firebase Authentication's issuer and keys.
+  identity?: { issuer?: string; audience?: string; jwksUrl?: string };
+  // Which recipe engine to use; the builtin one by default.
+  engine?: EngineChoice | RecipeEngine;
+  recognizer?: IngredientRecognizer;
+  renderPicture?: RenderRecipePicture;
+  engineTimeoutMs?: number;
+  bodyLimitBytes?: number;
+  pictureConcurrency?: number;
+  log?: ServerLog;
+  now?: () => number;
 };
 
-export type RunningServer = { url: string; close(): Promise<void> };
+export type RunningServer = {
+  url: string;
+  // Resolves once every queued picture is made.
+  picturesIdle(): Promise<void>;
+  close(): Promise<void>;
+};
 
-// Starts the reference backend. (First cut: status and the web build; the procedures follow.)
-export async function StartServer(options: StartServerOptions = {}): Promise<RunningServer> {
-  const app = new Hono();
-  app.get('/status', (c) => c.text('velmo backend: ok'));
-  if (options.webRoot && existsSync(join(options.webRoot, 'index.html'))) {
-    const root = relative(process.cwd(), resolve(options.webRoot)) || '.';
-    const index = readFileSync(join(options.webRoot, 'index.html'), 'utf8');
-    app.use('/*', serveStatic({ root }));
-    app.get('*', (c) => c.html(index));
-  }
-  const host = options.host ?? '127.0.0.1';
-  return new Promise((resolveStart) => {
-    const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
-      const { port } = info as AddressInfo;
-      resolveStart({
-        url: `http://${host}:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
+export const DefaultBodyLimitBytes = 64 * 1024;
+// Below the app's 18 s, so the app hears our failure rather than its own time-out.
+export const DefaultEngineTimeoutMs = 15000;
+
+const FirebaseJwksUrl =
+  'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com';
+
+const ConsoleLog: ServerLog = (message, details) =>
+  console.error(`[velmo] ${message}`, details ?? '');
+
+function Listen(
+  handler: (request: Request, env: HttpBindings) => Response | Promise<Response>,
+  port: number,
+  host: string,
+): Promise<{ url: string; close(): Promise<void> }> {
+  return new Promise((resolveListen, rejectListen) => {
+    const server = serve(
+      { fetch: (request, env) => handler(request, env as HttpBindings), port, hostname: host },
+      (info) => {
+        const { port: bound } = info as AddressInfo;
+        const shown = host.includes(':') ? `[${host}]` : host;
+        resolveListen({
+          url: `http://${shown}:${bound}`,
+          close: () =>
+            new Promise((done) => {
+              server.close(() => done());
+              // Idle keep-alive connections would hold close() open.
+              if ('closeIdleConnections' in server) server.closeIdleConnections();
+            }),
+        });
+      },
+    );
+    server.once('error', rejectListen);
   });
+}
+
+// Starts the reference backend: procedures, status, pictures, the local identity service when
+// asked, and the web build at "/".
+export async function StartServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const log = options.log ?? ConsoleLog;
+  const now = options.now ?? Date.now;
+  const dataDir = options.dataDir ?? 'data';
+  mkdirSync(dataDir, { recursive: true });
+
+  const engines = await LoadEngines(options.engine, log);
+  const repo = OpenSqliteRepository(join(dataDir, 'velmo.sqlite'));
+  const pictures = CreatePictureJobs({
+    repo,
+    render: options.renderPicture ?? engines.renderPicture,
+    now,
+    log,
+    concurrency: options.pictureConcurrency,
+  });
+  const identityStore = options.localIdentity
+    ? OpenLocalIdentityStore(join(dataDir, 'local-identity.sqlite'))
+    : undefined;
+  const identityKey = options.localIdentity
+    ? await LoadOrCreateLocalIdentityKey(dataDir)
+    : undefined;
+
+  // The address is known only once listening, and the default issuer is made from it.
+  let app: ReturnType<typeof CreateServerApp> | undefined;
+  const listening = await Listen(
+    (request, env) => (app ? app.fetch(request, env) : new Response('starting', { status: 503 })),
+    options.port ?? 0,
+    options.host ?? '127.0.0.1',
+  ).catch(async (error: unknown) => {
+    // A port in use must not leave the database open behind the error.
+    await repo.close();
+    identityStore?.close();
+    throw error;
+  });
+  const baseUrl = (options.publicUrl ?? listening.url).replace(/\/+$/, '');
+
+  const configured = options.identity ?? {};
+  let verifier: IdentityVerifier | undefined;
+  let keys: JWTVerifyGetKey | undefined;
+  if (configured.jwksUrl) keys = createRemoteJWKSet(new URL(configured.jwksUrl));
+  else if (identityKey) keys = createLocalJWKSet({ keys: [identityKey.publicJwk] });
+  else if (configured.audience) keys = createRemoteJWKSet(new URL(FirebaseJwksUrl));
+  const audience = configured.audience ?? (identityKey ? 'velmo-local' : undefined);
+  const issuer =
+    configured.issuer ??
+    (identityKey
+      ? `${baseUrl}/identity`
+      : audience && `https://securetoken.google.com/${audience}`);
+  if (keys && issuer && audience) {
+    verifier = CreateIdentityVerifier({ issuer, audience, keys, now });
+  } else {
+    log('no identity service configured: sign-in will fail');
+  }
+
+  const services: ServerServices = {
+    repo,
+    engine: engines.engine,
+    recognizer: options.recognizer ?? engines.recognizer,
+    pictures,
+    newId: CreateSnowflakeIds(process.pid & 0x3ff, now),
+    verifier,
+    engineTimeoutMs: options.engineTimeoutMs ?? DefaultEngineTimeoutMs,
+    now,
+    log,
+  };
+
+  const localIdentity =
+    identityKey && identityStore && verifier
+      ? CreateLocalIdentityService({
+          key: identityKey,
+          store: identityStore,
+          // Our own tokens are checked against our own key, whatever key set sign-in trusts.
+          verifier: CreateIdentityVerifier({
+            issuer: verifier.issuer,
+            audience: verifier.audience,
+            keys: createLocalJWKSet({ keys: [identityKey.publicJwk] }),
+            now,
+          }),
+          now,
+        })
+      : undefined;
+
+  app = CreateServerApp({
+    services,
+    localIdentity,
+    webRoot: options.webRoot,
+    webOrigins: options.webOrigins ?? [],
+    minClientVersion: options.minClientVersion,
+    bodyLimitBytes: options.bodyLimitBytes ?? DefaultBodyLimitBytes,
+    publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+  });
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: listening.url,
+    picturesIdle: () => pictures.idle(),
+    close: () =>
+      (closing ??= (async () => {
+        await listening.close();
+        await pictures.close();
+        await repo.close();
+        identityStore?.close();
+      })()),
+  };
 }

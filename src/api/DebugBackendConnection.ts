@@ -1,15 +1,35 @@
 import { Config } from '../app/Config';
 import { Dev } from '../services/Dev';
 
-// Asks the backend for its status and logs what came back; used in debug builds when a call
-// failed for no recognisable reason.
+const NoText = '[NO_TEXT]';
+const FirewallHint = 'make sure the firewall and private network are configured correctly';
+
+// In debug builds a failed call is often the developer's network set-up (a firewall, a private
+// network the device cannot reach): ask the backend's status address and log what came back.
+// Never fails, never waits for anything but the answer.
 export async function DebugBackendConnection(): Promise<void> {
-  const url = `${Config.backendMainUrl}/status`;
+  if (!Config.debug) return;
+  const server = Config.backendMainUrl;
+  let response: Response;
   try {
-    const response = await fetch(url);
-    const text = await response.text();
-    Dev.info('Backend status', { url, status: response.status, text: text.slice(0, 200) });
+    response = await globalThis.fetch(`${server}/status`);
   } catch (error) {
-    Dev.warn('Backend status: unreachable', { url, error });
+    console.error(error);
+    const message = (error as { message?: unknown } | null)?.message;
+    Dev.debugLine(
+      'backend server unreachable',
+      typeof message === 'string' ? { server, message } : { server },
+    );
+    return;
   }
+  const ok = response.status >= 200 && response.status < 300;
+  let text = NoText;
+  try {
+    text = (await response.text()).trim() || NoText;
+  } catch {
+    // The answer had no readable body.
+  }
+  const details: Record<string, unknown> = { ok, status: response.status, text };
+  if (!ok) details.fix = FirewallHint;
+  Dev.debugLine('backend server status', details);
 }

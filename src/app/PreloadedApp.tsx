@@ -62,12 +62,12 @@ export function PreloadedApp() {
         <ActionSheetProvider>
           <GestureHandlerRootView style={styles.fill}>
             <LanguageProvider initialLanguage={language}>
-              <MainApiProvider backend={backend}>
+              <MainApiProvider invocator={backend}>
                 <DictationServiceProvider>
                   <UpgradeModalProvider>
                     <DictationModalProvider>
                       {gallery ? (
-                        <View testID="ui-gallery" style={styles.fill}>
+                        <View testID="gallery-root" style={styles.fill}>
                           <UiGallery />
                         </View>
                       ) : (

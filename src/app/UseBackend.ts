@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { ApiClientInvocator } from '../api/ApiClientInvocator';
 import { DebugBackendConnection } from '../api/DebugBackendConnection';
-import type { ErrorEvent, InvocatorOptions } from '../api/InvocatorOptions';
+import type { ErrorEvent, HeaderMap, Invocator, InvocatorOptions } from '../api/InvocatorOptions';
 import { Dev } from '../services/Dev';
 import { UseStore } from '../state/UseStore';
 import { UseVolatileStore } from '../state/UseVolatileStore';
@@ -9,7 +10,8 @@ import { Config } from './Config';
 
 export const BackendTimeoutMs = 18000;
 
-export function BackendHeaders(): Record<string, string> {
+// Read at the start of every call, so a token stored or removed applies to the next call.
+export function BackendHeaders(): HeaderMap {
   const headers: Record<string, string> = { 'x-client-version': Config.version };
   const token = UseStore.getState().user?.accessToken;
   if (token) headers.authorization = `bearer ${token}`;
@@ -30,17 +32,18 @@ export function OnBackendError(event: ErrorEvent): void {
   }
 }
 
-export type MainBackend = { baseUrl: string; options: InvocatorOptions };
+export const MainBackendOptions: InvocatorOptions = {
+  timeoutMs: BackendTimeoutMs,
+  headers: BackendHeaders,
+  onError: OnBackendError,
+};
 
-export function BuildMainBackend(): MainBackend {
-  return {
-    baseUrl: `${Config.backendMainUrl}/api/user`,
-    options: { timeoutMs: BackendTimeoutMs, headers: BackendHeaders, onError: OnBackendError },
-  };
+export function BuildMainBackend(): Invocator {
+  return ApiClientInvocator(`${Config.backendMainUrl}/api/user`, MainBackendOptions);
 }
 
-// One backend per lifetime of the root.
-export function UseBackend(): MainBackend {
-  const [backend] = useState(BuildMainBackend);
-  return backend;
+// One invocator per lifetime of the root.
+export function UseBackend(): Invocator {
+  const [invocator] = useState(BuildMainBackend);
+  return invocator;
 }

@@ -1,13 +1,20 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../ui/buttons/Button';
+import { Row } from '../../ui/text/Row';
+import { Text } from '../../ui/text/Text';
+import { Color } from '../../ui/tokens/Color';
+import { Spacing } from '../../ui/tokens/Spacing';
 import { AlertQueue, UseCurrentAlert } from './AlertQueue';
 import type { AlertButtonStyle } from './types';
 
-const accent = '#E8622C';
-const buttonColours: Record<AlertButtonStyle, string> = {
-  default: accent,
-  cancel: '#7A716B',
-  destructive: '#D32F2F',
+const variants: Record<
+  AlertButtonStyle,
+  { primary?: boolean; secondary?: boolean; danger?: boolean }
+> = {
+  default: { primary: true },
+  cancel: { secondary: true },
+  destructive: { danger: true },
 };
 
 // react-native-web's Alert shows nothing, so the web build draws its own dialog for the first
@@ -21,25 +28,26 @@ export function AlertHost() {
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} tabIndex={-1} />
-        <View style={styles.card}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text medium xl value={alert.title} />
+          {alert.message ? (
+            <Text lg secondary leading="large" value={alert.message} style={styles.message} />
+          ) : null}
+          <Row style={styles.buttons}>
             {alert.buttons.map((button, index) => (
-              <Pressable
+              <Button
                 key={`${alert.id}-${index}`}
-                accessibilityRole="button"
+                small
+                {...variants[button.style ?? 'default']}
+                // A pale pill would vanish on the white card.
+                backgroundColor={
+                  button.style && button.style !== 'default' ? Color.beige : undefined
+                }
+                label={button.text}
                 onPress={() => AlertQueue.press(alert.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text
-                  style={[styles.buttonText, { color: buttonColours[button.style ?? 'default'] }]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
+              />
             ))}
-          </View>
+          </Row>
         </View>
       </View>
     </Modal>
@@ -51,32 +59,26 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    padding: Spacing.lg,
+    backgroundColor: 'rgba(40, 67, 39, 0.45)',
   },
   card: {
     width: '100%',
     maxWidth: 420,
-    paddingTop: 22,
-    paddingHorizontal: 22,
-    paddingBottom: 10,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
+    padding: Spacing.lg,
+    borderRadius: Spacing.radius,
+    backgroundColor: Color.white,
+    shadowColor: Color.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1F1A17' },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: '#4A423D' },
+  message: { marginTop: Spacing.sm },
   buttons: {
-    marginTop: 16,
-    flexDirection: 'row',
+    marginTop: Spacing.lg,
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
+    gap: Spacing.sm,
   },
-  button: { marginLeft: 4, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
-  buttonPressed: { backgroundColor: 'rgba(232, 98, 44, 0.12)' },
-  buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,0 +1,86 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { AccountProcedures } from './api/AccountProcedures';
+import { MountProcedureRoutes } from './api/MountProcedureRoutes';
+import type { ServerEnv } from './api/ReadJsonBody';
+import { RecipeProcedures } from './api/RecipeProcedures';
+import type { ServerServices } from './api/ServerServices';
+import type { LocalIdentityService } from './identity/LocalIdentityService';
+import { MountLocalIdentityRoutes } from './identity/LocalIdentityRoutes';
+import { PictureKeyRegex } from './recipes/NewPictureKey';
+import { PictureRoute } from './recipes/RecipeExports';
+
+export type ServerAppOptions = {
+  services: ServerServices;
+  localIdentity?: LocalIdentityService;
+  webRoot?: string;
+  // Browser origins allowed to call us from another origin; none by default.
+  webOrigins: readonly string[];
+  minClientVersion?: string;
+  bodyLimitBytes: number;
+  publicUrl?: string;
+};
+
+// Paths that belong to the backend, never answered with the web app's page.
+const BackendPaths = /^\/(api|identity|pictures|status)(\/|$)/;
+
+export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
+  const { services } = options;
+  const app = new Hono<ServerEnv>();
+
+  if (options.webOrigins.length > 0) {
+    const allowed = cors({
+      origin: [...options.webOrigins],
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      allowHeaders: ['content-type', 'accept', 'authorization', 'x-client-version'],
+      maxAge: 600,
+    });
+    for (const path of ['/api/*', '/identity/*', `${PictureRoute}/*`]) app.use(path, allowed);
+  }
+
+  app.get('/status', (c) => c.text(`velmo backend: ok (engine ${services.engine.name})`));
+
+  MountProcedureRoutes(app, {
+    procedures: [...AccountProcedures(services), ...RecipeProcedures(services)],
+    services,
+    minClientVersion: options.minClientVersion,
+    bodyLimitBytes: options.bodyLimitBytes,
+    publicUrl: options.publicUrl,
+  });
+
+  if (options.localIdentity) MountLocalIdentityRoutes(app, options.localIdentity);
+
+  app.get(`${PictureRoute}/:file`, async (c) => {
+    const key = c.req.param('file').replace(/\.png$/, '');
+    const png = PictureKeyRegex.test(key) ? await services.repo.getPictureByKey(key) : undefined;
+    if (!png) return c.text('not found', 404);
+    return c.body(png as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': 'image/png',
+      // A key names one picture forever.
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+  });
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    const root = relative(process.cwd(), resolve(webRoot)) || '.';
+    const index = readFileSync(join(webRoot, 'index.html'), 'utf8');
+    const files = serveStatic({ root });
+    app.use('/*', async (c, next) => (BackendPaths.test(c.req.path) ? next() : files(c, next)));
+    // Any other page address is the app's own route: give it the app.
+    app.get('*', (c) => (BackendPaths.test(c.req.path) ? c.notFound() : c.html(index)));
+  } else if (webRoot) {
+    services.log('no web build to serve (run the web export first)', { webRoot });
+  }
+
+  app.notFound((c) => c.json({ ok: false, error: { code: 'notFound' } }, 404));
+  app.onError((error, c) => {
+    services.log('unexpected failure', { path: c.req.path, error: String(error) });
+    return c.json({ ok: false, error: { code: 'internal' } }, 500);
+  });
+  return app;
+}

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ReadServerConfig } from './ReadServerConfig';
+
+describe('ReadServerConfig', () => {
+  it('runs locally with nothing set: port 8080, data/, builtin engine, no identity', () => {
+    const options = ReadServerConfig({});
+    assert.equal(options.port, 8080);
+    assert.equal(options.dataDir, 'data');
+    assert.deepEqual(options.engine, { kind: 'builtin' });
+    assert.equal(options.localIdentity, false);
+    assert.equal(options.minClientVersion, undefined);
+    assert.deepEqual(options.webOrigins, []);
+  });
+
+  it('reads every setting', () => {
+    const options = ReadServerConfig({
+      PORT: '9000',
+      VELMO_DATA_DIR: '/var/velmo',
+      VELMO_MIN_CLIENT_VERSION: '1.4.0',
+      VELMO_WEB_ORIGIN: 'https://app.example, http://localhost:8081/',
+      VELMO_ENGINE: 'openai',
+      VELMO_OPENAI_BASE_URL: 'http://127.0.0.1:11434/v1',
+      VELMO_OPENAI_MODEL: 'llama3',
+      VELMO_LOCAL_IDENTITY: '1',
+      VELMO_IDENTITY_AUDIENCE: 'velmo-prod',
+    });
+    assert.equal(options.port, 9000);
+    assert.equal(options.dataDir, '/var/velmo');
+    assert.equal(options.minClientVersion, '1.4.0');
+    assert.deepEqual(options.webOrigins, ['https://app.example', 'http://localhost:8081']);
+    assert.deepEqual(options.engine, {
+      kind: 'openai',
+      baseUrl: 'http://127.0.0.1:11434/v1',
+      model: 'llama3',
+      apiKey: undefined,
+    });
+    assert.equal(options.localIdentity, true);
+    assert.equal(options.identity?.audience, 'velmo-prod');
+  });
+
+  for (const [name, env] of [
+    ['a port that is not a number', { PORT: 'eighty' }],
+    ['an unknown engine', { VELMO_ENGINE: 'magic' }],
+    ['a minimum version that is not one', { VELMO_MIN_CLIENT_VERSION: 'latest' }],
+    ['an origin with a path', { VELMO_WEB_ORIGIN: 'https://app.example/app' }],
+  ] as const) {
+    it(`refuses ${name}`, () => {
+      assert.throws(() => ReadServerConfig(env));
+    });
+  }
+});

@@ -1,0 +1,75 @@
+import type { StartServerOptions } from './StartServer';
+
+type Env = Record<string, string | undefined>;
+
+const Given = (value: string | undefined): string | undefined => {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+};
+
+const IsOn = (value: string | undefined): boolean =>
+  ['1', 'true', 'yes', 'on'].includes(Given(value)?.toLowerCase() ?? '');
+
+export const DefaultPort = 8080;
+export const DefaultOpenAiBaseUrl = 'https://api.openai.com/v1';
+export const DefaultOpenAiModel = 'gpt-4o-mini';
+
+// The server's settings from its environment; a value that cannot be meant is an error at start
+// rather than a surprise later.
+export function ReadServerConfig(env: Env): StartServerOptions {
+  const portText = Given(env.PORT);
+  const port = portText === undefined ? DefaultPort : Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${portText}"`);
+  }
+
+  const engineName = Given(env.VELMO_ENGINE) ?? 'builtin';
+  let engine: StartServerOptions['engine'];
+  if (engineName === 'builtin') engine = { kind: 'builtin' };
+  else if (engineName === 'openai') {
+    const timeout = Given(env.VELMO_OPENAI_TIMEOUT_MS);
+    engine = {
+      kind: 'openai',
+      baseUrl: Given(env.VELMO_OPENAI_BASE_URL) ?? DefaultOpenAiBaseUrl,
+      model: Given(env.VELMO_OPENAI_MODEL) ?? DefaultOpenAiModel,
+      apiKey: Given(env.VELMO_OPENAI_API_KEY),
+      ...(timeout === undefined ? {} : { timeoutMs: Number(timeout) }),
+    };
+  } else {
+    throw new Error(`VELMO_ENGINE must be "builtin" or "openai", not "${engineName}"`);
+  }
+
+  const minClientVersion = Given(env.VELMO_MIN_CLIENT_VERSION);
+  if (minClientVersion && !/^v?\d+(\.\d+)*$/.test(minClientVersion)) {
+    throw new Error(`VELMO_MIN_CLIENT_VERSION must look like 1.4.0, not "${minClientVersion}"`);
+  }
+
+  const webOrigins = (Given(env.VELMO_WEB_ORIGIN) ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+  for (const origin of webOrigins) {
+    if (!/^https?:\/\/[^/]+$/.test(origin)) {
+      throw new Error(
+        `VELMO_WEB_ORIGIN must list origins like https://app.example, not "${origin}"`,
+      );
+    }
+  }
+
+  return {
+    port,
+    host: Given(env.VELMO_HOST) ?? '127.0.0.1',
+    dataDir: Given(env.VELMO_DATA_DIR) ?? 'data',
+    webRoot: Given(env.VELMO_WEB_ROOT),
+    publicUrl: Given(env.VELMO_PUBLIC_URL),
+    minClientVersion,
+    webOrigins,
+    engine,
+    localIdentity: IsOn(env.VELMO_LOCAL_IDENTITY),
+    identity: {
+      issuer: Given(env.VELMO_IDENTITY_ISSUER),
+      audience: Given(env.VELMO_IDENTITY_AUDIENCE),
+      jwksUrl: Given(env.VELMO_IDENTITY_JWKS_URL),
+    },
+  };
+}

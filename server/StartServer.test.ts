@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { StartTestServer, type TestServer } from './testing/TestServer';
+
+describe('StartServer', () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'velmo-web-'));
+  let t: TestServer;
+  before(async () => {
+    writeFileSync(join(webRoot, 'index.html'), '<html>velmo app</html>');
+    mkdirSync(join(webRoot, '_expo'));
+    writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+    t = await StartTestServer({ webRoot });
+  });
+  after(async () => {
+    await t.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it('serves the web build at / and its files, and the app page for its own routes', async () => {
+    for (const path of ['/', '/recipes/summary']) {
+      const page = await fetch(`${t.url}${path}`);
+      assert.equal(page.status, 200, path);
+      assert.match(await page.text(), /velmo app/, path);
+    }
+    assert.equal(await (await fetch(`${t.url}/_expo/app.js`)).text(), 'console.log(1)');
+  });
+
+  it('never answers backend paths with the app page', async () => {
+    for (const path of ['/api/user/recipes/getRecipe', '/pictures/missing.png', '/identity/x']) {
+      const reply = await fetch(`${t.url}${path}`);
+      assert.equal(reply.status, 404, path);
+      assert.doesNotMatch(await reply.text(), /velmo app/, path);
+    }
+  });
+
+  it('refuses to start on a port that is taken', async () => {
+    const port = Number(new URL(t.url).port);
+    await assert.rejects(StartTestServer({ port }), /EADDRINUSE/);
+  });
+});

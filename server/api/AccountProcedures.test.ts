@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+
+type Value<T> = { ok: true; value: T };
+type AuthValue = {
+  user: { id: string; email: string; displayName: string; savedRecipes: unknown[] };
+  accessToken: string;
+};
+
+describe('account procedures', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await StartTestServer();
+  });
+  after(() => t.close());
+
+  const identityToken = async (email: string, provider = 'google', name?: string) => {
+    const reply = await t.post('/identity/signInWithCredential', {
+      credential: { provider, email, ...(name === undefined ? {} : { name }) },
+    });
+    return (reply.body as { idToken: string }).idToken;
+  };
+  const authenticate = async (firebaseIdToken: string) =>
+    t.call('account.authenticate', {
+      firebaseIdToken,
+      language: 'en',
+      platformOs: 'android',
+      onboardingSurveyReasons: ['saveTime', 'reduceWaste'],
+    });
+
+  it('creates the user at first sign-in and finds the same user afterwards', async () => {
+    const first = (await authenticate(await identityToken('zoe@example.com', 'google', 'Zoe')))
+      .body as Value<AuthValue>;
+    assert.equal(first.ok, true);
+    assert.match(first.value.user.id, /^[0-9]{1,20}$/);
+    assert.deepEqual(
+      { ...first.value.user, id: undefined },
+      {
+        id: undefined,
+        email: 'zoe@example.com',
+        displayName: 'Zoe',
+        savedRecipes: [],
+        pantryIngredients: [],
+        preferences: null,
+      },
+    );
+    const second = (await authenticate(await identityToken('zoe@example.com')))
+      .body as Value<AuthValue>;
+    assert.equal(second.value.user.id, first.value.user.id);
+    assert.notEqual(second.value.accessToken, first.value.accessToken);
+  });
+
+  it('exports a user without a name with an empty display name', async () => {
+    const reply = (await authenticate(await identityToken('noname@example.com')))
+      .body as Value<AuthValue>;
+    assert.equal(reply.value.user.displayName, '');
+  });
+
+  it('keeps only a hash of the access token', async () => {
+    const { accessToken } = await t.signIn('hash@example.com');
+    const db = new Database(join(t.dataDir, 'velmo.sqlite'), { readonly: true });
+    try {
+      const hashes = db.prepare('SELECT token_hash FROM access_tokens').pluck().all() as string[];
+      assert.ok(hashes.every((hash) => /^[0-9a-f]{64}$/.test(hash)));
+      assert.ok(!hashes.includes(accessToken));
+    } finally {
+      db.close();
+    }
+  });
+
+  it('answers a procedure failure, not a token, for a rejected identity token', async () => {
+    const reply = await authenticate('eyJhbGciOiJIUzI1NiJ9.e30.c2ln');
+    assert.deepEqual(reply.body, { ok: false, error: { code: 'invalidIdToken' } });
+  });
+
+  it('signOut revokes the presented token and no other', async () => {
+    const email = 'two-devices@example.com';
+    const { accessToken: phone } = await t.signIn(email);
+    const { accessToken: laptop } = await t.signIn(email);
+    const out = await t.call('account.management.signOut', null, { token: phone });
+    assert.deepEqual(out.body, { ok: true, value: null });
+    assert.equal(
+      (await t.call('recipes.getRecipe', { recipeId: '1' }, { token: phone })).status,
+      401,
+    );
+    assert.equal((await t.call('account.management.signOut', null, { token: phone })).status, 401);
+    assert.equal(
+      (await t.call('recipes.getRecipe', { recipeId: '1' }, { token: laptop })).status,
+      200,
+    );
+  });
+
+  it('deleteAccount removes the user, the tokens, the recipes and the pictures', async () => {
+    const { accessToken, userId } = await t.signIn('leaving@example.com');
+    const { accessToken: other } = await t.signIn('leaving@example.com');
+    const created = await t.call('recipes.createRecipe', ValidRecipeParam, { token: accessToken });
+    assert.equal((created.body as { ok: boolean }).ok, true);
+    await t.server.picturesIdle();
+
+    const deleted = await t.call('account.management.deleteAccount', null, { token: accessToken });
+    assert.deepEqual(deleted.body, { ok: true, value: null });
+    for (const token of [accessToken, other]) {
+      assert.equal((await t.call('recipes.getRecipe', { recipeId: '1' }, { token })).status, 401);
+    }
+
+    const db = new Database(join(t.dataDir, 'velmo.sqlite'), { readonly: true });
+    try {
+      const count = (sql: string) => db.prepare(sql).pluck().get(BigInt(userId)) as number;
+      assert.equal(count('SELECT COUNT(*) FROM users WHERE id = ?'), 0);
+      assert.equal(count('SELECT COUNT(*) FROM identity_links WHERE user_id = ?'), 0);
+      assert.equal(count('SELECT COUNT(*) FROM access_tokens WHERE user_id = ?'), 0);
+      assert.equal(count('SELECT COUNT(*) FROM recipes WHERE owner_id = ?'), 0);
+      assert.equal(db.prepare('SELECT COUNT(*) FROM pictures').pluck().get(), 0);
+    } finally {
+      db.close();
+    }
+
+    // The identity account is the identity service's: signing in again makes a new app user.
+    const again = await t.signIn('leaving@example.com');
+    assert.notEqual(again.userId, userId);
+  });
+});

@@ -1,0 +1,64 @@
+import type { z } from 'zod';
+
+import { Validate } from '../../src/state/records';
+
+// A procedure's outcome; the router wraps it as `{ok: true, value}` or `{ok: false, error: {code}}`.
+export type ProcedureAnswer = { ok: true; value?: unknown } | { ok: false; code: string };
+
+export type CallContext = {
+  // Where this server is reached from, for the absolute addresses it hands out.
+  origin: string;
+};
+
+export type UserCallContext = CallContext & { userId: string; tokenHash: string };
+
+export type ProcedureOutcome = ProcedureAnswer | { invalid: string[] };
+
+export type Procedure =
+  | {
+      path: string;
+      public: true;
+      handle(ctx: CallContext, raw: unknown): Promise<ProcedureOutcome>;
+    }
+  | {
+      path: string;
+      public: false;
+      handle(ctx: UserCallContext, raw: unknown): Promise<ProcedureOutcome>;
+    };
+
+export const Fail = (code: string): ProcedureAnswer => ({ ok: false, code });
+export const Succeed = (value?: unknown): ProcedureAnswer => ({ ok: true, value });
+
+function Checked<S extends z.ZodType, C>(
+  param: S,
+  run: (ctx: C, param: z.output<S>) => Promise<ProcedureAnswer>,
+) {
+  return async (ctx: C, raw: unknown): Promise<ProcedureOutcome> => {
+    const checked = Validate(param, raw);
+    if (!checked.ok) {
+      return {
+        invalid: checked.issues.map(
+          (issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`,
+        ),
+      };
+    }
+    return run(ctx, checked.value);
+  };
+}
+
+// Reached without an access token (signing in is how one gets a token).
+export function PublicProcedure<S extends z.ZodType>(
+  path: string,
+  param: S,
+  run: (ctx: CallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
+): Procedure {
+  return { path, public: true, handle: Checked(param, run) };
+}
+
+export function UserProcedure<S extends z.ZodType>(
+  path: string,
+  param: S,
+  run: (ctx: UserCallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
+): Procedure {
+  return { path, public: false, handle: Checked(param, run) };
+}

@@ -1,0 +1,21 @@
+import type { IngredientRecognizer, RecipeEngine } from '../engine/RecipeEngine';
+import type { IdentityVerifier } from '../identity/IdentityVerifier';
+import type { PictureJobs } from '../recipes/PictureJobs';
+import type { IdGenerator } from '../recipes/SnowflakeIds';
+import type { Repository } from '../storage/Repository';
+
+export type ServerLog = (message: string, details?: Record<string, unknown>) => void;
+
+// What the procedures work with; built once per server.
+export type ServerServices = {
+  repo: Repository;
+  engine: RecipeEngine;
+  recognizer: IngredientRecognizer;
+  pictures: PictureJobs;
+  newId: IdGenerator;
+  // Absent when no identity service is configured: sign-in then fails with a code.
+  verifier: IdentityVerifier | undefined;
+  engineTimeoutMs: number;
+  now: () => number;
+  log: ServerLog;
+};

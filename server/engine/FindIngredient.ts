@@ -1,0 +1,104 @@
+import type { LanguageCode } from '../../src/state/records';
+import type { IngredientCategory, IngredientEntry } from './knowledge/IngredientEntry';
+import { NameIndex, type NameForm } from './knowledge/KnowledgeBase';
+import { AllowedEdits, EditDistance, MatchKey } from './TextTokens';
+
+export type KnownIngredient = {
+  category: IngredientCategory;
+  entry: IngredientEntry;
+  // The language whose names matched (the asked one is tried first).
+  language: LanguageCode;
+  // Whether the name was the plural form.
+  plural: boolean;
+  // False when only part of the name matched ("chicken thighs" → chicken).
+  whole: boolean;
+};
+
+// Small words around a head noun: "filet de poulet", "jar of capers".
+const LinkWords = new Set([
+  'de',
+  "d'",
+  'du',
+  'des',
+  'au',
+  'aux',
+  'a',
+  'of',
+  'with',
+  'la',
+  'le',
+  "l'",
+  'les',
+]);
+
+function Languages(language: LanguageCode): LanguageCode[] {
+  return language === 'fr' ? ['fr', 'en'] : ['en', 'fr'];
+}
+
+function Found(form: NameForm, language: LanguageCode, whole: boolean): KnownIngredient {
+  return { category: form.entry.category, entry: form.entry, language, plural: form.plural, whole };
+}
+
+// Exact name, then a plain plural the table does not list ("carrotes" is not, "avocats" is).
+function LookUpExact(key: string, language: LanguageCode): NameForm | undefined {
+  const index = NameIndex[language];
+  const direct = index.get(key);
+  if (direct) return direct;
+  for (const suffix of ['s', 'x', 'es']) {
+    if (key.endsWith(suffix) && key.length > suffix.length + 2) {
+      const form = index.get(key.slice(0, -suffix.length));
+      if (form) return { entry: form.entry, plural: true };
+    }
+  }
+  return undefined;
+}
+
+function LookUpFuzzy(key: string, language: LanguageCode): NameForm | undefined {
+  const limit = AllowedEdits(key.length);
+  if (limit === 0) return undefined;
+  let best: NameForm | undefined;
+  let bestDistance = limit + 1;
+  for (const [name, form] of NameIndex[language]) {
+    // The first letter is rarely misheard; checking it keeps the scan cheap and sane.
+    if (name[0] !== key[0]) continue;
+    const nameLimit = Math.min(limit, AllowedEdits(name.length));
+    const distance = EditDistance(key, name, nameLimit);
+    if (distance <= nameLimit && distance < bestDistance) {
+      best = form;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+function LookUpKey(
+  key: string,
+  language: LanguageCode,
+  whole: boolean,
+): KnownIngredient | undefined {
+  for (const candidate of Languages(language)) {
+    const form = LookUpExact(key, candidate) ?? LookUpFuzzy(key, candidate);
+    if (form) return Found(form, candidate, whole);
+  }
+  return undefined;
+}
+
+// Finds an ingredient in the knowledge base by any of its names, in the given language first,
+// forgiving unlisted plurals, small misspellings and missing accents. A longer name falls back
+// to its longest known part ("boneless chicken thighs" → chicken thigh).
+export function FindIngredient(name: string, language: LanguageCode): KnownIngredient | undefined {
+  const tokens = MatchKey(name).split(' ').filter(Boolean);
+  while (tokens.length > 1 && LinkWords.has(tokens[0])) tokens.shift();
+  if (tokens.length === 0) return undefined;
+  const whole = LookUpKey(tokens.join(' '), language, true);
+  if (whole) return whole;
+  for (let length = tokens.length - 1; length >= 1; length--) {
+    for (let start = 0; start + length <= tokens.length; start++) {
+      const part = tokens.slice(start, start + length);
+      if (LinkWords.has(part[0]) || LinkWords.has(part[part.length - 1])) continue;
+      const found = LookUpKey(part.join(' '), language, false);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,126 @@
+import type { LanguageCode } from '../../../src/state/records';
+import { FindIngredient } from '../FindIngredient';
+import type { FrenchGender, IngredientEntry } from '../knowledge/IngredientEntry';
+
+export type Role =
+  | 'protein'
+  | 'vegetable'
+  | 'aromatic'
+  | 'starch'
+  | 'dairy'
+  | 'cheese'
+  | 'fruit'
+  | 'acid'
+  | 'herb'
+  | 'spice'
+  | 'sauce'
+  | 'fat'
+  | 'sweet'
+  | 'nut'
+  | 'liquid'
+  | 'baking'
+  | 'other';
+
+export type ItemSource = 'main' | 'pantry' | 'extra' | 'basic';
+
+// One line of the recipe, with what the writer needs to talk about it.
+export type RecipeItem = {
+  name: string;
+  entry?: IngredientEntry;
+  role: Role;
+  source: ItemSource;
+  // Per serving, in the entry's base measure (g, ml or pieces); grams for unknown ingredients.
+  base: number;
+  // How the steps and titles refer to it.
+  spoken: string;
+  title: string;
+  plural: boolean;
+  gender: FrenchGender;
+  elides: boolean;
+};
+
+const StarchyVegetables = new Set(['potato', 'sweet potato', 'cassava', 'plantain']);
+const Acids = new Set(['lemon', 'lime', 'lemon juice', 'lime juice']);
+
+export function RoleOf(entry: IngredientEntry | undefined): Role {
+  if (!entry) return 'other';
+  if (Acids.has(entry.key)) return 'acid';
+  if (entry.key === 'butter') return 'fat';
+  if (StarchyVegetables.has(entry.key)) return 'starch';
+  if (/vinegar/.test(entry.key)) return 'acid';
+  switch (entry.category) {
+    case 'meat':
+    case 'poultry':
+    case 'fish':
+    case 'seafood':
+    case 'egg':
+    case 'plantProtein':
+    case 'legume':
+      return 'protein';
+    case 'vegetable':
+      return 'vegetable';
+    case 'aromatic':
+      return 'aromatic';
+    case 'grain':
+    case 'pasta':
+    case 'bread':
+      return 'starch';
+    case 'dairy':
+      return 'dairy';
+    case 'cheese':
+      return 'cheese';
+    case 'fruit':
+      return 'fruit';
+    case 'herb':
+      return 'herb';
+    case 'spice':
+      return 'spice';
+    case 'condiment':
+      return 'sauce';
+    case 'oil':
+      return 'fat';
+    case 'sweetener':
+      return 'sweet';
+    case 'nut':
+      return 'nut';
+    case 'liquid':
+      return 'liquid';
+    case 'baking':
+      return entry.key === 'dark chocolate' || entry.key === 'white chocolate' ? 'sweet' : 'baking';
+  }
+}
+
+const Vowel = /^[aeiouyhâàäéèêëîïôöœûùü]/i;
+
+// From the knowledge base's own names when the user's name is one of them, otherwise from the
+// name as written, guessing French gender and number from its ending.
+export function MakeItem(
+  name: string,
+  source: ItemSource,
+  language: LanguageCode,
+  entry?: IngredientEntry,
+): RecipeItem {
+  const known = entry ? undefined : FindIngredient(name, language);
+  const found = entry ?? known?.entry;
+  const ownName = !!entry || (!!known && known.whole && known.language === language);
+  const names = found?.[language];
+  // The user's own wording decides the number ("la tomate", "les lardons"); our additions
+  // follow the usual one.
+  const plural = entry ? entry.countable : (known?.plural ?? /[sx]$/.test(name));
+  const spoken = ownName && names ? (plural ? names.plural : names.singular) : name;
+  const gender: FrenchGender = found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm';
+  const elides = ownName && found ? found.fr.elides : Vowel.test(name);
+  const title = ownName && names ? (language === 'en' ? names.singular : spoken) : name;
+  return {
+    name,
+    entry: found,
+    role: RoleOf(found),
+    source,
+    base: 0,
+    spoken,
+    title,
+    plural,
+    gender,
+    elides,
+  };
+}

@@ -1,0 +1,75 @@
+import type { LanguageCode } from '../../../src/state/records';
+import type { RecipeItem } from './RecipeItem';
+
+type Words = Pick<RecipeItem, 'spoken' | 'title' | 'plural' | 'gender' | 'elides'>;
+
+// French articles and their contractions with "de" and "à".
+export function FrenchDefinite(item: Words): string {
+  if (item.plural) return `les ${item.spoken}`;
+  if (item.elides) return `l’${item.spoken}`;
+  return `${item.gender === 'f' ? 'la' : 'le'} ${item.spoken}`;
+}
+
+export function FrenchWithA(item: Words): string {
+  if (item.plural) return `aux ${item.spoken}`;
+  if (item.elides) return `à l’${item.spoken}`;
+  return `${item.gender === 'f' ? 'à la' : 'au'} ${item.spoken}`;
+}
+
+export function FrenchOf(item: Words): string {
+  return /^[aeiouyâàéèêîïôœù]/i.test(item.spoken) || (item.elides && !item.plural)
+    ? `d’${item.spoken}`
+    : `de ${item.spoken}`;
+}
+
+export function JoinList(parts: readonly string[], language: LanguageCode): string {
+  if (parts.length <= 1) return parts[0] ?? '';
+  const last = parts[parts.length - 1];
+  return `${parts.slice(0, -1).join(', ')} ${language === 'en' ? 'and' : 'et'} ${last}`;
+}
+
+export type Wording = {
+  language: LanguageCode;
+  t(en: string, fr: string): string;
+  // "the chicken, tomatoes and garlic" / "le poulet, les tomates et l’ail"
+  the(items: readonly Words[]): string;
+  // "chicken and tomatoes" / "de poulet et de tomates" (after a noun: "soupe de …")
+  of(items: readonly Words[]): string;
+  // "with chicken and tomatoes" / "au poulet et aux tomates"
+  with(items: readonly Words[]): string;
+  minutes(count: number): string;
+};
+
+export function MakeWording(language: LanguageCode): Wording {
+  const en = language === 'en';
+  return {
+    language,
+    t: (english, french) => (en ? english : french),
+    the: (items) =>
+      en
+        ? `the ${JoinList(
+            items.map((item) => item.spoken),
+            language,
+          )}`
+        : JoinList(items.map(FrenchDefinite), language),
+    of: (items) =>
+      en
+        ? JoinList(
+            items.map((item) => item.title),
+            language,
+          )
+        : JoinList(items.map(FrenchOf), language),
+    with: (items) =>
+      en
+        ? `with ${JoinList(
+            items.map((item) => item.spoken),
+            language,
+          )}`
+        : JoinList(items.map(FrenchWithA), language),
+    minutes: (count) => `${count} minute${count === 1 ? '' : 's'}`,
+  };
+}
+
+export function Capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

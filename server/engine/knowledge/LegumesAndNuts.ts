@@ -1,0 +1,68 @@
+import { Rows } from './IngredientEntry';
+
+// Legumes count as starchy: a ketogenic plan leaves them out.
+export const LegumesAndNuts = [
+  ...Rows('legume', [
+    ['lentil|lentils', 'f lentille|lentilles', 'A', 70, 352, 'w'],
+    ['red lentil|red lentils', 'f lentille corail|lentilles corail', 'A', 70, 358, 'w'],
+    ['chickpea|chickpeas', 'm pois chiche|pois chiches', 'A', 120, 164, 'w'],
+    [
+      'kidney bean|kidney beans;red bean|red beans',
+      'm! haricot rouge|haricots rouges',
+      'A',
+      120,
+      127,
+      'w',
+    ],
+    ['black bean|black beans', 'm! haricot noir|haricots noirs', 'A', 120, 132, 'w'],
+    [
+      'white bean|white beans;cannellini bean|cannellini beans',
+      'm! haricot blanc|haricots blancs;lingot|lingots',
+      'A',
+      120,
+      139,
+      'w',
+    ],
+    ['bean|beans', 'm! haricot|haricots', 'A', 120, 130, 'w'],
+    ['broad bean|broad beans;fava bean|fava beans', 'f fève|fèves', 'A', 100, 88, 'w'],
+    ['split pea|split peas', 'm pois cassé|pois cassés', 'A', 70, 341, 'w'],
+    ['edamame', 'm edamame|edamames', '', 80, 121, 'w'],
+  ]),
+  ...Rows('plantProtein', [
+    ['tofu', 'm tofu', '', 125, 76, 'w'],
+    ['smoked tofu', 'm tofu fumé', '', 100, 150, 'w'],
+    ['tempeh', 'm tempeh', '', 100, 192, 'w'],
+    ['seitan', 'm seitan', 'GC', 100, 370, 'w'],
+  ]),
+  ...Rows('nut', [
+    ['almond|almonds', 'f amande|amandes', '', 20, 579, 'w'],
+    ['walnut|walnuts', 'f noix', '', 20, 654, 'w'],
+    ['hazelnut|hazelnuts', 'f noisette|noisettes', '', 20, 628, 'w'],
+    ['cashew|cashews;cashew nut|cashew nuts', 'f noix de cajou', '', 20, 553, 'w'],
+    ['peanut|peanuts', 'f cacahuète|cacahuètes;arachide|arachides', '', 20, 567, 'w'],
+    ['pistachio|pistachios', 'f pistache|pistaches', '', 15, 560, 'w'],
+    ['pine nut|pine nuts', 'm pignon de pin|pignons de pin;pignon|pignons', '', 10, 673, 'w'],
+    ['pecan|pecans', 'f noix de pécan', '', 20, 691, 'w'],
+    [
+      'sesame seed|sesame seeds;sesame',
+      'f graine de sésame|graines de sésame;sésame',
+      '',
+      5,
+      573,
+      's3',
+    ],
+    [
+      'sunflower seed|sunflower seeds',
+      'f graine de tournesol|graines de tournesol',
+      '',
+      10,
+      584,
+      'w',
+    ],
+    ['pumpkin seed|pumpkin seeds', 'f graine de courge|graines de courge', '', 10, 559, 'w'],
+    ['chia seed|chia seeds', 'f graine de chia|graines de chia', '', 10, 486, 's4'],
+    ['flaxseed|flaxseeds;linseed', 'f graine de lin|graines de lin', '', 10, 534, 's3'],
+    ['peanut butter', 'm beurre de cacahuète', '', 15, 588, 's5'],
+    ['tahini', 'm tahini;crème de sésame', '', 15, 595, 's5'],
+  ]),
+];

@@ -1,0 +1,42 @@
+import { Rows } from './IngredientEntry';
+
+export const Seafood = [
+  ...Rows('fish', [
+    ['salmon', 'm saumon|saumons', 'F', 150, 208, 'w'],
+    ['smoked salmon', 'm saumon fumé', 'F', 50, 117, 'w'],
+    ['tuna', 'm thon|thons', 'F', 130, 132, 'w'],
+    ['canned tuna', 'm thon en boîte', 'F', 80, 116, 'w'],
+    ['cod', 'm cabillaud|cabillauds;morue', 'F', 150, 82, 'w'],
+    ['hake', 'm merlu|merlus', 'F', 150, 90, 'w'],
+    ['haddock', 'm églefin|églefins;haddock', 'F', 150, 90, 'w'],
+    ['trout', 'f truite|truites', 'F', 150, 148, 'w'],
+    ['sea bass', 'm bar|bars;loup de mer', 'F', 150, 97, 'w'],
+    ['sea bream', 'f dorade|dorades;daurade|daurades', 'F', 150, 96, 'w'],
+    ['mackerel', 'm maquereau|maquereaux', 'F', 130, 205, 'w'],
+    ['sardine|sardines', 'f sardine|sardines', 'F', 100, 208, 'w'],
+    ['anchovy|anchovies', 'm anchois', 'F', 10, 210, 'w'],
+    ['herring', 'm! hareng|harengs', 'F', 120, 158, 'w'],
+    ['sole', 'f sole|soles', 'F', 150, 86, 'w'],
+    ['monkfish', 'f lotte|lottes', 'F', 150, 76, 'w'],
+    ['pollock', 'm lieu|lieus', 'F', 150, 92, 'w'],
+    ['tilapia', 'm tilapia|tilapias', 'F', 150, 96, 'w'],
+  ]),
+  ...Rows('seafood', [
+    ['shrimp|shrimps;prawn|prawns', 'f crevette|crevettes', 'F', 120, 99, 'w'],
+    ['mussel|mussels', 'f moule|moules', 'F', 250, 86, 'w'],
+    ['clam|clams', 'f palourde|palourdes', 'F', 200, 86, 'w'],
+    [
+      'scallop|scallops',
+      'f noix de Saint-Jacques;coquille Saint-Jacques|coquilles Saint-Jacques',
+      'F',
+      120,
+      111,
+      'w',
+    ],
+    ['squid', 'm calamar|calamars;encornet|encornets', 'F', 130, 92, 'w'],
+    ['octopus', 'm poulpe|poulpes', 'F', 150, 82, 'w'],
+    ['crab', 'm crabe|crabes', 'F', 100, 97, 'w'],
+    ['lobster|lobsters', 'm! homard|homards', 'F', 150, 89, 'w'],
+    ['oyster|oysters', 'f huître|huîtres', 'F', 6, 68, 'p15'],
+  ]),
+];

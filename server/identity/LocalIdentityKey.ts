@@ -1,0 +1,51 @@
+import {
+  calculateJwkThumbprint,
+  exportJWK,
+  generateKeyPair,
+  importJWK,
+  type CryptoKey,
+  type JWK,
+} from 'jose';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const LocalIdentityKeyFile = 'local-identity-key.json';
+
+export type LocalIdentityKey = {
+  kid: string;
+  privateKey: CryptoKey;
+  // The public half as published in the key set.
+  publicJwk: JWK;
+};
+
+async function FromJwk(jwk: JWK): Promise<LocalIdentityKey> {
+  const publicJwk: JWK = { kty: jwk.kty, n: jwk.n, e: jwk.e };
+  const kid = jwk.kid ?? (await calculateJwkThumbprint(publicJwk));
+  const privateKey = (await importJWK({ ...jwk, alg: 'RS256' }, 'RS256')) as CryptoKey;
+  return { kid, privateKey, publicJwk: { ...publicJwk, kid, alg: 'RS256', use: 'sig' } };
+}
+
+// The signing key of the local identity service: made at first start and kept in the data
+// folder, so tokens and the published key set survive a restart.
+export async function LoadOrCreateLocalIdentityKey(dataDir: string): Promise<LocalIdentityKey> {
+  const file = join(dataDir, LocalIdentityKeyFile);
+  try {
+    return await FromJwk(JSON.parse(readFileSync(file, 'utf8')) as JWK);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  const { privateKey } = await generateKeyPair('RS256', { modulusLength: 2048, extractable: true });
+  const jwk = await exportJWK(privateKey);
+  const { n, e, kty } = jwk;
+  jwk.kid = await calculateJwkThumbprint({ n, e, kty });
+  try {
+    writeFileSync(file, JSON.stringify(jwk), { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    // Another process made it first: use theirs so both sign with the same key.
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') {
+      return FromJwk(JSON.parse(readFileSync(file, 'utf8')) as JWK);
+    }
+    throw error;
+  }
+  return FromJwk(jwk);
+}

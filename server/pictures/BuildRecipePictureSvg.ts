@@ -1,0 +1,113 @@
+import { DetectDishKind, type DishKind } from './DishKind';
+import { DrawCutlery, DrawNapkin, DrawScatter } from './DrawTableProps';
+import { DrawTableSurface } from './DrawTableSurface';
+import { FillCake, FillGratin, FillPizza, FillTart } from './FillBake';
+import { FillBowlDish } from './FillBowlDish';
+import { FillGrainBowl, FillRice } from './FillGrains';
+import { FillPasta } from './FillPasta';
+import { FillOmelette, FillPlate } from './FillPlate';
+import { FillSalad } from './FillSalad';
+import type { PictureContext } from './PictureContext';
+import type { RecipePictureInput } from './RecipePicture';
+import { CreateSeededRandom } from './SeededRandom';
+import { SortIngredients } from './SortIngredients';
+import { SvgCanvas } from './SvgCanvas';
+
+export const PictureSize = 1024;
+
+const CookedKinds = new Set<DishKind>(['soup', 'curry', 'stew', 'pasta', 'rice', 'gratin', 'bowl']);
+
+const LightCeramics = ['#f7f5f0', '#f1eadc', '#e4e1da', '#cdd6c5', '#c3cfd9'];
+const DarkCeramics = ['#3b3b3d', '#4a5560'];
+const BakingDishes = ['#c8402f', '#f4f1ea', '#3f6f8f', '#e9dcc0'];
+
+function SharedDefs(canvas: SvgCanvas): Omit<PictureContext, 'canvas' | 'random' | 'centre'> {
+  const volume = canvas.id('volume');
+  const gloss = canvas.id('gloss');
+  const soft = canvas.id('soft');
+  const contact = canvas.id('contact');
+  canvas.def(
+    `<radialGradient id="${volume}" cx="0.42" cy="0.4" r="0.62">` +
+      `<stop offset="0" stop-color="#ffffff" stop-opacity="0.16"/>` +
+      `<stop offset="0.55" stop-color="#ffffff" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.3"/></radialGradient>` +
+      `<radialGradient id="${gloss}" cx="0.3" cy="0.3" r="0.3">` +
+      `<stop offset="0" stop-color="#ffffff" stop-opacity="0.5"/>` +
+      `<stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient>` +
+      `<radialGradient id="${soft}"><stop offset="0.8" stop-color="#1a0e06"/>` +
+      `<stop offset="0.9" stop-color="#1a0e06" stop-opacity="0.45"/>` +
+      `<stop offset="1" stop-color="#1a0e06" stop-opacity="0"/></radialGradient>` +
+      `<radialGradient id="${contact}"><stop offset="0" stop-color="#1a0e06" stop-opacity="0.38"/>` +
+      `<stop offset="0.6" stop-color="#1a0e06" stop-opacity="0.2"/>` +
+      `<stop offset="1" stop-color="#1a0e06" stop-opacity="0"/></radialGradient>`,
+  );
+  return {
+    volume: `url(#${volume})`,
+    gloss: `url(#${gloss})`,
+    soft: `url(#${soft})`,
+    contact: `url(#${contact})`,
+  };
+}
+
+// The recipe's picture as SVG. No recipe text is ever written into it: only shapes and
+// colours chosen from our own tables, so nothing in a title or a name can reach the markup.
+export function BuildRecipePictureSvg(input: RecipePictureInput): string {
+  const canvas = new SvgCanvas(PictureSize, PictureSize);
+  const random = CreateSeededRandom(input.seed);
+  const context: PictureContext = {
+    canvas,
+    random,
+    ...SharedDefs(canvas),
+    centre: { x: 480 + random.range(-16, 16), y: 512 + random.range(-16, 16) },
+  };
+  const texts = [input.title, ...input.tags, input.visualDescription];
+  const kind = DetectDishKind(texts);
+  const allText = texts.join(' ').toLowerCase();
+  const dish = SortIngredients(input, CookedKinds.has(kind));
+
+  const surface = DrawTableSurface(context);
+  DrawNapkin(context, surface);
+  const ceramic = random.pick(surface.dark ? LightCeramics : [...LightCeramics, ...DarkCeramics]);
+  const speckled = random.chance(0.35);
+  switch (kind) {
+    case 'soup':
+    case 'curry':
+    case 'stew':
+      FillBowlDish(context, dish, kind, ceramic, speckled);
+      break;
+    case 'salad':
+      FillSalad(context, dish, ceramic, speckled);
+      break;
+    case 'pasta':
+      FillPasta(context, dish, ceramic, speckled);
+      break;
+    case 'rice':
+      FillRice(context, dish, allText, ceramic, speckled);
+      break;
+    case 'bowl':
+      FillGrainBowl(context, dish, allText, ceramic, speckled);
+      break;
+    case 'pizza':
+      FillPizza(context, dish);
+      break;
+    case 'tart':
+      FillTart(context, dish, ceramic);
+      break;
+    case 'cake':
+      FillCake(context, dish, ceramic);
+      break;
+    case 'gratin':
+      FillGratin(context, dish, random.pick(BakingDishes));
+      break;
+    case 'omelette':
+      FillOmelette(context, dish, ceramic, speckled);
+      break;
+    case 'grill':
+    case 'plate':
+      FillPlate(context, dish, kind === 'grill', ceramic, speckled);
+      break;
+  }
+  DrawCutlery(context, kind);
+  DrawScatter(context, [...dish.herbs, ...dish.spices].slice(0, 3));
+  return canvas.toString();
+}

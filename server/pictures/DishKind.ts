@@ -1,0 +1,59 @@
+import { NormaliseFoodText } from './LookUpIngredient';
+
+export type DishKind =
+  | 'soup'
+  | 'curry'
+  | 'stew'
+  | 'salad'
+  | 'pasta'
+  | 'rice'
+  | 'bowl'
+  | 'pizza'
+  | 'tart'
+  | 'cake'
+  | 'gratin'
+  | 'omelette'
+  | 'grill'
+  | 'plate';
+
+// In priority order: "curry soup" is a soup, "rice salad" a salad, "pasta bake" a gratin.
+const KindWords: readonly [DishKind, string][] = [
+  ['soup', 'soup|soupe|veloute|potage|broth|chowder|bisque|gazpacho|ramen|pho|minestrone|consomme'],
+  ['curry', 'curry|curries|dal|dahl|dhal|korma|masala|tikka|vindaloo|rendang'],
+  [
+    'stew',
+    'stew|ragout|mijote|chili con carne|chilli con carne|tajine|tagine|goulash|daube|bourguignon|blanquette|navarin|cassoulet|casserole|pot au feu',
+  ],
+  ['cake', 'cake|gateau|cheesecake|brownie|sponge|genoise|fondant|clafoutis|cupcake|muffin'],
+  ['pizza', 'pizza|flatbread|focaccia|pissaladiere'],
+  ['tart', 'tart|tarte|quiche|pie|tourte|galette|tatin|flan'],
+  ['gratin', 'gratin|crumble|bake|lasagne|lasagna|moussaka|parmentier|hachis|cobbler'],
+  ['salad', 'salad|salade|slaw|taboule|tabbouleh|ceviche|carpaccio'],
+  [
+    'pasta',
+    'pasta|pates|spaghetti|tagliatelle|linguine|fettuccine|penne|fusilli|macaroni|noodle|nouille|carbonara|bolognese|ravioli|gnocchi|pad thai|lo mein',
+  ],
+  ['bowl', 'bowl|bol|poke|buddha|bibimbap|donburi'],
+  ['rice', 'rice|riz|risotto|paella|pilaf|pilau|biryani|jambalaya|fried rice'],
+  ['omelette', 'omelette|omelet|frittata|tortilla espanola|scrambled|brouilles'],
+  [
+    'grill',
+    'grill|grille|grilled|barbecue|bbq|skewer|brochette|kebab|roast|roasted|roti|rotie|plancha|seared|snacke',
+  ],
+];
+
+// Whole words with their plurals, so "pieces" is no pie and "bolognese" no bowl.
+const KindPatterns = KindWords.map(
+  ([kind, list]) => [kind, new RegExp(`(?:^| )(?:${list})(?:s|es|x)?(?= |$)`)] as const,
+);
+
+export function DetectDishKind(texts: readonly string[]): DishKind {
+  // The title says most about the dish, then the tags, then the description.
+  for (const text of texts) {
+    const words = NormaliseFoodText(text);
+    for (const [kind, pattern] of KindPatterns) {
+      if (pattern.test(words)) return kind;
+    }
+  }
+  return 'plate';
+}

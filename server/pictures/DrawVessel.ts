@@ -1,0 +1,137 @@
+import { Colour } from './Colour';
+import type { PictureContext } from './PictureContext';
+import { SoftShadow } from './Shadows';
+import { N } from './SvgCanvas';
+
+// The disc inside a vessel where food may go.
+export type FoodArea = { x: number; y: number; r: number; stretch?: number };
+
+function Gradient(context: PictureContext, light: string, dark: string): string {
+  const id = context.canvas.id('glaze');
+  context.canvas.def(
+    `<linearGradient id="${id}" x1="0.15" y1="0.1" x2="0.85" y2="0.9">` +
+      `<stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>`,
+  );
+  return `url(#${id})`;
+}
+
+function CastShadow(context: PictureContext, r: number, lift: number): string {
+  const { x, y } = context.centre;
+  return (
+    SoftShadow(context, x + lift * 0.6, y + lift, r * 1.06, 0.3) +
+    SoftShadow(context, x + 3, y + 5, r * 1.03, 0.25)
+  );
+}
+
+function Speckles(context: PictureContext, colour: string, inner: number, outer: number): string {
+  const { x, y } = context.centre;
+  let markup = '';
+  for (let index = 0; index < 90; index++) {
+    const angle = context.random.range(0, Math.PI * 2);
+    const distance = context.random.range(inner, outer);
+    markup += `<circle cx="${N(x + Math.cos(angle) * distance)}" cy="${N(y + Math.sin(angle) * distance)}" r="${N(context.random.range(0.8, 2))}" fill="${Colour.darken(colour, 0.45)}" opacity="0.35"/>`;
+  }
+  return markup;
+}
+
+export function DrawPlate(
+  context: PictureContext,
+  r: number,
+  colour: string,
+  speckled: boolean,
+): FoodArea {
+  const { canvas, centre } = context;
+  const { x, y } = centre;
+  const well = r * 0.74;
+  const slope = canvas.id('slope');
+  canvas.def(
+    `<linearGradient id="${slope}" x1="0.2" y1="0.15" x2="0.8" y2="0.85">` +
+      `<stop offset="0" stop-color="${Colour.shade(colour, 0.16)}"/>` +
+      `<stop offset="0.5" stop-color="${colour}" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="#ffffff" stop-opacity="0.7"/></linearGradient>`,
+  );
+  canvas.add(
+    CastShadow(context, r, 22) +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r)}" fill="${Gradient(context, Colour.lighten(colour, 0.25), Colour.shade(colour, 0.1))}"/>` +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r - 1)}" fill="none" stroke="${Colour.shade(colour, 0.25)}" stroke-width="2" opacity="0.5"/>` +
+      (speckled ? Speckles(context, colour, well + 6, r - 4) : '') +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(well + r * 0.03)}" fill="none" stroke="url(#${slope})" stroke-width="${N(r * 0.06)}"/>` +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(well)}" fill="${Gradient(context, colour, Colour.lighten(colour, 0.12))}"/>` +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(well)}" fill="none" stroke="${Colour.shade(colour, 0.2)}" stroke-width="1.5" opacity="0.35"/>` +
+      (speckled ? Speckles(context, colour, 0, well - 4) : '') +
+      // A soft sheen on the rim, towards the light.
+      `<path d="M${N(x - r * 0.9)} ${N(y - r * 0.2)}A${N(r * 0.92)} ${N(r * 0.92)} 0 0 1 ${N(x - r * 0.2)} ${N(y - r * 0.9)}" stroke="#ffffff" stroke-width="${N(r * 0.05)}" fill="none" opacity="0.35" stroke-linecap="round"/>`,
+  );
+  return { x, y, r: well };
+}
+
+// A deep bowl seen from above: rim, inner wall in shade on the lit side, then the contents.
+export function DrawBowl(
+  context: PictureContext,
+  r: number,
+  colour: string,
+  speckled: boolean,
+): FoodArea {
+  const { canvas, centre } = context;
+  const { x, y } = centre;
+  const wall = canvas.id('wall');
+  canvas.def(
+    `<linearGradient id="${wall}" x1="0.15" y1="0.1" x2="0.85" y2="0.9">` +
+      `<stop offset="0" stop-color="${Colour.shade(colour, 0.32)}"/>` +
+      `<stop offset="0.6" stop-color="${Colour.shade(colour, 0.08)}"/>` +
+      `<stop offset="1" stop-color="${Colour.lighten(colour, 0.3)}"/></linearGradient>`,
+  );
+  canvas.add(
+    CastShadow(context, r, 34) +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r)}" fill="${Gradient(context, Colour.lighten(colour, 0.2), Colour.shade(colour, 0.15))}"/>` +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.955)}" fill="none" stroke="#ffffff" stroke-width="${N(r * 0.02)}" opacity="0.35"/>` +
+      (speckled ? Speckles(context, colour, r * 0.92, r - 3) : '') +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.92)}" fill="url(#${wall})"/>`,
+  );
+  return { x, y, r: r * 0.82 };
+}
+
+// The shadow the rim casts on the contents, on the side towards the light.
+export function DrawRimShade(context: PictureContext, area: FoodArea): void {
+  const id = context.canvas.id('rimshade');
+  context.canvas.def(
+    `<radialGradient id="${id}" cx="0.56" cy="0.58" r="0.56">` +
+      `<stop offset="0.82" stop-color="#1a0e06" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.38"/></radialGradient>`,
+  );
+  context.canvas.add(
+    `<circle cx="${N(area.x)}" cy="${N(area.y)}" r="${N(area.r)}" fill="url(#${id})"/>`,
+  );
+}
+
+// A round wooden board for pizza and tarts.
+export function DrawBoard(context: PictureContext, r: number): FoodArea {
+  const { canvas, centre, random } = context;
+  const { x, y } = centre;
+  const wood = random.pick(['#d6a874', '#c4915e', '#e0bb8a']);
+  let rings = '';
+  for (let index = 1; index < 9; index++) {
+    rings += `<circle cx="${N(x + random.range(-4, 4))}" cy="${N(y + random.range(-4, 4))}" r="${N((r * index) / 9)}" fill="none" stroke="${Colour.shade(wood, 0.3)}" stroke-width="${N(random.range(0.8, 2))}" opacity="0.18"/>`;
+  }
+  canvas.add(
+    CastShadow(context, r, 18) +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r)}" fill="${Gradient(context, Colour.lighten(wood, 0.15), Colour.shade(wood, 0.15))}"/>` +
+      rings +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r - 3)}" fill="none" stroke="${Colour.shade(wood, 0.35)}" stroke-width="5" opacity="0.35"/>`,
+  );
+  return { x, y, r: r * 0.92 };
+}
+
+// An oval ceramic baking dish with handles, for gratins and crumbles.
+export function DrawBakingDish(context: PictureContext, colour: string): FoodArea {
+  const { canvas, centre } = context;
+  const { x, y } = centre;
+  const [rx, ry] = [370, 300];
+  canvas.add(
+    SoftShadow(context, x + 16, y + 26, ry * 1.08, 0.32, (rx + 30) / ry) +
+      `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${rx + 42}" ry="${ry * 0.3}" fill="${Colour.shade(colour, 0.1)}"/>` +
+      `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${rx}" ry="${ry}" fill="${Gradient(context, Colour.lighten(colour, 0.2), Colour.shade(colour, 0.2))}"/>` +
+      `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${rx - 26}" ry="${ry - 26}" fill="${Gradient(context, Colour.shade(colour, 0.3), Colour.lighten(colour, 0.15))}"/>`,
+  );
+  return { x, y, r: ry - 40, stretch: (rx - 40) / (ry - 40) };
+}

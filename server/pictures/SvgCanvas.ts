@@ -1,0 +1,38 @@
+// Rounds coordinates so the SVG stays small and identical across runs.
+export function N(value: number): string {
+  const rounded = Math.round(value * 100) / 100;
+  return Object.is(rounded, -0) ? '0' : String(rounded);
+}
+
+// Collects definitions and drawing in paint order; every id is generated here.
+export class SvgCanvas {
+  private readonly defs: string[] = [];
+  private readonly body: string[] = [];
+  private counter = 0;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  id(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}${this.counter}`;
+  }
+
+  def(markup: string): void {
+    this.defs.push(markup);
+  }
+
+  add(markup: string): void {
+    this.body.push(markup);
+  }
+
+  toString(): string {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+      `width="${this.width}" height="${this.height}" viewBox="0 0 ${this.width} ${this.height}">` +
+      `<defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`
+    );
+  }
+}

@@ -1,0 +1,3 @@
+export { BuildRecipePictureSvg } from './BuildRecipePictureSvg';
+export type { RecipePictureInput, RenderRecipePicture } from './RecipePicture';
+export { RenderRecipePictureBuiltin } from './RenderRecipePictureBuiltin';

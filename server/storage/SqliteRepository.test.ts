@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { OpenSqliteRepository } from './SqliteRepository';
+import { SqliteMigrations } from './SqliteMigrations';
+
+describe('SQLite repository', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velmo-repo-'));
+  const file = join(dir, 'velmo.sqlite');
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  const newUser = {
+    email: null,
+    displayName: null,
+    language: 'fr',
+    surveyReasons: ['getInspired'],
+    createdAt: 1,
+  };
+  // Above 2^53, where a JS number would change the id.
+  const bigId = '9007199254740993123';
+
+  it('migrates a new file in WAL mode and keeps data and schema version across reopening', async () => {
+    const repo = OpenSqliteRepository(file);
+    const { created } = await repo.findOrCreateUser({ issuer: 'i', subject: 's' }, bigId, newUser);
+    assert.equal(created, true);
+    await repo.close();
+
+    const reopened = OpenSqliteRepository(file);
+    const again = await reopened.findOrCreateUser({ issuer: 'i', subject: 's' }, '1', newUser);
+    assert.deepEqual(again, { user: { ...newUser, id: bigId }, created: false });
+    await reopened.close();
+
+    const db = new Database(file, { readonly: true });
+    assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
+    assert.equal(db.pragma('user_version', { simple: true }), SqliteMigrations.length);
+    db.close();
+  });
+
+  it('refuses a database written by a newer server', () => {
+    const newer = join(dir, 'newer.sqlite');
+    const db = new Database(newer);
+    db.pragma(`user_version = ${SqliteMigrations.length + 1}`);
+    db.close();
+    assert.throws(() => OpenSqliteRepository(newer), /newer than this server/);
+  });
+});

@@ -1,0 +1,76 @@
+import { Config, type AppConfig } from '../app/Config';
+import { Dev } from '../services/Dev';
+import { DebugBackendConnection } from './DebugBackendConnection';
+import { StartLocalServer, type LocalServer } from './testing/LocalServer';
+import { UseNodeFetch } from './testing/NodeFetch';
+
+jest.mock('../app/Config', () => ({
+  Config: { debug: true, backendMainUrl: '', version: '1.0.0' },
+}));
+
+const config = Config as { -readonly [K in keyof AppConfig]: AppConfig[K] };
+let server: LocalServer;
+let restoreFetch: () => void;
+
+beforeAll(async () => {
+  restoreFetch = UseNodeFetch();
+  server = await StartLocalServer();
+});
+afterAll(async () => {
+  await server.close();
+  restoreFetch();
+});
+beforeEach(() => {
+  Dev.clear();
+  server.received.length = 0;
+  config.debug = true;
+  config.backendMainUrl = server.origin;
+});
+
+const logged = () =>
+  Dev.getState().messages.map(({ type, message, details }) => [type, message, details]);
+
+it('sends nothing with the debug flag off', async () => {
+  config.debug = false;
+  await DebugBackendConnection();
+  expect(server.received).toHaveLength(0);
+  expect(logged()).toEqual([]);
+});
+
+it.each([
+  [
+    503,
+    '   busy \n',
+    {
+      ok: false,
+      status: 503,
+      text: 'busy',
+      fix: 'make sure the firewall and private network are configured correctly',
+    },
+  ],
+  [200, '', { ok: true, status: 200, text: '[NO_TEXT]' }],
+  [204, '', { ok: true, status: 204, text: '[NO_TEXT]' }],
+])('logs status %i with the trimmed text', async (status, body, details) => {
+  server.setHandler((_, response) => {
+    response.writeHead(status);
+    response.end(body);
+  });
+  await DebugBackendConnection();
+  expect(server.received.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+    ['GET', '/status', undefined],
+  ]);
+  expect(logged()).toEqual([['debugLine', 'backend server status', details]]);
+});
+
+it('logs the base address when the backend cannot be reached', async () => {
+  const closed = await StartLocalServer();
+  await closed.close();
+  config.backendMainUrl = closed.origin;
+  const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(DebugBackendConnection()).resolves.toBeUndefined();
+  expect(printed).toHaveBeenCalledTimes(1);
+  printed.mockRestore();
+  expect(logged()).toEqual([
+    ['debugLine', 'backend server unreachable', { server: closed.origin, message: 'fetch failed' }],
+  ]);
+});

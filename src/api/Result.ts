@@ -1,0 +1,26 @@
+export type ErrorType =
+  | 'badRequest'
+  | 'permissionDenied'
+  | 'upgradeRequired'
+  | 'networkTimeout'
+  | 'serverError'
+  | 'generalError'
+  | 'aborted';
+
+// Produced by the client when the exchange itself failed.
+export type TransportFailure = { fatal: true; type: ErrorType };
+
+// Reported by the backend inside a well-formed answer; callers read only `code`. It has no
+// `fatal` member, which is how the two kinds are told apart.
+export type ProcedureFailure = { fatal?: undefined; code?: string; [member: string]: unknown };
+
+export type Failure = TransportFailure | ProcedureFailure;
+
+export type Success<T> = { ok: true; value: T };
+export type FailureResult = { ok: false; error: Failure };
+
+export type Result<T = unknown> = Success<T> | FailureResult;
+
+export function IsTransportFailure(error: Failure): error is TransportFailure {
+  return error.fatal === true;
+}

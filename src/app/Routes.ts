@@ -1,0 +1,62 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CuisineEntry } from '../state/catalogues/CuisineList';
+import type { RecipeExport, RecipeRefinementParam, RecipeSummaryExport } from '../state/records';
+
+// What "Create my recipe" hands to the loader; the request is built from it there.
+export type RecipeCreationParam = {
+  guests: number;
+  duration: 'fast' | 'best';
+  cuisine: CuisineEntry | null;
+  ingredients: string[];
+  allowOtherIngredients: boolean;
+};
+
+export type RecipeCreationLoaderParams =
+  | { type: 'creation'; creationParam: RecipeCreationParam }
+  | { type: 'refinement'; refinementParam: RecipeRefinementParam };
+
+export type StarterStackParamList = {
+  starter_intro: undefined;
+  starter_auth: undefined;
+};
+
+export type SettingsStackParamList = {
+  settings_index: undefined;
+  settings_account: undefined;
+  settings_account_more: undefined;
+  settings_account_name: { fieldName: 'name' };
+  settings_preferences: undefined;
+  settings_notifications: undefined;
+  settings_development: undefined;
+  settings_development_messages: undefined;
+  settings_contact: undefined;
+  settings_about: undefined;
+};
+
+export type RootStackParamList = {
+  starter: NavigatorScreenParams<StarterStackParamList> | undefined;
+  home: undefined;
+  saved_recipes: undefined;
+  recipe_summary: { recipeSummary: RecipeSummaryExport };
+  recipe_instructions: { recipe: RecipeExport };
+  recipe_creation_loader: RecipeCreationLoaderParams;
+  recipe_creation_settings: { ingredients: string[] };
+  recipe_creation_ingredients: undefined;
+  pantry: undefined;
+  pantry_manual: undefined;
+  settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type MainRouteName = Exclude<RootRouteName, 'starter'>;
+export type StarterRouteName = keyof StarterStackParamList;
+export type SettingsRouteName = keyof SettingsStackParamList;
+
+// Lets `useNavigation()` and `navigation.navigate` check route names and parameters everywhere.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,110 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { StartLocalServer, type LocalServer } from '../api/testing/LocalServer';
+import { UseNodeFetch } from '../api/testing/NodeFetch';
+import { Dev } from '../services/Dev';
+import { UseStore } from '../state/UseStore';
+import { UseVolatileStore } from '../state/UseVolatileStore';
+import { Config, type AppConfig } from './Config';
+import { BuildMainBackend, UseBackend } from './UseBackend';
+
+jest.mock('./Config', () => ({
+  Config: { debug: false, backendMainUrl: '', version: '2.0.0' },
+}));
+
+const config = Config as { -readonly [K in keyof AppConfig]: AppConfig[K] };
+let server: LocalServer;
+let restoreFetch: () => void;
+
+beforeAll(async () => {
+  restoreFetch = UseNodeFetch();
+  server = await StartLocalServer();
+});
+afterAll(async () => {
+  await server.close();
+  restoreFetch();
+});
+beforeEach(() => {
+  Dev.clear();
+  server.received.length = 0;
+  config.debug = false;
+  config.backendMainUrl = server.origin;
+  UseVolatileStore.setState({ accessRevoked: undefined, upgradeAvailable: undefined });
+  UseStore.setState({ user: null });
+});
+
+const SignedIn = (accessToken: string) =>
+  UseStore.setState({
+    user: { id: '42', name: 'Ada', email: 'ada@example.com', firebaseId: 'fb-1', accessToken },
+  });
+
+const answer = (status: number, body = '{"ok":true}') =>
+  server.setHandler((_, response) => {
+    response.writeHead(status, { 'content-type': 'application/json' });
+    response.end(body);
+  });
+
+const logged = () => Dev.getState().messages.map(({ type, message }) => [type, message]);
+
+it('sends the version always and the bearer token only while signed in', async () => {
+  answer(200);
+  const invoke = BuildMainBackend();
+  SignedIn('token-1');
+  await invoke(['recipes', 'getRecipe'], { recipeId: '1' });
+  UseStore.setState({ user: null });
+  await invoke(['account', 'authenticate'], {});
+
+  const [signedIn, signedOut] = server.received;
+  expect(signedIn.url).toBe('/api/user/recipes/getRecipe');
+  expect(signedIn.headers['x-client-version']).toBe('2.0.0');
+  expect(signedIn.headers.authorization).toBe('bearer token-1');
+  expect(signedOut.headers['x-client-version']).toBe('2.0.0');
+  expect(signedOut.headers).not.toHaveProperty('authorization');
+});
+
+it('raises the upgrade notice on upgradeRequired and hands the failure on unchanged', async () => {
+  answer(426);
+  const result = await BuildMainBackend()(['recipes', 'createRecipe'], {});
+  expect(result).toEqual({ ok: false, error: { fatal: true, type: 'upgradeRequired' } });
+  expect(UseVolatileStore.getState().upgradeAvailable).toEqual({ required: true });
+  expect(UseVolatileStore.getState().accessRevoked).toBeUndefined();
+  expect(logged()).toEqual([
+    ['warn', 'API Error'],
+    ['info', 'API: Upgrade Required'],
+  ]);
+});
+
+it('only logs and raises the revoked flag on permissionDenied, with no secret in the log', async () => {
+  answer(401);
+  SignedIn('token-secret');
+  await BuildMainBackend()(['account', 'authenticate'], { firebaseIdToken: 'id-secret' });
+  expect(UseVolatileStore.getState().accessRevoked).toBe(true);
+  expect(UseVolatileStore.getState().upgradeAvailable).toBeUndefined();
+  expect(logged()).toEqual([
+    ['warn', 'API Error'],
+    ['warn', 'API: Permission Denied'],
+  ]);
+  const log = JSON.stringify(Dev.getState().messages);
+  expect(log).not.toContain('token-secret');
+  expect(log).not.toContain('id-secret');
+  expect(log).toContain('account');
+});
+
+it.each([
+  [true, 503, ['/api/user/p', '/status']],
+  [false, 503, ['/api/user/p']],
+  [true, 500, ['/api/user/p']],
+])('with debug %s and status %i probes %j', async (debug, status, urls) => {
+  config.debug = debug;
+  answer(status);
+  await BuildMainBackend()(['p']);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(server.received.map((r) => r.url)).toEqual(urls);
+});
+
+it('builds one invocator for the life of the root', () => {
+  const { result, rerender } = renderHook(() => UseBackend());
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+});

@@ -1,0 +1,2 @@
+// A label in both languages; screens pick one with `Translate`.
+export type TextPair = Readonly<{ en: string; fr: string }>;

@@ -1,0 +1,5 @@
+import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+
+export function BubbleIconClose(props: BubbleIconProps) {
+  return <BubbleIcon name="close" {...props} />;
+}

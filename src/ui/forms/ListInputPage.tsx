@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BubbleIcon } from '../buttons/BubbleIcon';
+import { Row } from '../text/Row';
+import { Text } from '../text/Text';
+import { Color } from '../tokens/Color';
+import { Spacing } from '../tokens/Spacing';
+import { EditingPage } from './EditingPage';
+import { Input, type InputProps } from './Input';
+import type { InputState } from './InputSchema';
+
+export type ListInputPageProps = Omit<InputProps, 'value' | 'onChange' | 'onSubmit' | 'style'> & {
+  value?: readonly string[];
+  title?: string;
+  onSave: (list: string[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Puts the text first and drops its other copies, so a listed entry moves up instead of doubling.
+function putFirst(list: readonly string[], text: string): string[] {
+  return [text, ...list.filter((entry) => entry !== text)];
+}
+
+export function ListInputPage({
+  value,
+  title,
+  onSave,
+  schema,
+  enterKeyHint = 'enter',
+  autoFocus = true,
+  style,
+  ...inputProps
+}: ListInputPageProps) {
+  const [list, setList] = useState<string[]>(() => [...(value ?? [])]);
+  const [newText, setNewText] = useState('');
+  const [valid, setValid] = useState(true);
+  // Bumped after each addition to recreate the field empty.
+  const [version, setVersion] = useState(0);
+
+  const canAdd = valid && newText !== '';
+  const canSave = canAdd || list.length > 0;
+
+  const change = (state: InputState) => {
+    setValid(state.ok);
+    if (state.ok) setNewText(state.value);
+  };
+
+  const add = () => {
+    if (!canAdd) return;
+    setList((current) => putFirst(current, newText));
+    setNewText('');
+    setValid(true);
+    setVersion((v) => v + 1);
+  };
+
+  const remove = (text: string) => setList((current) => current.filter((entry) => entry !== text));
+
+  // A typed entry that was not added yet is saved too.
+  const save = () => {
+    if (canSave) onSave(canAdd ? putFirst(list, newText) : list);
+  };
+
+  return (
+    <EditingPage canSave={canSave} onConfirm={save} noPadding style={style}>
+      <View style={styles.fieldArea}>
+        <Input
+          {...inputProps}
+          key={version}
+          primary
+          schema={schema}
+          autoFocus={autoFocus}
+          enterKeyHint={enterKeyHint}
+          onChange={change}
+          onSubmit={add}
+          style={styles.field}
+        />
+        <BubbleIcon
+          secondary
+          name="add"
+          accessibilityLabel="add"
+          testID="add"
+          onPress={add}
+          style={[styles.add, { opacity: canAdd ? 1 : Color.disabledOpacity }]}
+        />
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {title ? (
+          <Text secondary h3 center style={styles.title} value={`${title} (${list.length})`} />
+        ) : null}
+        {list.map((entry) => (
+          <Row key={entry} style={styles.row} testID="list-entry">
+            <Text lg value={entry} numberOfLines={1} style={styles.entry} />
+            <BubbleIcon
+              secondary
+              name="trash"
+              accessibilityLabel={`remove ${entry}`}
+              onPress={() => remove(entry)}
+            />
+          </Row>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </EditingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldArea: { paddingHorizontal: Spacing.lg },
+  field: { paddingRight: Spacing.touchXl },
+  add: { position: 'absolute', right: Spacing.lg + 4, top: 4 },
+  list: { flex: 1 },
+  listContent: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg },
+  title: { marginBottom: Spacing.lg },
+  row: {
+    height: Spacing.touchLg,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: Spacing.touchLg / 2,
+    backgroundColor: Color.beige,
+    marginBottom: Spacing.sm,
+  },
+  entry: { flex: 1, paddingHorizontal: Spacing.lg },
+  end: { height: Spacing.lg },
+});

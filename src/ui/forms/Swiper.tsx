@@ -1,0 +1,109 @@
+import {
+  Children,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type SwiperHandle = { scrollTo(index: number, animated?: boolean): void };
+
+export type SwiperProps = {
+  children?: ReactNode;
+  // Accepted for callers written against a classic pager; only these values are supported.
+  loop?: false;
+  showsButtons?: false;
+  showsPagination?: false;
+  scrollEnabled?: boolean;
+  onIndexChanged?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<SwiperHandle>;
+  testID?: string;
+};
+
+// A horizontal pager built on a paging list, which scrolls and reports its position alike on
+// Android and in the browser. The page index is read from the scroll offset, so a swipe and a
+// scrollTo both report through onIndexChanged.
+export function Swiper({
+  children,
+  scrollEnabled = true,
+  onIndexChanged,
+  style,
+  ref,
+  testID,
+}: SwiperProps) {
+  const pages = Children.toArray(children);
+  const list = useRef<FlatList<ReactNode>>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
+  const index = useRef(0);
+
+  const report = useCallback(
+    (next: number) => {
+      if (next === index.current) return;
+      index.current = next;
+      onIndexChanged?.(next);
+    },
+    [onIndexChanged],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo(target: number, animated = true) {
+        const page = Math.max(0, Math.min(pages.length - 1, target));
+        list.current?.scrollToOffset({ offset: page * width, animated });
+        // Without a layout yet there is no scroll to read the index from.
+        if (width === 0) report(page);
+      },
+    }),
+    [pages.length, width, report],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    report(Math.max(0, Math.min(pages.length - 1, page)));
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: next, height } = event.nativeEvent.layout;
+    if (next === size.width && height === size.height) return;
+    setSize({ width: next, height });
+    // Keep the current page in view when the width changes (a rotated or resized window).
+    requestAnimationFrame(() =>
+      list.current?.scrollToOffset({ offset: index.current * next, animated: false }),
+    );
+  };
+
+  return (
+    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyExtractor={(_, at) => String(at)}
+        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        renderItem={({ item }) => <View style={size}>{item}</View>}
+        extraData={size}
+      />
+    </View>
+  );
+}
