@@ -24,13 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // A real build points this at the identity project's file; the placeholder lets local
     // builds and prebuilds run without one.
     googleServicesFile: env('GOOGLE_SERVICES_FILE', './config/google-services.placeholder.json'),
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#E8622C' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#fdb953' },
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmo', favicon: './assets/favicon.png' },
   plugins: [
     [
       'expo-splash-screen',
-      { backgroundColor: '#1f1a17', imageWidth: 160, image: './assets/splash-icon.png' },
+      { backgroundColor: '#f9efe3', imageWidth: 160, image: './assets/splash-icon.png' },
     ],
     'expo-font',
     'expo-localization',

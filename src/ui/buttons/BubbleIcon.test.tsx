@@ -35,7 +35,7 @@ describe('BubbleIcon', () => {
       <BubbleIcon key="c" name="heart" color="#ff3d00" />,
       '#fbf9f7',
       '#ff3d00',
-      'Ionicons',
+      'ionicons',
     ],
     ['back arrow', <BubbleIconBackArrow key="d" />, '#fbf9f7', '#b68877', 'ionicons'],
     ['back chevron', <BubbleIconBackChevron key="e" />, undefined, '#284327', 'ionicons'],
@@ -44,14 +44,14 @@ describe('BubbleIcon', () => {
       <BubbleIconConfirm key="f" secondary={false} />,
       '#fbf9f7',
       '#b68877',
-      'Ionicons',
+      'ionicons',
     ],
     [
       'settings cog',
       <BubbleIconSettingsCog key="g" />,
       '#fbf9f7',
       '#b68877',
-      'Material Design Icons',
+      'material-community',
     ],
   ])('draws the %s bubble', (_, element, background, colour, family) => {
     const { background: drawnBackground, glyph } = drawn(element);
