@@ -6,7 +6,8 @@ import { join, resolve } from 'node:path';
 import { StartServer, type RunningServer } from '../server/StartServer';
 
 const RepoRoot = resolve(__dirname, '..');
-const WebRoot = join(RepoRoot, 'dist');
+// VELMO_WEB_DIST points the journeys at another export (a parallel build, say).
+const WebRoot = process.env.VELMO_WEB_DIST ?? join(RepoRoot, 'dist');
 export const ArtifactsDir = join(__dirname, 'artifacts');
 
 type WorkerFixtures = { backend: RunningServer };
@@ -21,7 +22,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       if (!existsSync(join(WebRoot, 'index.html'))) {
-        throw new Error('No web build in dist/: run `npm run export:web` first.');
+        throw new Error(`No web build in ${WebRoot}: run \`npm run export:web\` first.`);
       }
       const dataDir = mkdtempSync(join(tmpdir(), 'velmo-e2e-'));
       const server = await StartServer({ port: 0, webRoot: WebRoot, dataDir, localIdentity: true });

@@ -2,10 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
+import { HomeScreen } from '../stage/main/home/HomeScreen';
+import { PantryManualIngredientsScreen } from '../stage/main/pantry/PantryManualIngredientsScreen';
+import { PantryScreen } from '../stage/main/pantry/PantryScreen';
+import { RecipeCreationIngredientsScreen } from '../stage/main/recipe/RecipeCreationIngredientsScreen';
+import { RecipeCreationLoaderScreen } from '../stage/main/recipe/RecipeCreationLoaderScreen';
+import { RecipeCreationSettingsScreen } from '../stage/main/recipe/RecipeCreationSettingsScreen';
+import { RecipeInstructionsScreen } from '../stage/main/recipe/RecipeInstructionsScreen';
+import { RecipeSummaryScreen } from '../stage/main/recipe/RecipeSummaryScreen';
+import { SavedRecipesScreen } from '../stage/main/saved/SavedRecipesScreen';
 import { SettingsStack } from '../stage/settings/SettingsStack';
 import { StarterStack } from '../stage/starter/StarterStack';
 import { UseIsSignedIn } from '../state/UseStore';
-import { Placeholder } from './PlaceholderScreen';
 import { RootNavigationRef } from './RootNavigationRef';
 import { RootRouteTitles } from './RouteTitles';
 import type { MainRouteName, RootStackParamList } from './Routes';
@@ -14,15 +22,15 @@ import { CreateScreenViewTracking } from './ScreenViewTracking';
 
 // The screen of every main route: plug a built screen in here in place of its placeholder.
 const MainScreens: ScreenMap<Omit<RootStackParamList, 'starter'>> = {
-  home: Placeholder(RootRouteTitles.home),
-  saved_recipes: Placeholder(RootRouteTitles.saved_recipes),
-  recipe_summary: Placeholder(RootRouteTitles.recipe_summary),
-  recipe_instructions: Placeholder(RootRouteTitles.recipe_instructions),
-  recipe_creation_loader: Placeholder(RootRouteTitles.recipe_creation_loader),
-  recipe_creation_settings: Placeholder(RootRouteTitles.recipe_creation_settings),
-  recipe_creation_ingredients: Placeholder(RootRouteTitles.recipe_creation_ingredients),
-  pantry: Placeholder(RootRouteTitles.pantry),
-  pantry_manual: Placeholder(RootRouteTitles.pantry_manual),
+  home: HomeScreen,
+  saved_recipes: SavedRecipesScreen,
+  recipe_summary: RecipeSummaryScreen,
+  recipe_instructions: RecipeInstructionsScreen,
+  recipe_creation_loader: RecipeCreationLoaderScreen,
+  recipe_creation_settings: RecipeCreationSettingsScreen,
+  recipe_creation_ingredients: RecipeCreationIngredientsScreen,
+  pantry: PantryScreen,
+  pantry_manual: PantryManualIngredientsScreen,
   settings: SettingsStack,
 };
 

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+
+// Stands in until this screen is built.
+export function HomeScreen() {
+  return <PlaceholderScreen title="Velmo" />;
+}
