@@ -11,10 +11,14 @@ if (!(process.argv.includes('--skip-export') && existsSync(`${webRoot}/index.htm
   // the backend below.
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_BACKEND_URL;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
-    stdio: 'inherit',
-    env,
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -1,11 +1,14 @@
-import type { ServerLog } from './api/ServerServices';
-import type { IngredientRecognizer, RecipeEngine } from './engine/RecipeEngine';
-import { RenderRecipePictureBuiltin } from './pictures';
-import type { RenderRecipePicture } from './pictures/RecipePicture';
+import {
+  CreateBuiltinEngine,
+  CreateBuiltinRecognizer,
+  CreateOpenAiEngine,
+  type IngredientRecognizer,
+  type OpenAiSettings,
+  type RecipeEngine,
+} from './engine/index';
+import { RenderRecipePictureBuiltin, type RenderRecipePicture } from './pictures/index';
 
-export type EngineChoice =
-  | { kind: 'builtin' }
-  | { kind: 'openai'; baseUrl: string; model: string; apiKey?: string; timeoutMs?: number };
+export type EngineChoice = { kind: 'builtin' } | ({ kind: 'openai' } & OpenAiSettings);
 
 export type Engines = {
   engine: RecipeEngine;
@@ -13,44 +16,18 @@ export type Engines = {
   renderPicture: RenderRecipePicture;
 };
 
-type EngineModule = {
-  CreateBuiltinEngine?: () => RecipeEngine;
-  CreateBuiltinRecognizer?: () => IngredientRecognizer;
-  CreateOpenAiEngine?: (
-    options: Omit<Extract<EngineChoice, { kind: 'openai' }>, 'kind'>,
-  ) => RecipeEngine;
-};
-
-const Unavailable: RecipeEngine = {
-  name: 'unavailable',
-  create: async () => ({ ok: false, code: 'engineUnavailable' }),
-  refine: async () => ({ ok: false, code: 'engineUnavailable' }),
-};
-
-async function Optional<T>(specifier: string): Promise<T> {
-  try {
-    return (await import(specifier)) as T;
-  } catch {
-    return {} as T;
-  }
-}
-
-export async function LoadEngines(
-  choice: EngineChoice | RecipeEngine | undefined,
-  log: ServerLog,
-): Promise<Engines> {
-  const engines = await Optional<EngineModule>('./engine/index');
-  let engine: RecipeEngine | undefined;
+// The configured recipe engine (or one given ready-made, as tests do); recognition and pictures
+// are always the builtin ones.
+export function LoadEngines(choice: EngineChoice | RecipeEngine | undefined): Engines {
+  let engine: RecipeEngine;
   if (choice && 'create' in choice) engine = choice;
-  else if (choice?.kind === 'openai') engine = engines.CreateOpenAiEngine?.(choice);
-  else engine = engines.CreateBuiltinEngine?.();
-  if (!engine)
-    log('recipe engine not available', {
-      choice: choice && 'kind' in choice ? choice.kind : 'builtin',
-    });
+  else if (choice?.kind === 'openai') {
+    const { baseUrl, model, apiKey, timeoutMs } = choice;
+    engine = CreateOpenAiEngine({ baseUrl, model, apiKey, timeoutMs });
+  } else engine = CreateBuiltinEngine();
   return {
-    engine: engine ?? Unavailable,
-    recognizer: engines.CreateBuiltinRecognizer?.() ?? { recognize: async () => [] },
+    engine,
+    recognizer: CreateBuiltinRecognizer(),
     renderPicture: RenderRecipePictureBuiltin,
   };
 }

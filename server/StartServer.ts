@@ -1,5 +1,5 @@
 import { serve, type HttpBindings } from '@hono/node-server';
-import { createLocalJWKSet, createRemoteJWKSet, type JWTVerifyGetKey } from 'jose';
+import { createLocalJWKSet } from 'jose';
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import type { ServerLog, ServerServices } from './api/ServerServices';
 import { CreateServerApp } from './CreateServerApp';
 import type { IngredientRecognizer, RecipeEngine } from './engine/RecipeEngine';
-import { CreateIdentityVerifier, type IdentityVerifier } from './identity/IdentityVerifier';
+import { CreateIdentityVerifier } from './identity/IdentityVerifier';
 import { LoadOrCreateLocalIdentityKey } from './identity/LocalIdentityKey';
 import { CreateLocalIdentityService } from './identity/LocalIdentityService';
 import { OpenLocalIdentityStore } from './identity/LocalIdentityStore';
+import { ResolveIdentityVerifier, type IdentitySettings } from './identity/ResolveIdentityVerifier';
 import type { RenderRecipePicture } from './pictures/RecipePicture';
 import { LoadEngines, type EngineChoice } from './LoadEngines';
 import { CreatePictureJobs } from './recipes/PictureJobs';
@@ -36,7 +37,7 @@ export type StartServerOptions = {
   // The identity service whose tokens account.authenticate accepts. With the local identity
   // service the defaults are our own address + "/identity", "velmo-local" and its key set;
   // otherwise a project id as audience means Firebase Authentication's issuer and keys.
-  identity?: { issuer?: string; audience?: string; jwksUrl?: string };
+  identity?: IdentitySettings;
   // Which recipe engine to use; the builtin one by default.
   engine?: EngineChoice | RecipeEngine;
   recognizer?: IngredientRecognizer;
@@ -56,11 +57,9 @@ export type RunningServer = {
 };
 
 export const DefaultBodyLimitBytes = 64 * 1024;
-// Below the app's 18 s, so the app hears our failure rather than its own time-out.
-export const DefaultEngineTimeoutMs = 15000;
-
-const FirebaseJwksUrl =
-  'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com';
+// Below the app's 18 s, so the app hears our failure rather than its own time-out; above the
+// engines' own deadlines, which report their failure more precisely.
+export const DefaultEngineTimeoutMs = 16000;
 
 const ConsoleLog: ServerLog = (message, details) =>
   console.error(`[velmo] ${message}`, details ?? '');
@@ -99,7 +98,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
   const dataDir = options.dataDir ?? 'data';
   mkdirSync(dataDir, { recursive: true });
 
-  const engines = await LoadEngines(options.engine, log);
+  const engines = LoadEngines(options.engine);
   const repo = OpenSqliteRepository(join(dataDir, 'velmo.sqlite'));
   const pictures = CreatePictureJobs({
     repo,
@@ -129,23 +128,13 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
   });
   const baseUrl = (options.publicUrl ?? listening.url).replace(/\/+$/, '');
 
-  const configured = options.identity ?? {};
-  let verifier: IdentityVerifier | undefined;
-  let keys: JWTVerifyGetKey | undefined;
-  if (configured.jwksUrl) keys = createRemoteJWKSet(new URL(configured.jwksUrl));
-  else if (identityKey) keys = createLocalJWKSet({ keys: [identityKey.publicJwk] });
-  else if (configured.audience) keys = createRemoteJWKSet(new URL(FirebaseJwksUrl));
-  const audience = configured.audience ?? (identityKey ? 'velmo-local' : undefined);
-  const issuer =
-    configured.issuer ??
-    (identityKey
-      ? `${baseUrl}/identity`
-      : audience && `https://securetoken.google.com/${audience}`);
-  if (keys && issuer && audience) {
-    verifier = CreateIdentityVerifier({ issuer, audience, keys, now });
-  } else {
-    log('no identity service configured: sign-in will fail');
-  }
+  const verifier = ResolveIdentityVerifier({
+    settings: options.identity ?? {},
+    localKey: identityKey,
+    baseUrl,
+    now,
+  });
+  if (!verifier) log('no identity service configured: sign-in will fail');
 
   const services: ServerServices = {
     repo,

@@ -200,15 +200,29 @@ describe('recipe procedures with a faulty engine or renderer', () => {
       }),
       'invalidRecipe',
     ],
+    [
+      'an engine that breaks the diet',
+      StubEngine({
+        create: async (param) => {
+          const made = await StubEngine().create(param);
+          if (!made.ok) return made;
+          const ham = { name: 'ham', amount: 50, unit: 'g' };
+          return {
+            ok: true,
+            recipe: { ...made.recipe, ingredients: [...made.recipe.ingredients, ham] },
+          };
+        },
+      }),
+      'dietConflict',
+    ],
   ] as const;
   for (const [name, engine, expected] of cases) {
     it(`answers ${expected} for ${name}`, async () => {
       const t = await StartTestServer({ engine, engineTimeoutMs: 100 });
       try {
         const { accessToken } = await t.signIn('cook@example.com');
-        const reply = await t.call('recipes.createRecipe', ValidRecipeParam, {
-          token: accessToken,
-        });
+        const param = { ...ValidRecipeParam, mainIngredients: ['tomato'], diet: 'Vegan' };
+        const reply = await t.call('recipes.createRecipe', param, { token: accessToken });
         assert.deepEqual(reply.body, { ok: false, error: { code: expected } });
       } finally {
         await t.close();

@@ -1,22 +1,25 @@
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
-import { EstimateCalories } from './Calories';
 import { type PlanLimits, PlanRecipe } from './builtin/PlanRecipe';
 import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
 import { WriteRecipe } from './builtin/WriteRecipe';
+import { EstimateCalories } from './Calories';
 import type { EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
+import type { DishKind } from './builtin/DishKinds';
+
+type Composed = { ok: true; recipe: RecipeContent; kind: DishKind } | { ok: false; code: string };
 
 function Compose(
   param: RecipeParam,
   variant: string,
   adjustments: ReadonlySet<Adjustment>,
   limits?: PlanLimits,
-): EngineResult {
+): Composed {
   const planned = PlanRecipe(param, variant, adjustments, limits);
   if (!planned.ok) return planned;
-  return { ok: true, recipe: WriteRecipe(planned.plan) };
+  return { ok: true, recipe: WriteRecipe(planned.plan), kind: planned.plan.kind };
 }
 
-// Scales everything but the seasoning so that a lighter variant really is lighter.
+// Scales everything down so that a lighter variant really is lighter than the one it refines.
 function Lighter(recipe: RecipeContent, than: number, language: LanguageCode): RecipeContent {
   if (recipe.calories < than * 0.95 || recipe.calories === 0) return recipe;
   const factor = (than * 0.85) / recipe.calories;
@@ -27,13 +30,17 @@ function Lighter(recipe: RecipeContent, than: number, language: LanguageCode): R
   return { ...recipe, ingredients, calories: EstimateCalories(ingredients, language) };
 }
 
+function Answer(composed: Composed): EngineResult {
+  return composed.ok ? { ok: true, recipe: composed.recipe } : composed;
+}
+
 // The offline engine: deterministic for a request and a variant seed (`options.mode` is not
 // used). Failure codes: "dietConflict" when a main ingredient breaks the diet, "noIngredients"
 // for an empty list, "durationTooShort" when no dish fits the time limit, "noRecipe" otherwise.
 export function CreateBuiltinEngine(): RecipeEngine {
   return {
     name: 'builtin',
-    create: async (param) => Compose(param, '', new Set()),
+    create: async (param) => Answer(Compose(param, '', new Set())),
     refine: async (base, keywords) => {
       const adjustments = ParseAdjustments(keywords);
       const seed = `${base.content.title}|${keywords.join('|')}`;
@@ -41,25 +48,28 @@ export function CreateBuiltinEngine(): RecipeEngine {
       if (adjustments.has('quick') && base.content.duration > 10) {
         limits.maxDuration = Math.max(10, Math.floor(base.content.duration * 0.7));
       }
-      // Try a few variants until one differs from the recipe being refined.
-      let last: EngineResult = { ok: false, code: 'noRecipe' };
-      for (let attempt = 0; attempt < 6; attempt++) {
-        let result = Compose(base.param, `${seed}#${attempt}`, adjustments, limits);
+      // A variant must differ from the recipe it refines: when one comes out the same, the next
+      // attempt steers away from that kind of dish.
+      let last: Composed = { ok: false, code: 'noRecipe' };
+      for (let attempt = 0; attempt < 4; attempt++) {
+        const variant = `${seed}#${attempt}`;
+        let result = Compose(base.param, variant, adjustments, limits);
         if (!result.ok && result.code === 'durationTooShort' && limits.maxDuration) {
-          result = Compose(base.param, `${seed}#${attempt}`, adjustments, {
-            maxDuration: base.content.duration,
-          });
+          limits.maxDuration = base.content.duration;
+          result = Compose(base.param, variant, adjustments, limits);
         }
         if (!result.ok) return result;
         last = result;
         if (result.recipe.title !== base.content.title) break;
+        limits.avoid = result.kind;
       }
-      if (last.ok && adjustments.has('light'))
+      if (last.ok && adjustments.has('light')) {
         return {
           ok: true,
           recipe: Lighter(last.recipe, base.content.calories, base.param.language),
         };
-      return last;
+      }
+      return Answer(last);
     },
   };
 }

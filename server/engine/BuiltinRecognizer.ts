@@ -5,7 +5,21 @@ import type { IngredientRecognizer } from './RecipeEngine';
 import { EditDistance, FoldText, Tokenize } from './TextTokens';
 
 // Words that end one ingredient and start the next.
-const Separators = new Set(['and', 'et', 'with', 'avec', 'plus', 'or', 'ou', 'then', 'puis', 'also', 'aussi', 'but', 'mais']);
+const Separators = new Set([
+  'and',
+  'et',
+  'with',
+  'avec',
+  'plus',
+  'or',
+  'ou',
+  'then',
+  'puis',
+  'also',
+  'aussi',
+  'but',
+  'mais',
+]);
 
 // Numbers, measures and articles: they announce an ingredient, so an unknown word after them is
 // probably food.
@@ -39,9 +53,9 @@ const Fillers = new Set(
     "je j' ai as a avons avez ont il ils elle y on nous vous tu moi mon ma mes ton ta tes notre nos votre " +
     "vos ce cet cette ces c' est sont qu' que qui quoi n' ne pas plus euh ben bon bah alors donc ensuite " +
     'encore voila bonjour salut merci comment ca va vas allez oui non s’il plait dans sur pour frigo ' +
-    "frigidaire placard congelateur restes petit petite petits petites gros grosse grand grande bonne " +
+    'frigidaire placard congelateur restes petit petite petits petites gros grosse grand grande bonne ' +
     'frais fraiche fraiches surgele surgeles quelque chose choses truc trucs peut etre avoir faire fait ' +
-    "achete utiliser veux voudrais voudrait besoin pense sais vois voir aussi tout tous toute en au aux " +
+    'achete utiliser veux voudrais voudrait besoin pense sais vois voir aussi tout tous toute en au aux ' +
     "dîner diner dejeuner soir aujourd'hui recette recettes repas s' m' t'"
   ).split(' '),
 );
@@ -49,7 +63,11 @@ const Fillers = new Set(
 type Span = { start: number; end: number; text: string };
 
 // The longest run of words at `start` that names a knowledge-base ingredient, up to four words.
-function MatchAt(tokens: readonly string[], start: number, language: LanguageCode): { end: number; name: string } | undefined {
+function MatchAt(
+  tokens: readonly string[],
+  start: number,
+  language: LanguageCode,
+): { end: number; name: string } | undefined {
   for (let length = Math.min(4, tokens.length - start); length >= 1; length--) {
     const words = tokens.slice(start, start + length);
     if (Cues.has(words[0]) || Fillers.has(words[0]) || Separators.has(words[0])) return undefined;
@@ -62,12 +80,10 @@ function MatchAt(tokens: readonly string[], start: number, language: LanguageCod
 
 // The knowledge-base name in the number the user said, or undefined when the phrase is not one.
 function KnownForm(phrase: string, language: LanguageCode): string | undefined {
-  for (const candidate of language === 'fr' ? (['fr', 'en'] as const) : (['en', 'fr'] as const)) {
-    const direct = NameIndex[candidate].get(phrase);
-    if (direct) {
-      const names = direct.entry[candidate];
-      return direct.plural ? names.plural : names.singular;
-    }
+  const direct = NameIndex[language].get(phrase);
+  if (direct) {
+    const names = direct.entry[language];
+    return direct.plural ? names.plural : names.singular;
   }
   const found = FindIngredient(phrase, language);
   if (!found || !found.whole) return undefined;
@@ -94,7 +110,12 @@ function Plausible(word: string): boolean {
 // kept when they sit where an ingredient would ("two kohlrabis"); nothing for small talk.
 export function RecognizeIngredients(text: string, language: LanguageCode): string[] {
   const folded = Tokenize(FoldText(text.normalize('NFC')));
-  const original = Tokenize(text.normalize('NFC').toLowerCase().replace(/[’‘`´]/g, "'"));
+  const original = Tokenize(
+    text
+      .normalize('NFC')
+      .toLowerCase()
+      .replace(/[’‘`´]/g, "'"),
+  );
   // The two tokenisations line up word for word: folding only changes letters.
   const words = original.length === folded.length ? original : folded;
   // Punctuation separates ingredients as "and" does: note the word positions where it falls.

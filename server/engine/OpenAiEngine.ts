@@ -49,7 +49,8 @@ function Requirements(param: RecipeParam): string {
       : 'Units: imperial only (oz, fl oz, cup, tbsp, tsp, pc).',
     `Oven temperatures in ${param.temperatureUnit === 'celsius' ? '°C' : '°F'}.`,
   ];
-  if (param.maxDurationMinutes !== undefined) lines.push(`Total duration at most ${param.maxDurationMinutes} minutes.`);
+  if (param.maxDurationMinutes !== undefined)
+    lines.push(`Total duration at most ${param.maxDurationMinutes} minutes.`);
   if (param.cuisine) lines.push(`Cuisine: ${param.cuisine}.`);
   if (param.diet) lines.push(`Diet: ${param.diet}; every ingredient must suit it.`);
   return lines.join('\n');
@@ -68,12 +69,17 @@ export function StripCodeFences(text: string): string {
 function CleanName(name: unknown): unknown {
   if (typeof name !== 'string') return name;
   // "tomatoes, diced" → "tomatoes"; "2 eggs" → "eggs".
-  const cleaned = name.split(',')[0].replace(/[0-9]+/g, '').replace(/\s+/g, ' ').trim();
+  const cleaned = name
+    .split(',')[0]
+    .replace(/[0-9]+/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   return IngredientTs.safeParse(cleaned).success ? cleaned : name;
 }
 
 function ToNumber(value: unknown): unknown {
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return value;
 }
 
@@ -89,14 +95,25 @@ function Normalize(value: unknown): unknown {
     ? record.ingredients.map((item) => {
         if (!item || typeof item !== 'object') return item;
         const ingredient = item as Record<string, unknown>;
-        const unit = typeof ingredient.unit === 'string' && ingredient.unit.trim() ? ingredient.unit.trim() : undefined;
-        return { name: CleanName(ingredient.name), amount: ToNumber(ingredient.amount), ...(unit ? { unit } : {}) };
+        const unit =
+          typeof ingredient.unit === 'string' && ingredient.unit.trim()
+            ? ingredient.unit.trim()
+            : undefined;
+        return {
+          name: CleanName(ingredient.name),
+          amount: ToNumber(ingredient.amount),
+          ...(unit ? { unit } : {}),
+        };
       })
     : record.ingredients;
   const instructions = Array.isArray(record.instructions)
-    ? record.instructions.map((step) => (typeof step === 'string' ? step.replace(/^\s*(step\s*)?\d+\s*[.):-]\s*/i, '').trim() : step))
+    ? record.instructions.map((step) =>
+        typeof step === 'string' ? step.replace(/^\s*(step\s*)?\d+\s*[.):-]\s*/i, '').trim() : step,
+      )
     : record.instructions;
-  const tags = Array.isArray(record.tags) ? record.tags.filter((tag) => typeof tag === 'string') : record.tags;
+  const tags = Array.isArray(record.tags)
+    ? record.tags.filter((tag) => typeof tag === 'string')
+    : record.tags;
   const dietaryNotes = typeof record.dietaryNotes === 'string' ? record.dietaryNotes : undefined;
   return {
     title: record.title,
@@ -124,14 +141,24 @@ function CheckAnswer(text: string, param: RecipeParam): Checked {
   if (!valid.ok) return { ok: false, code: 'invalidAnswer', problem: valid.messages.join('; ') };
   const content = valid.content;
   const diet = CheckDiet(content, param.diet, param.language);
-  if (!diet.ok) return { ok: false, code: 'dietConflict', problem: `these ingredients break the diet: ${diet.conflicts.join(', ')}` };
+  if (!diet.ok)
+    return {
+      ok: false,
+      code: 'dietConflict',
+      problem: `these ingredients break the diet: ${diet.conflicts.join(', ')}`,
+    };
   if (param.maxDurationMinutes !== undefined && content.duration > param.maxDurationMinutes) {
-    return { ok: false, code: 'invalidAnswer', problem: `duration must be at most ${param.maxDurationMinutes} minutes` };
+    return {
+      ok: false,
+      code: 'invalidAnswer',
+      problem: `duration must be at most ${param.maxDurationMinutes} minutes`,
+    };
   }
   // The table's figure is better than the model's guess where it knows every ingredient; where
   // it knows only some, the model cannot have counted fewer calories than those.
   const table = SumCalories(content.ingredients, param.language);
-  const calories = table.unknown === 0 ? table.calories : Math.max(table.calories, content.calories);
+  const calories =
+    table.unknown === 0 ? table.calories : Math.max(table.calories, content.calories);
   return { ok: true, content: { ...content, calories } };
 }
 
@@ -142,7 +169,11 @@ function Endpoint(baseUrl: string): string {
 
 class Timeout extends Error {}
 
-async function Ask(settings: OpenAiSettings, messages: ChatMessage[], signal: AbortSignal): Promise<string> {
+async function Ask(
+  settings: OpenAiSettings,
+  messages: ChatMessage[],
+  signal: AbortSignal,
+): Promise<string> {
   const response = await fetch(Endpoint(settings.baseUrl), {
     method: 'POST',
     headers: {
@@ -170,7 +201,11 @@ async function Ask(settings: OpenAiSettings, messages: ChatMessage[], signal: Ab
 export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
   const budget = settings.timeoutMs ?? 15000;
 
-  const generate = async (param: RecipeParam, prompt: string, options?: EngineOptions): Promise<EngineResult> => {
+  const generate = async (
+    param: RecipeParam,
+    prompt: string,
+    options?: EngineOptions,
+  ): Promise<EngineResult> => {
     const diet = ParseDiet(param.diet);
     if (diet && param.mainIngredients.some((name) => !NameFitsDiet(name, diet, param.language))) {
       return { ok: false, code: 'dietConflict' };
@@ -192,7 +227,10 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
         failure = checked;
         messages.push(
           { role: 'assistant', content: answer },
-          { role: 'user', content: `That answer cannot be used: ${checked.problem}. Answer again with only the corrected JSON object.` },
+          {
+            role: 'user',
+            content: `That answer cannot be used: ${checked.problem}. Answer again with only the corrected JSON object.`,
+          },
         );
       }
       return { ok: false, code: failure.ok ? 'invalidAnswer' : failure.code };
@@ -207,13 +245,16 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
 
   return {
     name: 'openai',
-    create: (param, options) => generate(param, `Create a recipe.\n${Requirements(param)}`, options),
+    create: (param, options) =>
+      generate(param, `Create a recipe.\n${Requirements(param)}`, options),
     refine: (base, keywords, options) =>
       generate(
         base.param,
         [
           'Write a different variant of this recipe.',
-          keywords.length ? `Make it: ${keywords.join(', ')}.` : 'Change it in a way of your choice.',
+          keywords.length
+            ? `Make it: ${keywords.join(', ')}.`
+            : 'Change it in a way of your choice.',
           `The recipe: ${JSON.stringify({ title: base.content.title, description: base.content.description, ingredients: base.content.ingredients })}`,
           Requirements(base.param),
         ].join('\n'),

@@ -4,9 +4,11 @@ import { DrawTableSurface } from './DrawTableSurface';
 import { FillCake, FillGratin, FillPizza, FillTart } from './FillBake';
 import { FillBowlDish } from './FillBowlDish';
 import { FillGrainBowl, FillRice } from './FillGrains';
+import { FillFrittata, FillSkillet, FillTraybake } from './FillPan';
 import { FillPasta } from './FillPasta';
 import { FillOmelette, FillPlate } from './FillPlate';
 import { FillSalad } from './FillSalad';
+import { NormaliseFoodText } from './LookUpIngredient';
 import type { PictureContext } from './PictureContext';
 import type { RecipePictureInput } from './RecipePicture';
 import { CreateSeededRandom } from './SeededRandom';
@@ -15,7 +17,18 @@ import { SvgCanvas } from './SvgCanvas';
 
 export const PictureSize = 1024;
 
-const CookedKinds = new Set<DishKind>(['soup', 'curry', 'stew', 'pasta', 'rice', 'gratin', 'bowl']);
+const CookedKinds = new Set<DishKind>([
+  'soup',
+  'curry',
+  'stew',
+  'pasta',
+  'rice',
+  'gratin',
+  'bowl',
+  'skillet',
+  'traybake',
+  'omelette',
+]);
 
 const LightCeramics = ['#f7f5f0', '#f1eadc', '#e4e1da', '#cdd6c5', '#c3cfd9'];
 const DarkCeramics = ['#3b3b3d', '#4a5560'];
@@ -62,8 +75,11 @@ export function BuildRecipePictureSvg(input: RecipePictureInput): string {
   };
   const texts = [input.title, ...input.tags, input.visualDescription];
   const kind = DetectDishKind(texts);
-  const allText = texts.join(' ').toLowerCase();
-  const dish = SortIngredients(input, CookedKinds.has(kind));
+  const allText = NormaliseFoodText(texts.join(' '));
+  const dish = SortIngredients(input, {
+    cooked: CookedKinds.has(kind),
+    leavesAsPieces: kind !== 'salad' && kind !== 'fruitSalad' && kind !== 'bowl',
+  });
 
   const surface = DrawTableSurface(context);
   DrawNapkin(context, surface);
@@ -76,7 +92,14 @@ export function BuildRecipePictureSvg(input: RecipePictureInput): string {
       FillBowlDish(context, dish, kind, ceramic, speckled);
       break;
     case 'salad':
-      FillSalad(context, dish, ceramic, speckled);
+    case 'fruitSalad':
+      FillSalad(context, dish, ceramic, speckled, kind === 'fruitSalad');
+      break;
+    case 'skillet':
+      FillSkillet(context, dish);
+      break;
+    case 'traybake':
+      FillTraybake(context, dish, random.pick(BakingDishes));
       break;
     case 'pasta':
       FillPasta(context, dish, ceramic, speckled);
@@ -97,10 +120,11 @@ export function BuildRecipePictureSvg(input: RecipePictureInput): string {
       FillCake(context, dish, ceramic);
       break;
     case 'gratin':
-      FillGratin(context, dish, random.pick(BakingDishes));
+      FillGratin(context, dish, random.pick(BakingDishes), /crumble|cobbler/.test(allText));
       break;
     case 'omelette':
-      FillOmelette(context, dish, ceramic, speckled);
+      if (/frittata|tortilla/.test(allText)) FillFrittata(context, dish);
+      else FillOmelette(context, dish, ceramic, speckled);
       break;
     case 'grill':
     case 'plate':

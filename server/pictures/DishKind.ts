@@ -12,6 +12,9 @@ export type DishKind =
   | 'tart'
   | 'cake'
   | 'gratin'
+  | 'traybake'
+  | 'fruitSalad'
+  | 'skillet'
   | 'omelette'
   | 'grill'
   | 'plate';
@@ -28,6 +31,8 @@ const KindWords: readonly [DishKind, string][] = [
   ['pizza', 'pizza|flatbread|focaccia|pissaladiere'],
   ['tart', 'tart|tarte|quiche|pie|tourte|galette|tatin|flan'],
   ['gratin', 'gratin|crumble|bake|lasagne|lasagna|moussaka|parmentier|hachis|cobbler'],
+  ['traybake', 'traybake|tray bake|plat au four|au four|sheet pan|roasting tin|one pan'],
+  ['fruitSalad', 'fruit salad|salade de fruits|macedoine'],
   ['salad', 'salad|salade|slaw|taboule|tabbouleh|ceviche|carpaccio'],
   [
     'pasta',
@@ -36,6 +41,7 @@ const KindWords: readonly [DishKind, string][] = [
   ['bowl', 'bowl|bol|poke|buddha|bibimbap|donburi'],
   ['rice', 'rice|riz|risotto|paella|pilaf|pilau|biryani|jambalaya|fried rice'],
   ['omelette', 'omelette|omelet|frittata|tortilla espanola|scrambled|brouilles'],
+  ['skillet', 'skillet|poelee|stir fry|stir fried|saute|sauteed|sautee|wok|fajita|hash'],
   [
     'grill',
     'grill|grille|grilled|barbecue|bbq|skewer|brochette|kebab|roast|roasted|roti|rotie|plancha|seared|snacke',

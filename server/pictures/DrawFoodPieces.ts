@@ -25,7 +25,7 @@ export function DrawFoodPieces(
     // Long spears (asparagus, beans) look laid by hand when they lie side by side.
     const aligned = look.shape === 'strip' && look.size >= 0.8 ? random.range(0, 180) : undefined;
     // Long shapes reach further from their centre than round ones.
-    const reach = ['fillet', 'strip', 'avocado', 'sprig'].includes(look.shape) ? 1.5 : 1.05;
+    const reach = ['fillet', 'strip', 'sprig'].includes(look.shape) ? 1.5 : 1.05;
     const points = ScatterPoints(
       random,
       count,

@@ -147,7 +147,7 @@ const Shapes: Record<IngredientLook['shape'], Shape> = {
         look.colour,
         ` stroke="${seared}" stroke-width="${N(s * 0.12)}" stroke-opacity="0.55"`,
       ) +
-      `<g transform="translate(${N(-0.12 * s)} ${N(-0.14 * s)}) scale(0.62)">${Path(outline, inner, ' opacity="0.55"')}</g>` +
+      `<g transform="translate(${N(-0.1 * s)} ${N(-0.12 * s)}) scale(0.72)">${Path(outline, inner, ' opacity="0.35"')}</g>` +
       Path(outline, context.volume)
     );
   },
@@ -383,25 +383,15 @@ const Shapes: Record<IngredientLook['shape'], Shape> = {
       0.5 * s,
       0.22 * s,
       Colour.vary(look.colour, context.random, 0.05),
-      ` stroke="${Colour.shade(look.colour, 0.3)}" stroke-width="0.6" stroke-opacity="0.35"`,
+      ` stroke="${Colour.shade(look.colour, 0.3)}" stroke-width="0.6" stroke-opacity="0.2"`,
     ),
-  avocado: (context, look, s) => {
-    const d = `M${N(-1.3 * s)} 0C${N(-0.9 * s)} ${N(-0.8 * s)} ${N(0.9 * s)} ${N(-0.8 * s)} ${N(1.3 * s)} 0C${N(0.9 * s)} ${N(-0.35 * s)} ${N(-0.9 * s)} ${N(-0.35 * s)} ${N(-1.3 * s)} 0Z`;
-    return (
-      `<g transform="translate(0 ${N(0.25 * s)})">` +
-      Path(d, look.inner ?? '#d8e28a', ` stroke="${look.colour}" stroke-width="${N(0.1 * s)}"`) +
-      `<path d="M${N(-1.1 * s)} ${N(-0.12 * s)}C${N(-0.7 * s)} ${N(-0.62 * s)} ${N(0.7 * s)} ${N(-0.62 * s)} ${N(1.1 * s)} ${N(-0.12 * s)}" stroke="#9fbf4a" stroke-width="${N(0.12 * s)}" fill="none" opacity="0.7"/>` +
-      Path(d, context.volume) +
-      '</g>'
-    );
-  },
   sprig: (context, look, s) => {
     const colour = Colour.vary(look.colour, context.random, 0.08);
     let leaves = `<path d="M0 ${N(-s)}Q${N(0.15 * s)} 0 0 ${N(s)}" stroke="${Colour.shade(colour, 0.2)}" stroke-width="${N(0.05 * s)}" fill="none"/>`;
     for (let index = 0; index < 7; index++) {
       const y = -0.85 * s + index * 0.27 * s;
       const side = index % 2 === 0 ? 1 : -1;
-      leaves += `<path d="${LeafPath(0.22 * s, 0.45)}" fill="${colour}" transform="translate(${N(side * 0.14 * s)} ${N(y)}) rotate(${side * 55})"/>`;
+      leaves += `<path d="${LeafPath(0.26 * s, 0.45)}" fill="${colour}" transform="translate(${N(side * 0.14 * s)} ${N(y)}) rotate(${side * 55})"/>`;
     }
     return leaves;
   },

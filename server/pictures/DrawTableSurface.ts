@@ -86,7 +86,7 @@ function DrawStone(context: PictureContext, surface: TableSurface): void {
       `<circle cx="${N(random.range(0, canvas.width))}" cy="${N(random.range(0, canvas.height))}" r="${N(random.range(80, 220))}" fill="${random.chance(0.5) ? '#ffffff' : '#000000'}" opacity="0.025"/>`,
     );
   }
-  for (let index = 0; index < 5; index++) {
+  for (let index = 0; index < 3; index++) {
     let [x, y] = [random.range(-100, canvas.width), -20];
     let d = `M${N(x)} ${N(y)}`;
     while (y < canvas.height + 20) {
@@ -96,7 +96,7 @@ function DrawStone(context: PictureContext, surface: TableSurface): void {
     }
     canvas.add(`<path d="${d}" stroke="${vein}" stroke-width="16" fill="none" opacity="0.05"/>`);
     canvas.add(
-      `<path d="${d}" stroke="${vein}" stroke-width="${N(random.range(0.8, 2.2))}" fill="none" opacity="${surface.dark ? 0.3 : 0.35}"/>`,
+      `<path d="${d}" stroke="${vein}" stroke-width="${N(random.range(0.8, 2.2))}" fill="none" opacity="${surface.dark ? 0.3 : 0.22}"/>`,
     );
   }
 }

@@ -135,3 +135,31 @@ export function DrawBakingDish(context: PictureContext, colour: string): FoodAre
   );
   return { x, y, r: ry - 40, stretch: (rx - 40) / (ry - 40) };
 }
+
+// A cast-iron pan, its handle towards the bottom left, away from the cutlery.
+export function DrawSkillet(context: PictureContext, r: number): FoodArea {
+  const { canvas, centre } = context;
+  const { x, y } = centre;
+  const iron = '#34312f';
+  const angle = 135;
+  const handle =
+    `<g transform="translate(${N(x)} ${N(y)}) rotate(${angle})">` +
+    `<rect x="${N(r - 20)}" y="-30" width="250" height="60" rx="26" fill="#1a0e06" opacity="0.3" transform="translate(14 -16)"/>` +
+    `<rect x="${N(r - 20)}" y="-30" width="250" height="60" rx="26" fill="${Gradient(context, '#55504c', '#24211f')}"/>` +
+    `<rect x="${N(r + 160)}" y="-10" width="50" height="20" rx="10" fill="#1c1a19"/>` +
+    '</g>';
+  const inside = canvas.id('iron');
+  canvas.def(
+    `<radialGradient id="${inside}" cx="0.45" cy="0.42" r="0.6">` +
+      `<stop offset="0" stop-color="#4a4643"/><stop offset="0.85" stop-color="${iron}"/>` +
+      `<stop offset="1" stop-color="#1f1d1c"/></radialGradient>`,
+  );
+  canvas.add(
+    SoftShadow(context, x + 18, y + 28, r * 1.06, 0.34) +
+      handle +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r)}" fill="${Gradient(context, '#5a5551', '#1f1d1c')}"/>` +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.955)}" fill="none" stroke="#ffffff" stroke-width="2" opacity="0.15"/>` +
+      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.9)}" fill="url(#${inside})"/>`,
+  );
+  return { x, y, r: r * 0.86 };
+}

@@ -22,7 +22,7 @@ function Browning(context: PictureContext, area: FoodArea, colour: string, count
     const angle = random.range(0, Math.PI * 2);
     const x = area.x + Math.cos(angle) * distance * (area.stretch ?? 1);
     const y = area.y + Math.sin(angle) * distance;
-    markup += `<path d="${SmoothBlob(random, random.range(8, 28), 7, 0.35)}" fill="${colour}" opacity="${N(random.range(0.25, 0.6))}" transform="translate(${N(x)} ${N(y)})"/>`;
+    markup += `<path d="${SmoothBlob(random, random.range(8, 28), 7, 0.35)}" fill="${colour}" opacity="${N(random.range(0.2, 0.45))}" transform="translate(${N(x)} ${N(y)})"/>`;
   }
   return markup;
 }
@@ -204,20 +204,25 @@ export function FillCake(
   canvas.add(dust);
 }
 
-// Slices laid in overlapping rows across the dish, the way a gratin is layered.
+// Thin slices laid in overlapping rows across the dish, the way a gratin is layered.
 function DrawLayers(context: PictureContext, look: IngredientLook, area: FoodArea): void {
   const { random } = context;
   const stretch = area.stretch ?? 1;
   const flesh = Colour.mix(look.inner ?? Colour.lighten(look.colour, 0.3), '#f3dcaa', 0.45);
-  const layer: IngredientLook = { ...look, shape: 'round', colour: flesh };
+  const edge = Colour.shade(flesh, 0.3);
   let markup = '';
   const size = 56;
-  for (let row = -area.r + size * 0.6; row < area.r - size * 0.5; row += size * 0.8) {
-    const half = Math.sqrt(Math.max(0, (area.r - size) ** 2 - row * row)) * stretch;
+  // Whole slices stay inside the dish's rim.
+  const inner = area.r - size * 0.9;
+  for (let row = -inner; row <= inner; row += size * 0.8) {
+    const half = Math.sqrt(Math.max(0, inner * inner - row * row)) * stretch;
     for (let x = -half; x <= half; x += size * 1.05) {
       const [px, py] = [area.x + x + random.range(-6, 6), area.y + row + random.range(-5, 5)];
-      markup += PieceShadow(context, px, py, size * 0.8);
-      markup += DrawPiece(context, layer, px, py, size * random.range(0.92, 1.05), 0);
+      const r = size * random.range(0.92, 1.05);
+      const tone = Colour.vary(flesh, random, 0.05);
+      markup +=
+        `<circle cx="${N(px + 3)}" cy="${N(py + 5)}" r="${N(r)}" fill="#5a300f" opacity="0.18"/>` +
+        `<circle cx="${N(px)}" cy="${N(py)}" r="${N(r)}" fill="${tone}" stroke="${edge}" stroke-width="2" stroke-opacity="0.5"/>`;
     }
   }
   context.canvas.add(markup);
@@ -225,6 +230,7 @@ function DrawLayers(context: PictureContext, look: IngredientLook, area: FoodAre
 
 const Layered = new Set<IngredientLook['shape']>([
   'chunk',
+  'cube',
   'coin',
   'tomatoSlice',
   'ringSlice',
@@ -232,17 +238,52 @@ const Layered = new Set<IngredientLook['shape']>([
   'round',
 ]);
 
+// A crumble: fruit bubbling up at the edges of a golden, crumbly topping.
+function FillCrumble(context: PictureContext, dish: DishIngredients, area: FoodArea): void {
+  const { random } = context;
+  const juice = Colour.mix(
+    Colour.average(
+      dish.mains.map((look) => look.colour),
+      '#b8452f',
+    ),
+    '#5a1a2a',
+    0.2,
+  );
+  DrawPool(context, area, juice, 0.04);
+  DrawFoodPieces(context, dish.mains, { ...area, r: area.r * 0.98 }, 6, 30);
+  const stretch = area.stretch ?? 1;
+  let crumbs = '';
+  for (let index = 0; index < 260; index++) {
+    const distance = Math.sqrt(random.next()) * area.r * 0.8;
+    const angle = random.range(0, Math.PI * 2);
+    const x = area.x + Math.cos(angle) * distance * stretch;
+    const y = area.y + Math.sin(angle) * distance;
+    const tone = random.pick(['#d9a55a', '#e8bf78', '#c98a44', '#f0cf8e']);
+    crumbs += `<path d="${SmoothBlob(random, random.range(9, 20), 6, 0.3)}" fill="${tone}" transform="translate(${N(x)} ${N(y)})"/>`;
+  }
+  const base = `<path d="${SmoothBlob(random, area.r * 0.84, 12, 0.06, stretch)}" fill="#cf9a52" transform="translate(${N(area.x)} ${N(area.y)})"/>`;
+  context.canvas.add(
+    SoftShadow(context, area.x + 4, area.y + 6, area.r * 0.85, 0.3, stretch) + base + crumbs,
+  );
+  context.canvas.add(Browning(context, { ...area, r: area.r * 0.75 }, '#a8602a', 14));
+}
+
 export function FillGratin(
   context: PictureContext,
   dish: DishIngredients,
   dishColour: string,
+  crumble: boolean,
 ): void {
   const area = DrawBakingDish(context, dishColour);
+  if (crumble) {
+    FillCrumble(context, dish, area);
+    return;
+  }
   DrawPool(context, area, '#e4b05a', 0.04);
   const layered = dish.mains.find((look) => Layered.has(look.shape));
   if (layered) DrawLayers(context, layered, area);
   context.canvas.add(
-    Browning(context, area, '#a8602a', layered ? 20 : 26) +
+    Browning(context, area, '#a8602a', layered ? 12 : 26) +
       Browning(context, area, '#f6d88e', layered ? 8 : 14),
   );
   const rest = dish.mains.filter((look) => look !== layered);

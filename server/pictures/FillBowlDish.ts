@@ -41,7 +41,8 @@ export function FillBowlDish(
   const broth = BrothColour(dish, kind);
   DrawPool(context, area, broth);
   // A curry with rice gets a mound of it on one side.
-  if (kind === 'curry' && dish.grains.length > 0) {
+  const withRice = kind === 'curry' && dish.grains.length > 0;
+  if (withRice) {
     FillRiceMound(context, dish.grains[0], {
       x: area.x - area.r * 0.42,
       y: area.y - area.r * 0.3,
@@ -56,7 +57,7 @@ export function FillBowlDish(
   }
   if (kind !== 'stew') DrawDroplets(context, area, random.int(6, 12));
   DrawFoodPieces(context, floating, { ...area, r: area.r * 0.9 }, pieces, pieceSize);
-  if (kind === 'curry' && Creamy.test(dish.words)) DrawSwirl(context, area, '#fbf3e0');
+  if (kind === 'curry' && Creamy.test(dish.words) && !withRice) DrawSwirl(context, area, '#fbf3e0');
   DrawFoodPieces(context, dish.herbs, { ...area, r: area.r * 0.55 }, 5, 26);
   DrawSprinkle(context, dish.spices, area, 40);
   DrawRimShade(context, area);

@@ -28,7 +28,7 @@ export function FillRiceMound(
       `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.2"/></radialGradient>`,
   );
   let grains = SoftShadow(context, area.x + 6, area.y + 9, area.r * 1.06, 0.3);
-  grains += `<circle cx="${N(area.x)}" cy="${N(area.y)}" r="${N(area.r * 0.97)}" fill="${Colour.shade(look.colour, 0.08)}"/>`;
+  grains += `<circle cx="${N(area.x)}" cy="${N(area.y)}" r="${N(area.r * 0.97)}" fill="${Colour.shade(look.colour, 0.05)}"/>`;
   for (let index = 0; index < count; index++) {
     const distance = Math.sqrt(random.next()) * area.r;
     const angle = random.range(0, Math.PI * 2);

@@ -59,7 +59,7 @@ export function FillPasta(
     }
   }
   canvas.add(markup);
-  DrawFoodPieces(context, dish.mains, { x: tx, y: ty, r: nest * 0.85 }, 4, 28);
+  DrawFoodPieces(context, dish.mains, { x: tx, y: ty, r: nest * 0.85 }, 4, 34);
   DrawFoodPieces(context, dish.herbs, { x: tx, y: ty, r: nest * 0.6 }, 5, 24);
   DrawSprinkle(context, dish.spices, { x: tx, y: ty, r: nest }, 30);
 }

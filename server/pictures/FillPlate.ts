@@ -144,12 +144,12 @@ export function FillPlate(
       context,
       [look],
       heap,
-      heaps.length > 2 ? 5 : 8,
+      look.shape === 'citrus' ? 2 : heaps.length > 2 ? 5 : 8,
       look.role === 'leafy' ? 48 : 34,
       taken,
     );
   });
-  DrawFoodPieces(context, dish.herbs, { ...area, r: area.r * 0.8 }, 6, 22, taken);
+  DrawFoodPieces(context, dish.herbs, { ...area, r: area.r * 0.8 }, 6, 26, taken);
   DrawSprinkle(context, dish.spices, { ...area, r: area.r * 0.7 }, 30);
 }
 

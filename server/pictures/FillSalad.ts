@@ -18,11 +18,13 @@ export function FillSalad(
   dish: DishIngredients,
   bowlColour: string,
   speckled: boolean,
+  fruit: boolean,
 ): void {
   const area = DrawBowl(context, 350, bowlColour, speckled);
-  // Grain salads (tabbouleh, quinoa) sit on their grain instead of leaves.
-  const leaves = dish.leafy.length > 0 ? dish.leafy : dish.grains.length > 0 ? [] : MixedGreens;
-  DrawPool(context, area, leaves.length > 0 ? '#2c4f22' : '#d9c48a');
+  // Grain salads (tabbouleh, quinoa) sit on their grain instead of leaves; fruit salads on juice.
+  const greens = fruit || dish.grains.length > 0 ? [] : MixedGreens;
+  const leaves = dish.leafy.length > 0 ? dish.leafy : greens;
+  DrawPool(context, area, leaves.length > 0 ? '#2c4f22' : fruit ? '#f0c27a' : '#d9c48a');
   if (leaves.length > 0) {
     // Light and dark leaves of each kind, layered from the rim inwards.
     const mixed = leaves.flatMap((look) => [
@@ -58,11 +60,11 @@ export function FillSalad(
       [],
       1.1,
     );
-  } else {
+  } else if (dish.grains.length > 0) {
     DrawFoodPieces(context, dish.grains, area, 300, 15, [], 0.5);
   }
   const taken: Point[] = [];
-  const pieces = dish.mains.length > 3 ? 4 : 6;
+  const pieces = (dish.mains.length > 3 ? 4 : 6) + (fruit ? 5 : 0);
   DrawFoodPieces(context, dish.mains, { ...area, r: area.r * 0.85 }, pieces, 34, taken);
   DrawFoodPieces(context, dish.herbs, { ...area, r: area.r * 0.8 }, 5, 22, taken);
   DrawDroplets(context, area, 8);

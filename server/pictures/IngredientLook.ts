@@ -26,7 +26,6 @@ export type PieceShape =
   | 'ring'
   | 'strip'
   | 'grain'
-  | 'avocado'
   | 'sprig';
 
 // `staple` ingredients (salt, flour, water...) are not drawn; `liquid` ones tint broths and sauces.

@@ -61,9 +61,9 @@ export const KnownFoods: readonly KnownFood[] = [
   Herb('mint|menthe', '#5fae58', 'leaf', 0.7),
   Herb('sage|sauge', '#8aa67a', 'leaf', 0.75),
   Herb('bay leaf|laurier', '#5d7a3a', 'leaf', 0.85),
-  Herb('thyme|thym', '#7a9a52', 'sprig', 0.9),
-  Herb('rosemary|romarin', '#6a8c55', 'sprig', 1),
-  Herb('dill|aneth|tarragon|estragon|fennel frond', '#78a848', 'sprig', 0.9),
+  Herb('thyme|thym', '#7a9a52', 'sprig', 1.3),
+  Herb('rosemary|romarin', '#6a8c55', 'sprig', 1.4),
+  Herb('dill|aneth|tarragon|estragon|fennel frond', '#78a848', 'sprig', 1.3),
   Herb(
     'chives|ciboulette|spring onion|green onion|scallion|cebette|oignon vert',
     '#6cb04e',
@@ -76,10 +76,7 @@ export const KnownFoods: readonly KnownFood[] = [
   Food('sun dried tomato|tomate sechee', 'strip', '#9a2a1e', { size: 0.6 }),
   Food('tomato|tomate', 'tomatoSlice', '#d8402f', { inner: '#ee6a4c', seeds: '#f4d780' }),
   Food('sweet potato|patate douce', 'cube', '#e8843a', { size: 0.8 }),
-  Food('potato|pomme de terre|pommes de terre|patate', 'chunk', '#d49a44', {
-    inner: '#f2d27e',
-    size: 0.75,
-  }),
+  Food('potato|pomme de terre|pommes de terre|patate', 'cube', '#e2ab52', { size: 0.75 }),
   Food('pumpkin|potiron|citrouille|squash|courge|butternut|potimarron', 'cube', '#ea8a2f', {
     size: 0.8,
   }),
@@ -133,7 +130,7 @@ export const KnownFoods: readonly KnownFood[] = [
   }),
   Food('corn|mais', 'pea', '#f3c63f', { size: 0.45 }),
   Food('bean sprout|pousses de soja', 'strip', '#f3f0d8', { size: 0.5 }),
-  Food('avocado|avocat', 'avocado', '#5f7f2a', { inner: '#d8e28a' }),
+  Food('avocado|avocat', 'cube', '#b9cf62', { size: 0.75 }),
   Food('black olive|olive noire', 'ring', '#3a3430', { size: 0.45 }),
   Food('olive', 'ring', '#8a9436', { size: 0.45 }),
   Food('caper|capre', 'pea', '#6f7a3a', { size: 0.3 }),
@@ -196,7 +193,7 @@ export const KnownFoods: readonly KnownFood[] = [
   Food('egg|oeuf|oeufs', 'egg', '#fbf8f0', { inner: '#f5b02a' }),
 
   // Meat, poultry, fish and seafood.
-  Food('chicken|poulet|turkey|dinde|volaille', 'chunk', '#c98a42', { inner: '#f3e0bf' }),
+  Food('chicken|poulet|turkey|dinde|volaille', 'chunk', '#c07a34', { inner: '#f2d6a6' }),
   Food('duck|canard', 'chunk', '#a55a3c', { inner: '#c98a6a' }),
   Food('bacon|lardon|pancetta', 'strip', '#c46a56', { inner: '#f1d6c8', size: 0.6 }),
   Food('ham|jambon|prosciutto', 'strip', '#e39a98', { size: 0.85 }),

@@ -4,7 +4,9 @@ import { CreateSeededRandom } from './SeededRandom';
 
 // Lower case, no accents, letters only: "Œufs brouillés" → "oeufs brouilles".
 export function NormaliseFoodText(text: string): string {
+  // Long texts say nothing more about a dish; the cap bounds the matching work.
   return text
+    .slice(0, 400)
     .toLowerCase()
     .replace(/œ/g, 'oe')
     .replace(/æ/g, 'ae')

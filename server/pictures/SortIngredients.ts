@@ -23,7 +23,11 @@ const Garnish = {
 };
 
 // In cooked dishes, what melts into the sauce (onion, garlic) is left out of the picture.
-export function SortIngredients(input: RecipePictureInput, cooked: boolean): DishIngredients {
+// Leaves make the bed of salads and bowls; elsewhere (spinach in a frittata) they are pieces.
+export function SortIngredients(
+  input: RecipePictureInput,
+  options: { cooked: boolean; leavesAsPieces: boolean },
+): DishIngredients {
   const sorted: DishIngredients = {
     mains: [],
     leafy: [],
@@ -39,7 +43,7 @@ export function SortIngredients(input: RecipePictureInput, cooked: boolean): Dis
   for (const ingredient of input.ingredients) {
     names.push(NormaliseFoodText(ingredient.name));
     const look = LookUpIngredient(ingredient, input.seed);
-    if (cooked && look.melts) continue;
+    if (options.cooked && look.melts) continue;
     // Two names for one food ("tomatoes", "tomate") draw it once.
     const key = `${look.shape}/${look.colour}/${look.role}`;
     if (seen.has(key)) continue;
@@ -54,9 +58,14 @@ export function SortIngredients(input: RecipePictureInput, cooked: boolean): Dis
       pasta: sorted.pasta,
       staple: undefined,
     };
-    lists[look.role]?.push(look);
+    if (look.role === 'leafy' && options.leavesAsPieces) sorted.mains.push({ ...look, size: 0.6 });
+    else lists[look.role]?.push(look);
   }
+  // A few of each is all a plate can show, however long the list.
   sorted.mains = sorted.mains.slice(0, MostMains);
+  for (const list of ['leafy', 'herbs', 'spices', 'liquids', 'grains', 'pasta'] as const) {
+    sorted[list] = sorted[list].slice(0, 3);
+  }
   // With nothing to draw, a simple garnished dish still looks like food.
   const drawable = [sorted.mains, sorted.leafy, sorted.grains, sorted.pasta, sorted.herbs];
   if (drawable.every((list) => list.length === 0)) {

@@ -1,11 +1,16 @@
-import { RecipeExportTs, Validate, type RecipeParam } from '../../src/state/records';
-import type { ProcedureAnswer } from '../api/Procedure';
-import { Fail, Succeed } from '../api/Procedure';
+import type { RecipeParam } from '../../src/state/records';
+import { Fail, Succeed, type ProcedureAnswer } from '../api/Procedure';
 import type { ServerServices } from '../api/ServerServices';
-import type { EngineOptions, EngineResult, RecipeContent } from '../engine/RecipeEngine';
+import {
+  CheckDiet,
+  FindIngredient,
+  ValidateRecipeContent,
+  type EngineOptions,
+  type EngineResult,
+} from '../engine/index';
 import type { StoredRecipe } from '../storage/Repository';
 import { NewPictureKey } from './NewPictureKey';
-import { ToRecipeExport, ToRecipeSummary } from './RecipeExports';
+import { ToRecipeSummary } from './RecipeExports';
 
 // Runs an engine call under the server's deadline; an engine that throws or overruns is a
 // procedure failure, never a crash of the call.
@@ -31,19 +36,6 @@ export async function RunEngine(
   }
 }
 
-// What every engine's recipe must satisfy before it is kept: the app's own record rules and a
-// recipe someone can cook.
-export function CheckRecipeContent(recipe: StoredRecipe): string | undefined {
-  const checked = Validate(RecipeExportTs, ToRecipeExport(recipe));
-  if (!checked.ok) return checked.messages.join('; ');
-  const { content } = recipe;
-  if (content.title.trim() === '') return 'empty title';
-  if (content.ingredients.length === 0) return 'no ingredients';
-  if (content.instructions.length === 0) return 'no instructions';
-  if (content.duration < 0 || content.calories < 0) return 'negative duration or calories';
-  return undefined;
-}
-
 // Keeps an engine's recipe for its owner, starts its picture and answers its summary.
 export async function StoreGeneratedRecipe(
   services: ServerServices,
@@ -53,8 +45,27 @@ export async function StoreGeneratedRecipe(
   parentId: string | null = null,
 ): Promise<ProcedureAnswer> {
   if (!result.ok) return Fail(result.code);
+  // Whichever engine wrote it, a recipe is kept only when it fits the app's records and the
+  // requested diet.
+  const validated = ValidateRecipeContent(result.recipe);
+  if (!validated.ok) {
+    services.log('engine recipe refused', {
+      engine: services.engine.name,
+      faults: validated.messages,
+    });
+    return Fail('invalidRecipe');
+  }
+  const content = validated.content;
+  const diet = CheckDiet(content, param.diet, param.language);
+  if (!diet.ok) {
+    services.log('engine recipe breaks the diet', {
+      engine: services.engine.name,
+      diet: param.diet,
+      conflicts: diet.conflicts,
+    });
+    return Fail('dietConflict');
+  }
   const now = services.now();
-  const content: RecipeContent = result.recipe;
   const recipe: StoredRecipe = {
     id: services.newId(),
     ownerId,
@@ -64,17 +75,15 @@ export async function StoreGeneratedRecipe(
     param,
     content,
   };
-  const fault = CheckRecipeContent(recipe);
-  if (fault !== undefined) {
-    services.log('engine recipe refused', { engine: services.engine.name, fault });
-    return Fail('invalidRecipe');
-  }
   await services.repo.insertRecipe(recipe, NewPictureKey());
   services.pictures.schedule(recipe.id, {
     title: content.title,
     visualDescription: content.visualDescription,
     tags: content.tags,
-    ingredients: content.ingredients.map(({ name }) => ({ name })),
+    ingredients: content.ingredients.map(({ name }) => ({
+      name,
+      category: FindIngredient(name, param.language)?.category,
+    })),
     seed: recipe.id,
   });
   return Succeed({ recipeSummary: ToRecipeSummary(recipe) });

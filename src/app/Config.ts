@@ -31,7 +31,7 @@ const text = (value: unknown, fallback: string): string =>
 // origin it was loaded from.
 const defaultBackend = (): string => {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
-  return typeof origin === 'string' && origin.startsWith('http') ? origin : 'http://localhost:8787';
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : 'http://localhost:8080';
 };
 
 export function BuildConfig(extra: Extra | undefined): AppConfig {

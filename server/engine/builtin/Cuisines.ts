@@ -9,8 +9,6 @@ export type CuisineProfile = {
   labels: Text;
   // Title qualifier: "Italian chicken skillet" / "Poêlée de poulet à l'italienne".
   style: Text;
-  // Completes "... with …": the flavour the description promises.
-  flavour: Text;
   aromatics: string[];
   herbs: string[];
   spices: string[];
@@ -33,7 +31,6 @@ export const HomeCuisine: CuisineProfile = {
   key: 'home',
   labels: { en: '', fr: '' },
   style: { en: '', fr: '' },
-  flavour: { en: 'simple home-cooked flavours', fr: 'des saveurs simples de cuisine maison' },
   aromatics: ['onion', 'garlic'],
   herbs: ['parsley', 'thyme'],
   spices: ['paprika'],
@@ -71,10 +68,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'latin',
     labels: { en: 'Latin', fr: 'Latine' },
     style: { en: 'Latin-style', fr: 'façon latino' },
-    flavour: {
-      en: 'lime, cumin and a touch of chili',
-      fr: 'citron vert, cumin et une pointe de piment',
-    },
     aromatics: ['red onion', 'garlic'],
     herbs: ['cilantro', 'oregano'],
     spices: ['cumin', 'smoked paprika'],
@@ -106,7 +99,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'mediterranean',
     labels: { en: 'Mediterranean', fr: 'Méditerranéenne' },
     style: { en: 'Mediterranean', fr: 'à la méditerranéenne' },
-    flavour: { en: 'olive oil, lemon and herbs', fr: 'huile d’olive, citron et herbes' },
     aromatics: ['garlic', 'red onion'],
     herbs: ['oregano', 'parsley', 'thyme'],
     spices: ['paprika'],
@@ -138,11 +130,10 @@ export const Cuisines: CuisineProfile[] = [
     key: 'american',
     labels: { en: 'American', fr: 'Américaine' },
     style: { en: 'American', fr: 'à l’américaine' },
-    flavour: { en: 'smoky paprika and a tangy finish', fr: 'paprika fumé et une touche acidulée' },
     aromatics: ['onion', 'garlic'],
     herbs: ['chives', 'parsley'],
     spices: ['smoked paprika', 'black pepper'],
-    heat: ['cayenne pepper', 'hot sauce'],
+    heat: ['cayenne pepper', 'tabasco'],
     fats: ['butter', 'cooking oil'],
     acids: ['cider vinegar'],
     sauces: ['mustard', 'worcestershire sauce'],
@@ -168,10 +159,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'nordic',
     labels: { en: 'Nordic', fr: 'Nordique' },
     style: { en: 'Nordic', fr: 'à la nordique' },
-    flavour: {
-      en: 'dill, mustard and a clean, bright finish',
-      fr: 'aneth, moutarde et une finale fraîche',
-    },
     aromatics: ['shallot', 'onion'],
     herbs: ['dill', 'chives'],
     spices: ['caraway seeds'],
@@ -203,10 +190,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'african',
     labels: { en: 'African', fr: 'Africaine' },
     style: { en: 'African-spiced', fr: 'à l’africaine' },
-    flavour: {
-      en: 'warm spices, ginger and peanuts',
-      fr: 'épices chaudes, gingembre et cacahuètes',
-    },
     aromatics: ['onion', 'ginger', 'garlic'],
     herbs: ['cilantro'],
     spices: ['berbere', 'cumin', 'turmeric'],
@@ -222,7 +205,11 @@ export const Cuisines: CuisineProfile[] = [
     twists: ['peanut'],
     kinds: { stew: 2.5, curry: 2, rice: 1.5, roast: 1, soup: 1 },
     serve: [
-      { en: 'Serve over rice or couscous.', fr: 'Servez sur du riz ou de la semoule.' , with: ['rice'] },
+      {
+        en: 'Serve over rice or couscous.',
+        fr: 'Servez sur du riz ou de la semoule.',
+        with: ['rice'],
+      },
       {
         en: 'Scatter with chopped peanuts and cilantro.',
         fr: 'Parsemez de cacahuètes concassées et de coriandre.',
@@ -234,7 +221,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'european',
     labels: { en: 'European', fr: 'Européenne' },
     style: { en: 'Bistro-style', fr: 'façon bistrot' },
-    flavour: { en: 'butter, thyme and a splash of wine', fr: 'beurre, thym et un trait de vin' },
     aromatics: ['shallot', 'garlic', 'onion'],
     herbs: ['thyme', 'parsley', 'bay leaf'],
     spices: ['nutmeg'],
@@ -264,7 +250,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'asian',
     labels: { en: 'Asian', fr: 'Asiatique' },
     style: { en: 'Asian-style', fr: 'à l’asiatique' },
-    flavour: { en: 'ginger, garlic and soy', fr: 'gingembre, ail et soja' },
     aromatics: ['ginger', 'garlic', 'spring onion'],
     herbs: ['cilantro'],
     spices: ['five-spice powder'],
@@ -296,7 +281,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'italian',
     labels: { en: 'Italian', fr: 'Italienne' },
     style: { en: 'Italian', fr: 'à l’italienne' },
-    flavour: { en: 'garlic, basil and parmesan', fr: 'ail, basilic et parmesan' },
     aromatics: ['garlic', 'onion'],
     herbs: ['basil', 'oregano', 'flat-leaf parsley'],
     spices: [],
@@ -328,7 +312,6 @@ export const Cuisines: CuisineProfile[] = [
     key: 'middleEastern',
     labels: { en: 'Middle Eastern', fr: 'Moyen-orientale' },
     style: { en: 'Middle Eastern', fr: 'à l’orientale' },
-    flavour: { en: 'cumin, sumac and fresh herbs', fr: 'cumin, sumac et herbes fraîches' },
     aromatics: ['onion', 'garlic'],
     herbs: ['mint', 'flat-leaf parsley'],
     spices: ['cumin', 'sumac', 'cinnamon'],

@@ -134,8 +134,15 @@ function Provide(kind: DishKind, pool: Pool, cuisine: CuisineProfile, probing: b
         glutenFree ? ['rice noodle'] : [...cuisine.pastas, 'pasta'],
       );
     case 'rice': {
-      if (!Has(pool, category('grain')) && !Supply(pool, category('grain'), [...cuisine.grains, 'rice'])) return false;
-      if (!probing) Supply(pool, (item) => item.role === 'liquid' && /stock/.test(Key(item)), ['vegetable stock']);
+      if (
+        !Has(pool, category('grain')) &&
+        !Supply(pool, category('grain'), [...cuisine.grains, 'rice'])
+      )
+        return false;
+      if (!probing)
+        Supply(pool, (item) => item.role === 'liquid' && /stock/.test(Key(item)), [
+          'vegetable stock',
+        ]);
       return true;
     }
     case 'omelette':
@@ -558,7 +565,7 @@ export function PlanRecipe(
   let best = -Infinity;
   for (const candidate of candidates) {
     const score =
-      Score(candidate, base, cuisine, adjustments, random) - (candidate === limits.avoid ? 4 : 0);
+      Score(candidate, base, cuisine, adjustments, random) - (candidate === limits.avoid ? 20 : 0);
     if (score > best) {
       best = score;
       kind = candidate;
@@ -596,6 +603,11 @@ export function PlanRecipe(
   for (const item of pool.items) {
     item.base =
       Key(item) === 'water' ? (info.water ?? 100) : Portion(item, pool, kind, adjustments);
+    // Half an onion is "the onion", not "the onions".
+    if (item.source !== 'main' && item.entry?.measure.kind === 'piece' && item.base <= 1) {
+      item.plural = false;
+      item.spoken = item.entry[language].singular;
+    }
   }
   const duration = Duration(kind, pool, maxDuration, adjustments);
   return {

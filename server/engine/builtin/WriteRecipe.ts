@@ -15,7 +15,10 @@ function Featured(plan: RecipePlan): { lead: RecipeItem; others: RecipeItem[] } 
     const position = order.indexOf(item.role);
     return position === -1 ? order.length : position;
   };
-  const sorted = [...mains].sort((a, b) => rank(a) - rank(b));
+  // A frittata is eggs by definition: its title names the filling.
+  const filling =
+    plan.kind === 'omelette' ? mains.filter((item) => item.entry?.category !== 'egg') : [];
+  const sorted = [...(filling.length ? filling : mains)].sort((a, b) => rank(a) - rank(b));
   const lead = sorted[0];
   const others = sorted
     .slice(1)
@@ -32,6 +35,16 @@ function Featured(plan: RecipePlan): { lead: RecipeItem; others: RecipeItem[] } 
   return { lead, others: others.slice(0, 2) };
 }
 
+// Titles that name everything with "au / à la / aux": "Crumble aux pommes et aux poires".
+const FrenchListTitles: Record<string, (all: string, pasta?: RecipeItem) => string> = {
+  pasta: (all, pasta) => `${pasta ? pasta.spoken : 'Pâtes'} ${all}`,
+  rice: (all) => `Riz ${all}`,
+  omelette: (all) => `Frittata ${all}`,
+  crumble: (all) => `Crumble ${all}`,
+  fruitSalad: (all) => `Salade de fruits ${all}`,
+  risotto: (all) => `Risotto ${all}`,
+};
+
 const FrenchTitles: Record<
   string,
   (lead: RecipeItem, withOthers: string, pasta?: RecipeItem) => string
@@ -44,12 +57,8 @@ const FrenchTitles: Record<
   stirFry: (lead, rest) => `Sauté ${FrenchOf(lead)} au wok${rest}`,
   soup: (lead, rest) => `Soupe ${FrenchOf(lead)}${rest}`,
   salad: (lead, rest) => `Salade ${FrenchOf(lead)}${rest}`,
-  pasta: (lead, rest, pasta) => `${pasta ? pasta.spoken : 'Pâtes'} ${FrenchWithA(lead)}${rest}`,
-  rice: (lead, rest) => `Riz ${FrenchWithA(lead)}${rest}`,
-  omelette: (lead, rest) => `Frittata ${FrenchWithA(lead)}${rest}`,
+
   gratin: (lead, rest) => `Gratin ${FrenchOf(lead)}${rest}`,
-  crumble: (lead, rest) => `Crumble ${FrenchWithA(lead)}${rest}`,
-  fruitSalad: (lead, rest) => `Salade de fruits ${FrenchWithA(lead)}${rest}`,
 };
 
 // "and" joins the singular forms used as modifiers ("tomato and basil soup"); "with" takes the
@@ -66,7 +75,8 @@ const EnglishTitles: Record<string, (names: EnglishNames) => string> = {
   stirFry: (names) => `${names.lead} stir-fry${With(names)}`,
   soup: (names) => `${And(names)} soup`,
   salad: (names) => `${names.lead} salad${With(names)}`,
-  pasta: (names) => `${names.pasta} with ${names.leadSpoken}${names.with ? ` and ${names.with}` : ''}`,
+  pasta: (names) =>
+    `${names.pasta} with ${names.leadSpoken}${names.with ? ` and ${names.with}` : ''}`,
   rice: (names) => `${And(names)} rice`,
   risotto: (names) => `${And(names)} risotto`,
   omelette: (names) => `${And(names)} frittata`,
@@ -84,8 +94,14 @@ function Title(plan: RecipePlan): string {
     const text = EnglishTitles[kind]({
       lead: lead.title,
       leadSpoken: lead.spoken,
-      and: JoinList(others.map((item) => item.title), 'en'),
-      with: JoinList(others.map((item) => item.spoken), 'en'),
+      and: JoinList(
+        others.map((item) => item.title),
+        'en',
+      ),
+      with: JoinList(
+        others.map((item) => item.spoken),
+        'en',
+      ),
       pasta: pasta?.title ?? 'Pasta',
     });
     return Capitalize(
@@ -93,10 +109,11 @@ function Title(plan: RecipePlan): string {
     );
   }
   const rest = others.length ? ` ${JoinList(others.map(FrenchWithA), 'fr')}` : '';
-  const base =
-    plan.kind === 'rice' && plan.cuisine.key === 'italian'
-      ? `Risotto ${FrenchWithA(lead)}${rest}`
-      : FrenchTitles[plan.kind](lead, rest, pasta);
+  const kind = plan.kind === 'rice' && plan.cuisine.key === 'italian' ? 'risotto' : plan.kind;
+  const all = JoinList([lead, ...others].map(FrenchWithA), 'fr');
+  const base = FrenchListTitles[kind]
+    ? FrenchListTitles[kind](all, pasta)
+    : FrenchTitles[kind](lead, rest, pasta);
   return Capitalize(`${base}${cuisine.fr ? ` ${cuisine.fr}` : ''}`);
 }
 
@@ -140,7 +157,22 @@ function Description(plan: RecipePlan): string {
     ],
   };
   const opening = plan.random.pick(plan.language === 'en' ? openings.en : openings.fr);
-  const flavour = w.t(` with ${plan.cuisine.flavour.en}`, `, ${plan.cuisine.flavour.fr}`);
+  // Name the flavourings that are really in it; the cuisine's usual ones only when none are.
+  const flavourings = plan.items
+    .filter((item) => item.source !== 'basic' && !featured.includes(item))
+    .filter((item) => ['herb', 'spice', 'aromatic', 'acid', 'sauce', 'cheese'].includes(item.role))
+    .slice(0, 3);
+  const flavour = flavourings.length
+    ? w.t(
+        ` with ${JoinList(
+          flavourings.map((item) => item.spoken),
+          'en',
+        )}`,
+        `, avec ${w.the(flavourings)}`,
+      )
+    : plan.cuisine.key === 'home'
+      ? ''
+      : w.t(` in the ${plan.cuisine.labels.en} way`, ` ${plan.cuisine.style.fr}`);
   const served = info.cold ? w.t(' Served cold.', ' Servi bien frais.') : '';
   const ready = w.t(
     ` Ready in ${w.minutes(plan.duration)}.`,

@@ -161,8 +161,12 @@ export function WriteSteps(plan: RecipePlan): string[] {
   const serve = (): void => {
     if (info.cold) return;
     const keys = new Set(plan.items.map((item) => item.entry?.key));
-    const lines = plan.cuisine.serve.filter((line) => (line.with ?? []).every((key) => keys.has(key)));
-    const line = lines.length ? plan.random.pick(lines) : { en: 'Serve hot.', fr: 'Servez bien chaud.' };
+    const lines = plan.cuisine.serve.filter((line) =>
+      (line.with ?? []).every((key) => keys.has(key)),
+    );
+    const line = lines.length
+      ? plan.random.pick(lines)
+      : { en: 'Serve hot.', fr: 'Servez bien chaud.' };
     steps.push(w.t(line.en, line.fr));
   };
   const liquid = (): string => (g.liquids.length ? the(g.liquids) : t('the water', 'l’eau'));
@@ -500,8 +504,8 @@ export function WriteSteps(plan: RecipePlan): string[] {
       );
       const sauce = [...g.dairy, ...g.liquids, ...g.eggs];
       say(
-        `Toss the pasta into the pan${sauce.length ? ` with ${the(sauce)}` : ''} and a splash of the cooking water until glossy.`,
-        `Versez les pâtes dans la poêle${sauce.length ? ` avec ${the(sauce)}` : ''} et un peu d’eau de cuisson, puis mélangez jusqu’à ce que la sauce nappe bien.`,
+        `Toss the pasta into the pan with ${sauce.length ? `${the(sauce)} and ` : ''}a splash of the cooking water until glossy.`,
+        `Versez les pâtes dans la poêle avec ${sauce.length ? `${the(sauce)} et ` : ''}un peu d’eau de cuisson, puis mélangez jusqu’à ce que tout soit bien enrobé.`,
       );
       const top = [...g.cheeses, ...finishing, ...g.nuts];
       say(
@@ -679,7 +683,7 @@ export function WriteSteps(plan: RecipePlan): string[] {
         : '';
       const warm = g.spices.length ? t(` and ${the(g.spices)}`, ` et ${the(g.spices)}`) : '';
       say(
-        `Spread ${the(g.fruits)} in a baking dish${sweet}${warm}.`,
+        `Spread ${the(g.fruits)} in a baking dish${sweet ? ` and${sweet.slice(1)}` : ''}${warm}.`,
         `Étalez ${the(g.fruits)} dans un plat${sweet}${warm}.`,
       );
       const topping = [...g.baking, ...g.nuts, ...g.starches];

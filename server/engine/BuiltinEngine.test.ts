@@ -1,0 +1,366 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { RecipeParam } from '../../src/state/records';
+import { CreateBuiltinEngine } from './BuiltinEngine';
+import { SumCalories } from './Calories';
+import { FindIngredient } from './FindIngredient';
+import type { DietFlag } from './knowledge/IngredientEntry';
+import type { RecipeContent } from './RecipeEngine';
+import { ValidateRecipeContent } from './ValidateRecipeContent';
+
+const engine = CreateBuiltinEngine();
+
+type Diet = 'vegan' | 'vegetarian' | 'glutenFree' | 'ketogenic';
+const DietLabels: Record<Diet, { en: string; fr: string }> = {
+  vegan: { en: 'Vegan', fr: 'Végan' },
+  vegetarian: { en: 'Vegetarian', fr: 'Végétarien' },
+  glutenFree: { en: 'Gluten-free', fr: 'Sans gluten' },
+  ketogenic: { en: 'Ketogenic', fr: 'Cétogène' },
+};
+const Forbidden: Record<Diet, DietFlag[]> = {
+  vegan: ['meat', 'fish', 'dairy', 'egg', 'honey'],
+  vegetarian: ['meat', 'fish'],
+  glutenFree: ['gluten'],
+  ketogenic: ['sugar', 'grain', 'starchy'],
+};
+
+type Basket = { en: string[]; fr: string[] };
+const Baskets: Record<Diet | 'none', Basket[]> = {
+  none: [
+    { en: ['chicken', 'tomatoes'], fr: ['poulet', 'tomates'] },
+    { en: ['salmon', 'potatoes'], fr: ['saumon', 'pommes de terre'] },
+    { en: ['beef', 'carrots', 'onions'], fr: ['bœuf', 'carottes', 'oignons'] },
+    { en: ['spaghetti', 'mushrooms'], fr: ['spaghetti', 'champignons'] },
+    { en: ['eggs', 'spinach'], fr: ['œufs', 'épinards'] },
+    { en: ['apples', 'blackberries'], fr: ['pommes', 'mûres'] },
+    { en: ['shrimp', 'rice', 'kohlrabi'], fr: ['crevettes', 'riz', 'chou-rave'] },
+  ],
+  vegan: [
+    { en: ['tofu', 'broccoli'], fr: ['tofu', 'brocoli'] },
+    { en: ['chickpeas', 'spinach'], fr: ['pois chiches', 'épinards'] },
+    { en: ['red lentils', 'sweet potatoes'], fr: ['lentilles corail', 'patates douces'] },
+    { en: ['apples', 'pears'], fr: ['pommes', 'poires'] },
+  ],
+  vegetarian: [
+    { en: ['eggs', 'zucchini'], fr: ['œufs', 'courgettes'] },
+    { en: ['feta', 'tomatoes'], fr: ['feta', 'tomates'] },
+    { en: ['penne', 'zucchini'], fr: ['penne', 'courgettes'] },
+  ],
+  glutenFree: [
+    { en: ['chicken', 'rice'], fr: ['poulet', 'riz'] },
+    { en: ['salmon', 'asparagus'], fr: ['saumon', 'asperges'] },
+    { en: ['potatoes', 'leeks'], fr: ['pommes de terre', 'poireaux'] },
+    { en: ['strawberries', 'bananas'], fr: ['fraises', 'bananes'] },
+  ],
+  ketogenic: [
+    { en: ['salmon', 'spinach'], fr: ['saumon', 'épinards'] },
+    { en: ['chicken', 'zucchini', 'cream'], fr: ['poulet', 'courgettes', 'crème'] },
+    { en: ['eggs', 'bacon'], fr: ['œufs', 'lardons'] },
+  ],
+};
+// Holds something each diet refuses (butter, honey, flour, rice) so the pantry filter shows.
+const Pantry = {
+  en: ['garlic', 'olive oil', 'rice', 'flour', 'butter', 'honey', 'thyme'],
+  fr: ['ail', 'huile d’olive', 'riz', 'farine', 'beurre', 'miel', 'thym'],
+};
+const AlwaysAllowed = {
+  en: ['salt', 'black pepper', 'water', 'cooking oil'],
+  fr: ['sel', 'poivre', 'eau', 'huile de cuisson'],
+};
+const Cuisines = [
+  undefined,
+  'Latin',
+  'Mediterranean',
+  'American',
+  'Nordic',
+  'African',
+  'European',
+  'Asian',
+  'Italian',
+  'Middle Eastern',
+];
+const CuisinesFr = [
+  undefined,
+  'Latine',
+  'Méditerranéenne',
+  'Américaine',
+  'Nordique',
+  'Africaine',
+  'Européenne',
+  'Asiatique',
+  'Italienne',
+  'Moyen-orientale',
+];
+const Units = { metric: ['g', 'ml', 'pc'], imperial: ['oz', 'fl oz', 'cup', 'tbsp', 'tsp', 'pc'] };
+
+// Every combination of language, diet, units, temperature, time and permission appears, each
+// over several baskets and cuisines.
+function Requests(): { label: string; param: RecipeParam; diet?: Diet }[] {
+  const requests: { label: string; param: RecipeParam; diet?: Diet }[] = [];
+  let counter = 0;
+  for (const diet of ['none', 'vegan', 'vegetarian', 'glutenFree', 'ketogenic'] as const) {
+    for (const basket of Baskets[diet]) {
+      for (const language of ['en', 'fr'] as const) {
+        counter++;
+        const fast = counter % 2 === 0;
+        const allowOther = counter % 3 !== 0;
+        const cuisineIndex = counter % Cuisines.length;
+        const param: RecipeParam = {
+          language,
+          temperatureUnit: counter % 4 < 2 ? 'celsius' : 'fahrenheit',
+          measurementUnitSystem: Math.floor(counter / 2) % 2 === 0 ? 'metric' : 'imperial',
+          mainIngredients: basket[language],
+          pantryIngredients: counter % 5 === 0 ? [] : Pantry[language],
+          allowOtherIngredients: allowOther,
+          ...(fast ? { maxDurationMinutes: 30 } : {}),
+          ...(Cuisines[cuisineIndex]
+            ? { cuisine: (language === 'en' ? Cuisines : CuisinesFr)[cuisineIndex] }
+            : {}),
+          ...(diet === 'none' ? {} : { diet: DietLabels[diet][language] }),
+        };
+        const label = `${language} ${diet} ${basket.en.join('+')} ${param.measurementUnitSystem} ${param.temperatureUnit} ${fast ? 'fast' : 'best'} ${allowOther ? 'others' : 'only-mine'} ${param.cuisine ?? 'any'}`;
+        requests.push({ label, param, ...(diet === 'none' ? {} : { diet }) });
+      }
+    }
+  }
+  return requests;
+}
+
+function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): void {
+  const language = param.language;
+  assert.ok(ValidateRecipeContent(recipe).ok, 'validator');
+  const names = recipe.ingredients.map((ingredient) => ingredient.name);
+  for (const main of param.mainIngredients)
+    assert.ok(names.includes(main), `main ingredient ${main} used`);
+  if (!param.allowOtherIngredients) {
+    const allowed = new Set([
+      ...param.mainIngredients,
+      ...param.pantryIngredients,
+      ...AlwaysAllowed[language],
+    ]);
+    for (const name of names) assert.ok(allowed.has(name), `${name} was not allowed`);
+  }
+  if (diet) {
+    for (const name of names) {
+      const known = FindIngredient(name, language);
+      const broken: DietFlag[] = Forbidden[diet].filter((flag) => known?.entry.flags.has(flag));
+      assert.deepEqual(broken, [], `${name} breaks ${diet}`);
+    }
+  }
+  if (param.maxDurationMinutes !== undefined)
+    assert.ok(recipe.duration <= param.maxDurationMinutes, `duration ${recipe.duration}`);
+  for (const ingredient of recipe.ingredients) {
+    assert.ok(
+      Units[param.measurementUnitSystem].includes(ingredient.unit ?? ''),
+      `unit ${ingredient.unit} of ${ingredient.name}`,
+    );
+    assert.ok(ingredient.amount > 0);
+  }
+  const [asked, other] = param.temperatureUnit === 'celsius' ? ['°C', '°F'] : ['°F', '°C'];
+  for (const step of recipe.instructions) {
+    assert.ok(!step.includes(other), `step in the other unit: ${step}`);
+    if (/\b(oven|four)\b/i.test(step) && /\b(heat|préchauffez)\b/i.test(step))
+      assert.ok(step.includes(asked), step);
+    assert.match(step, /^[A-ZÀ-Ý]/, 'steps are sentences, not numbered');
+    assert.match(step, /[.!]$/);
+  }
+  const table = SumCalories(recipe.ingredients, language);
+  if (table.unknown === 0)
+    assert.ok(
+      Math.abs(table.calories - recipe.calories) <= 1,
+      `calories ${recipe.calories} vs ${table.calories}`,
+    );
+  assert.ok(recipe.calories > 50 && recipe.calories < 2000, `calories ${recipe.calories}`);
+  assert.ok(recipe.instructions.length >= 3);
+  const words = recipe.instructions.join(' ');
+  assert.match(
+    words,
+    language === 'en' ? /\bthe\b/ : /\b(les?|la|et)\b/,
+    'written in the asked language',
+  );
+  assert.ok(
+    recipe.title.trim() &&
+      recipe.description.trim() &&
+      recipe.tags.length > 0 &&
+      recipe.dietaryNotes,
+  );
+}
+
+describe('builtin engine: every constraint on a table of requests', () => {
+  for (const { label, param, diet } of Requests()) {
+    test(label, async () => {
+      const result = await engine.create(param);
+      assert.ok(result.ok, `failed with ${result.ok ? '' : result.code}`);
+      CheckRecipe(result.recipe, param, diet);
+    });
+  }
+});
+
+const Base: RecipeParam = {
+  language: 'en',
+  temperatureUnit: 'celsius',
+  measurementUnitSystem: 'metric',
+  mainIngredients: ['beef', 'carrots'],
+  pantryIngredients: ['onion', 'butter'],
+  allowOtherIngredients: true,
+};
+
+describe('builtin engine: requests it refuses or bends', () => {
+  for (const [label, param] of [
+    ['vegan with chicken', { ...Base, mainIngredients: ['chicken', 'rice'], diet: 'Vegan' }],
+    [
+      'végétarien avec saumon',
+      { ...Base, language: 'fr', mainIngredients: ['saumon'], diet: 'Végétarien' },
+    ],
+    [
+      'sans gluten avec pâtes',
+      { ...Base, language: 'fr', mainIngredients: ['pâtes', 'tomates'], diet: 'Sans gluten' },
+    ],
+    [
+      'ketogenic with potatoes',
+      { ...Base, mainIngredients: ['potatoes', 'cheese'], diet: 'Ketogenic' },
+    ],
+    [
+      'vegan with a misspelt chicken',
+      { ...Base, mainIngredients: ['chiken', 'spinach'], diet: 'Vegan' },
+    ],
+  ] satisfies [string, RecipeParam][]) {
+    test(`dietConflict: ${label}`, async () => {
+      assert.deepEqual(await engine.create(param), {
+        ok: false,
+        code: 'dietConflict',
+      });
+    });
+  }
+
+  test('a substitute named as such passes the diet', async () => {
+    const result = await engine.create({
+      ...Base,
+      mainIngredients: ['vegan cheese', 'spinach'],
+      diet: 'Vegan',
+    });
+    assert.ok(result.ok);
+  });
+
+  test('no time at all is refused with a code', async () => {
+    assert.deepEqual(await engine.create({ ...Base, maxDurationMinutes: 5 }), {
+      ok: false,
+      code: 'durationTooShort',
+    });
+  });
+
+  test('the same request gives the same recipe', async () => {
+    assert.deepEqual(await engine.create(Base), await engine.create(Base));
+  });
+
+  test('an unknown label or cuisine cooks anyway', async () => {
+    const result = await engine.create({ ...Base, cuisine: 'Martian', diet: 'Paleo' });
+    assert.ok(result.ok);
+    CheckRecipe(result.recipe, Base);
+  });
+});
+
+describe('builtin engine: refinement keywords', () => {
+  const base = async (param: RecipeParam) => {
+    const created = await engine.create(param);
+    assert.ok(created.ok);
+    return { param, content: created.recipe };
+  };
+  const refine = async (param: RecipeParam, keywords: string[]) => {
+    const original = await base(param);
+    const refined = await engine.refine(original, keywords);
+    assert.ok(refined.ok, `refine ${keywords.join(',')}`);
+    CheckRecipe(refined.recipe, param);
+    return { before: original.content, after: refined.recipe };
+  };
+  const French: RecipeParam = {
+    ...Base,
+    language: 'fr',
+    mainIngredients: ['bœuf', 'carottes'],
+    pantryIngredients: ['oignon', 'beurre'],
+  };
+  const heat = /chili|piment|cayenne|jalape|harissa|sriracha/i;
+  const pepperOf = (recipe: RecipeContent) =>
+    recipe.ingredients.find((item) => /pepper|poivre/.test(item.name))?.amount ?? 0;
+
+  for (const [keyword, param] of [
+    ['Spicy', Base],
+    ['Epicé', French],
+  ] satisfies [string, RecipeParam][]) {
+    test(`${keyword} adds heat`, async () => {
+      const { before, after } = await refine(param, [keyword]);
+      assert.ok(
+        after.ingredients.some((item) => heat.test(item.name)) &&
+          !before.ingredients.some((item) => heat.test(item.name)),
+      );
+      assert.ok(after.tags.some((tag) => /spicy|épicé/.test(tag)));
+    });
+  }
+
+  test('Spicy without other ingredients raises the pepper instead', async () => {
+    const { before, after } = await refine({ ...Base, allowOtherIngredients: false }, ['Spicy']);
+    assert.ok(pepperOf(after) > pepperOf(before));
+  });
+
+  for (const [keyword, param] of [
+    ['Quick', Base],
+    ['Rapide', French],
+  ] satisfies [string, RecipeParam][]) {
+    test(`${keyword} shortens`, async () => {
+      const { before, after } = await refine(param, [keyword]);
+      assert.ok(after.duration < before.duration, `${after.duration} < ${before.duration}`);
+    });
+  }
+
+  for (const [keyword, param] of [
+    ['Light', Base],
+    ['Léger', French],
+    ['Light', { ...Base, mainIngredients: ['potatoes', 'cream', 'cheese'] }],
+  ] satisfies [string, RecipeParam][]) {
+    test(`${keyword} lowers calories (${param.mainIngredients.join(', ')})`, async () => {
+      const { before, after } = await refine(param, [keyword]);
+      assert.ok(after.calories < before.calories, `${after.calories} < ${before.calories}`);
+    });
+  }
+
+  for (const [keyword, param] of [
+    ['Cold', Base],
+    ['Froid', French],
+    ['Cold', { ...Base, mainIngredients: ['apples', 'strawberries'] }],
+  ] satisfies [string, RecipeParam][]) {
+    test(`${keyword} serves it cold`, async () => {
+      const { after } = await refine(param, [keyword]);
+      assert.match(after.instructions[after.instructions.length - 1], /cold|frais/);
+      assert.ok(!after.instructions.some((step) => /oven|four/.test(step)));
+    });
+  }
+
+  test('Warm turns a cold dish warm', async () => {
+    const cold = { ...Base, mainIngredients: ['cucumber', 'feta'] };
+    const { after } = await refine(cold, ['Warm']);
+    assert.ok(!after.tags.includes('served cold'));
+  });
+
+  test('Comforting, Fresh, Simple and Original each give a different recipe', async () => {
+    const titles = new Set<string>();
+    for (const keyword of ['Comforting', 'Fresh', 'Simple', 'Original']) {
+      const { before, after } = await refine(Base, [keyword]);
+      assert.notEqual(after.title, before.title);
+      titles.add(after.title);
+    }
+    assert.ok(titles.size >= 2);
+  });
+
+  test('Simple uses no more ingredients', async () => {
+    const { before, after } = await refine(Base, ['Simple']);
+    assert.ok(after.ingredients.length <= before.ingredients.length);
+  });
+
+  for (const param of [Base, French, { ...Base, mainIngredients: ['apples'] }]) {
+    test(`no keyword gives another variant (${param.language} ${param.mainIngredients.join(', ')})`, async () => {
+      const { before, after } = await refine(param, []);
+      assert.notEqual(after.title, before.title);
+    });
+  }
+});

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DetectDishKind, type DishKind } from './DishKind';
+
+const Cases: [string[], DishKind][] = [
+  [['Creamy tomato soup'], 'soup'],
+  [['Velouté de potimarron'], 'soup'],
+  [['Chicken curry with rice'], 'curry'],
+  [['Ragoût de bœuf aux carottes'], 'stew'],
+  [['Salade niçoise'], 'salad'],
+  [['Rice salad'], 'salad'],
+  [['Pâtes à la carbonara'], 'pasta'],
+  [['Spaghetti bolognese'], 'pasta'],
+  [['Mushroom risotto'], 'rice'],
+  [['Poke bowl'], 'bowl'],
+  [['Tarte fine aux tomates'], 'tart'],
+  [['Gâteau au chocolat'], 'cake'],
+  [['Gratin dauphinois'], 'gratin'],
+  [['Grilled salmon'], 'grill'],
+  [['Chicken and tomato skillet'], 'skillet'],
+  [['Poulet sauté au wok'], 'skillet'],
+  [['Saumon rôti au four aux pommes de terre'], 'traybake'],
+  [['Salade de fruits rouges'], 'fruitSalad'],
+  [['Frittata aux épinards'], 'omelette'],
+  // "pieces" is no pie, and the title outranks the description.
+  [['Lemon chicken', 'dinner', 'Golden pieces of chicken'], 'plate'],
+  [['Lemon chicken', 'soup'], 'soup'],
+  [['', '', 'A warm bowl of broth'], 'soup'],
+  [[], 'plate'],
+];
+
+test('tells the kind of dish from the title, then tags, then description', () => {
+  for (const [texts, kind] of Cases) assert.equal(DetectDishKind(texts), kind, texts.join(' / '));
+});

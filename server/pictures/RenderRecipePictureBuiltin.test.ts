@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BuildRecipePictureSvg, RenderRecipePictureBuiltin } from './index';
+import type { RecipePictureInput } from './RecipePicture';
+
+const Soup: RecipePictureInput = {
+  title: 'Tomato soup with basil',
+  visualDescription: 'A smooth red soup with a swirl of cream',
+  tags: ['soup', 'vegetarian'],
+  ingredients: [
+    { name: 'tomatoes', category: 'vegetable' },
+    { name: 'cream', category: 'dairy' },
+    { name: 'basil', category: 'herb' },
+  ],
+  seed: 'recipe-1',
+};
+
+function ReadPngSize(png: Uint8Array): { width: number; height: number } {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  assert.deepEqual([...png.subarray(0, 8)], signature, 'PNG signature');
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  assert.equal(new TextDecoder().decode(png.subarray(12, 16)), 'IHDR');
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+const Kinds: [string, RecipePictureInput][] = [
+  ['soup', Soup],
+  [
+    'salad (French)',
+    {
+      ...Soup,
+      title: 'Salade de tomates et concombre',
+      tags: ['salade'],
+      ingredients: [{ name: 'tomates' }, { name: 'concombre' }, { name: 'feta' }],
+    },
+  ],
+  [
+    'pasta',
+    {
+      ...Soup,
+      title: 'Spaghetti with prawns',
+      tags: [],
+      ingredients: [{ name: 'spaghetti' }, { name: 'prawns' }],
+    },
+  ],
+  ['tart', { ...Soup, title: 'Tarte aux pommes', tags: [], ingredients: [{ name: 'pommes' }] }],
+  ['default plate', { ...Soup, title: 'Roast chicken', tags: [], visualDescription: '' }],
+  [
+    'unknown categories',
+    {
+      ...Soup,
+      title: 'Something new',
+      tags: [],
+      ingredients: [{ name: 'zorblax', category: 'glorp' }, { name: 'quux' }],
+    },
+  ],
+  ['no ingredients', { ...Soup, title: '', tags: [], visualDescription: '', ingredients: [] }],
+];
+
+for (const [name, input] of Kinds) {
+  test(`renders a 1024 × 1024 PNG: ${name}`, async () => {
+    const png = await RenderRecipePictureBuiltin(input);
+    assert.deepEqual(ReadPngSize(png), { width: 1024, height: 1024 });
+  });
+}
+
+test('the same recipe and seed give the same bytes', async () => {
+  const [first, second] = await Promise.all([
+    RenderRecipePictureBuiltin(Soup),
+    RenderRecipePictureBuiltin({
+      ...Soup,
+      ingredients: Soup.ingredients.map((item) => ({ ...item })),
+    }),
+  ]);
+  assert.deepEqual(first, second);
+});
+
+test('different recipes or seeds give different pictures', () => {
+  const pictures = [
+    BuildRecipePictureSvg(Soup),
+    BuildRecipePictureSvg({ ...Soup, seed: 'recipe-2' }),
+    BuildRecipePictureSvg({ ...Soup, title: 'Tomato salad', tags: ['salad'] }),
+    BuildRecipePictureSvg({ ...Soup, ingredients: [{ name: 'pumpkin' }, { name: 'sage' }] }),
+  ];
+  assert.equal(new Set(pictures).size, pictures.length);
+});
+
+test('recipe text never reaches the SVG', async () => {
+  const hostile = '</svg><script>alert(1)</script>"&<>\'';
+  const input: RecipePictureInput = {
+    title: `${hostile} soup`,
+    visualDescription: hostile,
+    tags: [hostile, 'salad'],
+    ingredients: [
+      { name: `tomato ${hostile}`, category: hostile },
+      { name: hostile, category: `herb ${hostile}` },
+      { name: '"/><image href="http://example.com/x.png' },
+    ],
+    seed: hostile,
+  };
+  const svg = BuildRecipePictureSvg(input);
+  assert.equal(svg.match(/<svg/g)?.length, 1);
+  assert.ok(svg.endsWith('</svg>'));
+  assert.doesNotMatch(svg, /script|alert|example\.com|<image/i);
+  // No text content at all, and every attribute holds only numbers, colours, ids and keywords.
+  assert.doesNotMatch(svg, />[^<]+</);
+  for (const [, value] of svg.matchAll(/="([^"]*)"/g)) {
+    assert.match(value, /^[\w\s#.,()\-:%/]*$/, value);
+  }
+  const png = await RenderRecipePictureBuiltin(input);
+  assert.deepEqual(ReadPngSize(png), { width: 1024, height: 1024 });
+});
+
+test('a huge recipe draws no more than a normal one', async () => {
+  const long = 'y'.repeat(5000);
+  const input: RecipePictureInput = {
+    title: `soup ${long}`,
+    visualDescription: long,
+    tags: Array.from({ length: 500 }, () => long),
+    ingredients: Array.from({ length: 2000 }, (_, index) => ({
+      name: `${['basil', 'pepper', 'tomato', 'zorblax'][index % 4]} ${long} ${index}`,
+      category: `herb ${long}`,
+    })),
+    seed: long,
+  };
+  const started = performance.now();
+  const svg = BuildRecipePictureSvg(input);
+  assert.ok(svg.length < BuildRecipePictureSvg(Soup).length * 4, `${svg.length} characters`);
+  assert.ok(performance.now() - started < 2000);
+});
