@@ -63,7 +63,15 @@ const FrenchTitles: Record<
 
 // "and" joins the singular forms used as modifiers ("tomato and basil soup"); "with" takes the
 // forms a cook says ("with tomatoes").
-type EnglishNames = { lead: string; leadSpoken: string; and: string; with: string; pasta: string };
+type EnglishNames = {
+  lead: string;
+  leadSpoken: string;
+  and: string;
+  with: string;
+  // Every featured name as a cook says it, in one list ("tomatoes, mozzarella and basil").
+  spokenList: string;
+  pasta: string;
+};
 const And = (names: EnglishNames) => `${names.lead}${names.and ? ` and ${names.and}` : ''}`;
 const With = (names: EnglishNames) => (names.with ? ` with ${names.with}` : '');
 
@@ -75,8 +83,7 @@ const EnglishTitles: Record<string, (names: EnglishNames) => string> = {
   stirFry: (names) => `${names.lead} stir-fry${With(names)}`,
   soup: (names) => `${And(names)} soup`,
   salad: (names) => `${names.lead} salad${With(names)}`,
-  pasta: (names) =>
-    `${names.pasta} with ${names.leadSpoken}${names.with ? ` and ${names.with}` : ''}`,
+  pasta: (names) => `${names.pasta} with ${names.spokenList}`,
   rice: (names) => `${And(names)} rice`,
   risotto: (names) => `${And(names)} risotto`,
   omelette: (names) => `${And(names)} frittata`,
@@ -102,6 +109,7 @@ function Title(plan: RecipePlan): string {
         others.map((item) => item.spoken),
         'en',
       ),
+      spokenList: JoinList([lead.spoken, ...others.map((item) => item.spoken)], 'en'),
       pasta: pasta?.title ?? 'Pasta',
     });
     return Capitalize(
