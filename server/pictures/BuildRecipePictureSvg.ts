@@ -15,7 +15,7 @@ import { CreateSeededRandom } from './SeededRandom';
 import { SortIngredients } from './SortIngredients';
 import { SvgCanvas } from './SvgCanvas';
 
-export const PictureSize = 1024;
+const PictureSize = 1024;
 
 const CookedKinds = new Set<DishKind>([
   'soup',
@@ -36,7 +36,6 @@ const BakingDishes = ['#c8402f', '#f4f1ea', '#3f6f8f', '#e9dcc0'];
 
 function SharedDefs(canvas: SvgCanvas): Omit<PictureContext, 'canvas' | 'random' | 'centre'> {
   const volume = canvas.id('volume');
-  const gloss = canvas.id('gloss');
   const soft = canvas.id('soft');
   const contact = canvas.id('contact');
   canvas.def(
@@ -44,9 +43,6 @@ function SharedDefs(canvas: SvgCanvas): Omit<PictureContext, 'canvas' | 'random'
       `<stop offset="0" stop-color="#ffffff" stop-opacity="0.16"/>` +
       `<stop offset="0.55" stop-color="#ffffff" stop-opacity="0"/>` +
       `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.3"/></radialGradient>` +
-      `<radialGradient id="${gloss}" cx="0.3" cy="0.3" r="0.3">` +
-      `<stop offset="0" stop-color="#ffffff" stop-opacity="0.5"/>` +
-      `<stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient>` +
       `<radialGradient id="${soft}"><stop offset="0.8" stop-color="#1a0e06"/>` +
       `<stop offset="0.9" stop-color="#1a0e06" stop-opacity="0.45"/>` +
       `<stop offset="1" stop-color="#1a0e06" stop-opacity="0"/></radialGradient>` +
@@ -56,7 +52,6 @@ function SharedDefs(canvas: SvgCanvas): Omit<PictureContext, 'canvas' | 'random'
   );
   return {
     volume: `url(#${volume})`,
-    gloss: `url(#${gloss})`,
     soft: `url(#${soft})`,
     contact: `url(#${contact})`,
   };
@@ -133,5 +128,6 @@ export function BuildRecipePictureSvg(input: RecipePictureInput): string {
   }
   DrawCutlery(context, kind);
   DrawScatter(context, [...dish.herbs, ...dish.spices].slice(0, 3));
+  canvas.mirrored = random.chance(0.5);
   return canvas.toString();
 }

@@ -5,9 +5,8 @@ import type { SvgCanvas } from './SvgCanvas';
 export type PictureContext = {
   canvas: SvgCanvas;
   random: SeededRandom;
-  // Fill references of gradients defined once: a rounded volume and a soft top-left gloss.
+  // Fill reference of a gradient defined once that gives any piece a rounded, lit volume.
   volume: string;
-  gloss: string;
   // Fills for shadows: `soft` is solid with a feathered edge, `contact` fades from the middle.
   // Gradients rather than blur filters: filters cost several times the whole drawing.
   soft: string;

@@ -4,7 +4,7 @@ import { N } from './SvgCanvas';
 export type Point = { x: number; y: number };
 
 // A closed Catmull-Rom curve through the points, as cubic Béziers.
-export function SmoothPath(points: readonly Point[]): string {
+function SmoothPath(points: readonly Point[]): string {
   const count = points.length;
   const at = (index: number) => points[(index + count) % count];
   let path = `M${N(points[0].x)} ${N(points[0].y)}`;

@@ -9,6 +9,8 @@ export class SvgCanvas {
   private readonly defs: string[] = [];
   private readonly body: string[] = [];
   private counter = 0;
+  // Draws everything mirrored left to right: the same table seen from the other side.
+  mirrored = false;
 
   constructor(
     readonly width: number,
@@ -32,7 +34,11 @@ export class SvgCanvas {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
       `width="${this.width}" height="${this.height}" viewBox="0 0 ${this.width} ${this.height}">` +
-      `<defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`
+      `<defs>${this.defs.join('')}</defs>` +
+      (this.mirrored ? `<g transform="translate(${this.width} 0) scale(-1 1)">` : '') +
+      this.body.join('') +
+      (this.mirrored ? '</g>' : '') +
+      '</svg>'
     );
   }
 }

@@ -22,7 +22,9 @@ function Featured(plan: RecipePlan): { lead: RecipeItem; others: RecipeItem[] } 
   const lead = sorted[0];
   const others = sorted
     .slice(1)
-    .filter((item) => !(plan.kind === 'pasta' && item.entry?.category === 'pasta'));
+    // The dish's own base is already in the title's last word ("... rice", "Spaghetti with ...").
+    .filter((item) => !(plan.kind === 'pasta' && item.entry?.category === 'pasta'))
+    .filter((item) => !(plan.kind === 'rice' && item.entry?.category === 'grain'));
   if (others.length === 0) {
     const flavour = plan.items.find(
       (item) =>
@@ -70,9 +72,11 @@ type EnglishNames = {
   with: string;
   // Every featured name as a cook says it, in one list ("tomatoes, mozzarella and basil").
   spokenList: string;
+  // The same with the modifier forms ("Tomato, basil and mozzarella").
+  titleList: string;
   pasta: string;
 };
-const And = (names: EnglishNames) => `${names.lead}${names.and ? ` and ${names.and}` : ''}`;
+const And = (names: EnglishNames) => names.titleList;
 const With = (names: EnglishNames) => (names.with ? ` with ${names.with}` : '');
 
 const EnglishTitles: Record<string, (names: EnglishNames) => string> = {
@@ -110,6 +114,7 @@ function Title(plan: RecipePlan): string {
         'en',
       ),
       spokenList: JoinList([lead.spoken, ...others.map((item) => item.spoken)], 'en'),
+      titleList: JoinList([lead.title, ...others.map((item) => item.title)], 'en'),
       pasta: pasta?.title ?? 'Pasta',
     });
     return Capitalize(
