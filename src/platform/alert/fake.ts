@@ -9,11 +9,12 @@ export type ShownAlert = {
 
 export const ShownAlerts: ShownAlert[] = [];
 
-export const Alert = {
+// Annotated rather than `satisfies`, so callers may leave out the optional arguments.
+export const Alert: AlertApi = {
   alert(title, message, buttons, options) {
     ShownAlerts.push({ title, message, buttons, options });
   },
-} satisfies AlertApi;
+};
 
 // Presses the button with the given text on the latest alert.
 export function PressAlertButton(text: string): void {

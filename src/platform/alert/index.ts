@@ -2,11 +2,12 @@ import { Alert as NativeAlert } from 'react-native';
 
 import type { AlertApi } from './types';
 
-export const Alert = {
+// Annotated rather than `satisfies`, so callers may leave out the optional arguments.
+export const Alert: AlertApi = {
   alert(title, message, buttons, options) {
     NativeAlert.alert(title, message, buttons, options);
   },
-} satisfies AlertApi;
+};
 
 // The system draws alerts itself; the host is only needed on the web.
 export function AlertHost(): null {

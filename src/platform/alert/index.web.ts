@@ -3,8 +3,9 @@ import type { AlertApi } from './types';
 
 export { AlertHost } from './AlertHost.web';
 
-export const Alert = {
+// Annotated rather than `satisfies`, so callers may leave out the optional arguments.
+export const Alert: AlertApi = {
   alert(title, message, buttons, options) {
     AlertQueue.show(title, message, buttons, options);
   },
-} satisfies AlertApi;
+};
