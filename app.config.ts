@@ -44,8 +44,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Velmo uses this to understand how the app is used and to improve your recipes.',
       },
     ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Velmo uses the microphone to hear the ingredients you dictate.',
+        speechRecognitionPermission:
+          'Velmo uses speech recognition to turn the ingredients you dictate into text.',
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
     [
       'react-native-fbsdk-next',
       {

@@ -8,6 +8,6 @@ test('the app opens on the first starter page', async ({ page, request, baseURL 
   await page.goto('/');
   // The route's title reaches the document, and its screen is shown.
   await expect(page).toHaveTitle('Welcome');
-  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Welcome to Velmo').first()).toBeVisible();
   await SaveScreenshot(page, 'start-first-page');
 });

@@ -54,7 +54,7 @@ it('keeps the splash until the state is read back and the fonts are loaded', asy
 
   await app.rtl.act(async () => app.fonts.ReleaseFonts());
   await app.flush();
-  expect(await app.rtl.screen.findByText('Welcome')).toBeTruthy();
+  expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
   expect(app.splash()).toEqual(['hold 300', 'hide']);
 });
 
@@ -62,7 +62,7 @@ it('a first launch reports the new device id without traits and does not ask for
   const app = LoadApp();
   app.start();
   await app.flush();
-  expect(await app.rtl.screen.findByText('Welcome')).toBeTruthy();
+  expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
   const { UseStore } = require('../state/UseStore') as typeof import('../state/UseStore');
   expect(app.reported().slice(0, 2)).toEqual([
     ['analytics.init', '', UseStore.getState().deviceId, undefined],
@@ -89,7 +89,7 @@ it('a signed-in launch with a saved recipe opens home, identifies the user and a
   const app = LoadApp();
   app.start();
   await app.flush();
-  expect(await app.rtl.screen.findByText('Velmo')).toBeTruthy();
+  expect(await app.rtl.screen.findByTestId('home-scroll')).toBeTruthy();
   expect(app.reported().slice(0, 3)).toEqual([
     [
       'analytics.init',

@@ -11,8 +11,10 @@ import { AlertHost } from '../platform/alert';
 import { Splash } from '../platform/splash';
 import { TrackingConsent } from '../platform/tracking';
 import { LanguageProvider } from '../services/Language';
+import { DictationDemoPage } from '../stage/main/dictation/DictationDemoPage';
 import { DictationModalProvider } from '../stage/main/dictation/DictationModalProvider';
 import { DictationServiceProvider } from '../stage/main/dictation/DictationServiceProvider';
+import { ShowDictationDemo } from '../stage/main/dictation/ShowDictationDemo';
 import type { LanguageCode } from '../state/records';
 import { UseStore } from '../state/UseStore';
 import { UiGallery } from '../ui/gallery/UiGallery';
@@ -27,6 +29,7 @@ export function PreloadedApp() {
   const [language, setLanguage] = useState<LanguageCode | null>(null);
   const backend = UseBackend();
   const [gallery] = useState(ShowGallery);
+  const [dictationDemo] = useState(ShowDictationDemo);
   const dutiesDone = useRef(false);
 
   useEffect(() => {
@@ -70,6 +73,8 @@ export function PreloadedApp() {
                         <View testID="gallery-root" style={styles.fill}>
                           <UiGallery />
                         </View>
+                      ) : dictationDemo ? (
+                        <DictationDemoPage />
                       ) : (
                         <RootNavigation />
                       )}

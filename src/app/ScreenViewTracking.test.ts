@@ -125,11 +125,20 @@ it('reports home when signing in switches the starter routes for the main ones',
       firebaseUserId: 'fb-5',
     }),
   );
+  // The sign-in screen reports its own view ("login"); the route change to home is this
+  // tracker's.
   expect(app.current()).toBe('home');
-  expect(app.screenViews()).toEqual([['home', undefined]]);
+  expect(app.screenViews()).toEqual([
+    ['login', undefined],
+    ['home', undefined],
+  ]);
 
-  // Signing out opens sign-in again, which the starter screens report themselves.
+  // Signing out opens sign-in again, which reports itself; the tracker adds nothing.
   await app.step(() => app.store.getState().signOut());
   expect(app.current()).toBe('starter_auth');
-  expect(app.screenViews()).toEqual([['home', undefined]]);
+  expect(app.screenViews()).toEqual([
+    ['login', undefined],
+    ['home', undefined],
+    ['login', undefined],
+  ]);
 });

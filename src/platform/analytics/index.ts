@@ -23,12 +23,15 @@ function identify(traits: UserTraits): void {
 }
 
 // App events take only texts and numbers: a flag becomes 1 or 0, the way the platform's own
-// parameters say yes and no, and an empty value is left out.
+// parameters say yes and no, a list becomes its items joined by commas, and an empty value is
+// left out.
 function appEventParams(params: AnalyticsParams): AppEventParams {
   const out: AppEventParams = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === null) continue;
-    out[key] = typeof value === 'boolean' ? (value ? 1 : 0) : value;
+    if (typeof value === 'boolean') out[key] = value ? 1 : 0;
+    else if (typeof value === 'string' || typeof value === 'number') out[key] = value;
+    else out[key] = value.join(',');
   }
   return out;
 }

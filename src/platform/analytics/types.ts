@@ -1,4 +1,6 @@
-export type AnalyticsParams = Readonly<Record<string, string | number | boolean | null>>;
+export type AnalyticsParams = Readonly<
+  Record<string, string | number | boolean | null | readonly string[]>
+>;
 
 export type UserTraits = Readonly<{
   internalUserId: string;

@@ -1,29 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Placeholder } from '../../app/PlaceholderScreen';
 import type { SettingsRouteName, SettingsStackParamList } from '../../app/Routes';
 import { SettingsRouteTitles } from '../../app/RouteTitles';
 import type { ScreenMap } from '../../app/ScreenMap';
+import { AboutScreen } from './AboutScreen';
+import { AccountMaintenanceScreen } from './AccountMaintenanceScreen';
+import { AccountScreen } from './AccountScreen';
+import { ContactScreen } from './ContactScreen';
+import { DevelopmentMessagesScreen } from './DevelopmentMessagesScreen';
+import { DevelopmentScreen } from './DevelopmentScreen';
+import { ExposeSettingsToJourneys } from './ExposeSettingsToJourneys';
+import { NotificationsScreen } from './NotificationsScreen';
+import { PreferencesScreen } from './PreferencesScreen';
+import { ProfileFieldScreen } from './ProfileFieldScreen';
+import { SettingsIndexScreen } from './SettingsIndexScreen';
 
-// The screen of every settings route: plug a built screen in here in place of its placeholder.
+// The screen of every settings route.
 const SettingsScreens: ScreenMap<SettingsStackParamList> = {
-  settings_index: Placeholder(SettingsRouteTitles.settings_index),
-  settings_account: Placeholder(SettingsRouteTitles.settings_account),
-  settings_account_more: Placeholder(SettingsRouteTitles.settings_account_more),
-  settings_account_name: Placeholder(SettingsRouteTitles.settings_account_name),
-  settings_preferences: Placeholder(SettingsRouteTitles.settings_preferences),
-  settings_notifications: Placeholder(SettingsRouteTitles.settings_notifications),
-  settings_development: Placeholder(SettingsRouteTitles.settings_development),
-  settings_development_messages: Placeholder(SettingsRouteTitles.settings_development_messages),
-  settings_contact: Placeholder(SettingsRouteTitles.settings_contact),
-  settings_about: Placeholder(SettingsRouteTitles.settings_about),
+  settings_index: SettingsIndexScreen,
+  settings_account: AccountScreen,
+  settings_account_more: AccountMaintenanceScreen,
+  settings_account_name: ProfileFieldScreen,
+  settings_preferences: PreferencesScreen,
+  settings_notifications: NotificationsScreen,
+  settings_development: DevelopmentScreen,
+  settings_development_messages: DevelopmentMessagesScreen,
+  settings_contact: ContactScreen,
+  settings_about: AboutScreen,
 };
 
 const SettingsRoutes = Object.keys(SettingsRouteTitles) as SettingsRouteName[];
 
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
 const hidden = { headerShown: false } as const;
+
+ExposeSettingsToJourneys();
 
 export function SettingsStack() {
   return (

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Placeholder } from '../../app/PlaceholderScreen';
 import type { StarterRouteName, StarterStackParamList } from '../../app/Routes';
 import { StarterRouteTitles } from '../../app/RouteTitles';
 import type { ScreenMap } from '../../app/ScreenMap';
 import { UseNeedOnboarding } from '../../state/UseStore';
+import { AuthScreen } from './auth/AuthScreen';
+import { IntroScreen } from './onboarding/IntroScreen';
 
-// The screen of every starter route: plug a built screen in here in place of its placeholder.
 const StarterScreens: ScreenMap<StarterStackParamList> = {
-  starter_intro: Placeholder(StarterRouteTitles.starter_intro),
-  starter_auth: Placeholder(StarterRouteTitles.starter_auth),
+  starter_intro: IntroScreen,
+  starter_auth: AuthScreen,
 };
 
 const Starter = createNativeStackNavigator<StarterStackParamList>();

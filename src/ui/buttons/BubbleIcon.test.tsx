@@ -46,13 +46,7 @@ describe('BubbleIcon', () => {
       '#b68877',
       'ionicons',
     ],
-    [
-      'settings cog',
-      <BubbleIconSettingsCog key="g" />,
-      '#fbf9f7',
-      '#b68877',
-      'material-community',
-    ],
+    ['settings cog', <BubbleIconSettingsCog key="g" />, '#fbf9f7', '#b68877', 'material-community'],
   ])('draws the %s bubble', (_, element, background, colour, family) => {
     const { background: drawnBackground, glyph } = drawn(element);
     expect(drawnBackground).toBe(background);

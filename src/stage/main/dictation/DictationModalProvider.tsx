@@ -1,4 +1,8 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../services/Language';
+import { DictationModal as DictationModalView } from './DictationModal';
 
 export type DictationOpenOptions = {
   // Passed on as the `source` of the recognition request.
@@ -14,14 +18,70 @@ export type DictationModal = {
   open(options?: DictationOpenOptions): Promise<DictationOutcome>;
 };
 
+type Opened = {
+  key: number;
+  source?: string;
+  instruction: string;
+  onLeave(): void;
+  onResult(ingredients: string[]): void;
+};
+
 const DictationModalContext = createContext<DictationModal | null>(null);
 
-// Until the modal itself exists, opening it gives the outcome of a user who left at once.
-const Unbuilt: DictationModal = { open: async () => ({}) };
-
+// Keeps the one open dictation modal and draws it over every screen while it is open.
 export function DictationModalProvider({ children }: { children: ReactNode }) {
+  const [opened, setOpened] = useState<Opened | null>(null);
+  // Read synchronously, so that two openings in a row cannot both get through.
+  const isOpen = useRef(false);
+  const openings = useRef(0);
+
+  const modal = useMemo<DictationModal>(
+    () => ({
+      open(options = {}) {
+        if (isOpen.current) return Promise.resolve({});
+        isOpen.current = true;
+        // Chosen in the language of the moment the modal opens.
+        const instruction =
+          options.instruction ??
+          t('Dictate your ingredients one by one', 'Dictez vos ingrédients un par un');
+        return new Promise<DictationOutcome>((resolve) => {
+          let ended = false;
+          const close = (outcome: DictationOutcome) => {
+            if (ended) return;
+            ended = true;
+            resolve(outcome);
+            isOpen.current = false;
+            setOpened(null);
+          };
+          openings.current += 1;
+          setOpened({
+            key: openings.current,
+            source: options.source,
+            instruction,
+            onLeave: () => close({}),
+            onResult: (ingredients) => close({ ingredients }),
+          });
+        });
+      },
+    }),
+    [],
+  );
+
   return (
-    <DictationModalContext.Provider value={Unbuilt}>{children}</DictationModalContext.Provider>
+    <DictationModalContext.Provider value={modal}>
+      <View style={styles.fill}>
+        {children}
+        {opened ? (
+          <DictationModalView
+            key={opened.key}
+            source={opened.source}
+            instruction={opened.instruction}
+            onLeave={opened.onLeave}
+            onResult={opened.onResult}
+          />
+        ) : null}
+      </View>
+    </DictationModalContext.Provider>
   );
 }
 
@@ -33,3 +93,5 @@ export function UseDictationModal(): DictationModal {
     }
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,19 @@
-import type { ReactNode } from 'react';
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
 
-// Passes its children through until this provider gets its behaviour.
+import { CreateDictationService, type DictationService } from './CreateDictationService';
+
+const DictationServiceContext = createContext<DictationService | null>(null);
+
+// Creates the one dictation service of the app when first shown.
 export function DictationServiceProvider({ children }: { children: ReactNode }) {
-  return children;
+  const [service] = useState(() => CreateDictationService());
+  return (
+    <DictationServiceContext.Provider value={service}>{children}</DictationServiceContext.Provider>
+  );
+}
+
+export function UseDictationService(): DictationService {
+  const service = useContext(DictationServiceContext);
+  if (!service) throw new Error('please wrap your app in the dictation service provider');
+  return service;
 }

@@ -1,8 +1,27 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { t, UseLanguage } from '../../../services/Language';
+import { UseStore } from '../../../state/UseStore';
+import { ListInputPage } from '../../../ui';
+import { PantryIngredientNameTs } from './PantryIngredientNameTs';
 
-// Stands in until this screen is built.
 export function PantryManualIngredientsScreen() {
-  return <PlaceholderScreen title="Add Ingredients" />;
+  const { current } = UseLanguage();
+  const navigation = useNavigation();
+  const addPantryIngredients = UseStore((s) => s.addPantryIngredients);
+  const schema = useMemo(() => PantryIngredientNameTs(current), [current]);
+
+  return (
+    <ListInputPage
+      title={t('New ingredients', 'Nouveaux ingrédients')}
+      placeholder={t('Enter an ingredient', 'Entrez un ingrédient')}
+      autoCorrect
+      schema={schema}
+      onSave={(names) => {
+        addPantryIngredients(names);
+        navigation.goBack();
+      }}
+    />
+  );
 }

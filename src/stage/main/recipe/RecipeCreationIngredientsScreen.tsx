@@ -1,8 +1,44 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
 
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { Translate, UseLanguage } from '../../../services/Language';
+import { ListInputPage } from '../../../ui';
+import { IngredientNameSchema, TypedIngredientMaxLength } from './IngredientNameSchema';
+import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
 
-// Stands in until this screen is built.
+// Typed names go back to the settings screen through the app-wide emitter; leaving without
+// saving sends nothing.
 export function RecipeCreationIngredientsScreen() {
-  return <PlaceholderScreen title="New Recipe Ingredients" />;
+  const navigation = useNavigation();
+  const emitter = UseNewIngredientsEventEmitter();
+  const { current } = UseLanguage();
+  const schema = useMemo(
+    () =>
+      IngredientNameSchema({
+        tooLong: Translate(
+          current,
+          `At most ${TypedIngredientMaxLength} characters`,
+          `${TypedIngredientMaxLength} caractères au maximum`,
+        ),
+        invalid: Translate(
+          current,
+          'Letters only, one ingredient at a time',
+          'Lettres uniquement, un ingrédient à la fois',
+        ),
+      }),
+    // The messages follow the app's language.
+    [current],
+  );
+  return (
+    <ListInputPage
+      title={Translate(current, 'Add ingredients', 'Ajouter ingrédients')}
+      placeholder={Translate(current, 'Enter an ingredient', 'Entrez un ingrédient')}
+      autoCorrect
+      schema={schema}
+      onSave={(names) => {
+        emitter.emit(names);
+        navigation.goBack();
+      }}
+    />
+  );
 }

@@ -1,8 +1,113 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { Api, IsTransportFailure, type Result } from '../../../api';
+import type { RecipeSummaryValue } from '../../../api/BackendProcedures';
+import { Alert } from '../../../platform/alert';
+import type { AlertApi } from '../../../platform/alert/types';
+import { Translate, UseLanguage } from '../../../services/Language';
+import { UseStore } from '../../../state/UseStore';
+import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
+import type { MainScreenProps } from './MainScreenProps';
+import { BuildRecipeRequest } from './BuildRecipeRequest';
 
-// Stands in until this screen is built.
-export function RecipeCreationLoaderScreen() {
-  return <PlaceholderScreen title="Creating New Recipe" />;
+type Props = MainScreenProps<'recipe_creation_loader'>;
+
+// Read through the interface, whose buttons and options are optional: the platform gives the
+// single dismiss button.
+const Alerts: AlertApi = Alert;
+
+export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
+  const createRecipe = Api.useCommand((api) => api.recipes.createRecipe);
+  const refineRecipe = Api.useCommand((api) => api.recipes.refineRecipe);
+  const { current: language } = UseLanguage();
+  const shown = useRef(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      // The call goes on, but whatever it answers is dropped.
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const params = route.params;
+    const finish = (result: Result<RecipeSummaryValue>, alertOnFailure: boolean) => {
+      if (!shown.current) return;
+      if (result.ok) {
+        navigation.replace('recipe_summary', { recipeSummary: result.value.recipeSummary });
+        return;
+      }
+      if (alertOnFailure) {
+        if (IsTransportFailure(result.error)) {
+          Alerts.alert(
+            Translate(language, 'Network Issue', 'Problème de connection'),
+            Translate(
+              language,
+              'Please check your internet connection and try again.',
+              'Veuillez vérifier votre connexion internet et réessayer.',
+            ),
+          );
+        } else {
+          Alerts.alert(
+            Translate(language, 'Recipe Not Found', 'Recette introuvable'),
+            Translate(
+              language,
+              'We couldn’t find a recipe with the information provided. Please review your list of ingredients for any errors or consider adding more to inspire new ideas!',
+              "Nous n'avons pas pu trouver de recette avec les informations fournies. Veuillez vérifier votre liste d'ingrédients pour d'éventuelles erreurs ou ajoutez-en davantage pour inspirer de nouvelles idées !",
+            ),
+          );
+        }
+      }
+      navigation.goBack();
+    };
+
+    if (params.type === 'creation') {
+      const store = UseStore.getState();
+      const pantry = store.getActivePantryIngredients(language).map((entry) => entry.name);
+      const request = BuildRecipeRequest(params.creationParam, language, store.preferences, pantry);
+      void createRecipe(request).then((result) => finish(result, true));
+    } else {
+      const { recipeId, refinementKeywords } = params.refinementParam;
+      void refineRecipe({ recipeId, refinementKeywords }).then((result) => finish(result, false));
+    }
+    // One operation per screen, with the parameters it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Screen style={styles.screen}>
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.middle}>
+          <RecipeLoaderDrawing width={300} />
+          <Text
+            size={24}
+            center
+            value={Translate(language, 'Crafting your recipe...', 'Création de votre recette...')}
+            style={styles.title}
+          />
+          <ActivityIndicator size={32} color={Color.orange} style={styles.spinner} />
+        </View>
+        <Button
+          secondary
+          testID="loader-cancel"
+          label={Translate(language, 'Cancel', 'Annuler')}
+          onPress={() => navigation.goBack()}
+        />
+      </SafeAreaView>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.beige },
+  safe: { flex: 1, padding: Spacing.xl, justifyContent: 'space-between' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: Spacing.lg },
+  spinner: { marginTop: Spacing.xxl },
+});

@@ -1,8 +1,125 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { Translate, UseLanguage } from '../../../services/Language';
+import { Button, Color, PageLayout, Row, Spacing, Switch, Text } from '../../../ui';
+import type { MainScreenProps } from './MainScreenProps';
+import { IngredientItem } from '../dictation/IngredientItem';
+import { MergeNewIngredients } from './MergeNewIngredients';
+import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
+import { RecipeParam } from './RecipeParam';
+import { DefaultRecipeParamValues, type RecipeParamValues } from './RecipeParamValues';
 
-// Stands in until this screen is built.
-export function RecipeCreationSettingsScreen() {
-  return <PlaceholderScreen title="New Recipe" />;
+type Props = MainScreenProps<'recipe_creation_settings'>;
+
+// A short list leaves the backend room to complete it; a long one is taken as the whole recipe.
+export function InitialAllowOtherIngredients(count: number): boolean {
+  return count >= 1 && count <= 3;
 }
+
+export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
+  const { current } = UseLanguage();
+  const [values, setValues] = useState<RecipeParamValues>(DefaultRecipeParamValues);
+  const [ingredients, setIngredients] = useState<string[]>(() => [
+    ...(route.params?.ingredients ?? []),
+  ]);
+  const [allowOtherIngredients, setAllowOtherIngredients] = useState(() =>
+    InitialAllowOtherIngredients(route.params?.ingredients?.length ?? 0),
+  );
+
+  UseNewIngredientsEventEmitter((names) =>
+    setIngredients((previous) => MergeNewIngredients(previous, names)),
+  );
+
+  const create = () => {
+    if (ingredients.length === 0) return;
+    navigation.push('recipe_creation_loader', {
+      type: 'creation',
+      creationParam: { ...values, ingredients: [...ingredients], allowOtherIngredients },
+    });
+  };
+
+  return (
+    <PageLayout
+      title={Translate(current, 'New Recipe', 'Nouvelle recette')}
+      noPadding
+      style={styles.page}
+    >
+      <View style={styles.top}>
+        <RecipeParam values={values} onChange={setValues} />
+        <Row style={styles.heading}>
+          <Text medium size={28} value={Translate(current, 'Ingredients', 'Ingrédients')} />
+          <Button
+            small
+            testID="add-more"
+            label={Translate(current, '+ Add more', '+ Ajouter')}
+            backgroundColor={Color.greenLight}
+            color={Color.white}
+            onPress={() => navigation.push('recipe_creation_ingredients')}
+          />
+        </Row>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {ingredients.map((name) => (
+          <IngredientItem
+            key={name}
+            name={name}
+            testID="settings-ingredient"
+            onRemove={() => setIngredients((list) => list.filter((entry) => entry !== name))}
+          />
+        ))}
+        <Row style={styles.allow}>
+          <Text
+            size={17}
+            value={Translate(
+              current,
+              'Allow other ingredients?',
+              "Permettre d'autres ingrédients?",
+            )}
+            style={styles.allowText}
+          />
+          <Switch
+            value={allowOtherIngredients}
+            onChange={setAllowOtherIngredients}
+            testID="allow-other-ingredients"
+          />
+        </Row>
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        <Button
+          primary
+          testID="create-recipe"
+          label={Translate(current, 'Create my recipe', 'Créer ma recette')}
+          disabled={ingredients.length === 0}
+          onPress={create}
+        />
+      </View>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Color.beige },
+  top: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.md },
+  heading: { alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.sm },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+  allow: {
+    height: Spacing.touchLg,
+    borderRadius: Spacing.radius,
+    backgroundColor: Color.beigeExtraLight,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.lg,
+  },
+  allowText: { flex: 1 },
+  end: { height: 40 + Spacing.touchLg + Spacing.lg },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Spacing.lg,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SaveScreenshot, test } from './fixtures';
+import { SignInThroughBackend } from './support/SignInThroughBackend';
+
+type Language = 'en' | 'fr';
+
+// Replaces the page's speech recognition with one that "hears" the given phrase: it listens until
+// asked to stop, then reports the phrase, or no speech at all when the phrase is empty.
+async function ScriptRecogniser(page: Page, heard: string) {
+  await page.addInitScript((phrase: string) => {
+    type Scripted = EventTarget & { lang: string };
+    const log: { started: string[] } = { started: [] };
+    const emit = (target: EventTarget, type: string, members: Record<string, unknown> = {}) =>
+      target.dispatchEvent(Object.assign(new Event(type), members));
+
+    class ScriptedRecognition extends EventTarget {
+      lang = '';
+      continuous = false;
+      interimResults = false;
+      maxAlternatives = 1;
+      state: 'idle' | 'listening' | 'ended' = 'idle';
+
+      start() {
+        if (this.state !== 'idle') throw new DOMException('already started', 'InvalidStateError');
+        this.state = 'listening';
+        log.started.push(this.lang);
+        setTimeout(() => emit(this, 'start'), 0);
+      }
+
+      stop() {
+        if (this.state !== 'listening') return;
+        this.state = 'ended';
+        setTimeout(() => {
+          if (phrase) {
+            const alternatives = Object.assign([{ transcript: phrase, confidence: 0.92 }], {
+              isFinal: true,
+            });
+            emit(this, 'result', { resultIndex: 0, results: [alternatives] });
+          } else {
+            emit(this, 'error', { error: 'no-speech', message: '' });
+          }
+          emit(this, 'end');
+        }, 50);
+      }
+
+      abort() {
+        if (this.state !== 'listening') return;
+        this.state = 'ended';
+        setTimeout(() => {
+          emit(this, 'error', { error: 'aborted', message: '' });
+          emit(this, 'end');
+        }, 0);
+      }
+    }
+
+    const scope = window as unknown as Record<string, unknown>;
+    scope.SpeechRecognition = ScriptedRecognition as unknown as new () => Scripted;
+    scope.webkitSpeechRecognition = ScriptedRecognition;
+    scope.__scriptedSpeech = log;
+  }, heard);
+}
+
+async function RemoveRecogniser(page: Page) {
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    delete scope.SpeechRecognition;
+    delete scope.webkitSpeechRecognition;
+  });
+}
+
+async function OpenDemo(page: Page, baseURL: string, language: Language) {
+  const signedIn = await SignInThroughBackend(page, baseURL, { language });
+  await page.goto('/?dictation-demo');
+  await expect(page.getByTestId('dictation-demo')).toBeVisible();
+  await page.getByTestId('dictation-demo-open').click();
+  await expect(page.getByTestId('dictation-modal')).toBeVisible();
+  return signedIn;
+}
+
+const texts = {
+  en: {
+    instruction: 'Dictate your ingredients one by one',
+    done: "I'm done",
+    processing: 'Processing...',
+    unavailable: 'Voice unavailable',
+    next: 'Next',
+    phrase: 'tomatoes, basil and mozzarella',
+  },
+  fr: {
+    instruction: 'Dictez vos ingrédients un par un',
+    done: 'Terminé',
+    processing: 'Traitement en cours...',
+    unavailable: 'Voix indisponible',
+    next: 'Suivant',
+    phrase: 'tomates, basilic et mozzarella',
+  },
+} as const;
+
+for (const language of ['en', 'fr'] as const) {
+  const say = texts[language];
+
+  test(`dictated ingredients come back from the backend (${language})`, async ({
+    page,
+    baseURL,
+  }) => {
+    await ScriptRecogniser(page, say.phrase);
+    const { accessToken } = await OpenDemo(page, baseURL!, language);
+
+    const modal = page.getByTestId('dictation-modal');
+    await expect(page.getByTestId('dictation-listening')).toBeVisible();
+    await expect(modal.getByText(say.instruction)).toBeVisible();
+    expect(await page.evaluate(() => window.__scriptedSpeech?.started)).toEqual([
+      language === 'en' ? 'en-US' : 'fr-FR',
+    ]);
+    // Lets the rings spread before the picture.
+    await page.waitForTimeout(1500);
+    await SaveScreenshot(page, `dictation-listening-${language}`);
+
+    // The answer is held back so that the processing state can be seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/user/recipes/recognizeIngredients', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const request = page.waitForRequest('**/api/user/recipes/recognizeIngredients');
+    await modal.getByRole('button', { name: say.done }).click();
+    expect((await request).postDataJSON()).toEqual({
+      platformOs: 'android',
+      language,
+      text: say.phrase,
+    });
+    await expect(modal.getByText(say.processing)).toBeVisible();
+    await expect(page.getByTestId('dictation-listening')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await SaveScreenshot(page, `dictation-processing-${language}`);
+
+    const answer = await page.request.post(`${baseURL}/api/user/recipes/recognizeIngredients`, {
+      data: { platformOs: 'android', language, text: say.phrase },
+      headers: { authorization: `bearer ${accessToken}`, 'x-client-version': '0.0.0' },
+    });
+    const expected = ((await answer.json()) as { value: { ingredients: string[] } }).value
+      .ingredients;
+    expect(expected).toHaveLength(3);
+    expect(expected.join(' ')).toMatch(/tomat.*basil.*mozzarella/i);
+
+    release();
+    await expect(page.getByTestId('dictation-modal')).toHaveCount(0);
+    await expect(page.getByTestId('dictation-demo-outcome')).toHaveText('Outcome 1: 3 ingredients');
+    await expect(page.getByTestId('dictation-demo-ingredient')).toHaveText(expected);
+    await SaveScreenshot(page, `dictation-outcome-${language}`);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test(`a browser without speech recognition shows the voice as unavailable (${language})`, async ({
+    page,
+    baseURL,
+  }) => {
+    await RemoveRecogniser(page);
+    await OpenDemo(page, baseURL!, language);
+    const modal = page.getByTestId('dictation-modal');
+    await expect(modal.getByText(say.unavailable)).toBeVisible();
+    // A browser cannot open the system settings.
+    await expect(page.getByTestId('dictation-open-settings')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await SaveScreenshot(page, `dictation-unavailable-${language}`);
+
+    await modal.getByRole('button', { name: say.next }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByTestId('dictation-demo-outcome')).toHaveText('Outcome 1: 0 ingredients');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+test('silence ends with the alert and no ingredients', async ({ page, baseURL }) => {
+  await ScriptRecogniser(page, '');
+  let recognitionCalls = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/recipes/recognizeIngredients')) recognitionCalls += 1;
+  });
+  await OpenDemo(page, baseURL!, 'en');
+  await expect(page.getByTestId('dictation-listening')).toBeVisible();
+  await page.getByRole('button', { name: "I'm done" }).click();
+
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('No Ingredients Detected')).toBeVisible();
+  await expect(alert).toContainText('We couldn’t identify any ingredients in what you said.');
+  await expect(page.getByTestId('dictation-demo-outcome')).toHaveText('Outcome 1: 0 ingredients');
+  await page.waitForTimeout(300);
+  await SaveScreenshot(page, 'dictation-silence-alert-en');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(recognitionCalls).toBe(0);
+});
+
+test('leaving while listening gives nothing back', async ({ page, baseURL }) => {
+  await ScriptRecogniser(page, 'garlic');
+  await OpenDemo(page, baseURL!, 'en');
+  await expect(page.getByTestId('dictation-listening')).toBeVisible();
+  await page.getByTestId('dictation-back').click();
+  await expect(page.getByTestId('dictation-modal')).toHaveCount(0);
+  await expect(page.getByTestId('dictation-demo-outcome')).toHaveText('Outcome 1: left');
+});
+
+declare global {
+  interface Window {
+    __scriptedSpeech?: { started: string[] };
+  }
+}

@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { t } from '../../services/Language';
+import { Button } from '../../ui/buttons/Button';
+import { FacebookMark } from '../../ui/drawings/FacebookMark';
+import { GoogleMark } from '../../ui/drawings/GoogleMark';
+import { AppleMark } from '../../ui/drawings/AppleMark';
+import { Row } from '../../ui/text/Row';
+import { Text } from '../../ui/text/Text';
+import { Color } from '../../ui/tokens/Color';
+import { Spacing } from '../../ui/tokens/Spacing';
+import { TextFont } from '../../ui/tokens/TextFont';
+import { TextSize } from '../../ui/tokens/TextSize';
+import { UseCurrentAccountRequest, type AccountRequest } from './AccountSheetQueue';
+import type { IdentityProviderKey } from './types';
+
+const ProviderNames: Record<IdentityProviderKey, string> = {
+  google: 'Google',
+  apple: 'Apple',
+  facebook: 'Facebook',
+};
+
+const Marks = { google: GoogleMark, apple: AppleMark, facebook: FacebookMark };
+
+const LooksLikeEmail = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// Asks which account to sign in with, the way a provider's own sheet would, for the browser
+// build where the local identity service takes the provider's place.
+export function IdentitySheetHost() {
+  const request = UseCurrentAccountRequest();
+  if (!request) return null;
+  return <AccountSheet key={request.id} request={request} />;
+}
+
+function AccountSheet({ request }: { request: AccountRequest }) {
+  const [email, setEmail] = useState('');
+  const [name, setName] = useState('');
+  const valid = LooksLikeEmail.test(email.trim());
+  const provider = ProviderNames[request.provider];
+  const Mark = Marks[request.provider];
+  const cancel = () => request.answer(null);
+  const submit = () => {
+    if (valid) request.answer({ email: email.trim(), name: name.trim() });
+  };
+  // A sheet left open when the screen goes away still settles its sign-in.
+  useEffect(() => () => request.answer(null), [request]);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} tabIndex={-1} />
+        <View style={styles.sheet} accessibilityRole="none" testID="identity-sheet">
+          <Row style={styles.heading}>
+            <Mark width={Spacing.lg} height={Spacing.lg} />
+            <Text
+              medium
+              xl
+              value={t(`Sign in with ${provider}`, `Connexion avec ${provider}`)}
+              style={styles.title}
+            />
+          </Row>
+          <Text
+            secondary
+            md
+            leading="large"
+            value={t('to continue to Velmo', 'pour continuer vers Velmo')}
+          />
+          <View style={styles.fields}>
+            <Text sm secondary value={t('E-mail', 'E-mail')} />
+            <TextInput
+              testID="identity-sheet-email"
+              accessibilityLabel={t('E-mail', 'E-mail')}
+              value={email}
+              onChangeText={setEmail}
+              onSubmitEditing={submit}
+              autoFocus
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              inputMode="email"
+              placeholder="name@example.com"
+              placeholderTextColor={Color.beigeDark}
+              style={styles.input}
+            />
+            <Text sm secondary value={t('Name', 'Nom')} style={styles.label} />
+            <TextInput
+              testID="identity-sheet-name"
+              accessibilityLabel={t('Name', 'Nom')}
+              value={name}
+              onChangeText={setName}
+              onSubmitEditing={submit}
+              autoCapitalize="words"
+              placeholder={t('Your name', 'Votre nom')}
+              placeholderTextColor={Color.beigeDark}
+              style={styles.input}
+            />
+          </View>
+          <Row style={styles.buttons}>
+            <Button
+              small
+              secondary
+              backgroundColor={Color.beige}
+              label={t('Cancel', 'Annuler')}
+              onPress={cancel}
+            />
+            <Button
+              small
+              primary
+              disabled={!valid}
+              label={t('Continue', 'Continuer')}
+              onPress={submit}
+            />
+          </Row>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(40, 67, 39, 0.45)',
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    padding: Spacing.lg,
+    paddingBottom: Spacing.xl,
+    borderTopLeftRadius: Spacing.radius,
+    borderTopRightRadius: Spacing.radius,
+    backgroundColor: Color.white,
+  },
+  heading: { alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.sm },
+  title: { paddingTop: 3 },
+  fields: { marginTop: Spacing.md },
+  label: { marginTop: Spacing.md },
+  input: {
+    marginTop: 6,
+    height: Spacing.touch,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Spacing.touch / 2,
+    backgroundColor: Color.greyLight,
+    borderWidth: 1,
+    borderColor: Color.beige,
+    color: Color.greenDark,
+    fontFamily: TextFont.regular,
+    fontSize: TextSize.lg,
+    outlineColor: Color.orange,
+  },
+  buttons: { marginTop: Spacing.lg, justifyContent: 'flex-end', gap: Spacing.sm },
+});

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Api } from '../../../api/MainApiHooks';
+import { Dev } from '../../../services/Dev';
+import { GetGlobalLanguage } from '../../../services/Language';
+import type { DictationCapture } from './CreateDictationService';
+import { UseDictationService } from './DictationServiceProvider';
+import { ShowNoIngredientsAlert } from './ShowNoIngredientsAlert';
+
+export type DictationPhase = 'initializing' | 'unavailable' | 'listening' | 'processing';
+
+export type DictationFlowProps = {
+  source?: string;
+  onLeave(): void;
+  onResult(ingredients: string[]): void;
+};
+
+// Lets the user see that the modal opened before the recogniser takes over.
+export const ListeningDelayMs = 300;
+
+const Wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// One opening of the dictation modal: starts a capture, turns its transcript into ingredient
+// names and ends exactly once, by leaving or with a list. Once ended, whatever arrives later
+// (a transcript, an answer, a tap) changes nothing.
+export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowProps) {
+  const service = UseDictationService();
+  const recognize = Api.useCommand((api) => api.recipes.recognizeIngredients);
+  const [phase, setPhase] = useState<DictationPhase>('initializing');
+  const active = useRef(true);
+  const capture = useRef<DictationCapture | null>(null);
+  // The latest endings, so that the flow started at mount calls the opener's current ones.
+  const endings = useRef({ onLeave, onResult });
+  endings.current = { onLeave, onResult };
+
+  const leave = useCallback(() => {
+    if (!active.current) return;
+    active.current = false;
+    endings.current.onLeave();
+    capture.current?.abort();
+    capture.current = null;
+  }, []);
+
+  const finish = useCallback((ingredients: string[]) => {
+    if (!active.current) return;
+    active.current = false;
+    if (ingredients.length === 0) ShowNoIngredientsAlert();
+    endings.current.onResult(ingredients);
+  }, []);
+
+  const recognizeTranscript = useCallback(
+    async (text: string): Promise<string[]> => {
+      try {
+        const result = await recognize({
+          platformOs: 'android',
+          language: GetGlobalLanguage(),
+          ...(source !== undefined ? { source } : {}),
+          text,
+        });
+        if (!result.ok) return [];
+        const ingredients: unknown = result.value?.ingredients;
+        if (!Array.isArray(ingredients)) throw new Error('the answer holds no list of ingredients');
+        return ingredients.filter((name): name is string => typeof name === 'string');
+      } catch (error) {
+        Dev.error('SpeechProcessing Error', {
+          error: error instanceof Error ? error.message : String(error),
+        });
+        return [];
+      }
+    },
+    [recognize, source],
+  );
+
+  useEffect(() => {
+    let started: DictationCapture;
+    const run = async () => {
+      try {
+        started = await service.startListening(GetGlobalLanguage());
+      } catch (error) {
+        Dev.error('SpeechDetection: listening error', {
+          error: error instanceof Error ? error.message : String(error),
+        });
+        leave();
+        return;
+      }
+      if (!started.available) {
+        if (active.current) setPhase('unavailable');
+        return;
+      }
+      await Wait(ListeningDelayMs);
+      if (!active.current) {
+        started.abort();
+        return;
+      }
+      capture.current = started;
+      setPhase('listening');
+
+      const transcript = (await started.result)?.trim();
+      if (!active.current) return;
+      if (!transcript) {
+        Dev.info('SpeechDetection: empty ingredients');
+        finish([]);
+        return;
+      }
+      setPhase('processing');
+      finish(await recognizeTranscript(transcript));
+    };
+    void run();
+    // Closing for any reason ends the flow; a capture that starts afterwards is aborted above.
+    return () => {
+      active.current = false;
+      capture.current?.abort();
+      capture.current = null;
+    };
+    // The flow runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The bottom button.
+  const next = useCallback(() => {
+    if (!active.current) return;
+    if (phase === 'unavailable') {
+      active.current = false;
+      endings.current.onResult([]);
+    } else if (phase === 'listening') {
+      capture.current?.done();
+    }
+  }, [phase]);
+
+  return { phase, leave, next };
+}

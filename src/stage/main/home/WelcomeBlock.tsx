@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t, UseLanguage } from '../../../services/Language';
+import { UseStore } from '../../../state/UseStore';
+import { Color, IconIon, PantryEntryDrawing, Spacing, Text } from '../../../ui';
+
+const PantryDrawingHeight = 70;
+
+// The greeting, leading to the account page, over the way into the pantry.
+export function WelcomeBlock() {
+  UseLanguage();
+  const navigation = useNavigation();
+  const name = UseStore((s) => s.user?.name);
+  const welcome = t('Welcome', 'Bienvenue');
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        testID="welcome-account"
+        onPress={() => navigation.navigate('settings', { screen: 'settings_account' })}
+        style={[styles.card, styles.upper]}
+      >
+        <Text h3 secondary value={welcome} />
+        <Text medium size={26} numberOfLines={1} value={name ?? welcome} style={styles.name} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="welcome-pantry"
+        onPress={() => navigation.navigate('pantry')}
+        style={[styles.card, styles.lower]}
+      >
+        <View style={styles.pantryText}>
+          <Text lg value={t('Manage my', 'Gérer mon')} />
+          <Text h3 uppercase value={t('Pantry', 'Garde-manger')} />
+        </View>
+        <PantryEntryDrawing height={PantryDrawingHeight} width={(PantryDrawingHeight * 125) / 65} />
+        <IconIon name="chevron-forward" size={22} color={Color.greenDark} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: Spacing.lg, borderRadius: Spacing.radius, overflow: 'hidden' },
+  card: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  upper: { backgroundColor: Color.orange, paddingTop: Spacing.lg },
+  name: { marginTop: Spacing.sm },
+  lower: {
+    backgroundColor: Color.beigeExtraLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  pantryText: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
+import { RecipeCreationIngredientsScreen } from './RecipeCreationIngredientsScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+let delivered: string[][];
+let stop: () => void;
+beforeEach(() => {
+  mockGoBack.mockClear();
+  delivered = [];
+  stop = NewIngredientsEvents.addListener((names) => delivered.push(names));
+});
+afterEach(() => stop());
+
+const field = () => screen.getByPlaceholderText('Enter an ingredient');
+const add = (name: string) => {
+  fireEvent.changeText(field(), name);
+  fireEvent(field(), 'submitEditing');
+};
+
+it('delivers the names once, the last typed first, then goes back', () => {
+  render(<RecipeCreationIngredientsScreen />);
+  add('basil');
+  fireEvent.changeText(field(), 'tomato');
+  fireEvent.press(screen.getByTestId('confirm'));
+  expect(delivered).toEqual([['tomato', 'basil']]);
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+it('refuses a name over 24 characters and saves the list without it', () => {
+  render(<RecipeCreationIngredientsScreen />);
+  add('basil');
+  add('a'.repeat(25));
+  expect(screen.getByText('At most 24 characters.')).toBeTruthy();
+  expect(screen.getByText('Add ingredients (1)')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('confirm'));
+  expect(delivered).toEqual([['basil']]);
+});
+
+it('sends nothing while there is nothing to save', () => {
+  render(<RecipeCreationIngredientsScreen />);
+  fireEvent.press(screen.getByTestId('confirm'));
+  expect(delivered).toEqual([]);
+  expect(mockGoBack).not.toHaveBeenCalled();
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ReportedCalls } from '../../../platform/analytics/fake';
+import { SetGlobalLanguage } from '../../../services/Language';
+import { CuisineList } from '../../../state/catalogues';
+import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
+import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const push = jest.fn();
+
+function Open(ingredients: string[]) {
+  const props = {
+    navigation: { push },
+    route: { key: 'settings', name: 'recipe_creation_settings', params: { ingredients } },
+  } as unknown as React.ComponentProps<typeof RecipeCreationSettingsScreen>;
+  return render(<RecipeCreationSettingsScreen {...props} />);
+}
+
+const names = () =>
+  screen
+    .queryAllByTestId('settings-ingredient')
+    .map((row) => within(row).getAllByText(/./)[0]!.props.children as string);
+const createDisabled = () =>
+  screen.getByTestId('create-recipe').props.accessibilityState?.disabled === true;
+const events = (name: string) =>
+  ReportedCalls.filter((call) => call[0] === 'analytics.custom' && call[1] === name).map(
+    (call) => call[2],
+  );
+const fontSize = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
+
+beforeEach(() => {
+  push.mockReset();
+  ReportedCalls.length = 0;
+  act(() => SetGlobalLanguage('en'));
+});
+
+describe('ingredients and "Create my recipe"', () => {
+  it.each([
+    [[], false],
+    [['egg', 'milk'], true],
+    [['egg', 'milk', 'flour', 'sugar', 'butter'], false],
+  ])('arriving with %j starts the switch at %s', (ingredients, allowed) => {
+    Open(ingredients);
+    expect(screen.getByTestId('allow-other-ingredients').props.on).toBe(allowed);
+    expect(createDisabled()).toBe(ingredients.length === 0);
+  });
+
+  it('is disabled once every name is removed and enabled again by names from the typing page', () => {
+    Open(['egg']);
+    fireEvent.press(screen.getByLabelText('Remove egg'));
+    expect(names()).toEqual([]);
+    expect(createDisabled()).toBe(true);
+    // The switch keeps its first value whatever the list becomes.
+    expect(screen.getByTestId('allow-other-ingredients').props.on).toBe(true);
+
+    act(() => NewIngredientsEvents.emit(['tomato']));
+    expect(createDisabled()).toBe(false);
+    expect(screen.getByTestId('allow-other-ingredients').props.on).toBe(true);
+  });
+
+  it('puts delivered names first without doubling those already listed', () => {
+    Open(['milk', 'flour']);
+    act(() => NewIngredientsEvents.emit(['egg', 'milk']));
+    expect(names()).toEqual(['egg', 'milk', 'flour']);
+  });
+
+  it('pushes the loader with every value and the current list, the guests included', () => {
+    Open(['milk', 'flour', 'egg', 'sugar']);
+    fireEvent.press(screen.getByTestId('param-guests'));
+    fireEvent.press(screen.getByTestId('guests-4'));
+    fireEvent.press(screen.getByTestId('param-duration'));
+    fireEvent.press(screen.getByTestId('duration-best'));
+    fireEvent.press(screen.getByTestId('param-cuisine'));
+    fireEvent.press(screen.getByTestId('cuisine-Italian'));
+    fireEvent(screen.getByTestId('allow-other-ingredients'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('Remove sugar'));
+    fireEvent.press(screen.getByTestId('create-recipe'));
+    expect(push).toHaveBeenCalledWith('recipe_creation_loader', {
+      type: 'creation',
+      creationParam: {
+        guests: 4,
+        duration: 'best',
+        cuisine: CuisineList[7],
+        ingredients: ['milk', 'flour', 'egg'],
+        allowOtherIngredients: true,
+      },
+    });
+  });
+
+  it('opens the typing page from "+ Add more"', () => {
+    Open([]);
+    fireEvent.press(screen.getByText('+ Add more'));
+    expect(push).toHaveBeenCalledWith('recipe_creation_ingredients');
+  });
+});
+
+describe('parameter cards', () => {
+  it('sends the initial values once, and a toggle event for every tap on a card', () => {
+    Open(['egg']);
+    expect(events('recipe_creation_settings_param_setup')).toEqual([
+      { guests: 2, duration: 'fast', cuisine: null },
+    ]);
+    fireEvent.press(screen.getByTestId('param-guests'));
+    expect(screen.getByTestId('guests-selector')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('param-guests'));
+    expect(screen.queryByTestId('guests-selector')).toBeNull();
+    expect(events('recipe_creation_settings_param_toggle')).toEqual([
+      { param: 'guests' },
+      { param: 'guests' },
+    ]);
+  });
+
+  it('shows at most one selector: another card replaces the open one', () => {
+    Open(['egg']);
+    fireEvent.press(screen.getByTestId('param-guests'));
+    fireEvent.press(screen.getByTestId('param-cuisine'));
+    expect(screen.queryByTestId('guests-selector')).toBeNull();
+    expect(screen.getByTestId('cuisine-selector')).toBeTruthy();
+  });
+
+  it('closes the selector on a choice and counts every choice as a change, the same one too', () => {
+    Open(['egg']);
+    fireEvent.press(screen.getByTestId('param-guests'));
+    fireEvent.press(screen.getByTestId('guests-4'));
+    expect(screen.queryByTestId('guests-selector')).toBeNull();
+    expect(screen.getByTestId('param-guests-value').props.children).toBe('4');
+    fireEvent.press(screen.getByTestId('param-guests'));
+    fireEvent.press(screen.getByTestId('guests-4'));
+    fireEvent.press(screen.getByTestId('param-cuisine'));
+    fireEvent.press(screen.getByTestId('cuisine-Middle Eastern'));
+    expect(events('recipe_creation_settings_param_change')).toEqual([
+      { guests: 4, duration: 'fast', cuisine: null },
+      { guests: 4, duration: 'fast', cuisine: null },
+      { guests: 4, duration: 'fast', cuisine: 'Middle Eastern' },
+    ]);
+  });
+
+  it('sizes the value by its length: "Any" at 20, "Middle Eastern" at 9, "Fast" at 20', () => {
+    Open(['egg']);
+    expect(fontSize('param-cuisine-value')).toBe(20);
+    expect(fontSize('param-duration-value')).toBe(20);
+    fireEvent.press(screen.getByTestId('param-cuisine'));
+    fireEvent.press(screen.getByTestId('cuisine-Middle Eastern'));
+    expect(screen.getByTestId('param-cuisine-value').props.children).toBe('Middle Eastern');
+    expect(fontSize('param-cuisine-value')).toBe(9);
+  });
+
+  it('follows a language change with the card value and the chip selection', () => {
+    Open(['egg']);
+    fireEvent.press(screen.getByTestId('param-cuisine'));
+    fireEvent.press(screen.getByTestId('cuisine-Italian'));
+    act(() => SetGlobalLanguage('fr'));
+    expect(screen.getByTestId('param-cuisine-value').props.children).toBe('Italienne');
+    expect(screen.getByTestId('param-duration-value').props.children).toBe('Rapide');
+    fireEvent.press(screen.getByTestId('param-cuisine'));
+    expect(screen.getByTestId('cuisine-Italian').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('cuisine-any').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('🌐 Toutes')).toBeTruthy();
+  });
+});

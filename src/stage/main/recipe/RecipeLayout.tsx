@@ -1,0 +1,141 @@
+import React, { useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlexStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Translate, UseLanguage } from '../../../services/Language';
+import { BubbleIcon, BubbleIconBackArrow, Color, Row, Screen, Spacing } from '../../../ui';
+import { PictureFade } from './PictureOpacity';
+import type { RecipeImageSource } from './UseRecipeImage';
+
+export type RecipeLayoutProps = {
+  image: RecipeImageSource | null;
+  onBack: () => void;
+  onRemove?: () => void;
+  justifyContent?: FlexStyle['justifyContent'];
+  children?: ReactNode;
+};
+
+// The recipe's picture on top, the content scrolling over it on a white panel.
+export function RecipeLayout({
+  image,
+  onBack,
+  onRemove,
+  justifyContent,
+  children,
+}: RecipeLayoutProps) {
+  const { current } = UseLanguage();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const pictureHeight = (width * 5) / 6;
+  const { opacity, onScroll } = useMemo(
+    () => ({
+      opacity: scrollY.interpolate({
+        inputRange: [...PictureFade.inputRange],
+        outputRange: [...PictureFade.outputRange],
+        extrapolate: 'clamp',
+      }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    }),
+    [scrollY],
+  );
+
+  return (
+    <Screen statusBar="light" style={styles.screen}>
+      <Animated.View
+        testID="recipe-picture-layer"
+        style={[styles.picture, { width, height: pictureHeight, opacity }]}
+      >
+        <ActivityIndicator size={32} color={Color.orange} />
+        {image ? (
+          <Image
+            testID="recipe-picture"
+            // The nominal size would become the drawn size on the web; the area decides it.
+            source={{ uri: image.uri }}
+            resizeMode="cover"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </Animated.View>
+      <Animated.ScrollView
+        testID="recipe-scroll"
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <View style={{ height: pictureHeight }} pointerEvents="none" />
+        <View
+          style={[
+            styles.panel,
+            {
+              minHeight: height - pictureHeight + Spacing.lg,
+              paddingLeft: insets.left + Spacing.lg,
+              paddingRight: insets.right + Spacing.lg,
+              paddingBottom: insets.bottom,
+              justifyContent,
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </Animated.ScrollView>
+      <Row style={[styles.bar, { top: insets.top + Spacing.sm }]} pointerEvents="box-none">
+        <BubbleIconBackArrow
+          onPress={onBack}
+          accessibilityLabel={Translate(current, 'Back', 'Retour')}
+          testID="recipe-back"
+        />
+        {onRemove ? (
+          <BubbleIcon
+            name="trash"
+            onPress={onRemove}
+            accessibilityLabel={Translate(current, 'Remove recipe', 'Supprimer la recette')}
+            testID="recipe-remove"
+          />
+        ) : null}
+      </Row>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.white },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: Color.beigeLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  scrollContent: { flexGrow: 1 },
+  panel: {
+    marginTop: -Spacing.lg,
+    paddingTop: Spacing.md,
+    backgroundColor: Color.white,
+    borderTopLeftRadius: Spacing.radius,
+    borderTopRightRadius: Spacing.radius,
+  },
+  bar: {
+    position: 'absolute',
+    left: Spacing.md,
+    right: Spacing.md,
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SetGlobalLanguage } from '../../../services/Language';
+import type { RecipeSummaryExport } from '../../../state/records';
+import { RecipeFixture } from '../../../state/testing/RecipeFixture';
+import { UseStore } from '../../../state/UseStore';
+import { RecipeSummaryScreen } from './RecipeSummaryScreen';
+import { FakeBackend } from './testing/FakeBackend';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The shipped mock lacks the ES-module flag that its default export needs.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+const mockNavigation = {
+  goBack: jest.fn(),
+  push: jest.fn(),
+  reset: jest.fn(),
+  preload: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+const navigation = mockNavigation;
+
+const recipe = RecipeFixture(1);
+const { imageUrl, ...withoutPicture } = recipe;
+const Summary = (over: Partial<RecipeSummaryExport> = {}): RecipeSummaryExport => ({
+  id: recipe.id,
+  title: recipe.title,
+  description: recipe.description,
+  duration: 25,
+  calories: 640,
+  tags: recipe.tags,
+  hasInstructions: true,
+  ...over,
+});
+
+function Open(recipeSummary: RecipeSummaryExport) {
+  const backend = FakeBackend();
+  const props = {
+    navigation,
+    route: { key: 'summary', name: 'recipe_summary', params: { recipeSummary } },
+  } as unknown as React.ComponentProps<typeof RecipeSummaryScreen>;
+  const view = render(
+    <backend.Provider>
+      <RecipeSummaryScreen {...props} />
+    </backend.Provider>,
+  );
+  return { ...view, backend };
+}
+
+const picture = () =>
+  screen.queryByTestId('recipe-picture')?.props.source as { uri: string } | undefined;
+const saved = () => UseStore.getState().findSavedRecipe(recipe.id);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.values(navigation).forEach((fn) => fn.mockClear());
+  act(() => {
+    UseStore.getState().reset();
+    SetGlobalLanguage('en');
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the picture', () => {
+  it('is asked for every 500 ms until the first success, then never again', async () => {
+    const { backend } = Open(Summary());
+    const asked = () => backend.callsTo('recipes.getRecipeImage');
+    expect(asked().map((c) => c.param)).toEqual([{ recipeId: recipe.id }]);
+    expect(screen.getByText("25'")).toBeTruthy();
+    expect(picture()).toBeUndefined();
+
+    await act(async () => asked()[0]!.answer({ ok: false, error: { code: 'imageNotReady' } }));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(500));
+    expect(asked()).toHaveLength(3);
+    // A slow call overlapping the next ones: the first success wins, later answers are dropped.
+    await act(async () => asked()[2]!.answer({ ok: true, value: { uri: 'http://x/first.png' } }));
+    await act(async () => asked()[1]!.answer({ ok: true, value: { uri: 'http://x/late.png' } }));
+    expect(picture()?.uri).toBe('http://x/first.png');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('is not asked for when the summary carries it', () => {
+    const { backend } = Open(Summary({ imageUrl: 'http://x/given.png' }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(backend.callsTo('recipes.getRecipeImage')).toEqual([]);
+    expect(picture()?.uri).toBe('http://x/given.png');
+  });
+
+  it('stops being asked for when the screen goes away', () => {
+    const { backend, unmount } = Open(Summary());
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(backend.callsTo('recipes.getRecipeImage')).toHaveLength(1);
+  });
+
+  it('is recorded on a saved recipe without one, and an address already saved is kept', async () => {
+    act(() => UseStore.getState().saveRecipe(withoutPicture));
+    const { backend, unmount } = Open(Summary());
+    await act(async () =>
+      backend.calls[0]!.answer({ ok: true, value: { uri: 'http://x/arrived.png' } }),
+    );
+    expect(saved()?.recipe.imageUrl).toBe('http://x/arrived.png');
+    unmount();
+
+    act(() => UseStore.getState().saveRecipe(recipe));
+    Open(Summary({ imageUrl: 'http://x/other.png' }));
+    expect(saved()?.recipe.imageUrl).toBe(imageUrl);
+  });
+});
+
+describe("Let's cook!", () => {
+  const stack = (opened: typeof recipe) => ({
+    index: 2,
+    routes: [
+      { name: 'home' },
+      { name: 'recipe_summary', params: { recipeSummary: Summary({ imageUrl }) } },
+      { name: 'recipe_instructions', params: { recipe: opened } },
+    ],
+  });
+
+  it('opens the saved recipe over home and this summary without asking the backend', async () => {
+    act(() => UseStore.getState().saveRecipe(recipe));
+    const { backend } = Open(Summary({ imageUrl }));
+    expect(navigation.preload).toHaveBeenCalledWith('recipe_instructions', { recipe });
+    await act(async () => fireEvent.press(screen.getByText("Let's cook!")));
+    expect(backend.calls).toEqual([]);
+    expect(navigation.reset).toHaveBeenCalledWith(stack(recipe));
+  });
+
+  it('prepares no steps from a summary put beneath them', () => {
+    act(() => UseStore.getState().saveRecipe(recipe));
+    navigation.isFocused.mockReturnValueOnce(false);
+    Open(Summary({ imageUrl }));
+    expect(navigation.preload).not.toHaveBeenCalled();
+  });
+
+  it('fetches an unsaved recipe once per press, and a failure leaves things as they are', async () => {
+    const { backend } = Open(Summary({ imageUrl }));
+    expect(navigation.preload).not.toHaveBeenCalled();
+    const fetched = () => backend.callsTo('recipes.getRecipe');
+    fireEvent.press(screen.getByText("Let's cook!"));
+    expect(fetched().map((c) => c.param)).toEqual([{ recipeId: recipe.id }]);
+    await act(async () =>
+      fetched()[0]!.answer({ ok: false, error: { fatal: true, type: 'aborted' } }),
+    );
+    expect(navigation.reset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText("Let's cook!"));
+    expect(fetched()).toHaveLength(2);
+    await act(async () => fetched()[1]!.answer({ ok: true, value: { recipe } }));
+    expect(navigation.reset).toHaveBeenCalledWith(stack(recipe));
+  });
+});
+
+it('removes a saved recipe with the trash control and goes back', () => {
+  Open(Summary({ imageUrl }));
+  expect(screen.queryByTestId('recipe-remove')).toBeNull();
+  act(() => UseStore.getState().saveRecipe(recipe));
+  fireEvent.press(screen.getByTestId('recipe-remove'));
+  expect(saved()).toBeUndefined();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('recipe-remove')).toBeNull();
+});
+
+describe('refinement', () => {
+  it('sends the keywords in the order picked, in French "Epicé" then "Chaud"', () => {
+    act(() => SetGlobalLanguage('fr'));
+    Open(Summary({ imageUrl }));
+    fireEvent.press(screen.getByText('Ajuster cette recette'));
+    expect(screen.getByText('Juste autre chose')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Epicé'));
+    fireEvent.press(screen.getByLabelText('Chaud'));
+    fireEvent.press(screen.getByText('Confirmer'));
+    expect(navigation.push).toHaveBeenCalledWith('recipe_creation_loader', {
+      type: 'refinement',
+      refinementParam: { recipeId: recipe.id, refinementKeywords: ['Epicé', 'Chaud'] },
+    });
+    // Still open, with the same choice, for the way back.
+    expect(screen.getByText('Confirmer')).toBeTruthy();
+  });
+
+  it('unpicks a keyword on a second tap and sends an empty list for "Just something else"', () => {
+    Open(Summary({ imageUrl }));
+    fireEvent.press(screen.getByText('Adjust Recipe'));
+    fireEvent.press(screen.getByLabelText('Spicy'));
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Spicy'));
+    fireEvent.press(screen.getByText('Just something else'));
+    expect(navigation.push).toHaveBeenCalledWith('recipe_creation_loader', {
+      type: 'refinement',
+      refinementParam: { recipeId: recipe.id, refinementKeywords: [] },
+    });
+  });
+
+  it('closes with "Cancel" and forgets the choice', () => {
+    Open(Summary({ imageUrl }));
+    fireEvent.press(screen.getByText('Adjust Recipe'));
+    fireEvent.press(screen.getByLabelText('Spicy'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Confirm')).toBeNull();
+    fireEvent.press(screen.getByText('Adjust Recipe'));
+    expect(screen.getByText('Just something else')).toBeTruthy();
+  });
+});

@@ -1,0 +1,39 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Color } from '../../../ui';
+import { BottomSheetContent, type BottomSheetContentProps } from './BottomSheetContent';
+
+const SheetHeight = 466;
+const snapPoints = [SheetHeight];
+
+// Rises when mounted; dragging it down closes it like "Cancel" does.
+export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps) {
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={onClose}
+      backgroundStyle={styles.background}
+      style={styles.sheet}
+    >
+      <BottomSheetScrollView testID="refinement-sheet">
+        <BottomSheetContent onClose={onClose} onProceed={onProceed} />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Color.beige },
+  sheet: {
+    shadowColor: Color.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 12,
+  },
+});

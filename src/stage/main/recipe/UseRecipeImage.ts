@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { Api } from '../../../api';
+import type { RecipeSummaryExport } from '../../../state/records';
+import { UseStore } from '../../../state/UseStore';
+
+export const RecipeImagePollMs = 500;
+
+export type RecipeImageSource = { uri: string; width: number; height: number };
+
+const Source = (uri: string): RecipeImageSource => ({ uri, width: 1024, height: 1024 });
+
+// The backend draws the picture after the recipe, so a summary without an address asks for it
+// again and again until the first answer that has one. Calls may overlap; failures are ignored.
+export function UseRecipeImage(
+  recipeSummary: Pick<RecipeSummaryExport, 'id' | 'imageUrl'>,
+): RecipeImageSource | null {
+  const { id, imageUrl } = recipeSummary;
+  const getRecipeImage = Api.useCommand((api) => api.recipes.getRecipeImage);
+  const [uri, setUri] = useState<string | null>(imageUrl ?? null);
+
+  useEffect(() => {
+    if (imageUrl) return undefined;
+    let done = false;
+    const ask = () => {
+      void getRecipeImage({ recipeId: id }).then((result) => {
+        if (done || !result.ok) return;
+        done = true;
+        clearInterval(timer);
+        setUri(result.value.uri);
+      });
+    };
+    const timer = setInterval(ask, RecipeImagePollMs);
+    ask();
+    return () => {
+      done = true;
+      clearInterval(timer);
+    };
+  }, [id, imageUrl, getRecipeImage]);
+
+  // Also when the recipe gets saved after the picture arrived (opening the instructions saves it).
+  const savedWithoutPicture = UseStore((s) => {
+    const saved = s.findSavedRecipe(id);
+    return saved !== undefined && !saved.recipe.imageUrl;
+  });
+  useEffect(() => {
+    if (uri && savedWithoutPicture) UseStore.getState().updateRecipeImageUrl(id, uri);
+  }, [id, uri, savedWithoutPicture]);
+
+  return useMemo(() => (uri ? Source(uri) : null), [uri]);
+}

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t, UseLanguage } from '../../../services/Language';
+import type { SavedRecipeExport } from '../../../state/records';
+import { UseStore } from '../../../state/UseStore';
+import { BubbleIcon, Color, Spacing, Text } from '../../../ui';
+import { RecipeSummaryParam } from './RecipeSummaryParam';
+
+// Pictures are generated square at this size.
+const PictureSize = 1024;
+
+export type RecipeCardProps = { entry: SavedRecipeExport };
+
+// The heart shows the stored value of this very entry; the card keeps no state of its own, so it
+// cannot drift to another recipe when the list shifts.
+export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
+  UseLanguage();
+  const navigation = useNavigation();
+  const updateRecipeFavorite = UseStore((s) => s.updateRecipeFavorite);
+  const { recipe, favorite } = entry;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={recipe.title}
+      testID={`recipe-card-${recipe.id}`}
+      onPress={() =>
+        navigation.navigate('recipe_summary', { recipeSummary: RecipeSummaryParam(recipe) })
+      }
+      style={styles.card}
+    >
+      <View style={styles.picture}>
+        {recipe.imageUrl ? (
+          <Image
+            source={{ uri: recipe.imageUrl, width: PictureSize, height: PictureSize }}
+            resizeMode="cover"
+            style={styles.image}
+            testID="saved-recipe-picture"
+          />
+        ) : null}
+        <BubbleIcon
+          secondary
+          name="heart"
+          color={favorite ? Color.red : Color.white}
+          accessibilityLabel={
+            favorite
+              ? t('Remove from favourites', 'Retirer des favoris')
+              : t('Add to favourites', 'Ajouter aux favoris')
+          }
+          testID={`recipe-heart-${recipe.id}`}
+          onPress={() => updateRecipeFavorite(recipe.id, !favorite)}
+          style={styles.heart}
+        />
+      </View>
+      <Text medium value={recipe.title} numberOfLines={2} style={styles.title} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: Spacing.radius,
+    backgroundColor: Color.white,
+    boxShadow: '0px 2px 10px rgba(40, 67, 39, 0.12)',
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 4 / 3,
+    borderTopLeftRadius: Spacing.radius,
+    borderTopRightRadius: Spacing.radius,
+    backgroundColor: Color.beige,
+    overflow: 'hidden',
+  },
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  heart: { position: 'absolute', top: 0, right: 0 },
+  title: { paddingHorizontal: Spacing.md, paddingTop: Spacing.sm, paddingBottom: Spacing.md },
+});
