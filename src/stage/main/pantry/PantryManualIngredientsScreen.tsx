@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { t, UseLanguage } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { ListInputPage } from '../../../ui';
-import { PantryIngredientNameTs } from './PantryIngredientNameTs';
+import { TypedIngredientNameSchema } from '../../../state/TypedIngredientNameSchema';
 
 export function PantryManualIngredientsScreen() {
   const { current } = UseLanguage();
   const navigation = useNavigation();
   const addPantryIngredients = UseStore((s) => s.addPantryIngredients);
-  const schema = useMemo(() => PantryIngredientNameTs(current), [current]);
+  const schema = useMemo(() => TypedIngredientNameSchema(current), [current]);
 
   return (
     <ListInputPage

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { Translate, UseLanguage } from '../../../services/Language';
+import { TypedIngredientNameSchema } from '../../../state/TypedIngredientNameSchema';
 import { ListInputPage } from '../../../ui';
-import { IngredientNameSchema, TypedIngredientMaxLength } from './IngredientNameSchema';
 import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
 
 // Typed names go back to the settings screen through the app-wide emitter; leaving without
@@ -12,23 +12,7 @@ export function RecipeCreationIngredientsScreen() {
   const navigation = useNavigation();
   const emitter = UseNewIngredientsEventEmitter();
   const { current } = UseLanguage();
-  const schema = useMemo(
-    () =>
-      IngredientNameSchema({
-        tooLong: Translate(
-          current,
-          `At most ${TypedIngredientMaxLength} characters`,
-          `${TypedIngredientMaxLength} caractères au maximum`,
-        ),
-        invalid: Translate(
-          current,
-          'Letters only, one ingredient at a time',
-          'Lettres uniquement, un ingrédient à la fois',
-        ),
-      }),
-    // The messages follow the app's language.
-    [current],
-  );
+  const schema = useMemo(() => TypedIngredientNameSchema(current), [current]);
   return (
     <ListInputPage
       title={Translate(current, 'Add ingredients', 'Ajouter ingrédients')}
