@@ -54,7 +54,11 @@ export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
           style={styles.heart}
         />
       </View>
-      <Text medium value={recipe.title} numberOfLines={2} style={styles.title} />
+      {/* The padding sits outside the clamped text: in the browser a clamped text's own padding
+          would show the start of the hidden third line. */}
+      <View style={styles.title}>
+        <Text medium value={recipe.title} numberOfLines={2} />
+      </View>
     </Pressable>
   );
 });
