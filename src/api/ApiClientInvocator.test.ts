@@ -3,23 +3,9 @@ import type http from 'http';
 import { ApiClientInvocator } from './ApiClientInvocator';
 import { FatalError } from './FatalError';
 import type { InvocatorOptions } from './InvocatorOptions';
-import { StartLocalServer, type LocalServer } from './testing/LocalServer';
-import { UseNodeFetch } from './testing/NodeFetch';
+import { StartLocalServer, UseLocalServerForSuite } from './testing/LocalServer';
 
-let server: LocalServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  restoreFetch = UseNodeFetch();
-  server = await StartLocalServer();
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
-beforeEach(() => {
-  server.received.length = 0;
-});
+const server = UseLocalServerForSuite();
 
 type Seen = [string, unknown];
 
@@ -96,9 +82,9 @@ describe('answers', () => {
     ['503', raw(503, '{"ok":true}'), fail('generalError')],
     ['504', raw(504, ''), fail('serverError')],
   ])('%s', async (_, handler, expected) => {
-    server.setHandler(handler);
+    server().setHandler(handler);
     const { seen, options, kinds } = Observed();
-    const result = await ApiClientInvocator(`${server.origin}/api/user`, options)(['a', 'b'], {
+    const result = await ApiClientInvocator(`${server().origin}/api/user`, options)(['a', 'b'], {
       x: 1,
     });
 
@@ -131,23 +117,23 @@ describe('answers', () => {
 });
 
 describe('the request', () => {
-  beforeEach(() => server.setHandler(raw(200, '{"ok":true}')));
+  beforeEach(() => server().setHandler(raw(200, '{"ok":true}')));
 
   it('posts JSON to the base and the path, null without a parameter, absent members left out', async () => {
-    const invoke = ApiClientInvocator(`${server.origin}/api/user`);
+    const invoke = ApiClientInvocator(`${server().origin}/api/user`);
     await invoke(['recipes', 'createRecipe']);
     await invoke(['recipes', 'getRecipe'], { recipeId: '12', source: undefined, list: [1, null] });
-    expect(server.received.map(({ method, url, body }) => [method, url, body])).toEqual([
+    expect(server().received.map(({ method, url, body }) => [method, url, body])).toEqual([
       ['POST', '/api/user/recipes/createRecipe', 'null'],
       ['POST', '/api/user/recipes/getRecipe', '{"recipeId":"12","list":[1,null]}'],
     ]);
   });
 
   it('sends configured headers and replaces Content-Type and Accept whatever their case', async () => {
-    await ApiClientInvocator(server.origin, {
+    await ApiClientInvocator(server().origin, {
       headers: { 'x-client-version': '1.2.3', 'content-type': 'text/plain', ACCEPT: 'text/html' },
     })(['p']);
-    const { headers } = server.received[0];
+    const { headers } = server().received[0];
     expect(headers['x-client-version']).toBe('1.2.3');
     expect(headers['content-type']).toBe('application/json');
     expect(headers.accept).toBe('application/json');
@@ -155,13 +141,13 @@ describe('the request', () => {
 
   it('evaluates a header operation at the start of every call', async () => {
     let token = 'one';
-    const invoke = ApiClientInvocator(server.origin, {
+    const invoke = ApiClientInvocator(server().origin, {
       headers: () => ({ authorization: `bearer ${token}` }),
     });
     await invoke(['p']);
     token = 'two';
     await invoke(['p']);
-    expect(server.received.map((r) => r.headers.authorization)).toEqual([
+    expect(server().received.map((r) => r.headers.authorization)).toEqual([
       'bearer one',
       'bearer two',
     ]);
@@ -175,15 +161,15 @@ describe('the request', () => {
     ['a function', () => 1],
   ])('fails with badRequest for %s and sends nothing', async (_, param) => {
     const { seen, options, kinds } = Observed();
-    const result = await ApiClientInvocator(server.origin, options)(['p'], param);
+    const result = await ApiClientInvocator(server().origin, options)(['p'], param);
     expect(result).toEqual({ ok: false, error: { fatal: true, type: 'badRequest' } });
     expect(kinds()).toEqual(['start', 'error', 'end']);
     expect(ErrorOf(seen).type).toBe('badRequest');
-    expect(server.received).toHaveLength(0);
+    expect(server().received).toHaveLength(0);
   });
 
   it('turns a failing header operation into generalError', async () => {
-    const result = await ApiClientInvocator(server.origin, {
+    const result = await ApiClientInvocator(server().origin, {
       headers: () => {
         throw new Error('no headers');
       },
@@ -192,7 +178,7 @@ describe('the request', () => {
   });
 
   it('still completes when an observer throws', async () => {
-    const result = await ApiClientInvocator(server.origin, {
+    const result = await ApiClientInvocator(server().origin, {
       onCallStart: () => {
         throw new Error('observer bug');
       },
@@ -217,9 +203,11 @@ describe('time limit and cancellation', () => {
   }
 
   it('ends in networkTimeout at the limit and discards the late answer', async () => {
-    server.setHandler(late(400));
+    server().setHandler(late(400));
     const { kinds, options } = Observed({ timeoutMs: 120 });
-    const [result, elapsed] = await Timed(() => ApiClientInvocator(server.origin, options)(['p']));
+    const [result, elapsed] = await Timed(() =>
+      ApiClientInvocator(server().origin, options)(['p']),
+    );
     expect(result).toEqual({ ok: false, error: { fatal: true, type: 'networkTimeout' } });
     expect(elapsed).toBeGreaterThanOrEqual(110);
     expect(elapsed).toBeLessThan(350);
@@ -228,30 +216,30 @@ describe('time limit and cancellation', () => {
   });
 
   it('ends in networkTimeout when the server stalls after the headers', async () => {
-    server.setHandler((_, response) => {
+    server().setHandler((_, response) => {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.write('{"ok":');
     });
     const [result, elapsed] = await Timed(() =>
-      ApiClientInvocator(server.origin, { timeoutMs: 120 })(['p']),
+      ApiClientInvocator(server().origin, { timeoutMs: 120 })(['p']),
     );
     expect(result).toEqual({ ok: false, error: { fatal: true, type: 'networkTimeout' } });
     expect(elapsed).toBeLessThan(350);
   });
 
   it('waits as long as the client does without a limit', async () => {
-    server.setHandler(late(200));
+    server().setHandler(late(200));
     for (const timeoutMs of [0, undefined]) {
-      const result = await ApiClientInvocator(server.origin, { timeoutMs })(['p']);
+      const result = await ApiClientInvocator(server().origin, { timeoutMs })(['p']);
       expect(result).toEqual({ ok: true, value: 'late' });
     }
   });
 
   it('reports a cancellation from outside as aborted', async () => {
-    server.setHandler(() => undefined);
+    server().setHandler(() => undefined);
     const controller = new AbortController();
     setTimeout(() => controller.abort(), 50);
-    const result = await ApiClientInvocator(server.origin, { timeoutMs: 5000 })(['p'], null, {
+    const result = await ApiClientInvocator(server().origin, { timeoutMs: 5000 })(['p'], null, {
       signal: controller.signal,
     });
     expect(result).toEqual({ ok: false, error: { fatal: true, type: 'aborted' } });
@@ -260,11 +248,11 @@ describe('time limit and cancellation', () => {
   it('sends nothing when cancelled before the call', async () => {
     const controller = new AbortController();
     controller.abort();
-    const result = await ApiClientInvocator(server.origin)(['p'], null, {
+    const result = await ApiClientInvocator(server().origin)(['p'], null, {
       signal: controller.signal,
     });
     expect(result).toEqual({ ok: false, error: { fatal: true, type: 'aborted' } });
-    expect(server.received).toHaveLength(0);
+    expect(server().received).toHaveLength(0);
   });
 
   describe('with a client that loses the abort reason and never ends a body', () => {
@@ -288,18 +276,18 @@ describe('time limit and cancellation', () => {
     afterAll(() => restore());
 
     it('still times out at the limit while the body hangs', async () => {
-      server.setHandler(raw(200, '{"ok":true}'));
+      server().setHandler(raw(200, '{"ok":true}'));
       const [result, elapsed] = await Timed(() =>
-        ApiClientInvocator(server.origin, { timeoutMs: 120 })(['p']),
+        ApiClientInvocator(server().origin, { timeoutMs: 120 })(['p']),
       );
       expect(result).toEqual({ ok: false, error: { fatal: true, type: 'networkTimeout' } });
       expect(elapsed).toBeLessThan(350);
     });
 
     it('tells its own deadline from an outside cancellation', async () => {
-      server.setHandler(() => undefined);
+      server().setHandler(() => undefined);
       const controller = new AbortController();
-      const invoke = ApiClientInvocator(server.origin, { timeoutMs: 120 });
+      const invoke = ApiClientInvocator(server().origin, { timeoutMs: 120 });
       setTimeout(() => controller.abort(), 30);
       const [cancelled, timedOut] = await Promise.all([
         invoke(['p'], null, { signal: controller.signal }),
@@ -313,18 +301,18 @@ describe('time limit and cancellation', () => {
 
 describe('secrets', () => {
   it('masks the identity token and the access token in every observer event', async () => {
-    server.setHandler(raw(200, '{"ok":true,"value":{"accessToken":"access-secret","user":{}}}'));
+    server().setHandler(raw(200, '{"ok":true,"value":{"accessToken":"access-secret","user":{}}}'));
     const { seen, options } = Observed();
-    const invoke = ApiClientInvocator(server.origin, options);
+    const invoke = ApiClientInvocator(server().origin, options);
     const result = await invoke(['account', 'authenticate'], {
       firebaseIdToken: 'id-secret',
       language: 'en',
     });
-    server.setHandler(raw(401, ''));
+    server().setHandler(raw(401, ''));
     await invoke(['account', 'authenticate'], { firebaseIdToken: 'id-secret' });
 
     expect(result).toEqual({ ok: true, value: { accessToken: 'access-secret', user: {} } });
-    expect(server.received[0].body).toContain('id-secret');
+    expect(server().received[0].body).toContain('id-secret');
     const events = JSON.stringify(seen);
     expect(events).not.toContain('id-secret');
     expect(events).not.toContain('access-secret');

@@ -1,30 +1,18 @@
 import { Config, type AppConfig } from '../app/Config';
 import { Dev } from '../services/Dev';
 import { DebugBackendConnection } from './DebugBackendConnection';
-import { StartLocalServer, type LocalServer } from './testing/LocalServer';
-import { UseNodeFetch } from './testing/NodeFetch';
+import { StartLocalServer, UseLocalServerForSuite } from './testing/LocalServer';
 
 jest.mock('../app/Config', () => ({
   Config: { debug: true, backendMainUrl: '', version: '1.0.0' },
 }));
 
 const config = Config as { -readonly [K in keyof AppConfig]: AppConfig[K] };
-let server: LocalServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  restoreFetch = UseNodeFetch();
-  server = await StartLocalServer();
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
+const server = UseLocalServerForSuite();
 beforeEach(() => {
   Dev.clear();
-  server.received.length = 0;
   config.debug = true;
-  config.backendMainUrl = server.origin;
+  config.backendMainUrl = server().origin;
 });
 
 const logged = () =>
@@ -33,7 +21,7 @@ const logged = () =>
 it('sends nothing with the debug flag off', async () => {
   config.debug = false;
   await DebugBackendConnection();
-  expect(server.received).toHaveLength(0);
+  expect(server().received).toHaveLength(0);
   expect(logged()).toEqual([]);
 });
 
@@ -51,12 +39,12 @@ it.each([
   [200, '', { ok: true, status: 200, text: '[NO_TEXT]' }],
   [204, '', { ok: true, status: 204, text: '[NO_TEXT]' }],
 ])('logs status %i with the trimmed text', async (status, body, details) => {
-  server.setHandler((_, response) => {
+  server().setHandler((_, response) => {
     response.writeHead(status);
     response.end(body);
   });
   await DebugBackendConnection();
-  expect(server.received.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+  expect(server().received.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
     ['GET', '/status', undefined],
   ]);
   expect(logged()).toEqual([['debugLine', 'backend server status', details]]);

@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { StartLocalServer, type LocalServer } from '../api/testing/LocalServer';
-import { UseNodeFetch } from '../api/testing/NodeFetch';
+import { UseLocalServerForSuite } from '../api/testing/LocalServer';
 import { Dev } from '../services/Dev';
 import { UseStore } from '../state/UseStore';
 import { UseVolatileStore } from '../state/UseVolatileStore';
@@ -13,22 +12,11 @@ jest.mock('./Config', () => ({
 }));
 
 const config = Config as { -readonly [K in keyof AppConfig]: AppConfig[K] };
-let server: LocalServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  restoreFetch = UseNodeFetch();
-  server = await StartLocalServer();
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
+const server = UseLocalServerForSuite();
 beforeEach(() => {
   Dev.clear();
-  server.received.length = 0;
   config.debug = false;
-  config.backendMainUrl = server.origin;
+  config.backendMainUrl = server().origin;
   UseVolatileStore.setState({ accessRevoked: undefined, upgradeAvailable: undefined });
   UseStore.setState({ user: null });
 });
@@ -39,7 +27,7 @@ const SignedIn = (accessToken: string) =>
   });
 
 const answer = (status: number, body = '{"ok":true}') =>
-  server.setHandler((_, response) => {
+  server().setHandler((_, response) => {
     response.writeHead(status, { 'content-type': 'application/json' });
     response.end(body);
   });
@@ -54,7 +42,7 @@ it('sends the version always and the bearer token only while signed in', async (
   UseStore.setState({ user: null });
   await invoke(['account', 'authenticate'], {});
 
-  const [signedIn, signedOut] = server.received;
+  const [signedIn, signedOut] = server().received;
   expect(signedIn.url).toBe('/api/user/recipes/getRecipe');
   expect(signedIn.headers['x-client-version']).toBe('2.0.0');
   expect(signedIn.headers.authorization).toBe('bearer token-1');
@@ -99,7 +87,7 @@ it.each([
   answer(status);
   await BuildMainBackend()(['p']);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(server.received.map((r) => r.url)).toEqual(urls);
+  expect(server().received.map((r) => r.url)).toEqual(urls);
 });
 
 it('builds one invocator for the life of the root', () => {

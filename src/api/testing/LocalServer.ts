@@ -1,6 +1,8 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { UseNodeFetch } from './NodeFetch';
+
 export type ReceivedRequest = {
   method: string;
   url: string;
@@ -61,4 +63,26 @@ export function SendJson(response: http.ServerResponse, status: number, body: un
   const text = JSON.stringify(body);
   response.writeHead(status, { 'content-type': 'application/json' });
   response.end(text);
+}
+
+// For a test file: one server for the whole file, reached through Node's own fetch, its
+// received requests cleared before each test.
+export function UseLocalServerForSuite(): () => LocalServer {
+  let server: LocalServer | undefined;
+  let restoreFetch: (() => void) | undefined;
+  beforeAll(async () => {
+    restoreFetch = UseNodeFetch();
+    server = await StartLocalServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+    restoreFetch?.();
+  });
+  beforeEach(() => {
+    if (server) server.received.length = 0;
+  });
+  return () => {
+    if (!server) throw new Error('the local server is not running yet');
+    return server;
+  };
 }
