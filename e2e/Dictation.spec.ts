@@ -1,73 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SaveScreenshot, test } from './fixtures';
+import { RemoveRecogniser, ScriptSpeech } from './support/ScriptedSpeech';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
 
 type Language = 'en' | 'fr';
-
-// Replaces the page's speech recognition with one that "hears" the given phrase: it listens until
-// asked to stop, then reports the phrase, or no speech at all when the phrase is empty.
-async function ScriptRecogniser(page: Page, heard: string) {
-  await page.addInitScript((phrase: string) => {
-    type Scripted = EventTarget & { lang: string };
-    const log: { started: string[] } = { started: [] };
-    const emit = (target: EventTarget, type: string, members: Record<string, unknown> = {}) =>
-      target.dispatchEvent(Object.assign(new Event(type), members));
-
-    class ScriptedRecognition extends EventTarget {
-      lang = '';
-      continuous = false;
-      interimResults = false;
-      maxAlternatives = 1;
-      state: 'idle' | 'listening' | 'ended' = 'idle';
-
-      start() {
-        if (this.state !== 'idle') throw new DOMException('already started', 'InvalidStateError');
-        this.state = 'listening';
-        log.started.push(this.lang);
-        setTimeout(() => emit(this, 'start'), 0);
-      }
-
-      stop() {
-        if (this.state !== 'listening') return;
-        this.state = 'ended';
-        setTimeout(() => {
-          if (phrase) {
-            const alternatives = Object.assign([{ transcript: phrase, confidence: 0.92 }], {
-              isFinal: true,
-            });
-            emit(this, 'result', { resultIndex: 0, results: [alternatives] });
-          } else {
-            emit(this, 'error', { error: 'no-speech', message: '' });
-          }
-          emit(this, 'end');
-        }, 50);
-      }
-
-      abort() {
-        if (this.state !== 'listening') return;
-        this.state = 'ended';
-        setTimeout(() => {
-          emit(this, 'error', { error: 'aborted', message: '' });
-          emit(this, 'end');
-        }, 0);
-      }
-    }
-
-    const scope = window as unknown as Record<string, unknown>;
-    scope.SpeechRecognition = ScriptedRecognition as unknown as new () => Scripted;
-    scope.webkitSpeechRecognition = ScriptedRecognition;
-    scope.__scriptedSpeech = log;
-  }, heard);
-}
-
-async function RemoveRecogniser(page: Page) {
-  await page.addInitScript(() => {
-    const scope = window as unknown as Record<string, unknown>;
-    delete scope.SpeechRecognition;
-    delete scope.webkitSpeechRecognition;
-  });
-}
 
 async function OpenDemo(page: Page, baseURL: string, language: Language) {
   const signedIn = await SignInThroughBackend(page, baseURL, { language });
@@ -104,7 +41,7 @@ for (const language of ['en', 'fr'] as const) {
     page,
     baseURL,
   }) => {
-    await ScriptRecogniser(page, say.phrase);
+    await ScriptSpeech(page, say.phrase);
     const { accessToken } = await OpenDemo(page, baseURL!, language);
 
     const modal = page.getByTestId('dictation-modal');
@@ -174,7 +111,7 @@ for (const language of ['en', 'fr'] as const) {
 }
 
 test('silence ends with the alert and no ingredients', async ({ page, baseURL }) => {
-  await ScriptRecogniser(page, '');
+  await ScriptSpeech(page, '');
   let recognitionCalls = 0;
   page.on('request', (request) => {
     if (request.url().includes('/recipes/recognizeIngredients')) recognitionCalls += 1;
@@ -195,7 +132,7 @@ test('silence ends with the alert and no ingredients', async ({ page, baseURL })
 });
 
 test('leaving while listening gives nothing back', async ({ page, baseURL }) => {
-  await ScriptRecogniser(page, 'garlic');
+  await ScriptSpeech(page, 'garlic');
   await OpenDemo(page, baseURL!, 'en');
   await expect(page.getByTestId('dictation-listening')).toBeVisible();
   await page.getByTestId('dictation-back').click();

@@ -1,4 +1,5 @@
 import { expect, SaveScreenshot, test } from './fixtures';
+import { ScriptSpeech } from './support/ScriptedSpeech';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
 
 test('a new user without recipes sees the tutorial and skips it for good', async ({
@@ -35,31 +36,7 @@ test('dictating from the tutorial hides it and opens the creation settings with 
   page,
   baseURL,
 }) => {
-  // A recogniser that hears the words shortly after it starts, then ends.
-  await page.addInitScript(() => {
-    class ScriptedRecognition extends EventTarget {
-      lang = 'en-GB';
-      continuous = false;
-      interimResults = false;
-      maxAlternatives = 1;
-      start() {
-        setTimeout(() => {
-          const result = Object.assign([{ transcript: 'eggs and leeks', confidence: 0.9 }], {
-            isFinal: true,
-          });
-          this.dispatchEvent(
-            Object.assign(new Event('result'), { resultIndex: 0, results: [result] }),
-          );
-          setTimeout(() => this.dispatchEvent(new Event('end')), 0);
-        }, 800);
-      }
-      stop() {}
-      abort() {}
-    }
-    const scope = window as unknown as Record<string, unknown>;
-    scope.SpeechRecognition = ScriptedRecognition;
-    scope.webkitSpeechRecognition = ScriptedRecognition;
-  });
+  await ScriptSpeech(page, 'eggs and leeks', { hearAfterMs: 800 });
   await SignInThroughBackend(page, baseURL!, { state: { showHomepageTutorial: true } });
   await page.goto('/');
 

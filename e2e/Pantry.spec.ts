@@ -1,45 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SaveScreenshot, test } from './fixtures';
+import { ScriptSpeech } from './support/ScriptedSpeech';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
-
-// Replaces the browser's recogniser with one that "hears" the given words shortly after it
-// starts, then ends, as a recogniser that is not continuous does.
-async function ScriptSpeech(page: Page, transcript: string) {
-  await page.addInitScript((said) => {
-    class ScriptedRecognition extends EventTarget {
-      lang = 'en-GB';
-      continuous = false;
-      interimResults = false;
-      maxAlternatives = 1;
-      private ended = false;
-      start() {
-        setTimeout(() => {
-          if (this.ended) return;
-          const alternative = { transcript: said, confidence: 0.9 };
-          const result = Object.assign([alternative], { isFinal: true });
-          const event = Object.assign(new Event('result'), { resultIndex: 0, results: [result] });
-          this.dispatchEvent(event);
-          this.finish();
-        }, 800);
-      }
-      stop() {
-        this.finish();
-      }
-      abort() {
-        this.finish();
-      }
-      private finish() {
-        if (this.ended) return;
-        this.ended = true;
-        setTimeout(() => this.dispatchEvent(new Event('end')), 0);
-      }
-    }
-    const scope = window as unknown as Record<string, unknown>;
-    scope.SpeechRecognition = ScriptedRecognition;
-    scope.webkitSpeechRecognition = ScriptedRecognition;
-  }, transcript);
-}
 
 const Row = (page: Page, name: string) => page.getByTestId(`pantry-item-${name}`);
 
@@ -47,7 +10,7 @@ test('a pantry filled by typing and by voice, switched, trimmed and shown per la
   page,
   baseURL,
 }) => {
-  await ScriptSpeech(page, 'salt and cumin');
+  await ScriptSpeech(page, 'salt and cumin', { hearAfterMs: 800 });
   await SignInThroughBackend(page, baseURL!);
   await page.goto('/');
 

@@ -114,47 +114,7 @@ export const FrenchImperialPreferences = {
   dietaryRestrictions: [],
 };
 
-// Replaces the page's speech recognition with one that hears the given phrase when asked to
-// stop. Call before the first navigation.
-export async function ScriptSpeech(page: Page, phrase: string): Promise<void> {
-  await page.addInitScript((heard: string) => {
-    const emit = (target: EventTarget, type: string, members: Record<string, unknown> = {}) =>
-      target.dispatchEvent(Object.assign(new Event(type), members));
-    class ScriptedRecognition extends EventTarget {
-      lang = '';
-      continuous = false;
-      interimResults = false;
-      maxAlternatives = 1;
-      listening = false;
-      start() {
-        this.listening = true;
-        setTimeout(() => emit(this, 'start'), 0);
-      }
-      stop() {
-        if (!this.listening) return;
-        this.listening = false;
-        setTimeout(() => {
-          const alternatives = Object.assign([{ transcript: heard, confidence: 0.9 }], {
-            isFinal: true,
-          });
-          emit(this, 'result', { resultIndex: 0, results: [alternatives] });
-          emit(this, 'end');
-        }, 50);
-      }
-      abort() {
-        if (!this.listening) return;
-        this.listening = false;
-        setTimeout(() => {
-          emit(this, 'error', { error: 'aborted', message: '' });
-          emit(this, 'end');
-        }, 0);
-      }
-    }
-    const scope = window as unknown as Record<string, unknown>;
-    scope.SpeechRecognition = ScriptedRecognition;
-    scope.webkitSpeechRecognition = ScriptedRecognition;
-  }, phrase);
-}
+export { ScriptSpeech } from './ScriptedSpeech';
 
 // Home's speak button, the dictation modal and its "done" button, as a user dictates.
 export async function DictateFromHome(page: Page, done: string): Promise<void> {
