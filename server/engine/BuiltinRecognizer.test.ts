@@ -18,6 +18,9 @@ const Transcripts: [LanguageCode, string, string[]][] = [
   ['fr', 'bonjour comment ça va', []],
   ['en', 'I need to buy something nice for dinner', []],
   ['en', 'olive oil and crème fraîche', ['olive oil', 'crème fraîche']],
+  // "Pepper" alone is the spice that goes with salt; peppers in the plural are the vegetable.
+  ['en', 'salt and pepper', ['salt', 'black pepper']],
+  ['en', 'two peppers and an onion', ['bell peppers', 'onion']],
   [
     'fr',
     "de l'huile d'olive, de la crème fraîche et trois pommes de terre",

@@ -27,7 +27,7 @@ export const HerbsAndSpices = [
   ]),
   ...Rows('spice', [
     ['salt', 'm sel', '', 1, 0, 's6'],
-    ['black pepper;ground pepper', 'm poivre|poivres;poivre noir', '', 0.3, 251, 's2.3'],
+    ['black pepper;ground pepper;pepper', 'm poivre|poivres;poivre noir', '', 0.3, 251, 's2.3'],
     ['cumin', 'm cumin', '', 0.8, 375, 's2'],
     [
       'ground coriander;coriander seeds',

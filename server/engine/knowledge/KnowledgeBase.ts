@@ -26,7 +26,7 @@ export const Ingredients: readonly IngredientEntry[] = [
 export type NameForm = { entry: IngredientEntry; plural: boolean };
 
 // Folded name → the entry and whether that name is a plural. The first entry to claim a name
-// keeps it, so the more common meaning listed first wins ("pepper" is the vegetable).
+// keeps it, so the more common meaning listed first wins ("peppers" are the vegetable, "pepper" alone the spice).
 function BuildIndex(language: LanguageCode): Map<string, NameForm> {
   const index = new Map<string, NameForm>();
   const claim = (name: string, entry: IngredientEntry, plural: boolean) => {

@@ -43,7 +43,7 @@ export const Vegetables = [
     ['zucchini|zucchinis;courgette|courgettes', 'f courgette|courgettes', '', 0.75, 17, 'p200'],
     ['eggplant|eggplants;aubergine|aubergines', 'f aubergine|aubergines', '', 0.5, 25, 'p300'],
     [
-      'bell pepper|bell peppers;pepper|peppers;red pepper|red peppers',
+      'bell pepper|bell peppers;peppers|peppers;red pepper|red peppers',
       'm poivron|poivrons',
       '',
       0.5,
