@@ -123,7 +123,7 @@ export function Button(props: ButtonProps) {
             background !== undefined && { backgroundColor: background },
           ]}
         >
-          <ActivityIndicator size={32} color={props.primary ? Color.white : undefined} />
+          <ActivityIndicator size={32} color={props.primary ? Color.white : Color.greenDark} />
         </View>
       ) : null}
     </Pressable>
