@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
     fontFamily: TextFont.regular,
     fontSize: TextSize.xl,
     paddingBottom: 6,
+    // The browser's focus ring, in the app's accent rather than the default black.
+    outlineColor: Color.orange,
   },
   primary: {
     borderRadius: Spacing.touchXl / 2,
