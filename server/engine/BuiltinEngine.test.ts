@@ -92,7 +92,10 @@ const CuisinesFr = [
   'Italienne',
   'Moyen-orientale',
 ];
-const Units = { metric: ['g', 'ml', 'pc'], imperial: ['oz', 'fl oz', 'cup', 'tbsp', 'tsp', 'pc'] };
+const Units = {
+  metric: ['g', 'ml', 'pc'],
+  imperial: ['oz', 'fl oz', 'cup', 'tbsp', 'tsp', 'pc', 'tasse', 'c. à s.', 'c. à c.'],
+};
 
 // Every combination of language, diet, units, temperature, time and permission appears, each
 // over several baskets and cuisines.
@@ -205,6 +208,32 @@ const Base: RecipeParam = {
   pantryIngredients: ['onion', 'butter'],
   allowOtherIngredients: true,
 };
+
+test('spoons and cups are written in the language of the recipe', async () => {
+  const units = async (language: 'en' | 'fr', mainIngredients: string[]) => {
+    const result = await engine.create({
+      ...Base,
+      language,
+      measurementUnitSystem: 'imperial',
+      mainIngredients,
+      pantryIngredients: [],
+    });
+    assert.ok(result.ok);
+    return result.recipe.ingredients.map((i) => i.unit);
+  };
+  const english = await units('en', ['chicken', 'rice']);
+  const french = await units('fr', ['poulet', 'riz']);
+  assert.ok(
+    english.some((u) => u === 'tsp' || u === 'tbsp' || u === 'cup'),
+    english.join(),
+  );
+  assert.ok(!english.some((u) => u?.startsWith('c. à')), english.join());
+  assert.ok(
+    french.some((u) => u?.startsWith('c. à') || u === 'tasse'),
+    french.join(),
+  );
+  assert.ok(!french.some((u) => u === 'tsp' || u === 'tbsp' || u === 'cup'), french.join());
+});
 
 describe('builtin engine: requests it refuses or bends', () => {
   for (const [label, param] of [

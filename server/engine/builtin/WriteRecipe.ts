@@ -286,7 +286,16 @@ function DietaryNotes(plan: RecipePlan): string {
   return notes.join(' ');
 }
 
+// French cooks write spoons and cups in their own words; the other units read the same.
+const FrenchUnits: Readonly<Record<string, string>> = {
+  tbsp: 'c. à s.',
+  tsp: 'c. à c.',
+  cup: 'tasse',
+};
+
 export function Quantities(plan: RecipePlan): QuantifiableIngredient[] {
+  const unitText = (unit: string) =>
+    plan.param.language === 'fr' ? (FrenchUnits[unit] ?? unit) : unit;
   return plan.items.map((item) => {
     // Unknown ingredients are weighed: grams or ounces read right for almost anything.
     const quantity = ToQuantity(
@@ -294,7 +303,7 @@ export function Quantities(plan: RecipePlan): QuantifiableIngredient[] {
       item.base,
       plan.param.measurementUnitSystem,
     );
-    return { name: item.name, amount: quantity.amount, unit: quantity.unit };
+    return { name: item.name, amount: quantity.amount, unit: unitText(quantity.unit) };
   });
 }
 
