@@ -189,7 +189,7 @@ function Description(plan: RecipePlan): string {
   const served = info.cold ? w.t(' Served cold.', ' Servi bien frais.') : '';
   const ready = w.t(
     ` Ready in ${w.minutes(plan.duration)}.`,
-    ` Prêt en ${w.minutes(plan.duration)}.`,
+    ` À table en ${w.minutes(plan.duration)}.`,
   );
   const heat = plan.adjustments.has('spicy')
     ? w.t(' With a good kick of heat.', ' Avec une belle note relevée.')
