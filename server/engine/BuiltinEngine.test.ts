@@ -324,6 +324,7 @@ describe('builtin engine: refinement keywords', () => {
           !before.ingredients.some((item) => heat.test(item.name)),
       );
       assert.ok(after.tags.some((tag) => /spicy|épicé/.test(tag)));
+      assert.match(after.title, /^Spicy |, version relevée$/);
     });
   }
 

@@ -96,6 +96,25 @@ const EnglishTitles: Record<string, (names: EnglishNames) => string> = {
   fruitSalad: (names) => `${And(names)} fruit salad`,
 };
 
+// A spicy or light variant says so in its title, so the refined recipe reads as what was asked.
+// French adds a phrase that suits a dish of either gender.
+function WithRefinementWords(plan: RecipePlan, title: string): string {
+  const words: [string, string, string][] = [];
+  if (plan.adjustments.has('spicy')) words.push(['spicy', 'Spicy', 'version relevée']);
+  if (plan.adjustments.has('light')) words.push(['light', 'Light', 'version légère']);
+  let out = title;
+  for (const [key, en, fr] of words) {
+    if (plan.language === 'en') {
+      // A title that opens on its cuisine ("Italian ...") keeps the capital of that word.
+      const rest = plan.cuisine.style.en ? out : `${out.charAt(0).toLowerCase()}${out.slice(1)}`;
+      if (!out.toLowerCase().includes(key)) out = `${en} ${rest}`;
+    } else if (!out.includes(fr)) {
+      out = `${out}, ${fr}`;
+    }
+  }
+  return out;
+}
+
 function Title(plan: RecipePlan): string {
   const { lead, others } = Featured(plan);
   const pasta = plan.items.find((item) => item.entry?.category === 'pasta');
@@ -310,7 +329,7 @@ export function Quantities(plan: RecipePlan): QuantifiableIngredient[] {
 export function WriteRecipe(plan: RecipePlan): RecipeContent {
   const ingredients = Quantities(plan);
   return {
-    title: Title(plan),
+    title: WithRefinementWords(plan, Title(plan)),
     description: Description(plan),
     visualDescription: VisualDescription(plan),
     tags: Tags(plan),
