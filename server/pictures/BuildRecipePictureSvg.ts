@@ -11,7 +11,7 @@ import { FillSalad } from './FillSalad';
 import { NormaliseFoodText } from './LookUpIngredient';
 import type { PictureContext } from './PictureContext';
 import type { RecipePictureInput } from './RecipePicture';
-import { CreateSeededRandom } from './SeededRandom';
+import { CreateSeededRandom } from '../common/SeededRandom';
 import { SortIngredients } from './SortIngredients';
 import { SvgCanvas } from './SvgCanvas';
 

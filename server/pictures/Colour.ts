@@ -1,4 +1,4 @@
-import type { SeededRandom } from './SeededRandom';
+import type { SeededRandom } from '../common/SeededRandom';
 
 // Colours are '#rrggbb' strings built here, never taken from the recipe text.
 type Rgb = [number, number, number];

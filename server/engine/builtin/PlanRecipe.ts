@@ -2,7 +2,7 @@ import type { Diet, LanguageCode, RecipeParam } from '../../../src/state/records
 import { EntryFitsDiet, NameFitsDiet, ParseDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
-import { type Random, SeededRandom } from '../SeededRandom';
+import { CreateSeededRandom, type SeededRandom } from '../../common/SeededRandom';
 import { FoldText } from '../TextTokens';
 import { type CuisineProfile, FindCuisine } from './Cuisines';
 import { AllDishKinds, type DishKind, DishKinds } from './DishKinds';
@@ -18,7 +18,7 @@ export type RecipePlan = {
   items: RecipeItem[];
   duration: number;
   adjustments: ReadonlySet<Adjustment>;
-  random: Random;
+  random: SeededRandom;
 };
 
 export type PlanResult = { ok: true; plan: RecipePlan } | { ok: false; code: string };
@@ -257,7 +257,7 @@ function Score(
   pool: Pool,
   cuisine: CuisineProfile,
   adjustments: ReadonlySet<Adjustment>,
-  random: Random,
+  random: SeededRandom,
 ): number {
   const mains = pool.items.filter((item) => item.source === 'main');
   const count = (test: (item: RecipeItem) => boolean) => mains.filter(test).length;
@@ -502,7 +502,7 @@ export function PlanRecipe(
   const language = param.language;
   const diet = ParseDiet(param.diet);
   const cuisine = FindCuisine(param.cuisine);
-  const random = SeededRandom(JSON.stringify([param, variant, [...adjustments].sort()]));
+  const random = CreateSeededRandom(JSON.stringify([param, variant, [...adjustments].sort()]));
   const seen = new Set<string>();
   const unique = (name: string) => {
     const key = FoldText(name.trim());

@@ -1,4 +1,5 @@
-// A small deterministic generator so that one recipe always gets the same picture.
+// A small deterministic generator: the same request always gives the same recipe, and the same
+// recipe the same picture.
 export type SeededRandom = {
   next(): number;
   range(min: number, max: number): number;
