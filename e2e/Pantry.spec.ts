@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, SaveScreenshot, test } from './fixtures';
 import { ScriptSpeech } from './support/ScriptedSpeech';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
+import { StoredAppState } from './support/StoredAppState';
 
 const Row = (page: Page, name: string) => page.getByTestId(`pantry-item-${name}`);
 
@@ -75,12 +76,8 @@ test('a pantry filled by typing and by voice, switched, trimmed and shown per la
   await expect(Row(page, 'salt')).toHaveCount(0);
 });
 
-type StoredEntry = { name: string; language: string; enabled: boolean; deletedAt: number | null };
-
-async function StoredPantry(page: Page): Promise<StoredEntry[]> {
-  return page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('app-state') ?? '{}').state.pantryIngredients,
-  );
+async function StoredPantry(page: Page) {
+  return (await StoredAppState(page)).pantryIngredients ?? [];
 }
 
 test('a French user sees the French pantry only', async ({ page, baseURL }) => {

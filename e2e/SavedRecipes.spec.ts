@@ -4,6 +4,7 @@ import type { SavedRecipeExport } from '../src/state/records';
 import { RecipeFixture } from '../src/state/testing/RecipeFixture';
 import { expect, SaveScreenshot, test } from './fixtures';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
+import { StoredAppState } from './support/StoredAppState';
 
 const Dishes = [
   ['Tomato and basil spaghetti', '#e4572e'],
@@ -83,12 +84,8 @@ test('seven saved recipes: six on home, all in the full list, a favourite that s
     'aria-label',
     'Remove from favourites',
   );
-  const stored = await page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('app-state') ?? '{}').state.savedRecipes,
-  );
-  expect(
-    (stored as SavedRecipeExport[]).filter((e) => e.favorite).map((e) => e.recipe.title),
-  ).toEqual(['Mushroom risotto']);
+  const stored = (await StoredAppState(page)).savedRecipes ?? [];
+  expect(stored.filter((e) => e.favorite).map((e) => e.recipe.title)).toEqual(['Mushroom risotto']);
 
   // A card opens the summary of its recipe, ready to cook.
   await page.getByTestId('saved-recipes-list').getByText('Salmon with dill').click();

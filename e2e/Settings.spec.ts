@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, SaveScreenshot, test } from './fixtures';
 import { AuthenticateThroughBackend, SignInThroughBackend } from './support/SignInThroughBackend';
+import { StoredAppState } from './support/StoredAppState';
 
 // The app draws every page of a stack at once and hides those underneath, so texts are looked up
 // among the visible ones only.
@@ -129,16 +130,12 @@ test('developer mode shows a failed call in the log, without the token', async (
 });
 
 // What the app keeps of the signed-in user: the account id in the state, the token apart.
-const StoredAccount = (page: Page) =>
-  page.evaluate(() => {
-    const entry = JSON.parse(window.localStorage.getItem('app-state') ?? '{}') as {
-      state?: { user?: { id: string } | null };
-    };
-    return {
-      id: entry.state?.user?.id ?? null,
-      token: window.sessionStorage.getItem('velmo.credentials.app-state.accessToken'),
-    };
-  });
+const StoredAccount = async (page: Page) => ({
+  id: (await StoredAppState(page)).user?.id ?? null,
+  token: await page.evaluate(() =>
+    window.sessionStorage.getItem('velmo.credentials.app-state.accessToken'),
+  ),
+});
 
 test('signing out lands on sign-in; signing in again and deleting shows the intro', async ({
   page,

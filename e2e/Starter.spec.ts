@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, SaveScreenshot, test } from './fixtures';
 import { AuthenticateThroughBackend } from './support/SignInThroughBackend';
+import { StoredAppState } from './support/StoredAppState';
 
 type Language = 'en' | 'fr';
 
@@ -62,13 +63,7 @@ async function StartOnSignIn(page: Page) {
   });
 }
 
-const StoredUser = (page: Page) =>
-  page.evaluate(() => {
-    const entry = JSON.parse(window.localStorage.getItem('app-state') ?? '{}') as {
-      state?: { user?: { id: string; firebaseId: string; email: string } | null };
-    };
-    return entry.state?.user ?? null;
-  });
+const StoredUser = async (page: Page) => (await StoredAppState(page)).user ?? null;
 
 async function WalkTheIntro(page: Page, language: Language, reasons: [string, string]) {
   const text = Texts[language];

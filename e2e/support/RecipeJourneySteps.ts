@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SaveScreenshot } from '../fixtures';
+import { StoredAppState } from './StoredAppState';
 
 export type StoredRecipe = {
   recipe: {
@@ -19,13 +20,7 @@ export type StoredRecipe = {
 
 // What the app last wrote to its persistent entry.
 export async function StoredSavedRecipes(page: Page): Promise<StoredRecipe[]> {
-  return page.evaluate(() => {
-    const text = window.localStorage.getItem('app-state');
-    if (!text) return [];
-    return (
-      (JSON.parse(text) as { state: { savedRecipes?: StoredRecipe[] } }).state.savedRecipes ?? []
-    );
-  });
+  return (await StoredAppState(page)).savedRecipes ?? [];
 }
 
 // The names the settings screen lists, in order.
