@@ -12,6 +12,7 @@ import {
   type PantryEntry,
   type SurveyReasonKey,
 } from './AppState';
+import { CheckStoredState } from './CheckStoredState';
 import { LaunchDefaultState } from './DefaultAppState';
 import { RecordRehydratedLanguage } from './LanguageRehydration';
 import { Migrate } from './migrations';
@@ -26,6 +27,7 @@ import type {
   TemperatureUnit,
   UserExport,
 } from './records';
+import { UseVolatileStore } from './UseVolatileStore';
 
 export { RegisterLanguageRehydrated } from './LanguageRehydration';
 
@@ -119,7 +121,9 @@ const unsynced = (sync: BackendSync, area: keyof BackendSync): BackendSync =>
 const sameEntry = (a: Pick<PantryEntry, 'name' | 'language'>, b: PantryEntry) =>
   a.name === b.name && a.language === b.language;
 
-export const PersistedState = new PersistedStateStorage();
+export const PersistedState = new PersistedStateStorage({
+  onWriteFailed: () => UseVolatileStore.getState().reportSaveFailure(),
+});
 
 export const UseStore = create<AppStore>()(
   persist(
@@ -305,10 +309,16 @@ export const UseStore = create<AppStore>()(
       storage: PersistedState,
       partialize: (s) => PickState(s),
       migrate: (state, version) => Migrate(state, version) as Partial<AppStateData>,
-      merge: (stored, current) => ({
-        ...current,
-        ...(stored && typeof stored === 'object' ? PickState(stored) : {}),
-      }),
+      // Whatever was read back (at any version) is checked before it is used: bad members take
+      // their defaults, and the entry as it stood is kept aside first.
+      merge: (stored, current) => {
+        const checked = CheckStoredState(stored, current);
+        if (checked.changed) {
+          Dev.error('The stored app state had members that could not be used');
+          PersistedState.keepUnreadableCopy();
+        }
+        return { ...current, ...checked.state };
+      },
       onRehydrateStorage: () => (state, error) => {
         if (error !== undefined || !state) {
           Dev.error('Permanent store has not hydrated', { error });
@@ -319,8 +329,13 @@ export const UseStore = create<AppStore>()(
           current.setHydrated();
           return;
         }
-        RecordRehydratedLanguage(state.preferences.language);
-        state.setHydrated();
+        // A user without a token would be refused by every call: signed out, onto sign-in.
+        if (state.user && !state.user.accessToken) {
+          Dev.warn('The stored user has no access token: signing out');
+          state.signOut();
+        }
+        RecordRehydratedLanguage(UseStore.getState().preferences.language);
+        UseStore.getState().setHydrated();
       },
     },
   ),
