@@ -106,7 +106,7 @@ function Checks(defaults: AppStateData): Record<keyof AppStateData, MemberCheck>
 // by member: whatever fails is left out so that the default takes its place, and whatever passes
 // is kept. Unknown members are ignored; they are not the app's data.
 export function CheckStoredState(stored: unknown, defaults: AppStateData): CheckedState {
-  if (stored === undefined || stored === null) return { state: {}, changed: false };
+  if (stored === undefined) return { state: {}, changed: false };
   if (!IsRecord(stored)) return { state: {}, changed: true };
   const state: Record<string, unknown> = {};
   let changed = false;
