@@ -1,4 +1,5 @@
 import type { AppStateData } from '../state/AppState';
+import { FrenchPreferencesFixture } from '../state/testing/PreferencesFixture';
 import { SavedRecipesFixture } from '../state/testing/RecipeFixture';
 import { Device, ResetDevice } from '../state/testing/LoadStore';
 import { LoadApp, UnloadApp } from './testing/LoadApp';
@@ -8,15 +9,7 @@ afterEach(() => UnloadApp());
 
 const Token = 'token-of-noor';
 
-const French = {
-  language: 'fr',
-  autoLanguage: false,
-  temperatureUnit: 'fahrenheit',
-  measurementUnitSystem: 'imperial',
-  allowPushNotifications: false,
-  allowEmailMarketing: true,
-  dietaryRestrictions: ['vegan'],
-};
+const French = FrenchPreferencesFixture;
 
 const Pantry = (name: string, language = 'en') => ({
   name,
