@@ -1,5 +1,6 @@
 // One store action with 1,000 saved recipes, serialising and handing the state to storage
-// included, against a bare JSON.stringify of the same state; and the read-back of that state.
+// included, against a bare JSON.stringify of the same state; and the read-back of that state
+// (parsed, migrated when old, checked member by member) against a bare JSON.parse of it.
 import { Device, Launch, ResetDevice } from '../../src/state/testing/LoadStore';
 import { SavedRecipesFixture } from '../../src/state/testing/RecipeFixture';
 
@@ -38,12 +39,14 @@ test('store action and read-back with 1,000 saved recipes', async () => {
 
   const entry = Device().storage.entries.get('app-state')!;
   const readTimes: number[] = [];
+  const parseTimes: number[] = [];
   for (let i = 0; i < 10; i++) {
     readTimes.push(
       await time(async () => {
         await Launch();
       }),
     );
+    parseTimes.push(await time(() => void JSON.parse(entry)));
   }
 
   const action = median(actionTimes);
@@ -53,7 +56,9 @@ test('store action and read-back with 1,000 saved recipes', async () => {
     `store action incl. serialising and storage: median ${action.toFixed(2)} ms`,
     `bare JSON.stringify of the same state:      median ${bare.toFixed(2)} ms`,
     `ratio action / stringify: ${(action / bare).toFixed(2)} (target <= 1.5)`,
-    `read-back (module load to hydrated):       median ${median(readTimes).toFixed(2)} ms`,
+    `read-back (module load to hydrated, every member checked): median ${median(readTimes).toFixed(2)} ms`,
+    `bare JSON.parse of the entry:              median ${median(parseTimes).toFixed(2)} ms`,
+    `ratio read-back / parse: ${(median(readTimes) / median(parseTimes)).toFixed(2)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n`);
 });
