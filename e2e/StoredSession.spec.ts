@@ -57,6 +57,7 @@ test('a token revoked on the backend: one "Session expired" alert, then sign-in'
   });
   await page.goto('/');
   await page.getByTestId('speak-button').click();
+  await expect(page.getByTestId('dictation-listening')).toBeVisible();
   await page.getByTestId('dictation-modal').getByRole('button', { name: "I'm done" }).click();
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Session expired');

@@ -80,6 +80,7 @@ it('only logs and raises the revoked flag on permissionDenied, with no secret in
 it.each([
   ['signed out', null, ['recipes', 'createRecipe']],
   ['refused at sign-in', 'token-1', ['account', 'authenticate']],
+  ['refused at sign-out', 'token-1', ['account', 'management', 'signOut']],
 ])('a refusal %s is logged but ends no session', async (_label, token, path) => {
   answer(403);
   if (token) SignedIn(token);

@@ -18,8 +18,8 @@ export function BackendHeaders(): HeaderMap {
   return headers;
 }
 
-const IsSignIn = (path: ErrorEvent['path']) =>
-  path.length === 2 && path[0] === 'account' && path[1] === 'authenticate';
+// Calls whose refusal ends no session: signing in, and signing out (which ends it anyway).
+const SessionCalls = new Set(['account.authenticate', 'account.management.signOut']);
 
 // Observes every failed call; it never changes the result the calling screen receives.
 export function OnBackendError(event: ErrorEvent): void {
@@ -30,7 +30,7 @@ export function OnBackendError(event: ErrorEvent): void {
   } else if (event.type === 'permissionDenied') {
     Dev.warn('API: Permission Denied', event);
     // Only a refused token ends the session: not a refusal while signed out, nor of sign-in itself.
-    if (UseStore.getState().user?.accessToken && !IsSignIn(event.path)) {
+    if (UseStore.getState().user?.accessToken && !SessionCalls.has(event.path.join('.'))) {
       UseVolatileStore.getState().revokeAccess();
     }
   } else if (event.type === 'generalError' && Config.debug) {
