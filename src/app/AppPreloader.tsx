@@ -1,13 +1,16 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { Splash } from '../platform/splash';
 import { Dev } from '../services/Dev';
 import { UseStore } from '../state/UseStore';
+import { PreloadFirstRoute } from './LazyRoutes';
 import { PreloadedApp } from './PreloadedApp';
+import { MarkStartup } from './StartupTrace';
 import { UseFontLoader } from './UseFontLoader';
 
 // Module load: the log is set up first, importing the store started reading the state back,
-// and the splash stays until the app is ready.
+// and the splash stays until the first screen is shown.
+MarkStartup('modules evaluated');
 Dev.setup({ printConsole: false });
 export const SplashFadeMs = 300;
 Splash.hold(SplashFadeMs);
@@ -21,6 +24,17 @@ export function AppPreloader() {
     Dev.error('Fonts could not be loaded', { error });
     setFontsFailed(true);
   });
-  if (!hydrated || !(fontsLoaded || fontsFailed)) return null;
+  // The read-back state tells which group opens: its code loads while the fonts still do.
+  useEffect(() => {
+    if (!hydrated) return;
+    MarkStartup('store read back');
+    PreloadFirstRoute(UseStore.getState().user !== null);
+  }, [hydrated]);
+  useEffect(() => {
+    if (fontsLoaded) MarkStartup('fonts loaded');
+  }, [fontsLoaded]);
+  const open = hydrated && (fontsLoaded || fontsFailed);
+  if (open) MarkStartup('gate open');
+  if (!open) return null;
   return <PreloadedApp />;
 }
