@@ -15,8 +15,8 @@ Dev.setup({ printConsole: false });
 export const SplashFadeMs = 300;
 Splash.hold(SplashFadeMs);
 
-// The gate: nothing is rendered (the splash stays) until the state is read back and the fonts
-// are loaded. Fonts that fail to load open the app on the system font rather than never.
+// The gate: nothing is rendered (the splash stays) until the state is read back, the fonts are
+// loaded and the first route's code is here. Fonts that fail to load open the app on the system font rather than never.
 export function AppPreloader() {
   const hydrated = UseStore((s) => s._hydrated);
   const [fontsFailed, setFontsFailed] = useState(false);
@@ -25,15 +25,22 @@ export function AppPreloader() {
     setFontsFailed(true);
   });
   // The read-back state tells which group opens: its code loads while the fonts still do.
+  const [firstRouteLoaded, setFirstRouteLoaded] = useState(false);
   useEffect(() => {
     if (!hydrated) return;
     MarkStartup('store read back');
-    PreloadFirstRoute(UseStore.getState().user !== null);
+    let alive = true;
+    void PreloadFirstRoute(UseStore.getState().user !== null).then(
+      () => alive && setFirstRouteLoaded(true),
+    );
+    return () => {
+      alive = false;
+    };
   }, [hydrated]);
   useEffect(() => {
     if (fontsLoaded) MarkStartup('fonts loaded');
   }, [fontsLoaded]);
-  const open = hydrated && (fontsLoaded || fontsFailed);
+  const open = hydrated && (fontsLoaded || fontsFailed) && firstRouteLoaded;
   if (open) MarkStartup('gate open');
   if (!open) return null;
   return <PreloadedApp />;

@@ -40,9 +40,11 @@ export const MainScreens = {
   ScreenMap<Omit<RootStackParamList, 'starter'>>;
 
 // The first route's code is fetched as soon as the stored state says which group opens, while
-// the fonts are still loading.
-export function PreloadFirstRoute(signedIn: boolean): void {
-  void (signedIn ? MainScreens.home : StarterScreen).preload().catch(() => undefined);
+// the fonts are still loading; the gate opens once it is here, so the first screen renders at
+// once instead of through a loading state (whose reveal React holds back for a moment). A load
+// that fails settles too: the route then shows the failure.
+export function PreloadFirstRoute(signedIn: boolean): Promise<void> {
+  return (signedIn ? MainScreens.home : StarterScreen).preload().catch(() => undefined);
 }
 
 // What the user is likely to open next, fetched once the first screen is shown and idle: from

@@ -4,11 +4,11 @@ import type { LoadFlows as DeviceLoadFlows } from './LoadFlows';
 // header and rings, the dictation modal, the recipe's bottom sheet); the web export puts whatever
 // two chunks share in a chunk loaded at start, so one chunk per flow would load that layer, the
 // biggest library of all, before the first screen.
-const main = () => import('./MainFlows');
+const main = () => import('./MainFlows').then((m) => m.MainFlows);
 
 export const LoadFlows: typeof DeviceLoadFlows = {
-  home: main,
-  recipe: main,
-  pantry: main,
-  dictationModal: main,
+  home: () => main().then((flows) => flows.home()),
+  recipe: () => main().then((flows) => flows.recipe()),
+  pantry: () => main().then((flows) => flows.pantry()),
+  dictationModal: () => main().then((flows) => flows.dictationModal()),
 };
