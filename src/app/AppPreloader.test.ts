@@ -26,13 +26,16 @@ it('keeps the splash until the state is read back and the fonts are loaded', asy
   expect(app.splash()).toEqual(['hold 300', 'hide']);
 });
 
-it('a first launch reports the new device id without traits and does not ask for a review', async () => {
+it('a first launch shows the welcome page, then reports the new device id without traits and asks for no review', async () => {
   const app = LoadApp();
   app.start();
   await app.flush();
   expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
+  await app.flush();
   const { UseStore } = require('../state/UseStore') as typeof import('../state/UseStore');
-  expect(app.reported().slice(0, 2)).toEqual([
+  // The once-per-launch duties wait for the first screen: its own view is reported before them.
+  expect(app.reported().slice(0, 3)).toEqual([
+    ['analytics.screenView', 'onboarding_welcome', undefined],
     ['analytics.init', '', UseStore.getState().deviceId, undefined],
     ['crashLog.log', 'App initialized'],
   ]);
@@ -58,6 +61,7 @@ it('a signed-in launch with a saved recipe opens home, identifies the user and a
   app.start();
   await app.flush();
   expect(await app.rtl.screen.findByTestId('home-scroll')).toBeTruthy();
+  await app.flush();
   expect(app.reported().slice(0, 3)).toEqual([
     [
       'analytics.init',
