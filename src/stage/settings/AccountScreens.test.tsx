@@ -7,8 +7,6 @@ import { UseStore } from '../../state/UseStore';
 import { FakeBackend, RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld, SignedInUser } from './testing/ResetSettingsWorld';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(ResetSettingsWorld);
 
 const failed: Result = { ok: false, error: { fatal: true, type: 'networkTimeout' } };

@@ -8,8 +8,6 @@ import { BubbleIconBackChevron } from './BubbleIconBackChevron';
 import { BubbleIconConfirm } from './BubbleIconConfirm';
 import { BubbleIconSettingsCog } from './BubbleIconSettingsCog';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The bubble is the target's only child; the glyph is the one text inside it.
 function drawn(element: ReactElement) {
   render(element);

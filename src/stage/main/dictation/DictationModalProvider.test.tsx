@@ -20,8 +20,6 @@ import {
 import { DictationServiceProvider, UseDictationService } from './DictationServiceProvider';
 import { ListeningDelayMs } from './UseDictationFlow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Call = { path: readonly string[]; param: unknown };
 
 let calls: Call[];

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IngredientItem } from './IngredientItem';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('IngredientItem', () => {
   it('shows only the name without a switch or a remove control', () => {
     render(<IngredientItem name="basil" testID="item" />);

@@ -6,8 +6,6 @@ import { UseStore } from '../../../state/UseStore';
 import type { DictationOutcome } from '../dictation/DictationModalProvider';
 import { PantryScreen } from './PantryScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -8,7 +8,6 @@ import { UseStore } from '../../../state/UseStore';
 import { RecipeSummaryScreen } from './RecipeSummaryScreen';
 import { FakeBackend } from './testing/FakeBackend';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The shipped mock lacks the ES-module flag that its default export needs.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

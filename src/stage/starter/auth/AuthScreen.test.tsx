@@ -20,8 +20,6 @@ import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { AuthScreen } from './AuthScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const backendUser = {
   id: '42',
   displayName: 'Camille',
