@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
-import { Color, IconIon, Pulse, Spacing } from '../../../ui';
+import { Color, IconFa, Pulse, Spacing } from '../../../ui';
 
 const Pulses = [0, 0.1, 0.3, 0.6, 0.7] as const;
 const Edge = Spacing.xl + Spacing.md;
@@ -18,7 +18,7 @@ export function SpeakButton({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={styles.button}
       >
-        <IconIon name="mic" size={32} color={Color.white} />
+        <IconFa name="microphone" size={32} color={Color.white} />
       </Pressable>
     </View>
   );

@@ -46,7 +46,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
       if (alertOnFailure) {
         if (IsTransportFailure(result.error)) {
           Alerts.alert(
-            Translate(language, 'Network Issue', 'Problème de connection'),
+            Translate(language, 'Network Issue', 'Problème de connexion'),
             Translate(
               language,
               'Please check your internet connection and try again.',

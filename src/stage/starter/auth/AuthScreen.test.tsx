@@ -204,7 +204,7 @@ it('alerts on a backend refusal and leaves the store as it was', async () => {
   expect(ShownAlerts).toEqual([
     {
       title: 'Authentication failed',
-      message: 'Please check you network connection',
+      message: 'Please check your network connection',
       buttons: [{ text: 'OK' }],
       options: undefined,
     },
