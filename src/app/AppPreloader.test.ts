@@ -1,41 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Device, ResetDevice } from '../state/testing/LoadStore';
+import { LoadApp, UnloadApp } from './testing/LoadApp';
 import { SavedRecipesFixture } from '../state/testing/RecipeFixture';
 
-type Fonts = typeof import('../platform/fonts/fake');
-type Reported = typeof import('../platform/analytics/fake');
-
-let cleanup: (() => void) | undefined;
-afterEach(() => cleanup?.());
-
-// Loads the app's modules as a launch would, over the fake device's storage.
-function LoadApp() {
-  const { storage, credentials } = Device();
-  jest.resetModules();
-  jest.doMock('../platform/storage', () => ({ KeyValueStorage: storage }));
-  jest.doMock('../platform/credentials', () => ({ CredentialStorage: credentials }));
-  // React and the test renderer come from the same fresh registry as the app's modules.
-  const rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-  const react = require('react') as typeof import('react');
-  cleanup = rtl.cleanup;
-  return {
-    rtl,
-    start: () => {
-      const AppPreloader = (require('./AppPreloader') as typeof import('./AppPreloader'))
-        .AppPreloader;
-      rtl.render(react.createElement(AppPreloader));
-    },
-    flush: () => rtl.act(async () => new Promise((r) => setTimeout(r, 0))),
-    fonts: require('../platform/fonts/fake') as Fonts,
-    reported: () => (require('../platform/analytics/fake') as Reported).ReportedCalls,
-    splash: () =>
-      (require('../platform/splash/fake') as typeof import('../platform/splash/fake')).SplashEvents,
-    reviews: () =>
-      (require('../platform/review/fake') as typeof import('../platform/review/fake'))
-        .ReviewRequests,
-  };
-}
+afterEach(() => UnloadApp());
 
 beforeEach(() => ResetDevice());
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Splash } from '../platform/splash';
 import { Dev } from '../services/Dev';
 import { UseStore } from '../state/UseStore';
+import { ErrorBoundary } from './ErrorBoundary';
 import { PreloadedApp } from './PreloadedApp';
 import { UseFontLoader } from './UseFontLoader';
 
@@ -22,5 +23,9 @@ export function AppPreloader() {
     setFontsFailed(true);
   });
   if (!hydrated || !(fontsLoaded || fontsFailed)) return null;
-  return <PreloadedApp />;
+  return (
+    <ErrorBoundary>
+      <PreloadedApp />
+    </ErrorBoundary>
+  );
 }

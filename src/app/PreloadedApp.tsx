@@ -21,6 +21,7 @@ import { UiGallery } from '../ui/gallery/UiGallery';
 import { UpgradeModalProvider } from '../ui/notices/UpgradeModalProvider';
 import { GetUserLanguage } from './GetUserLanguage';
 import { RootNavigation } from './RootNavigation';
+import { SessionAlerts } from './SessionAlerts';
 import { ShowGallery } from './ShowGallery';
 import { RunStartupDuties } from './StartupDuties';
 import { UseBackend } from './UseBackend';
@@ -78,6 +79,7 @@ export function PreloadedApp() {
                       ) : (
                         <RootNavigation />
                       )}
+                      <SessionAlerts />
                       <AlertHost />
                     </DictationModalProvider>
                   </UpgradeModalProvider>

@@ -14,6 +14,7 @@ import { SavedRecipesScreen } from '../stage/main/saved/SavedRecipesScreen';
 import { SettingsStack } from '../stage/settings/SettingsStack';
 import { StarterStack } from '../stage/starter/StarterStack';
 import { UseIsSignedIn } from '../state/UseStore';
+import { ScreenErrorBoundary } from './ErrorBoundary';
 import { RootNavigationRef } from './RootNavigationRef';
 import { RootRouteTitles } from './RouteTitles';
 import type { MainRouteName, RootStackParamList } from './Routes';
@@ -55,7 +56,7 @@ export function RootNavigation() {
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
     >
-      <Root.Navigator screenOptions={hidden}>
+      <Root.Navigator screenOptions={hidden} screenLayout={ScreenErrorBoundary}>
         {signedIn ? (
           <Root.Group key="main">
             {MainRoutes.map((name) => (

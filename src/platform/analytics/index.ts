@@ -1,5 +1,5 @@
 import * as amplitude from '@amplitude/analytics-react-native';
-import { getCrashlytics, log, setUserId } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setUserId } from '@react-native-firebase/crashlytics';
 import { AppEventsLogger, type Params as AppEventParams } from 'react-native-fbsdk-next';
 
 import type { AnalyticsParams, ReportingApi, UserTraits } from './types';
@@ -85,6 +85,9 @@ export const Reporting: ReportingApi = {
     },
     async setUserId(id) {
       await setUserId(getCrashlytics(), id);
+    },
+    recordError(error) {
+      recordError(getCrashlytics(), error);
     },
   },
 };
