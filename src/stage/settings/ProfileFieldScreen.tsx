@@ -17,6 +17,7 @@ export function ProfileFieldScreen() {
   const [initialName] = useState(() => UseStore.getState().user?.name ?? '');
   return (
     <TextInputPage
+      primary
       label={tr('Your name', 'Votre nom')}
       initialValue={initialName}
       schema={Rules[current]}

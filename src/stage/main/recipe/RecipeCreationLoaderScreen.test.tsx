@@ -136,7 +136,7 @@ it('shows the French alert in French', async () => {
   await act(async () =>
     backend.calls[0]!.answer({ ok: false, error: { fatal: true, type: 'serverError' } }),
   );
-  expect(ShownAlerts.map((a) => a.title)).toEqual(['Problème de connection']);
+  expect(ShownAlerts.map((a) => a.title)).toEqual(['Problème de connexion']);
 });
 
 it('refines with the keywords as received and goes back silently on failure', async () => {

@@ -48,7 +48,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
       if (alertOnFailure && !UseVolatileStore.getState().accessRevoked) {
         if (IsTransportFailure(result.error)) {
           Alerts.alert(
-            Translate(language, 'Network Issue', 'Problème de connection'),
+            Translate(language, 'Network Issue', 'Problème de connexion'),
             Translate(
               language,
               'Please check your internet connection and try again.',

@@ -8,8 +8,6 @@ import { CuisineList } from '../../../state/catalogues';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const push = jest.fn();
 
 function Open(ingredients: string[]) {

@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.lg,
+    gap: Spacing.sm,
   },
   allowText: { flex: 1 },
   end: { height: 40 + Spacing.touchLg + Spacing.lg },

@@ -8,8 +8,6 @@ import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeInstructionsScreen } from './RecipeInstructionsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const navigation = { reset: jest.fn(), goBack: jest.fn() };
 
 const recipe: RecipeExport = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SetGlobalLanguage } from '../../../services/Language';
 import type { RecipeSummaryExport } from '../../../state/records';
@@ -8,7 +9,6 @@ import { UseStore } from '../../../state/UseStore';
 import { RecipeSummaryScreen } from './RecipeSummaryScreen';
 import { FakeBackend } from './testing/FakeBackend';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The shipped mock lacks the ES-module flag that its default export needs.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -160,6 +160,14 @@ describe("Let's cook!", () => {
     expect(fetched()).toHaveLength(2);
     await act(async () => fetched()[1]!.answer({ ok: true, value: { recipe } }));
     expect(navigation.reset).toHaveBeenCalledWith(stack(recipe));
+  });
+});
+
+it('draws the back bubble white, so it shows over the block that waits for the picture', () => {
+  Open(Summary());
+  const bubble = screen.getByTestId('recipe-back').children[0];
+  expect(typeof bubble !== 'string' && StyleSheet.flatten(bubble.props.style)).toMatchObject({
+    backgroundColor: '#ffffff',
   });
 });
 

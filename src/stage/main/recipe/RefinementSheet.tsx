@@ -1,12 +1,31 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { t, UseLanguage } from '../../../services/Language';
 import { Color } from '../../../ui';
 import { BottomSheetContent, type BottomSheetContentProps } from './BottomSheetContent';
 
 const SheetHeight = 466;
 const snapPoints = [SheetHeight];
+
+// Dims the summary behind the sheet; a tap on it closes the sheet.
+function Backdrop(props: BottomSheetBackdropProps) {
+  UseLanguage();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={t('Close', 'Fermer')}
+    />
+  );
+}
 
 // Rises when mounted; dragging it down closes it like "Cancel" does.
 export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps) {
@@ -17,6 +36,7 @@ export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps)
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={onClose}
+      backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       style={styles.sheet}
     >
