@@ -9,7 +9,7 @@ import type { DietFlag } from './knowledge/IngredientEntry';
 import type { RecipeContent } from './RecipeEngine';
 import { ValidateRecipeContent } from './ValidateRecipeContent';
 
-const engine = CreateBuiltinEngine();
+const engine = CreateBuiltinEngine({ seed: 'tests' });
 
 type Diet = 'vegan' | 'vegetarian' | 'glutenFree' | 'ketogenic';
 const DietLabels: Record<Diet, { en: string; fr: string }> = {
@@ -93,8 +93,20 @@ const CuisinesFr = [
   'Moyen-orientale',
 ];
 const Units = {
-  metric: ['g', 'ml', 'pc'],
-  imperial: ['oz', 'fl oz', 'cup', 'tbsp', 'tsp', 'pc', 'tasse', 'c. à s.', 'c. à c.'],
+  metric: ['g', 'ml', 'pc', 'pinch', 'pincée'],
+  imperial: [
+    'oz',
+    'fl oz',
+    'cup',
+    'tbsp',
+    'tsp',
+    'pc',
+    'pinch',
+    'tasse',
+    'c. à s.',
+    'c. à c.',
+    'pincée',
+  ],
 };
 
 // Every combination of language, diet, units, temperature, time and permission appears, each
@@ -154,11 +166,16 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
   if (param.maxDurationMinutes !== undefined)
     assert.ok(recipe.duration <= param.maxDurationMinutes, `duration ${recipe.duration}`);
   for (const ingredient of recipe.ingredients) {
-    assert.ok(
-      Units[param.measurementUnitSystem].includes(ingredient.unit ?? ''),
-      `unit ${ingredient.unit} of ${ingredient.name}`,
-    );
-    assert.ok(ingredient.amount > 0);
+    // Amount 0 is "to taste" and has no unit.
+    if (ingredient.amount === 0) assert.equal(ingredient.unit, undefined);
+    else
+      assert.ok(
+        Units[param.measurementUnitSystem].includes(ingredient.unit ?? ''),
+        `unit ${ingredient.unit} of ${ingredient.name}`,
+      );
+    assert.ok(ingredient.amount >= 0);
+    if (ingredient.unit === 'pc')
+      assert.equal(ingredient.amount * 2, Math.round(ingredient.amount * 2));
   }
   const [asked, other] = param.temperatureUnit === 'celsius' ? ['°C', '°F'] : ['°F', '°C'];
   for (const step of recipe.instructions) {

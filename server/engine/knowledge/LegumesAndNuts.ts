@@ -5,7 +5,7 @@ export const LegumesAndNuts = [
   ...Rows('legume', [
     ['lentil|lentils', 'f lentille|lentilles', 'A', 70, 352, 'w'],
     ['red lentil|red lentils', 'f lentille corail|lentilles corail', 'A', 70, 358, 'w'],
-    ['chickpea|chickpeas', 'm pois chiche|pois chiches', 'A', 120, 164, 'w'],
+    ['chickpea|chickpeas', 'm pois chiche|pois chiches', 'A', 120, 139, 'w'],
     [
       'kidney bean|kidney beans;red bean|red beans',
       'm! haricot rouge|haricots rouges',
