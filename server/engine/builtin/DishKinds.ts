@@ -60,6 +60,8 @@ export type DishKindInfo = {
   // Cold dishes that cannot cook a main ingredient which must be cooked.
   rawOnly?: boolean;
   needs: readonly Need[];
+  // Per-serving amounts that make the dish work (a batter, a crumble), by ingredient key.
+  portions?: Readonly<Record<string, number>>;
 };
 
 const Sweet = [
@@ -727,6 +729,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   porridge: {
     course: 'breakfast',
     label: { en: 'porridge', fr: 'porridge' },
+    portions: { oat: 50, milk: 200, 'oat milk': 200, 'soy milk': 200, 'almond milk': 200 },
     method: 'simmer',
     fit: {
       oat: 5,
@@ -756,6 +759,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   pancakes: {
     course: 'breakfast',
     label: { en: 'pancakes', fr: 'pancakes' },
+    portions: { flour: 50, 'rice flour': 50, 'almond flour': 50, egg: 0.5, milk: 70, 'oat milk': 70, 'soy milk': 70, 'almond milk': 70, butter: 8, sugar: 8 },
     method: 'pan',
     fit: {
       flour: 3.5,
@@ -789,6 +793,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   crumble: {
     course: 'sweet',
     label: { en: 'crumble', fr: 'crumble' },
+    portions: { flour: 30, 'almond flour': 30, oat: 20, butter: 20, 'coconut oil': 18, sugar: 15, 'brown sugar': 15 },
     method: 'bake',
     oven: 180,
     fit: {
@@ -813,6 +818,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   cake: {
     course: 'sweet',
     label: { en: 'cake', fr: 'gâteau' },
+    portions: { flour: 35, 'almond flour': 35, 'rice flour': 35, egg: 0.5, butter: 20, 'coconut oil': 18, sugar: 20, 'brown sugar': 20, 'dark chocolate': 25, 'soy yogurt': 40, yogurt: 40 },
     method: 'bake',
     oven: 180,
     fit: {

@@ -309,7 +309,8 @@ function Portion(
   const entry = item.entry;
   const sameRole =
     pool.items.filter((other) => other.source === 'main' && other.role === item.role).length || 1;
-  let base = entry ? entry.serving : 100;
+  let base = entry ? (info.portions?.[entry.key] ?? entry.serving) : 100;
+  if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
   if (item.source === 'main') {
     if (item.role === 'protein') base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
     else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')

@@ -44,7 +44,7 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     `Faites chauffer ${kit.theFat} dans ${vessel[1]} à ${heat[1]}.`,
   );
   const proteins = g.proteins.filter((item) => !Ready([item]).length);
-  const rest = [...g.vegetables, ...g.potatoes, ...g.legumes, ...Ready(g.proteins)];
+  const rest = [...g.vegetables, ...g.potatoes, ...g.legumes, ...g.fruits, ...Ready(g.proteins)];
   if (proteins.length) {
     kit.staged(proteins, 'pan');
     if (rest.length || g.aromatics.length)

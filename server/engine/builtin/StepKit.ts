@@ -320,64 +320,77 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         parallel = before;
       }
     },
+    // The board work names ingredients without counting as using them: a step must cook or
+    // serve each one.
     prepare: () => {
+      const name = (items: readonly RecipeItem[]) => w.the(items);
       const clauses: Text[] = [];
       const size: Text = small
         ? ['small pieces (about 1 cm)', 'petits dés d’environ 1 cm']
         : ['bite-sized pieces', 'morceaux'];
       const fish = g.proteins.filter((item) => item.facts.doneness === 'fish');
+      // Chops, thighs and sausages cook as they come.
       const others = g.proteins.filter(
-        (item) => !fish.includes(item) && !item.facts.raw && item.facts.doneness !== 'shellfish',
+        (item) =>
+          !fish.includes(item) &&
+          !item.facts.raw &&
+          item.facts.doneness !== 'shellfish' &&
+          item.entry?.measure.kind !== 'piece',
       );
       if (fish.length)
         clauses.push(
           small
             ? [
-                `pat ${kit.the(fish)} dry and cut into 3 cm pieces`,
-                `épongez ${kit.the(fish)} et coupez en morceaux de 3 cm`,
+                `pat ${name(fish)} dry and cut into 3 cm pieces`,
+                `épongez ${name(fish)} et coupez en morceaux de 3 cm`,
               ]
             : [
-                `pat ${kit.the(fish)} dry and cut into portions`,
-                `épongez ${kit.the(fish)} et coupez en portions`,
+                `pat ${name(fish)} dry and cut into portions`,
+                `épongez ${name(fish)} et coupez en portions`,
               ],
         );
       if (others.length)
         clauses.push([
-          `cut ${kit.the(others)} into ${size[0]}`,
-          `coupez ${kit.the(others)} en ${size[1]}`,
+          `cut ${name(others)} into ${size[0]}`,
+          `coupez ${name(others)} en ${size[1]}`,
         ]);
       if (g.legumes.length)
         clauses.push([
-          `rinse and drain ${kit.the(g.legumes)}`,
-          `rincez et égouttez ${kit.the(g.legumes)}`,
+          `rinse and drain ${name(g.legumes)}`,
+          `rincez et égouttez ${name(g.legumes)}`,
         ]);
       if (g.pulses.length)
-        clauses.push([`rinse ${kit.the(g.pulses)}`, `rincez ${kit.the(g.pulses)}`]);
-      const chopped = [...g.vegetables, ...g.potatoes].filter(
-        (item) => item.entry?.category !== 'grain',
-      );
+        clauses.push([`rinse ${name(g.pulses)}`, `rincez ${name(g.pulses)}`]);
+      const leafy = ['spinach', 'kale', 'arugula', 'watercress', 'swiss chard', 'lettuce'];
+      const leaves = g.vegetables.filter((item) => leafy.includes(item.entry?.key ?? ''));
+      if (leaves.length)
+        clauses.push([
+          `wash and roughly chop ${name(leaves)}`,
+          `lavez et hachez grossièrement ${name(leaves)}`,
+        ]);
+      const chopped = [...g.vegetables, ...g.potatoes].filter((item) => !leaves.includes(item));
       if (chopped.length)
         clauses.push([
-          `cut ${kit.the(chopped)} into ${size[0]}`,
-          `coupez ${kit.the(chopped)} en ${size[1]}`,
+          `cut ${name(chopped)} into ${size[0]}`,
+          `coupez ${name(chopped)} en ${size[1]}`,
         ]);
       if (g.fruits.length)
         clauses.push([
-          `prepare ${kit.the(g.fruits)}, cutting larger fruit into pieces`,
-          `préparez ${kit.the(g.fruits)} en coupant les plus gros fruits en morceaux`,
+          `prepare ${name(g.fruits)}, cutting larger fruit into pieces`,
+          `préparez ${name(g.fruits)} en coupant les plus gros fruits en morceaux`,
         ]);
       if (g.aromatics.length)
         clauses.push([
-          `finely chop ${kit.the(g.aromatics)}`,
-          `hachez finement ${kit.the(g.aromatics)}`,
+          `finely chop ${name(g.aromatics)}`,
+          `hachez finement ${name(g.aromatics)}`,
         ]);
       const fresh = g.herbs.filter((item) => item.entry?.measure.kind !== 'piece');
-      if (fresh.length) clauses.push([`chop ${kit.the(fresh)}`, `ciselez ${kit.the(fresh)}`]);
+      if (fresh.length) clauses.push([`chop ${name(fresh)}`, `ciselez ${name(fresh)}`]);
       const citrus = g.acids.filter(
         (item) => /lemon|lime/.test(item.entry?.key ?? '') && !/juice/.test(item.entry?.key ?? ''),
       );
       if (citrus.length)
-        clauses.push([`zest and juice ${kit.the(citrus)}`, `zestez et pressez ${kit.the(citrus)}`]);
+        clauses.push([`zest and juice ${name(citrus)}`, `zestez et pressez ${name(citrus)}`]);
       if (clauses.length)
         kit.say(
           `Prepare the ingredients: ${JoinList(
