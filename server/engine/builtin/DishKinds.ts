@@ -384,17 +384,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -1,
-    refuses: [
-      'pasta',
-      'noodle',
-      'flour',
-      'hardFruit',
-      'chocolate',
-      'oat',
-      'grain',
-      'potato',
-      'curry',
-    ],
+    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat', 'potato', 'curry'],
     needs: [
       { features: ['risottoRice', 'rice'], extras: () => ['risotto rice'], required: true },
       { features: Liquid, extras: Stock, required: false },
@@ -759,7 +749,18 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   pancakes: {
     course: 'breakfast',
     label: { en: 'pancakes', fr: 'pancakes' },
-    portions: { flour: 50, 'rice flour': 50, 'almond flour': 50, egg: 0.5, milk: 70, 'oat milk': 70, 'soy milk': 70, 'almond milk': 70, butter: 8, sugar: 8 },
+    portions: {
+      flour: 50,
+      'rice flour': 50,
+      'almond flour': 50,
+      egg: 0.5,
+      milk: 70,
+      'oat milk': 70,
+      'soy milk': 70,
+      'almond milk': 70,
+      butter: 8,
+      sugar: 8,
+    },
     method: 'pan',
     fit: {
       flour: 3.5,
@@ -793,7 +794,15 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   crumble: {
     course: 'sweet',
     label: { en: 'crumble', fr: 'crumble' },
-    portions: { flour: 30, 'almond flour': 30, oat: 20, butter: 20, 'coconut oil': 18, sugar: 15, 'brown sugar': 15 },
+    portions: {
+      flour: 30,
+      'almond flour': 30,
+      oat: 20,
+      butter: 20,
+      'coconut oil': 18,
+      sugar: 15,
+      'brown sugar': 15,
+    },
     method: 'bake',
     oven: 180,
     fit: {
@@ -818,7 +827,19 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   cake: {
     course: 'sweet',
     label: { en: 'cake', fr: 'gâteau' },
-    portions: { flour: 35, 'almond flour': 35, 'rice flour': 35, egg: 0.5, butter: 20, 'coconut oil': 18, sugar: 20, 'brown sugar': 20, 'dark chocolate': 25, 'soy yogurt': 40, yogurt: 40 },
+    portions: {
+      flour: 35,
+      'almond flour': 35,
+      'rice flour': 35,
+      egg: 0.5,
+      butter: 20,
+      'coconut oil': 18,
+      sugar: 20,
+      'brown sugar': 20,
+      'dark chocolate': 25,
+      'soy yogurt': 40,
+      yogurt: 40,
+    },
     method: 'bake',
     oven: 180,
     fit: {

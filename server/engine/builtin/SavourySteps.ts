@@ -296,11 +296,6 @@ function Rice(kit: Kit): void {
   const grainMinutes = Math.max(
     ...grains.map((item) => item.facts.dry?.minutes ?? kit.minutes(item, 'simmer')),
   );
-  kit.say(
-    `Stir in ${kit.the(grains)} for 1 minute, pour in ${liquid}${g.sauces.length ? ` and ${kit.the(g.sauces)}` : ''}, bring to the boil, then cover and cook over low heat.`,
-    `Ajoutez ${kit.the(grains)} et remuez 1 minute, versez ${liquid}${g.sauces.length ? ` et ${kit.the(g.sauces)}` : ''}, portez à ébullition puis couvrez et laissez cuire à feu doux.`,
-  );
-  kit.add(3);
   const added = [
     ...g.pulses,
     ...g.vegetables,
@@ -308,23 +303,26 @@ function Rice(kit: Kit): void {
     ...g.legumes,
     ...g.proteins.filter((item) => !browned.includes(item)),
   ];
+  // What takes as long as the grain goes in with it; the rest is laid on top later.
   const late = added.filter((item) => kit.minutes(item, 'simmer') < grainMinutes);
   const early = added.filter((item) => !late.includes(item));
-  if (early.length) {
-    kit.say(`Add ${kit.the(early)} with the liquid.`, `Ajoutez ${kit.the(early)} avec le liquide.`);
-  }
+  const withGrains = [...grains, ...early];
+  kit.say(
+    `Stir in ${kit.the(withGrains)} for 1 minute, pour in ${liquid}${g.sauces.length ? ` and ${kit.the(g.sauces)}` : ''}, bring to the boil, then cover and cook over low heat for ${kit.w.minutes(grainMinutes)}, until the liquid is absorbed.`,
+    `Ajoutez ${kit.the(withGrains)} et remuez 1 minute, versez ${liquid}${g.sauces.length ? ` et ${kit.the(g.sauces)}` : ''}, portez à ébullition puis couvrez et laissez cuire à feu doux ${kit.w.minutes(grainMinutes)}, jusqu’à absorption du liquide.`,
+  );
+  kit.add(3 + Math.max(grainMinutes, kit.longest(early, 'simmer')));
   if (late.length) {
     const minutes = kit.longest(late, 'simmer');
+    const [doneEn, doneFr] = kit.done(late, 'simmer');
     kit.say(
-      `After ${kit.w.minutes(Math.max(1, grainMinutes - minutes))}, lay ${kit.the(late)} on top, cover again and cook for ${kit.w.minutes(minutes)} more.`,
-      `Au bout de ${kit.w.minutes(Math.max(1, grainMinutes - minutes))}, déposez ${kit.the(late)} sur le dessus, couvrez de nouveau et laissez cuire encore ${kit.w.minutes(minutes)}.`,
+      `After ${kit.w.minutes(Math.max(1, grainMinutes - minutes))}, lay ${kit.the(late)} on top, cover again and cook for the last ${kit.w.minutes(minutes)}, ${doneEn}.`,
+      `Au bout de ${kit.w.minutes(Math.max(1, grainMinutes - minutes))}, déposez ${kit.the(late)} sur le dessus, couvrez de nouveau et laissez cuire les ${kit.w.minutes(minutes)} restantes, ${doneFr}.`,
     );
   }
-  kit.add(Math.max(grainMinutes, kit.longest(early, 'simmer')));
-  const [doneEn, doneFr] = kit.done([...grains, ...added, ...browned], 'simmer');
   kit.say(
-    `Check that the liquid is absorbed and everything is cooked, ${doneEn.replace(/^until /, '')}; leave to rest off the heat for 5 minutes, then fluff with a fork.`,
-    `Vérifiez que le liquide est absorbé et que tout est cuit (${doneFr.replace(/^jusqu’à /, 'jusqu’à ')}), laissez reposer 5 minutes hors du feu puis égrainez à la fourchette.`,
+    'Leave to rest off the heat for 5 minutes, then fluff with a fork.',
+    'Laissez reposer 5 minutes hors du feu, puis égrainez à la fourchette.',
   );
   kit.add(5);
   const creamy = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.breads, ...g.sweets];

@@ -359,8 +359,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `rinse and drain ${name(g.legumes)}`,
           `rincez et égouttez ${name(g.legumes)}`,
         ]);
-      if (g.pulses.length)
-        clauses.push([`rinse ${name(g.pulses)}`, `rincez ${name(g.pulses)}`]);
+      if (g.pulses.length) clauses.push([`rinse ${name(g.pulses)}`, `rincez ${name(g.pulses)}`]);
       const leafy = ['spinach', 'kale', 'arugula', 'watercress', 'swiss chard', 'lettuce'];
       const leaves = g.vegetables.filter((item) => leafy.includes(item.entry?.key ?? ''));
       if (leaves.length)
@@ -380,10 +379,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `préparez ${name(g.fruits)} en coupant les plus gros fruits en morceaux`,
         ]);
       if (g.aromatics.length)
-        clauses.push([
-          `finely chop ${name(g.aromatics)}`,
-          `hachez finement ${name(g.aromatics)}`,
-        ]);
+        clauses.push([`finely chop ${name(g.aromatics)}`, `hachez finement ${name(g.aromatics)}`]);
       const fresh = g.herbs.filter((item) => item.entry?.measure.kind !== 'piece');
       if (fresh.length) clauses.push([`chop ${name(fresh)}`, `ciselez ${name(fresh)}`]);
       const citrus = g.acids.filter(
