@@ -1,4 +1,4 @@
-import type { Diet, QuantifiableIngredient } from '../../../src/state/records';
+import type { Diet, LanguageCode, QuantifiableIngredient } from '../../../src/state/records';
 import { EstimateCalories } from '../Calories';
 import type { RecipeContent } from '../RecipeEngine';
 import { ToQuantity } from '../Units';
@@ -428,6 +428,10 @@ const FrenchUnits: Readonly<Record<string, string>> = {
   pinch: 'pincée',
 };
 
+export function WrittenUnit(unit: string, language: LanguageCode): string {
+  return language === 'fr' ? (FrenchUnits[unit] ?? unit) : unit;
+}
+
 // Salt and pepper that only season are "to taste": amount 0, shown without a number.
 function ToTaste(item: RecipeItem, plan: RecipePlan): boolean {
   const key = item.entry?.key;
@@ -440,8 +444,7 @@ export function Quantities(
   plan: RecipePlan,
   items: readonly RecipeItem[] = plan.items,
 ): QuantifiableIngredient[] {
-  const unitText = (unit: string) =>
-    plan.param.language === 'fr' ? (FrenchUnits[unit] ?? unit) : unit;
+  const unitText = (unit: string) => WrittenUnit(unit, plan.param.language);
   return items.map((item) => {
     if (ToTaste(item, plan)) return { name: item.name, amount: 0 };
     // Unknown ingredients are weighed: grams or ounces read right for almost anything.

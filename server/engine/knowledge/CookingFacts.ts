@@ -239,7 +239,8 @@ const ByKey: Record<string, Facts> = {
   ginger: { minutes: { pan: 1, simmer: 5 } },
   'chili pepper': { ...Raw, minutes: { pan: 1, simmer: 5, roast: 15 } },
   jalapeño: { ...Raw, minutes: { pan: 1, simmer: 5, roast: 15 } },
-  // Fruit: the firm ones bake longer; peel and stones are not eaten
+  // Fruit: the firm ones bake longer. Whole fruit is counted as bought, so peel and stones come
+  // off; fruit given by weight is weighed prepared.
   apple: { minutes: { pan: 6, roast: 25, simmer: 12, bake: 30, grill: 6 }, edible: 0.9 },
   pear: { minutes: { pan: 6, roast: 25, simmer: 12, bake: 30, grill: 6 }, edible: 0.9 },
   quince: { raw: false, minutes: { simmer: 30, bake: 45, roast: 45 }, edible: 0.8 },
@@ -249,17 +250,11 @@ const ByKey: Record<string, Facts> = {
   mandarin: { edible: 0.75 },
   grapefruit: { edible: 0.5 },
   mango: { edible: 0.7 },
-  pineapple: { edible: 0.55 },
-  melon: { edible: 0.55 },
-  watermelon: { edible: 0.55 },
-  papaya: { edible: 0.65 },
   kiwi: { edible: 0.85 },
   peach: { edible: 0.9 },
   nectarine: { edible: 0.9 },
   apricot: { edible: 0.9 },
   plum: { edible: 0.9 },
-  cherry: { edible: 0.9 },
-  lychee: { edible: 0.6 },
   pomegranate: { edible: 0.55 },
   'passion fruit': { edible: 0.5 },
   lemon: { edible: 0.65 },
