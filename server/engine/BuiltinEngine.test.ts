@@ -147,7 +147,10 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
   assert.ok(ValidateRecipeContent(recipe).ok, 'validator');
   const names = recipe.ingredients.map((ingredient) => ingredient.name);
   for (const main of param.mainIngredients)
-    assert.ok(names.includes(main), `main ingredient ${main} used`);
+    assert.ok(
+      names.some((name) => name === main || name.includes(main)),
+      `main ingredient ${main} used`,
+    );
   if (!param.allowOtherIngredients) {
     const allowed = new Set([
       ...param.mainIngredients,
@@ -408,6 +411,47 @@ describe('builtin engine: refinement keywords', () => {
     test(`no keyword gives another variant (${param.language} ${param.mainIngredients.join(', ')})`, async () => {
       const { before, after } = await refine(param, []);
       assert.notEqual(after.title, before.title);
+    });
+  }
+});
+
+describe('refinements edit the base recipe', () => {
+  const Stew: RecipeParam = { ...Base, mainIngredients: ['beef', 'carrots', 'potatoes'] };
+  const Lentils: RecipeParam = { ...Base, mainIngredients: ['lentils', 'carrots'] };
+  const Curry: RecipeParam = {
+    ...Base,
+    mainIngredients: ['chickpeas', 'coconut milk', 'curry paste'],
+  };
+  const Fish: RecipeParam = {
+    ...Base,
+    language: 'fr',
+    mainIngredients: ['cabillaud', 'courgettes'],
+    pantryIngredients: ['huile d’olive', 'beurre'],
+  };
+  const cases: [string, RecipeParam, RegExp][] = [
+    ['Quick', Stew, /^Quick /],
+    ['Quick', Lentils, /^Quick /],
+    ['Rapide', Fish, /, version express$/],
+    ['Spicy', Curry, /^Spicy /],
+    ['Light', Stew, /^Light /],
+    ['Léger', Fish, /, version légère$/],
+    ['Fresh', Curry, /^Fresh /],
+    ['Comforting', Lentils, /^Hearty /],
+    ['Simple', Curry, /^Simple /],
+    ['Original', Stew, /^Twisted /],
+  ];
+  for (const [keyword, param, title] of cases) {
+    test(`${keyword} keeps the dish of ${param.mainIngredients.join(', ')} and says so`, async () => {
+      const created = await engine.create(param);
+      assert.ok(created.ok);
+      const refined = await engine.refine({ param, content: created.recipe }, [keyword]);
+      assert.ok(refined.ok, refined.ok ? '' : refined.code);
+      assert.equal(refined.recipe.tags[0], created.recipe.tags[0], refined.recipe.title);
+      assert.match(refined.recipe.title, title);
+      CheckRecipe(refined.recipe, param);
+      if (/Quick|Rapide/.test(keyword))
+        assert.ok(refined.recipe.duration < created.recipe.duration);
+      if (/Light|Léger/.test(keyword)) assert.ok(refined.recipe.calories < created.recipe.calories);
     });
   }
 });

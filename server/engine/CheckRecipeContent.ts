@@ -218,11 +218,12 @@ export function CheckRecipeContent(answer: unknown, param: RecipeParam): Content
     const found = FindIngredient(ingredient.name, language);
     const entry = found?.entry;
     const folded = MatchKey(ingredient.name);
+    // A main ingredient may come as it was given, under a table name, or qualified ("canned
+    // lentils" for "lentils").
     const main = mainNames.has(folded)
       ? ingredient.name
-      : entry
-        ? mainKeys.get(entry.key)
-        : undefined;
+      : ((entry ? mainKeys.get(entry.key) : undefined) ??
+        param.mainIngredients.find((name) => ` ${folded} `.includes(` ${MatchKey(name)} `)));
     const used = Mentioned(NameForms(ingredient.name, entry), index);
     if (!used) {
       if (main) problems.push(`the recipe must use ${main} in a step`);

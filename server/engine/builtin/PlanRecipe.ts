@@ -2,6 +2,7 @@ import type { Diet, LanguageCode, RecipeParam } from '../../../src/state/records
 import type { SeededRandom } from '../../common/SeededRandom';
 import { EntryFitsDiet, NameFitsDiet, ParseDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
+import { CookingFactsOf } from '../knowledge/CookingFacts';
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import { FoldText } from '../TextTokens';
 import { type CuisineProfile, FindCuisine } from './Cuisines';
@@ -352,13 +353,32 @@ const LiquidKeys = new Set([
   'soy milk',
 ]);
 
+// Dry lentils a quick dish takes from a tin instead.
+const CannedTwins: Record<string, string> = {
+  lentil: 'cooked lentil',
+  'red lentil': 'cooked lentil',
+};
+
+function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
+  const twin = item.entry && CannedTwins[item.entry.key];
+  const entry = twin ? Lookup(twin) : undefined;
+  if (!entry) return item;
+  const name = language === 'fr' ? `${item.name} en conserve` : `canned ${item.name}`;
+  return { ...MakeItem(name, 'main', language), entry, facts: CookingFactsOf(entry) };
+}
+
 export function PlanDish(
-  request: Request,
+  given: Request,
   kind: DishKind,
   cut: Cut,
   adjustments: ReadonlySet<Adjustment>,
   random: SeededRandom,
 ): RecipePlan {
+  // Tinned lentils are another ingredient: only when others are allowed.
+  const request =
+    adjustments.has('quick') && given.param.allowOtherIngredients
+      ? { ...given, mains: given.mains.map((item) => Canned(item, given.language)) }
+      : given;
   const info: DishKindInfo = DishKinds[kind];
   const pool = NewPool(request);
   for (const need of info.needs) Meet(pool, need);
