@@ -88,6 +88,19 @@ function NameForms(name: string, entry: IngredientEntry | undefined): string[] {
   return [...forms];
 }
 
+// The main ingredient named inside a longer name ("canned lentils"), found by its runs of words
+// so the cost does not grow with the number of main ingredients.
+function MainWithin(folded: string, mains: ReadonlyMap<string, string>): string | undefined {
+  const words = folded.split(' ');
+  for (let start = 0; start < words.length; start++) {
+    for (let end = start + 1; end <= words.length && end - start <= 4; end++) {
+      const main = mains.get(words.slice(start, end).join(' '));
+      if (main) return main;
+    }
+  }
+  return undefined;
+}
+
 function Mentioned(forms: readonly string[], index: ReturnType<typeof StepIndex>): boolean {
   return forms.some(
     (form) =>
@@ -200,8 +213,10 @@ export function CheckRecipeContent(answer: unknown, param: RecipeParam): Content
   const diet = ParseDiet(param.diet);
   const mainKeys = new Map<string, string>();
   const mainNames = new Set<string>();
+  const mainByName = new Map<string, string>();
   for (const main of param.mainIngredients) {
     mainNames.add(MatchKey(main));
+    mainByName.set(MatchKey(main), main);
     const entry = FindIngredient(main, language)?.entry;
     if (entry) mainKeys.set(entry.key, main);
   }
@@ -222,8 +237,7 @@ export function CheckRecipeContent(answer: unknown, param: RecipeParam): Content
     // lentils" for "lentils").
     const main = mainNames.has(folded)
       ? ingredient.name
-      : ((entry ? mainKeys.get(entry.key) : undefined) ??
-        param.mainIngredients.find((name) => ` ${folded} `.includes(` ${MatchKey(name)} `)));
+      : ((entry ? mainKeys.get(entry.key) : undefined) ?? MainWithin(folded, mainByName));
     const used = Mentioned(NameForms(ingredient.name, entry), index);
     if (!used) {
       if (main) problems.push(`the recipe must use ${main} in a step`);

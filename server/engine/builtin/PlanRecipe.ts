@@ -303,13 +303,12 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
 // Per-serving amounts in the entry's base measure: a few mains share a plate.
 function Portion(
   item: RecipeItem,
-  pool: Pool,
+  mainsByRole: ReadonlyMap<string, number>,
   info: DishKindInfo,
   adjustments: ReadonlySet<Adjustment>,
 ): number {
   const entry = item.entry;
-  const sameRole =
-    pool.items.filter((other) => other.source === 'main' && other.role === item.role).length || 1;
+  const sameRole = mainsByRole.get(item.role) || 1;
   let base = entry ? (info.portions?.[entry.key] ?? entry.serving) : 100;
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
   if (item.source === 'main') {
@@ -418,7 +417,10 @@ export function PlanDish(
   if (!sweet) basic('salt');
   if (!sweet) basic('black pepper');
   else if (kind === 'crumble' || kind === 'cake' || kind === 'pancakes') basic('salt');
-  for (const item of pool.items) item.base = Portion(item, pool, info, adjustments);
+  const mainsByRole = new Map<string, number>();
+  for (const item of pool.items)
+    if (item.source === 'main') mainsByRole.set(item.role, (mainsByRole.get(item.role) ?? 0) + 1);
+  for (const item of pool.items) item.base = Portion(item, mainsByRole, info, adjustments);
   // A pinch of salt in a dessert.
   const salt = pool.items.find((item) => Key(item) === 'salt');
   if (salt?.entry?.measure.kind === 'spoonDry' && sweet)

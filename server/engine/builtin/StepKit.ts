@@ -249,7 +249,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const byTime = new Map<number, RecipeItem[]>();
       for (const item of items) {
         const minutes = kit.minutes(item, method);
-        byTime.set(minutes, [...(byTime.get(minutes) ?? []), item]);
+        const group = byTime.get(minutes);
+        if (group) group.push(item);
+        else byTime.set(minutes, [item]);
       }
       const times = [...byTime.keys()].sort((a, b) => b - a);
       const [verbEn, verbFr] = Verbs[method];
