@@ -30,13 +30,16 @@ function Dressing(kit: Kit): void {
   const { g } = kit;
   const dressing = [...g.acids, ...g.sauces, ...g.sweets];
   const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little oil', 'un peu d’huile');
+  const seasoning: Text = kit.season[0]
+    ? [' and a little salt and pepper', ' et un peu de sel et de poivre']
+    : ['', ''];
   kit.say(
     dressing.length
-      ? `Whisk ${fat} with ${kit.the(dressing)}${kit.season[0] ? ` and ${kit.season[0].replace(/^season with /, '')}` : ''} to make a dressing.`
-      : `Whisk ${fat}${kit.season[0] ? ` with ${kit.season[0].replace(/^season with /, '')}` : ''} to make a simple dressing.`,
+      ? `Whisk ${fat} with ${kit.the(dressing)}${seasoning[0]} to make a dressing.`
+      : `Whisk ${fat}${seasoning[0].replace(' and', ' with')} to make a simple dressing.`,
     dressing.length
-      ? `Fouettez ${fat} avec ${kit.the(dressing)}${kit.season[1] ? ` et ${kit.season[1].replace(/^assaisonnez de /, '')}` : ''} pour faire la vinaigrette.`
-      : `Fouettez ${fat}${kit.season[1] ? ` avec ${kit.season[1].replace(/^assaisonnez de /, '')}` : ''} pour faire une vinaigrette simple.`,
+      ? `Fouettez ${fat} avec ${kit.the(dressing)}${seasoning[1]} pour faire la vinaigrette.`
+      : `Fouettez ${fat}${seasoning[1].replace(' et', ' avec')} pour faire une vinaigrette simple.`,
   );
 }
 

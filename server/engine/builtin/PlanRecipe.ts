@@ -320,6 +320,9 @@ function Portion(
       base = Math.max(base, 150 / sameRole);
   }
   if (info.liquid && info.liquid >= 300 && item.role === 'vegetable') base *= 1.3;
+  // Fruit folded into a batter is a share of it, not a plateful.
+  if ((info.label.en === 'cake' || info.label.en === 'pancakes') && item.role === 'fruit')
+    base *= 0.4;
   if (adjustments.has('light')) {
     if (['fat', 'cheese', 'dairy', 'sweet'].includes(item.role)) base *= 0.5;
     if (item.role === 'starch') base *= 0.75;
@@ -400,18 +403,18 @@ export function PlanDish(
   };
   const cooks = info.method !== 'raw' || request.mains.some((item) => !item.facts.raw);
   const sweet = info.course === 'sweet' || info.other <= -3;
+  // A dressing wants oil, not butter.
+  const fatFits = (item: RecipeItem) =>
+    item.role === 'fat' && !(info.cold && ['butter', 'ghee', 'coconut oil'].includes(Key(item)));
   if (info.method !== 'raw' || info.course === 'salad') {
-    if (!pool.items.some((item) => item.role === 'fat')) {
-      if (!(sweet && info.method === 'simmer')) {
-        if (
-          !Supply(
-            pool,
-            (item) => item.role === 'fat',
-            FatNeed.extras(request.cuisine, request.diet),
-          )
-        )
-          basic('cooking oil');
-      }
+    if (!pool.items.some(fatFits) && !(sweet && info.method === 'simmer')) {
+      const extras = FatNeed.extras(request.cuisine, request.diet).filter(
+        (name) => name !== 'butter',
+      );
+      if (
+        !Supply(pool, fatFits, info.cold ? extras : FatNeed.extras(request.cuisine, request.diet))
+      )
+        basic(info.cold ? 'olive oil' : 'cooking oil');
     }
   }
   if (!sweet) basic('salt');

@@ -33,7 +33,10 @@ export type Groups = {
 
 const Seasoning = new Set(['salt', 'black pepper', 'water']);
 
-function Group(items: readonly RecipeItem[]): { groups: Groups; fat?: RecipeItem } {
+function Group(
+  items: readonly RecipeItem[],
+  dressing: boolean,
+): { groups: Groups; fat?: RecipeItem } {
   const groups: Groups = {
     proteins: [],
     eggs: [],
@@ -62,7 +65,8 @@ function Group(items: readonly RecipeItem[]): { groups: Groups; fat?: RecipeItem
     const key = item.entry?.key ?? '';
     const category = item.entry?.category;
     if (Seasoning.has(key)) continue;
-    if (item.role === 'fat' && !fat) {
+    if (item.role === 'fat' && (!fat || (dressing && fat.entry?.key === 'butter'))) {
+      if (fat) groups.dairy.push(fat);
       fat = item;
       continue;
     }
@@ -158,7 +162,7 @@ export type Written = { steps: string[]; duration: number; mentioned: ReadonlySe
 export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const w = MakeWording(plan.language);
   const info: DishKindInfo = DishKinds[plan.kind];
-  const { groups: g, fat } = Group(plan.items);
+  const { groups: g, fat } = Group(plan.items, !!info.cold);
   const steps: string[] = [];
   const mentioned = new Set<RecipeItem>();
   let elapsed = 0;

@@ -180,6 +180,8 @@ const RefinementWords: Partial<Record<Adjustment, [key: string, en: string, fr: 
   fresh: ['fresh', 'Fresh', 'version fraîcheur'],
   simple: ['simple', 'Simple', 'version simplifiée'],
   original: ['twist', 'Twisted', 'version originale'],
+  warm: ['warming', 'Warming', 'version réconfortante'],
+  cold: ['chilled', 'Chilled', 'version bien fraîche'],
 };
 
 function WithRefinementWords(plan: RecipePlan, title: string): string {
