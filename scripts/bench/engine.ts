@@ -7,43 +7,13 @@ import { performance } from 'node:perf_hooks';
 import type { RecipeParam } from '../../src/state/records';
 import { CreateBuiltinEngine } from '../../server/engine/BuiltinEngine';
 import { RecognizeIngredients } from '../../server/engine/BuiltinRecognizer';
+import { ThirtyMainIngredients } from '../../server/engine/testing/ThirtyMainIngredients';
 
 const Sizes = [1, 5, 10, 20, 30] as const;
 const Warmup = 20;
 const Rounds = 200;
 
-const Pool = [
-  'chicken',
-  'carrots',
-  'potatoes',
-  'zucchini',
-  'peppers',
-  'tomatoes',
-  'spinach',
-  'mushrooms',
-  'leeks',
-  'celery',
-  'broccoli',
-  'cauliflower',
-  'peas',
-  'corn',
-  'green beans',
-  'eggplant',
-  'kale',
-  'cabbage',
-  'parsnips',
-  'turnips',
-  'fennel',
-  'asparagus',
-  'radishes',
-  'beetroot',
-  'sweet potatoes',
-  'pumpkin',
-  'okra',
-  'chickpeas',
-  'kidney beans',
-  'kohlrabi',
-];
+const Pool = ThirtyMainIngredients;
 const Pantry = ['olive oil', 'butter', 'onion', 'garlic', 'thyme', 'paprika', 'lemon', 'rice'];
 
 function Percentile(values: number[], share: number): number {

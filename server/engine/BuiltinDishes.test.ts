@@ -8,6 +8,7 @@ import type { DishKind } from './builtin/DishKinds';
 import { PlanDish, ReadRequest } from './builtin/PlanRecipe';
 import { WriteRecipe } from './builtin/WriteRecipe';
 import type { RecipeContent } from './RecipeEngine';
+import { ThirtyMainIngredients } from './testing/ThirtyMainIngredients';
 import { FoldText } from './TextTokens';
 
 const engine = CreateBuiltinEngine({ seed: 'dishes' });
@@ -175,38 +176,7 @@ describe('every main ingredient used, nothing listed unused', () => {
   }
 
   test('thirty main ingredients all find their way into the dish', async () => {
-    const mains = [
-      'chicken',
-      'carrots',
-      'potatoes',
-      'zucchini',
-      'peppers',
-      'tomatoes',
-      'spinach',
-      'mushrooms',
-      'leeks',
-      'celery',
-      'broccoli',
-      'cauliflower',
-      'peas',
-      'corn',
-      'green beans',
-      'eggplant',
-      'kale',
-      'cabbage',
-      'parsnips',
-      'turnips',
-      'fennel',
-      'asparagus',
-      'radishes',
-      'beetroot',
-      'sweet potatoes',
-      'pumpkin',
-      'okra',
-      'chickpeas',
-      'kidney beans',
-      'kohlrabi',
-    ];
+    const mains = [...ThirtyMainIngredients];
     const recipe = await Create(Param(mains));
     const names = recipe.ingredients.map((item) => item.name);
     for (const main of mains) assert.ok(names.includes(main), main);

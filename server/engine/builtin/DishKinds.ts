@@ -117,6 +117,8 @@ const SweetThing = (_: CuisineProfile, diet: Diet | undefined): readonly string[
 const FlourFor = (_: CuisineProfile, diet: Diet | undefined): readonly string[] =>
   diet === 'glutenFree' || diet === 'ketogenic' ? ['almond flour'] : ['flour', 'almond flour'];
 const None = (): readonly string[] => [];
+const MilkFor = (_: CuisineProfile, diet: Diet | undefined): readonly string[] =>
+  diet === 'vegan' ? ['oat milk', 'soy milk'] : ['milk'];
 const Liquid: readonly Feature[] = ['liquid'];
 
 export const DishKinds: Record<DishKind, DishKindInfo> = {
@@ -741,7 +743,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       { features: ['oat'], extras: None, required: true, fromMains: true },
       {
         features: ['milk'],
-        extras: (_, diet) => (diet === 'vegan' ? ['oat milk', 'soy milk'] : ['milk']),
+        extras: MilkFor,
         required: false,
       },
     ],
@@ -786,7 +788,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       },
       {
         features: ['milk'],
-        extras: (_, diet) => (diet === 'vegan' ? ['oat milk', 'soy milk'] : ['milk']),
+        extras: MilkFor,
         required: true,
       },
     ],
