@@ -214,7 +214,7 @@ function Pancakes(kit: Kit): void {
   const sweets = g.sweets;
   kit.say(
     `Whisk ${kit.the(dry)}${sweets.length ? ` with half of ${kit.the(sweets)}` : ''}${kit.season[0] ? ' and a pinch of salt' : ''} in a bowl.`,
-    `Mélangez ${kit.the(dry)}${sweets.length ? ` avec la moitié ${kit.of(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''} dans un saladier.`,
+    `Mélangez ${kit.the(dry)}${sweets.length ? ` avec la moitié ${kit.ofThe(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''} dans un saladier.`,
   );
   kit.say(
     `Beat in ${kit.the(wet)} to a thick, smooth batter and leave it to rest for 5 minutes.`,
@@ -229,8 +229,8 @@ function Pancakes(kit: Kit): void {
   const fruit = g.fruits.filter((item) => !wet.includes(item));
   const top = [...fruit, ...g.nuts, ...g.cheeses, ...g.herbs];
   kit.say(
-    `Serve warm${top.length ? ` with ${kit.the(top)}` : ''}${sweets.length ? ` and the rest of ${kit.the(sweets)}` : ''}.`,
-    `Servez tiède${top.length ? ` avec ${kit.the(top)}` : ''}${sweets.length ? ` et le reste ${kit.of(sweets)}` : ''}.`,
+    `Serve warm${top.length ? ` with ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'and' : 'with'} the rest of ${kit.the(sweets)}` : ''}.`,
+    `Servez tiède${top.length ? ` avec ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'et' : 'avec'} le reste ${kit.ofThe(sweets)}` : ''}.`,
   );
 }
 
@@ -247,7 +247,7 @@ function Crumble(kit: Kit): void {
   const topping = [...g.baking, ...g.grains, ...g.nuts];
   kit.say(
     `Rub ${kit.the(topping)} with ${kit.theFat}${sweets.length ? ` and the rest of ${kit.the(sweets)}` : ''}${kit.season[0] ? ' and a pinch of salt' : ''} until it looks like coarse crumbs.`,
-    `Sablez du bout des doigts ${kit.the(topping)} avec ${kit.theFat}${sweets.length ? ` et le reste ${kit.of(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''}, jusqu’à obtenir une texture de grosse chapelure.`,
+    `Sablez du bout des doigts ${kit.the(topping)} avec ${kit.theFat}${sweets.length ? ` et le reste ${kit.ofThe(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''}, jusqu’à obtenir une texture de grosse chapelure.`,
   );
   const bake = Math.max(25, kit.longest(g.fruits, 'bake'));
   kit.say(

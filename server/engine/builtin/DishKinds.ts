@@ -321,6 +321,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     other: -1,
     refuses: [
       'hardFruit',
+      'potato',
       'softFruit',
       'rice',
       'grain',

@@ -259,7 +259,8 @@ function Pasta(kit: Kit): void {
     `Meanwhile, cook ${kit.the(noodles)} for ${kit.w.minutes(boil)}, until al dente. Keep a ladle of the cooking water, then drain.`,
     `Pendant ce temps, faites cuire ${kit.the(noodles)} ${kit.w.minutes(boil)}, al dente. Gardez une louche d’eau de cuisson, puis égouttez.`,
   );
-  kit.aside(boil + 3);
+  // The water goes on first: about 10 minutes to boil, then the pasta, then draining.
+  kit.aside(10 + boil + 3, true);
   const sauce = [...g.sauces, ...g.dairy, ...g.liquids, ...g.eggs];
   kit.say(
     `Toss the pasta into the pan with ${sauce.length ? `${kit.the(sauce)} and ` : ''}a splash of the cooking water until glossy.`,

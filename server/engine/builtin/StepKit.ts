@@ -140,6 +140,8 @@ export type Kit = {
   the(items: readonly RecipeItem[]): string;
   // "de la crème" style partitive lists after a French verb that takes "de".
   of(items: readonly RecipeItem[]): string;
+  // "du sucre", "de la crème": "the rest of the sugar" in French.
+  ofThe(items: readonly RecipeItem[]): string;
   theFat: string;
   minutes(item: RecipeItem, method: Method): number;
   longest(items: readonly RecipeItem[], method: Method): number;
@@ -149,7 +151,8 @@ export type Kit = {
   staged(items: readonly RecipeItem[], method: Method, lead?: Text): void;
   // Grains, pasta and dry pulses cooked on the side while the rest cooks.
   sides(items: readonly RecipeItem[]): void;
-  aside(minutes: number): void;
+  // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
+  aside(minutes: number, fromTheStart?: boolean): void;
   prepare(): void;
   finish(lead: Text): void;
   serve(): void;
@@ -190,6 +193,20 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     of: (items) => {
       mark(items);
       return w.t(w.the(items), JoinList(items.map(FrenchOf), 'fr'));
+    },
+    ofThe: (items) => {
+      mark(items);
+      return JoinList(
+        items.map((item) =>
+          w
+            .the([item])
+            .replace(/^le /, 'du ')
+            .replace(/^la /, 'de la ')
+            .replace(/^l’/, 'de l’')
+            .replace(/^les /, 'des '),
+        ),
+        plan.language,
+      );
     },
     theFat: '',
     minutes: (item, method) => {
@@ -280,8 +297,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       });
       elapsed += times[0];
     },
-    aside: (minutes) => {
-      parallel = Math.max(parallel, elapsed + minutes);
+    aside: (minutes, fromTheStart) => {
+      if (fromTheStart) fromStart = Math.max(fromStart, minutes);
+      else parallel = Math.max(parallel, elapsed + minutes);
     },
     sides: (items) => {
       const first = elapsed === 0;
@@ -483,7 +501,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         knife.has(item.role) &&
         !['egg', 'legume', 'grain', 'pasta'].includes(item.entry?.category ?? ''),
     ).length;
-    let prep = Math.min(20, 3 + 2 * chopped);
+    let prep = Math.min(15, Math.round(2 + 1.5 * chopped));
     if (info.oven) prep = Math.max(prep, 10);
     let duration = Math.max(prep + Math.max(elapsed, parallel), fromStart);
     if (duration > 30) duration = Math.ceil(duration / 5) * 5;

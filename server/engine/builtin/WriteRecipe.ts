@@ -17,7 +17,7 @@ const TitleBase: Partial<Record<DishKind, (item: RecipeItem) => boolean>> = {
   porridge: (item) => item.entry?.key === 'oat',
   pancakes: (item) => ['flour', 'egg', 'milk', 'butter', 'sugar'].includes(item.entry?.key ?? ''),
   cake: (item) =>
-    ['flour', 'egg', 'butter', 'sugar', 'baking powder'].includes(item.entry?.key ?? ''),
+    ['flour', 'egg', 'butter', 'sugar', 'baking powder', 'milk'].includes(item.entry?.key ?? ''),
   crumble: (item) =>
     ['flour', 'butter', 'sugar', 'brown sugar', 'oat'].includes(item.entry?.key ?? ''),
   panFriedFruit: (item) =>
@@ -163,7 +163,7 @@ const PlainTitles: Record<DishKind, { en: string; fr: string }> = {
   porridge: { en: 'Porridge', fr: 'Porridge' },
   pancakes: { en: 'Pancakes', fr: 'Pancakes' },
   crumble: { en: 'Crumble', fr: 'Crumble' },
-  cake: { en: 'Cake', fr: 'Gâteau' },
+  cake: { en: 'Sponge cake', fr: 'Gâteau moelleux' },
   panFriedFruit: { en: 'Pan-fried fruit', fr: 'Fruits poêlés' },
   compote: { en: 'Compote', fr: 'Compote' },
   fruitSalad: { en: 'Fruit salad', fr: 'Salade de fruits' },
