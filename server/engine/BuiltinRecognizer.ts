@@ -102,10 +102,24 @@ function MatchAt(
     )
       return undefined;
     const phrase = words.join(' ');
-    const name = KnownForm(phrase, language);
+    const name = CachedKnownForm(phrase, language);
     if (name) return { end: start + length, name };
   }
   return undefined;
+}
+
+// Phrases come back often (the same words at each position, the same lists from many users);
+// fuzzy matching is the costly part, so answers are kept, a bounded number of them.
+const KnownForms = new Map<string, string | undefined>();
+const MaxKnownForms = 20000;
+
+function CachedKnownForm(phrase: string, language: LanguageCode): string | undefined {
+  const key = `${language}|${phrase}`;
+  if (KnownForms.has(key)) return KnownForms.get(key);
+  if (KnownForms.size >= MaxKnownForms) KnownForms.clear();
+  const form = KnownForm(phrase, language);
+  KnownForms.set(key, form);
+  return form;
 }
 
 // The knowledge-base name in the number the user said, or undefined when the phrase is not one.

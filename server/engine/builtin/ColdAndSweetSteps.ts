@@ -71,7 +71,7 @@ function Salad(kit: Kit): void {
     ...g.spices,
     ...g.proteins,
     ...g.eggs,
-    ...g.liquids,
+    ...g.liquids.filter((item) => item.entry?.key !== 'water'),
   ];
   kit.say(
     `Put ${kit.the(bowl)} in a large bowl, pour over the dressing and toss gently.`,

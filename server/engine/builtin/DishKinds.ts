@@ -144,7 +144,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['flour'],
+    refuses: ['shells', 'flour'],
     needs: [],
   },
   roast: {
@@ -168,7 +168,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'dryPulse'],
+    refuses: ['shells', 'pasta', 'noodle', 'flour', 'dryPulse'],
     needs: [],
   },
   stew: {
@@ -177,6 +177,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     method: 'simmer',
     liquid: 250,
     fit: {
+      shells: 3.5,
       stewingMeat: 3,
       meat: 2,
       poultry: 2,
@@ -264,7 +265,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       egg: 1,
     },
     other: -0.5,
-    refuses: ['potato', 'flour', 'dryPulse', 'bread', 'pasta', 'cheese'],
+    refuses: ['shells', 'potato', 'flour', 'dryPulse', 'bread', 'pasta', 'cheese'],
     needs: [
       {
         features: ['asianSauce'],
@@ -480,6 +481,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     },
     other: -1.5,
     refuses: [
+      'shells',
       'meat',
       'stewingMeat',
       'poultry',
@@ -518,6 +520,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     },
     other: -1.5,
     refuses: [
+      'shells',
       'potato',
       'root',
       'pasta',

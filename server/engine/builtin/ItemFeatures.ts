@@ -10,6 +10,7 @@ export type Feature =
   | 'cured'
   | 'fish'
   | 'seafood'
+  | 'shells'
   | 'egg'
   | 'legume'
   | 'dryPulse'
@@ -184,6 +185,7 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
       break;
     case 'seafood':
       features.add('seafood');
+      if (facts.doneness === 'shells') features.add('shells');
       break;
     case 'egg':
       features.add('egg');

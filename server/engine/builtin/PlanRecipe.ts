@@ -338,7 +338,9 @@ function Portion(
 
 // Liquid a serving needs: the dish's own share plus what dry grains and pulses take up.
 function LiquidNeeded(pool: Pool, info: DishKindInfo): number {
-  let ml = info.liquid ?? 0;
+  // Mussels and clams open in a splash of wine or stock, not a pot of it.
+  const shells = pool.items.some((item) => item.facts.doneness === 'shells');
+  let ml = shells ? Math.min(80, info.liquid ?? 0) : (info.liquid ?? 0);
   for (const item of pool.items) {
     const dry = item.facts.dry;
     if (dry && item.base > 0 && info.method !== 'raw') ml += dry.liquid * item.base;

@@ -113,7 +113,10 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
   kit.prepare();
   const browned = g.proteins.filter(
     (item) =>
-      item.facts.doneness !== 'fish' && item.facts.doneness !== 'shellfish' && !item.facts.raw,
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells' &&
+      !item.facts.raw,
   );
   if (browned.length) {
     kit.say(
@@ -194,7 +197,10 @@ function Curry(kit: Kit): void {
   );
   Soften(kit, g.sauces);
   const browned = g.proteins.filter(
-    (item) => item.facts.doneness !== 'fish' && item.facts.doneness !== 'shellfish',
+    (item) =>
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells',
   );
   if (browned.length) {
     kit.say(
@@ -290,7 +296,10 @@ function Rice(kit: Kit): void {
   );
   Soften(kit);
   const browned = g.proteins.filter(
-    (item) => item.facts.doneness !== 'fish' && item.facts.doneness !== 'shellfish',
+    (item) =>
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells',
   );
   if (browned.length) kit.staged(browned, 'pan');
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
@@ -435,7 +444,10 @@ function Gratin(kit: Kit): void {
   kit.sides(g.pasta);
   const browned = g.proteins.filter(
     (item) =>
-      !item.facts.raw && item.facts.doneness !== 'fish' && item.facts.doneness !== 'shellfish',
+      !item.facts.raw &&
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells',
   );
   if (browned.length) kit.staged(browned, 'pan', ['Brown', 'Faites dorer']);
   const layers = [

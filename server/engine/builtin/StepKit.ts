@@ -31,7 +31,7 @@ export type Groups = {
   baking: RecipeItem[];
 };
 
-const Seasoning = new Set(['salt', 'black pepper', 'water']);
+const Seasoning = new Set(['salt', 'black pepper']);
 
 function Group(
   items: readonly RecipeItem[],
@@ -122,6 +122,7 @@ const Strictness: Doneness[] = [
   'pork',
   'minced',
   'fish',
+  'shells',
   'shellfish',
   'meat',
   'egg',
@@ -247,6 +248,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
             'until the flesh is opaque and flakes easily',
             'jusqu’à ce que la chair soit opaque et se détache facilement',
           ];
+        case 'shells':
+          return [
+            'until the shells open (throw away any that stay shut)',
+            'jusqu’à ce que les coquillages s’ouvrent (jetez ceux qui restent fermés)',
+          ];
         case 'shellfish':
           return ['until just opaque', 'jusqu’à ce que la chair devienne juste opaque'];
         case 'meat':
@@ -359,6 +365,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           !fish.includes(item) &&
           !item.facts.raw &&
           item.facts.doneness !== 'shellfish' &&
+          item.facts.doneness !== 'shells' &&
           item.entry?.measure.kind !== 'piece',
       );
       if (fish.length)

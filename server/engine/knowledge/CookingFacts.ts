@@ -7,7 +7,16 @@ export type Method = 'pan' | 'roast' | 'simmer' | 'boil' | 'steam' | 'bake' | 'g
 // What "done" means: poultry and pork by the core temperature, fish by its flesh, the rest by
 // tenderness or, for ready-to-eat items, by being hot.
 export type Doneness =
-  'poultry' | 'pork' | 'minced' | 'meat' | 'fish' | 'shellfish' | 'egg' | 'tender' | 'hot';
+  | 'poultry'
+  | 'pork'
+  | 'minced'
+  | 'meat'
+  | 'fish'
+  | 'shellfish'
+  | 'shells'
+  | 'egg'
+  | 'tender'
+  | 'hot';
 
 // A dry grain or pulse: the liquid it takes up (ml per g) and its simmering time.
 export type DryFacts = { liquid: number; minutes: number };
@@ -165,8 +174,16 @@ const ByKey: Record<string, Facts> = {
   sardine: { minutes: { pan: 6, grill: 6, roast: 10, bake: 12, simmer: 6 }, edible: 0.65 },
   mackerel: { minutes: { pan: 7, grill: 7, roast: 12, bake: 15, simmer: 8 } },
   cod: { minutes: { pan: 8, roast: 12, bake: 15, simmer: 8, steam: 10, grill: 8 } },
-  mussel: { minutes: { simmer: 6, steam: 6, bake: 10, roast: 10, pan: 6 }, edible: 0.35 },
-  clam: { minutes: { simmer: 6, steam: 6, bake: 10, roast: 10, pan: 6 }, edible: 0.3 },
+  mussel: {
+    minutes: { simmer: 6, steam: 6, bake: 10, roast: 10, pan: 6 },
+    edible: 0.35,
+    doneness: 'shells',
+  },
+  clam: {
+    minutes: { simmer: 6, steam: 6, bake: 10, roast: 10, pan: 6 },
+    edible: 0.3,
+    doneness: 'shells',
+  },
   oyster: { ...Raw, minutes: { grill: 4, bake: 6 } },
   octopus: { minutes: { simmer: 50, roast: 15, grill: 6, pan: 6 } },
   squid: { minutes: { pan: 3, grill: 3, roast: 8, simmer: 30 } },
