@@ -455,3 +455,19 @@ describe('refinements edit the base recipe', () => {
     });
   }
 });
+
+test('Light swaps rich extras for leaner ones and keeps the main ingredients', async () => {
+  const param: RecipeParam = {
+    ...Base,
+    mainIngredients: ['spaghetti', 'mushrooms'],
+    pantryIngredients: ['cream', 'butter'],
+  };
+  const created = await engine.create(param);
+  assert.ok(created.ok);
+  const refined = await engine.refine({ param, content: created.recipe }, ['Light']);
+  assert.ok(refined.ok);
+  const names = refined.recipe.ingredients.map((item) => item.name);
+  assert.ok(!names.includes('cream') && !names.includes('butter'), names.join());
+  assert.ok(names.includes('spaghetti') && names.includes('mushrooms'));
+  assert.ok(refined.recipe.calories < created.recipe.calories);
+});

@@ -300,6 +300,27 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
     Supply(pool, none, sweet ? ['cardamom', 'pistachio'] : cuisine.twists);
 }
 
+// Lighter stand-ins for the rich extras and pantry items; the main ingredients stay.
+const Leaner: Record<string, string> = {
+  cream: 'greek yogurt',
+  'crème fraîche': 'greek yogurt',
+  butter: 'olive oil',
+  bacon: 'ham',
+  'coconut milk': 'vegetable stock',
+  mayonnaise: 'greek yogurt',
+};
+
+function LeanerSwaps(pool: Pool): void {
+  const { language, diet } = pool.request;
+  pool.items = pool.items.map((item) => {
+    const swap = item.source !== 'main' && item.entry ? Leaner[item.entry.key] : undefined;
+    const entry = swap ? Lookup(swap) : undefined;
+    if (!entry || !EntryFitsDiet(entry, diet) || pool.keys.has(entry.key)) return item;
+    pool.keys.add(entry.key);
+    return MakeItem(entry[language].singular, 'extra', language, entry);
+  });
+}
+
 // Per-serving amounts in the entry's base measure: a few mains share a plate.
 function Portion(
   item: RecipeItem,
@@ -422,6 +443,7 @@ export function PlanDish(
   if (!sweet) basic('salt');
   if (!sweet) basic('black pepper');
   else if (kind === 'crumble' || kind === 'cake' || kind === 'pancakes') basic('salt');
+  if (adjustments.has('light') && request.param.allowOtherIngredients) LeanerSwaps(pool);
   const mainsByRole = new Map<string, number>();
   for (const item of pool.items)
     if (item.source === 'main') mainsByRole.set(item.role, (mainsByRole.get(item.role) ?? 0) + 1);

@@ -37,7 +37,10 @@ function Featured(plan: RecipePlan): { lead?: RecipeItem; others: RecipeItem[] }
   };
   const base = TitleBase[plan.kind];
   const filling = base ? mains.filter((item) => !base(item)) : mains;
-  const sorted = [...filling].sort((a, b) => rank(a) - rank(b));
+  // A grain salad is named after its grain: "Couscous salad with zucchini".
+  const first = (item: RecipeItem) =>
+    plan.kind === 'grainSalad' && item.entry?.category === 'grain' ? -1 : rank(item);
+  const sorted = [...filling].sort((a, b) => first(a) - first(b));
   const lead = sorted[0];
   const others = sorted.slice(1);
   if (lead && others.length === 0) {
