@@ -120,6 +120,8 @@ const None = (): readonly string[] => [];
 const MilkFor = (_: CuisineProfile, diet: Diet | undefined): readonly string[] =>
   diet === 'vegan' ? ['oat milk', 'soy milk'] : ['milk'];
 const Liquid: readonly Feature[] = ['liquid'];
+// A squeeze of lemon when none is at hand.
+const CitrusNeed: Need = { features: ['citrus'], extras: Acid, required: false };
 
 export const DishKinds: Record<DishKind, DishKindInfo> = {
   skillet: {
@@ -498,7 +500,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     ],
     needs: [
       { features: ['fish', 'seafood'], extras: None, required: true, fromMains: true },
-      { features: ['citrus'], extras: Acid, required: false },
+      CitrusNeed,
     ],
   },
   skewers: {
@@ -619,7 +621,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
         required: true,
         fromMains: true,
       },
-      { features: ['citrus'], extras: Acid, required: false },
+      CitrusNeed,
     ],
   },
   pulseSalad: {
@@ -654,10 +656,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'grain',
       'potato',
     ],
-    needs: [
-      { features: ['legume'], extras: None, required: true, fromMains: true },
-      { features: ['citrus'], extras: Acid, required: false },
-    ],
+    needs: [{ features: ['legume'], extras: None, required: true, fromMains: true }, CitrusNeed],
   },
   scrambledEggs: {
     course: 'breakfast',
