@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { LetterNames } from '../testing/WorstCaseParam';
 
-// Distinct ingredient names of letters only: "aa", "ab", ...
-const Names = (count: number, length = 2) =>
-  Array.from({ length: count }, (_, i) => {
-    let name = '';
-    for (let n = i, k = 0; k < length; k += 1, n = Math.floor(n / 26)) {
-      name = String.fromCharCode(97 + (n % 26)) + name;
-    }
-    return name;
-  });
+const Names = (count: number) => LetterNames(count, 2);
 
 describe('request limits', () => {
   let t: TestServer;
