@@ -7,6 +7,7 @@ import type {
   NewUser,
   PictureJob,
   PictureStatus,
+  RateCounter,
   Repository,
   StoredRecipe,
   StoredUser,
@@ -153,6 +154,9 @@ export function OpenSqliteRepository(file: string): Repository {
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE r.id = ? AND r.owner_id = ?`,
     ),
+    isSaved: db.prepare<[bigint, bigint], { one: number }>(
+      'SELECT 1 AS one FROM saved_recipes WHERE user_id = ? AND recipe_id = ?',
+    ),
     saveRecipe: db.prepare<[bigint, bigint, number, bigint, bigint]>(
       `INSERT OR IGNORE INTO saved_recipes (user_id, recipe_id, saved_at)
        SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM recipes WHERE id = ? AND owner_id = ?)`,
@@ -254,6 +258,14 @@ export function OpenSqliteRepository(file: string): Repository {
     q.deleteJob.run(recipeId);
   });
 
+  const addToCounters = db.transaction((counters: readonly RateCounter[], amount: number) =>
+    counters.map(({ key, windowEnd }) =>
+      amount === 0
+        ? (q.readCounter.get(key, windowEnd)?.count ?? 0)
+        : (q.addToCounter.get(key, windowEnd, amount)?.count ?? amount),
+    ),
+  );
+
   const failJob = db.transaction((recipeId: bigint, now: number) => {
     q.pictureFailed.run(now, recipeId);
     q.deleteJob.run(recipeId);
@@ -301,7 +313,9 @@ export function OpenSqliteRepository(file: string): Repository {
     },
     async saveRecipe(recipeId, ownerId, now) {
       const key = LookupId(recipeId);
-      if (key !== undefined) q.saveRecipe.run(id(ownerId), key, now, key, id(ownerId));
+      // Read first: a recipe is fetched many times and saved once, and a read takes no lock.
+      if (key === undefined || q.isSaved.get(id(ownerId), key)) return;
+      q.saveRecipe.run(id(ownerId), key, now, key, id(ownerId));
     },
     async savedRecipes(ownerId) {
       return q.savedRecipes.all(id(ownerId)).map(toRecipe);
@@ -325,9 +339,8 @@ export function OpenSqliteRepository(file: string): Repository {
       const row = q.pictureByKey.get(key);
       return row && new Uint8Array(row.png);
     },
-    async addToRateCounter(key, windowEnd, amount) {
-      if (amount === 0) return q.readCounter.get(key, windowEnd)?.count ?? 0;
-      return q.addToCounter.get(key, windowEnd, amount)?.count ?? amount;
+    async addToRateCounters(counters, amount) {
+      return addToCounters(counters, amount);
     },
     async pruneRateCounters(now) {
       q.pruneCounters.run(now);

@@ -18,7 +18,7 @@ const Writes = new Set<string>([
   'saveRecipe',
   'completePictureJob',
   'retryPictureJob',
-  'addToRateCounter',
+  'addToRateCounters',
 ]);
 
 // The SQLite repository, whose writes fail as on a full disk while `full` is set.
