@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import type { StoredRecipe } from './Repository';
 import { OpenSqliteRepository } from './SqliteRepository';
 import { SqliteMigrations } from './SqliteMigrations';
 
@@ -63,32 +64,31 @@ describe('SQLite repository', () => {
     const repo = OpenSqliteRepository(join(dir, 'jobs.sqlite'));
     const owner = '9007199254740993001';
     await repo.findOrCreateUser({ issuer: 'i', subject: 'jobs' }, owner, newUser);
-    const recipe = (id: string) =>
-      ({
-        id,
-        ownerId: owner,
-        parentId: null,
-        createdAt: 10,
-        updatedAt: 10,
-        param: {
-          language: 'en',
-          temperatureUnit: 'celsius',
-          measurementUnitSystem: 'metric',
-          mainIngredients: ['leek'],
-          pantryIngredients: [],
-          allowOtherIngredients: false,
-        },
-        content: {
-          title: 'Leek',
-          description: 'Leek.',
-          visualDescription: 'A leek.',
-          tags: [],
-          duration: 10,
-          calories: 100,
-          ingredients: [],
-          instructions: [],
-        },
-      }) as const;
+    const recipe = (id: string): StoredRecipe => ({
+      id,
+      ownerId: owner,
+      parentId: null,
+      createdAt: 10,
+      updatedAt: 10,
+      param: {
+        language: 'en',
+        temperatureUnit: 'celsius',
+        measurementUnitSystem: 'metric',
+        mainIngredients: ['leek'],
+        pantryIngredients: [],
+        allowOtherIngredients: false,
+      },
+      content: {
+        title: 'Leek',
+        description: 'Leek.',
+        visualDescription: 'A leek.',
+        tags: [],
+        duration: 10,
+        calories: 100,
+        ingredients: [],
+        instructions: [],
+      },
+    });
     // Ids above 2^53, one apart: a lost digit would mix them up.
     const [a, b] = ['9007199254740993101', '9007199254740993102'];
     await repo.insertRecipe(recipe(a), 'a'.repeat(22));
