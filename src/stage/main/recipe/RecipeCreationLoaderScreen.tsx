@@ -11,6 +11,7 @@ import { UseStore } from '../../../state/UseStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
+import { UseNavigationGuard } from './UseNavigationGuard';
 
 type Props = MainScreenProps<'recipe_creation_loader'>;
 
@@ -24,6 +25,8 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const { current: language } = UseLanguage();
   const shown = useRef(true);
   const started = useRef(false);
+  // "Cancel" sits where "Create my recipe" was: the second half of a double tap must not cancel.
+  const guard = UseNavigationGuard(navigation, true);
 
   useEffect(() => {
     shown.current = true;
@@ -37,10 +40,15 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     const params = route.params;
+    const guests = params.type === 'creation' ? params.creationParam.guests : params.guests;
     const finish = (result: Result<RecipeSummaryValue>, alertOnFailure: boolean) => {
       if (!shown.current) return;
       if (result.ok) {
-        navigation.replace('recipe_summary', { recipeSummary: result.value.recipeSummary });
+        const { recipeSummary } = result.value;
+        navigation.replace(
+          'recipe_summary',
+          guests === undefined ? { recipeSummary } : { recipeSummary, guests },
+        );
         return;
       }
       if (alertOnFailure) {
@@ -97,7 +105,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
           secondary
           testID="loader-cancel"
           label={Translate(language, 'Cancel', 'Annuler')}
-          onPress={() => navigation.goBack()}
+          onPress={guard(() => navigation.goBack())}
         />
       </SafeAreaView>
     </Screen>

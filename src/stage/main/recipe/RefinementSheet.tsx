@@ -9,7 +9,7 @@ const SheetHeight = 466;
 const snapPoints = [SheetHeight];
 
 // Rises when mounted; dragging it down closes it like "Cancel" does.
-export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps) {
+export function RefinementSheet({ onClose, onProceed, proceedDisabled }: BottomSheetContentProps) {
   return (
     <BottomSheet
       index={0}
@@ -21,7 +21,11 @@ export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps)
       style={styles.sheet}
     >
       <BottomSheetScrollView testID="refinement-sheet">
-        <BottomSheetContent onClose={onClose} onProceed={onProceed} />
+        <BottomSheetContent
+          onClose={onClose}
+          onProceed={onProceed}
+          proceedDisabled={proceedDisabled}
+        />
       </BottomSheetScrollView>
     </BottomSheet>
   );
