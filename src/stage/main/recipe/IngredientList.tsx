@@ -38,6 +38,7 @@ export function IngredientList({
             key={`${index}-${ingredient.name}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={`${ingredient.name}: ${amount}`}
             onPress={() => onTick?.(index)}
             disabled={!onTick}

@@ -77,6 +77,7 @@ export function Step({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: done }}
+          aria-checked={done}
           accessibilityLabel={heading}
           accessibilityHint={Translate(
             current,
