@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { SetFakeLocales } from '../platform/locale/fake';
@@ -9,6 +9,7 @@ import {
   SetGlobalLanguage,
   t,
   UseLanguage,
+  UseT,
 } from './Language';
 
 it.each([
@@ -35,4 +36,20 @@ it('a language change re-renders the screens and later t() calls use it', () => 
   act(() => SetGlobalLanguage('fr'));
   expect(screen.getByText('Bonjour')).toBeTruthy();
   expect(t('Yes', 'Oui')).toBe('Oui');
+});
+
+it('a text memoised on the bound translation follows a language change', () => {
+  function Title() {
+    const tr = UseT();
+    const title = useMemo(() => tr('Step', 'Étape'), [tr]);
+    return <Text>{title}</Text>;
+  }
+  render(
+    <LanguageProvider initialLanguage="en">
+      <Title />
+    </LanguageProvider>,
+  );
+  expect(screen.getByText('Step')).toBeTruthy();
+  act(() => SetGlobalLanguage('fr'));
+  expect(screen.getByText('Étape')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { Locale } from '../platform/locale';
@@ -66,4 +66,14 @@ export function UseLanguage(): LanguageHandle {
   const fromStore = useStore(languageStore, (s) => s.current);
   const fromProvider = useContext(LanguageContext);
   return { current: fromProvider ?? fromStore };
+}
+
+// Picks between an English and a French text in the language shown now.
+export type Translator = <T>(en: T, fr: T) => T;
+
+// The screens' translation: `const tr = UseT(); tr('Cancel', 'Annuler')`. A new function each time
+// the language changes, so that memoised texts follow it.
+export function UseT(): Translator {
+  const { current } = UseLanguage();
+  return useCallback(<T,>(en: T, fr: T): T => Translate(current, en, fr), [current]);
 }

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Config } from '../../app/Config';
 import { Browser } from '../../platform/browser';
 import { Dev, UseDeveloperLog } from '../../services/Dev';
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseLanguage, UseT } from '../../services/Language';
 import { PageLayout, Text } from '../../ui';
 import { Section } from './Section';
 import { SectionLink } from './SectionLink';
@@ -22,7 +22,7 @@ function openLegalPage(url: string): void {
 
 export function AboutScreen() {
   const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const developerMode = UseDeveloperLog((s) => s.enabled);
   const sequence = UseTapSequence(DeveloperModeTaps, DeveloperModeWindowMs);
 

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api';
 import { Alert } from '../../platform/alert';
-import { t, Translate, UseLanguage } from '../../services/Language';
+import { UseT, t } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
 import { Button, PageLayout, Spacing, Text } from '../../ui';
 
 export function AccountMaintenanceScreen() {
-  const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const deleteOnBackend = Api.useCommand((api) => api.account.management.deleteAccount);
   const [deleting, setDeleting] = useState(false);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api';
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseT } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
 import { Button, PageLayout, Spacing } from '../../ui';
 import { Section } from './Section';
@@ -9,8 +9,7 @@ import { TextField } from './TextField';
 import { UseOpenSettings } from './UseOpenSettings';
 
 export function AccountScreen() {
-  const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const name = UseStore((s) => s.user?.name ?? '');
   const email = UseStore((s) => s.user?.email ?? '');
   const open = UseOpenSettings();

@@ -1,7 +1,7 @@
 import { Config } from '../../app/Config';
 import { Browser } from '../../platform/browser';
 import { Dev } from '../../services/Dev';
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseT } from '../../services/Language';
 import { PageLayout } from '../../ui';
 import { Section } from './Section';
 import { SectionLink } from './SectionLink';
@@ -17,8 +17,7 @@ function openContact(url: string): void {
 }
 
 export function ContactScreen() {
-  const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   return (
     <PageLayout scrollable title={tr('Help and feedback', 'Aide et feedback')}>
       <Section title={tr('Contact us', 'Contactez-nous')}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dev, UseDeveloperLog, type DevEntry } from '../../services/Dev';
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseT } from '../../services/Language';
 import { Button, IconIon, PageLayout, Spacing } from '../../ui';
 import { LogEntryCard } from './LogEntryCard';
 import { Section } from './Section';
@@ -19,8 +19,7 @@ function EntryKey(entry: DevEntry): number {
 }
 
 export function DevelopmentMessagesScreen() {
-  const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const developerMode = UseDeveloperLog((s) => s.enabled);
   const messages = UseDeveloperLog((s) => s.messages);
   const newestFirst = [...messages].reverse();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Dev, UseDeveloperLog } from '../../services/Dev';
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseT } from '../../services/Language';
 import { ImageGenerationMode, RecipeGenerationMode } from '../../state/records';
 import { UseStore } from '../../state/UseStore';
 import { UseVolatileStore } from '../../state/UseVolatileStore';
@@ -16,8 +16,7 @@ const RecipeModeOptions = ModeOptions(RecipeGenerationMode);
 const ImageModeOptions = ModeOptions(ImageGenerationMode);
 
 export function DevelopmentScreen() {
-  const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const developerMode = UseDeveloperLog((s) => s.enabled);
   const flags = UseVolatileStore((s) => s.featureFlags);
   const setFeatureFlag = UseVolatileStore((s) => s.setFeatureFlag);

@@ -1,12 +1,11 @@
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseT } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
 import { PageLayout } from '../../ui';
 import { Section } from './Section';
 import { SectionRow } from './SectionRow';
 
 export function NotificationsScreen() {
-  const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const push = UseStore((s) => s.preferences.allowPushNotifications);
   const email = UseStore((s) => s.preferences.allowEmailMarketing);
   const setPush = UseStore((s) => s.setAllowPushNotifications);

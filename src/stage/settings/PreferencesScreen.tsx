@@ -1,4 +1,4 @@
-import { LanguageOptions, Translate, UseLanguage } from '../../services/Language';
+import { LanguageOptions, UseLanguage, UseT } from '../../services/Language';
 import {
   DietDisplay,
   MeasurementUnitSystemOptions,
@@ -16,7 +16,7 @@ type DietChoice = typeof NoDiet | Diet;
 
 export function PreferencesScreen() {
   const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const preferences = UseStore((s) => s.preferences);
   const setAutoLanguage = UseStore((s) => s.setAutoLanguage);
   const setLanguage = UseStore((s) => s.setLanguage);

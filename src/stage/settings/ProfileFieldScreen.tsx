@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseLanguage, UseT } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
 import { TextInputPage } from '../../ui';
 import { DisplayNameRule } from './DisplayNameRule';
@@ -11,7 +11,7 @@ const Rules = { en: DisplayNameRule('en'), fr: DisplayNameRule('fr') };
 // Edits the display name, the only profile field that can be changed.
 export function ProfileFieldScreen() {
   const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const navigation = useNavigation();
   // The page edits from the name it opened with, whatever changes while it is open.
   const name = UseStore((s) => s.user?.name ?? '');

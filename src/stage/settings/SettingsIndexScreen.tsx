@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UseDeveloperLog } from '../../services/Dev';
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseT } from '../../services/Language';
 import { PageLayout, Spacing } from '../../ui';
 import { SectionLink } from './SectionLink';
 import { UseOpenSettings } from './UseOpenSettings';
 
 export function SettingsIndexScreen() {
-  const { current } = UseLanguage();
-  const tr = (en: string, fr: string) => Translate(current, en, fr);
+  const tr = UseT();
   const developerMode = UseDeveloperLog((s) => s.enabled);
   const open = UseOpenSettings();
   return (

@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Browser } from '../../../platform/browser';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { BubbleIconBackArrow, Button, Color, IconFa, IconMdC, Spacing, Text } from '../../../ui';
 // Not in the kit's index: it brings the animation layer, which only these screens load.
 import { Pulse } from '../../../ui/notices/Pulse';
@@ -26,7 +26,7 @@ const MicrophoneAreaTop = 200;
 
 // The full-screen layer where the user speaks ingredients, over every screen of the app.
 export function DictationModal({ instruction, ...flow }: DictationModalProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const { phase, leave, next } = UseDictationFlow(flow);
   const insets = useSafeAreaInsets();
 
@@ -75,7 +75,7 @@ export function DictationModal({ instruction, ...flow }: DictationModalProps) {
           <BubbleIconBackArrow
             offsetLeft
             onPress={leave}
-            accessibilityLabel={Translate(current, 'Back', 'Retour')}
+            accessibilityLabel={tr('Back', 'Retour')}
             testID="dictation-back"
           />
         </View>
@@ -94,7 +94,7 @@ export function DictationModal({ instruction, ...flow }: DictationModalProps) {
               <Text
                 h3
                 center
-                value={Translate(current, 'Processing...', 'Traitement en cours...')}
+                value={tr('Processing...', 'Traitement en cours...')}
                 style={styles.white}
               />
             </Animated.View>
@@ -105,11 +105,7 @@ export function DictationModal({ instruction, ...flow }: DictationModalProps) {
           <Button
             large
             secondary
-            label={
-              phase === 'unavailable'
-                ? Translate(current, 'Next', 'Suivant')
-                : Translate(current, "I'm done", 'Terminé')
-            }
+            label={phase === 'unavailable' ? tr('Next', 'Suivant') : tr("I'm done", 'Terminé')}
             disabled={phase === 'initializing'}
             pending={phase === 'processing'}
             onPress={next}
@@ -123,22 +119,21 @@ export function DictationModal({ instruction, ...flow }: DictationModalProps) {
 }
 
 function Unavailable() {
-  const { current } = UseLanguage();
+  const tr = UseT();
   return (
     <Animated.View entering={FadeIn.duration(FadeMs)} style={styles.unavailable}>
       <Text
         medium
         size={24}
         center
-        value={Translate(current, 'Voice unavailable', 'Voix indisponible')}
+        value={tr('Voice unavailable', 'Voix indisponible')}
         style={styles.white}
       />
       <Text
         lg
         center
         leading="large"
-        value={Translate(
-          current,
+        value={tr(
           'This app does not have permission to record your voice. Please grant the correct permissions in your system settings.',
           "Cette application n'a pas la permission pour enregistrer votre voix. Veuillez accorder les permissions nécessaires dans vos paramètres système.",
         )}
@@ -149,7 +144,7 @@ function Unavailable() {
           small
           color={Color.greenDark}
           backgroundColor={Color.white}
-          label={Translate(current, 'Open settings', 'Paramètres')}
+          label={tr('Open settings', 'Paramètres')}
           icon={<IconMdC name="cog-outline" size={20} color={Color.greenDark} />}
           onPress={() => Browser.openAppSettings()}
           testID="dictation-open-settings"

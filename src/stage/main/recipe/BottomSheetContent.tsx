@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { RefinementKeywordList } from '../../../state/catalogues';
 import { Button, Color, Row, Spacing, Text, TextSize } from '../../../ui';
 
@@ -18,7 +18,7 @@ export function BottomSheetContent({
   onProceed,
   proceedDisabled,
 }: BottomSheetContentProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const [selection, setSelection] = useState<number[]>([]);
   const toggle = (position: number) =>
     setSelection((picked) =>
@@ -28,7 +28,7 @@ export function BottomSheetContent({
     onProceed(
       selection.map((position) => {
         const keyword = RefinementKeywordList[position]!;
-        return Translate(current, keyword.en, keyword.fr);
+        return tr(keyword.en, keyword.fr);
       }),
     );
 
@@ -38,12 +38,12 @@ export function BottomSheetContent({
         medium
         size={24}
         center
-        value={Translate(current, 'I’d like something more...', "J'aimerais quelque chose plus...")}
+        value={tr('I’d like something more...', "J'aimerais quelque chose plus...")}
       />
       <View style={styles.chips}>
         {RefinementKeywordList.map((keyword, position) => {
           const selected = selection.includes(position);
-          const label = Translate(current, keyword.en, keyword.fr);
+          const label = tr(keyword.en, keyword.fr);
           return (
             <Pressable
               key={keyword.en}
@@ -72,15 +72,15 @@ export function BottomSheetContent({
           testID="refinement-proceed"
           label={
             selection.length > 0
-              ? Translate(current, 'Confirm', 'Confirmer')
-              : Translate(current, 'Just something else', 'Juste autre chose')
+              ? tr('Confirm', 'Confirmer')
+              : tr('Just something else', 'Juste autre chose')
           }
           disabled={proceedDisabled}
           onPress={proceed}
         />
         <Button
           testID="refinement-cancel"
-          label={Translate(current, 'Cancel', 'Annuler')}
+          label={tr('Cancel', 'Annuler')}
           color={Color.greenDark}
           onPress={onClose}
         />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { Color, IconIon, type IconIonName, Row, Spacing, Text } from '../../../ui';
 
 export type FinalSlideProps = {
@@ -21,23 +21,18 @@ export function FinalSlide({
   onFavoriteToggle,
   onDone,
 }: FinalSlideProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <Row style={styles.rating}>
-        <Text
-          medium
-          size={16}
-          uppercase
-          value={Translate(current, 'How was it?', "C'était bon ?")}
-        />
+        <Text medium size={16} uppercase value={tr('How was it?', "C'était bon ?")} />
         <Row>
           {Stars.map((k) => (
             <Pressable
               key={k}
               accessibilityRole="button"
-              accessibilityLabel={Translate(current, `${k} stars`, `${k} étoiles`)}
+              accessibilityLabel={tr(`${k} stars`, `${k} étoiles`)}
               accessibilityState={{ selected: rating !== null && rating >= k }}
               testID={`star-${k}`}
               onPress={() => onRate(k)}
@@ -56,7 +51,7 @@ export function FinalSlide({
         <Tile
           width={width / 3}
           icon={favorite ? 'heart' : 'heart-outline'}
-          caption={Translate(current, 'Favorite', 'Favorite')}
+          caption={tr('Favorite', 'Favorite')}
           selected={favorite}
           testID="favorite"
           onPress={onFavoriteToggle}
@@ -64,7 +59,7 @@ export function FinalSlide({
         <Tile
           width={width / 3}
           icon="checkmark"
-          caption={Translate(current, 'Done', 'Terminé')}
+          caption={tr('Done', 'Terminé')}
           testID="done"
           onPress={onDone}
         />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseLanguage, UseT } from '../../../services/Language';
 import type { QuantifiableIngredient } from '../../../state/records';
 import { Color, IconIon, Row, Text } from '../../../ui';
 import { FormatKitchenAmount } from './KitchenAmount';
@@ -24,10 +24,11 @@ export function IngredientList({
   onTick,
 }: IngredientListProps) {
   const { current } = UseLanguage();
+  const tr = UseT();
   return (
     <View>
       <Row style={styles.header}>
-        <Text size={18} secondary value={Translate(current, 'Ingredients:', 'Ingrédients :')} />
+        <Text size={18} secondary value={tr('Ingredients:', 'Ingrédients :')} />
         <ServingsControl servings={servings} onChange={onServingsChange} />
       </Row>
       {ingredients.map((ingredient, index) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { CuisineList, type CuisineEntry } from '../../../state/catalogues';
 import { Button, Color, Row, Spacing, Text } from '../../../ui';
 import { DurationLabel, RecipeDurations } from './DurationLabel';
@@ -60,7 +60,7 @@ function GuestSelector({ values, onChoose }: Part) {
 }
 
 function DurationSelector({ values, onChoose }: Part) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   return (
     <Row style={styles.duration} testID="duration-selector">
       {RecipeDurations.map((duration) => {
@@ -71,7 +71,7 @@ function DurationSelector({ values, onChoose }: Part) {
             key={duration}
             small
             testID={`duration-${duration}`}
-            label={Translate(current, label.en, label.fr)}
+            label={tr(label.en, label.fr)}
             backgroundColor={c.background}
             color={c.text}
             onPress={() => onChoose({ duration })}
@@ -83,17 +83,17 @@ function DurationSelector({ values, onChoose }: Part) {
 }
 
 function CuisineSelector({ values, onChoose }: Part) {
-  const { current } = UseLanguage();
-  const chosen = values.cuisine ? Translate(current, values.cuisine.en, values.cuisine.fr) : null;
+  const tr = UseT();
+  const chosen = values.cuisine ? tr(values.cuisine.en, values.cuisine.fr) : null;
   const chips: { key: string; label: string; cuisine: CuisineEntry | null; selected: boolean }[] = [
     {
       key: 'any',
-      label: Translate(current, '🌐 Any', '🌐 Toutes'),
+      label: tr('🌐 Any', '🌐 Toutes'),
       cuisine: null,
       selected: chosen === null,
     },
     ...CuisineList.map((cuisine) => {
-      const label = Translate(current, cuisine.en, cuisine.fr);
+      const label = tr(cuisine.en, cuisine.fr);
       return {
         key: cuisine.en,
         label: `${cuisine.icon} ${label}`,

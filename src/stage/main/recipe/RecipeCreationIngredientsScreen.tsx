@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useMemo } from 'react';
 
 import type { MainStackParamList } from './MainScreenProps';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseLanguage, UseT } from '../../../services/Language';
 import { MainIngredientsMaxCount } from '../../../state/records';
 import { TypedIngredientNameSchema } from '../../../state/TypedIngredientNameSchema';
 import { ListInputPage } from '../../../ui';
@@ -14,19 +14,19 @@ export function RecipeCreationIngredientsScreen() {
   const navigation = useNavigation();
   const emitter = UseNewIngredientsEventEmitter();
   const { current } = UseLanguage();
+  const tr = UseT();
   const schema = useMemo(() => TypedIngredientNameSchema(current), [current]);
   const listed =
     useRoute<RouteProp<MainStackParamList, 'recipe_creation_ingredients'>>().params?.listed;
   return (
     <ListInputPage
       maxEntries={Math.max(0, MainIngredientsMaxCount - (listed ?? 0))}
-      tooManyMessage={Translate(
-        current,
+      tooManyMessage={tr(
         `At most ${MainIngredientsMaxCount} ingredients`,
         `Au plus ${MainIngredientsMaxCount} ingrédients`,
       )}
-      title={Translate(current, 'Add ingredients', 'Ajouter ingrédients')}
-      placeholder={Translate(current, 'Enter an ingredient', 'Entrez un ingrédient')}
+      title={tr('Add ingredients', 'Ajouter ingrédients')}
+      placeholder={tr('Enter an ingredient', 'Entrez un ingrédient')}
       autoCorrect
       schema={schema}
       onSave={(names) => {

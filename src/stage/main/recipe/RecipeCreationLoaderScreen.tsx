@@ -6,7 +6,7 @@ import { Api, IsTransportFailure, type Result } from '../../../api';
 import type { RecipeSummaryValue } from '../../../api/BackendProcedures';
 import { Alert } from '../../../platform/alert';
 import type { AlertApi } from '../../../platform/alert/types';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseLanguage, UseT } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
@@ -24,6 +24,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const createRecipe = Api.useCommand((api) => api.recipes.createRecipe);
   const refineRecipe = Api.useCommand((api) => api.recipes.refineRecipe);
   const { current: language } = UseLanguage();
+  const tr = UseT();
   const shown = useRef(true);
   const started = useRef(false);
   // "Cancel" sits where "Create my recipe" was: the second half of a double tap must not cancel.
@@ -56,18 +57,16 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
       if (alertOnFailure && !UseVolatileStore.getState().accessRevoked) {
         if (IsTransportFailure(result.error)) {
           Alerts.alert(
-            Translate(language, 'Network Issue', 'Problème de connexion'),
-            Translate(
-              language,
+            tr('Network Issue', 'Problème de connexion'),
+            tr(
               'Please check your internet connection and try again.',
               'Veuillez vérifier votre connexion internet et réessayer.',
             ),
           );
         } else {
           Alerts.alert(
-            Translate(language, 'Recipe Not Found', 'Recette introuvable'),
-            Translate(
-              language,
+            tr('Recipe Not Found', 'Recette introuvable'),
+            tr(
               'We couldn’t find a recipe with the information provided. Please review your list of ingredients for any errors or consider adding more to inspire new ideas!',
               "Nous n'avons pas pu trouver de recette avec les informations fournies. Veuillez vérifier votre liste d'ingrédients pour d'éventuelles erreurs ou ajoutez-en davantage pour inspirer de nouvelles idées !",
             ),
@@ -98,7 +97,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
           <Text
             size={24}
             center
-            value={Translate(language, 'Crafting your recipe...', 'Création de votre recette...')}
+            value={tr('Crafting your recipe...', 'Création de votre recette...')}
             style={styles.title}
           />
           <ActivityIndicator size={32} color={Color.orange} style={styles.spinner} />
@@ -106,7 +105,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
         <Button
           secondary
           testID="loader-cancel"
-          label={Translate(language, 'Cancel', 'Annuler')}
+          label={tr('Cancel', 'Annuler')}
           onPress={guard(() => navigation.goBack())}
         />
       </SafeAreaView>

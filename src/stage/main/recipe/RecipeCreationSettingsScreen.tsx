@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { Button, Color, PageLayout, Row, Spacing, Switch, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { IngredientItem } from '../dictation/IngredientItem';
@@ -19,7 +19,7 @@ export function InitialAllowOtherIngredients(count: number): boolean {
 }
 
 export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const [values, setValues] = useState<RecipeParamValues>(DefaultRecipeParamValues);
   const [ingredients, setIngredients] = useState<string[]>(() =>
     MergeNewIngredients([], route.params?.ingredients ?? []),
@@ -42,19 +42,15 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
   });
 
   return (
-    <PageLayout
-      title={Translate(current, 'New Recipe', 'Nouvelle recette')}
-      noPadding
-      style={styles.page}
-    >
+    <PageLayout title={tr('New Recipe', 'Nouvelle recette')} noPadding style={styles.page}>
       <View style={styles.top}>
         <RecipeParam values={values} onChange={setValues} />
         <Row style={styles.heading}>
-          <Text medium size={28} value={Translate(current, 'Ingredients', 'Ingrédients')} />
+          <Text medium size={28} value={tr('Ingredients', 'Ingrédients')} />
           <Button
             small
             testID="add-more"
-            label={Translate(current, '+ Add more', '+ Ajouter')}
+            label={tr('+ Add more', '+ Ajouter')}
             backgroundColor={Color.greenLight}
             color={Color.white}
             onPress={guard(() =>
@@ -75,11 +71,7 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
         <Row style={styles.allow}>
           <Text
             size={17}
-            value={Translate(
-              current,
-              'Allow other ingredients?',
-              "Permettre d'autres ingrédients?",
-            )}
+            value={tr('Allow other ingredients?', "Permettre d'autres ingrédients?")}
             style={styles.allowText}
           />
           <Switch
@@ -94,7 +86,7 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
         <Button
           primary
           testID="create-recipe"
-          label={Translate(current, 'Create my recipe', 'Créer ma recette')}
+          label={tr('Create my recipe', 'Créer ma recette')}
           disabled={ingredients.length === 0}
           onPress={create}
         />

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { PageLayout } from '../../../ui';
 import type { FoundDuration } from './FindDurations';
@@ -34,7 +34,7 @@ function Toggled(set: ReadonlySet<number>, position: number): Set<number> {
 export function RecipeInstructionsScreen({ navigation, route }: Props) {
   const { recipe } = route.params;
   const { id } = recipe;
-  const { current } = UseLanguage();
+  const tr = UseT();
   // Read before the recipe is saved below, so a first visit starts unrated and not favourite.
   const saved = UseStore((s) => s.findSavedRecipe(id));
   const [initial] = useState(saved);
@@ -50,10 +50,10 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
 
   const notice = useCallback(
     (timer: CookingTimer) => ({
-      title: Translate(current, "Time's up!", "C'est l'heure !"),
-      body: `${recipe.title} · ${Translate(current, 'Step', 'Étape')} ${timer.step} (${timer.label})`,
+      title: tr("Time's up!", "C'est l'heure !"),
+      body: `${recipe.title} · ${tr('Step', 'Étape')} ${timer.step} (${timer.label})`,
     }),
-    [current, recipe.title],
+    [tr, recipe.title],
   );
   const timers = UseCookingTimers(notice);
   UseConfirmLeavingTimers(navigation, timers.active);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import type { RecipeExport } from '../../../state/records';
 import { Spacing, Text } from '../../../ui';
 import { DashedSeparator } from './DashedSeparator';
@@ -41,7 +41,7 @@ export function RecipeInstructionsVertical({
   bottomSpace = 0,
   ...final
 }: RecipeInstructionsVerticalProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const instructions = recipe.instructions ?? [];
   const ingredients = recipe.ingredients ?? [];
   const next = instructions.findIndex((_, index) => !progress?.doneSteps.has(index));
@@ -55,7 +55,7 @@ export function RecipeInstructionsVertical({
         ticked={progress?.tickedIngredients}
         onTick={progress?.onTickIngredient}
       />
-      <DashedSeparator label={Translate(current, "Let's go!", "C'est parti !")} />
+      <DashedSeparator label={tr("Let's go!", "C'est parti !")} />
       {instructions.map((text, index) => (
         <Step
           key={index}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { BubbleIcon, BubbleIconBackArrow, Color, Row, Screen, Spacing } from '../../../ui';
 import { PictureFade } from './PictureOpacity';
 import type { RecipeImageSource } from './UseRecipeImage';
@@ -32,7 +32,7 @@ export function RecipeLayout({
   justifyContent,
   children,
 }: RecipeLayoutProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -97,7 +97,7 @@ export function RecipeLayout({
         <BubbleIconBackArrow
           onPress={onBack}
           bubbleStyle={styles.barBubble}
-          accessibilityLabel={Translate(current, 'Back', 'Retour')}
+          accessibilityLabel={tr('Back', 'Retour')}
           testID="recipe-back"
         />
         {onRemove ? (
@@ -105,7 +105,7 @@ export function RecipeLayout({
             name="trash"
             onPress={onRemove}
             bubbleStyle={styles.barBubble}
-            accessibilityLabel={Translate(current, 'Remove recipe', 'Supprimer la recette')}
+            accessibilityLabel={tr('Remove recipe', 'Supprimer la recette')}
             testID="recipe-remove"
           />
         ) : null}

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../services/Analytics';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { Row, Spacing } from '../../../ui';
 import { DurationLabel } from './DurationLabel';
 import { ParamCard } from './ParamCard';
@@ -23,7 +23,7 @@ const EventParams = (values: RecipeParamValues) => ({
 
 // The three parameter cards and, below them, the selector of the open one.
 export function RecipeParam({ values, onChange }: RecipeParamProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const [open, setOpen] = useState<RecipeParamName | null>(null);
   const initial = useRef(values);
 
@@ -49,7 +49,7 @@ export function RecipeParam({ values, onChange }: RecipeParamProps) {
       <Row style={styles.cards}>
         <ParamCard
           icon="person-outline"
-          name={Translate(current, 'Guests', 'Convives')}
+          name={tr('Guests', 'Convives')}
           value={String(values.guests)}
           open={open === 'guests'}
           onPress={() => toggle('guests')}
@@ -57,20 +57,16 @@ export function RecipeParam({ values, onChange }: RecipeParamProps) {
         />
         <ParamCard
           icon="time-outline"
-          name={Translate(current, 'Time', 'Durée')}
-          value={Translate(current, duration.en, duration.fr)}
+          name={tr('Time', 'Durée')}
+          value={tr(duration.en, duration.fr)}
           open={open === 'duration'}
           onPress={() => toggle('duration')}
           testID="param-duration"
         />
         <ParamCard
           icon="globe-outline"
-          name={Translate(current, 'Cuisine', 'Cuisine')}
-          value={
-            values.cuisine
-              ? Translate(current, values.cuisine.en, values.cuisine.fr)
-              : Translate(current, 'Any', 'Toutes')
-          }
+          name={tr('Cuisine', 'Cuisine')}
+          value={values.cuisine ? tr(values.cuisine.en, values.cuisine.fr) : tr('Any', 'Toutes')}
           open={open === 'cuisine'}
           onPress={() => toggle('cuisine')}
           testID="param-cuisine"

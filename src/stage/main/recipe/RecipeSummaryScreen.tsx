@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../../api';
 import { Alert } from '../../../platform/alert';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { Button, Color, Spacing } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
@@ -18,7 +18,7 @@ import { UseScreenShown } from './UseScreenShown';
 type Props = MainScreenProps<'recipe_summary'>;
 
 export function RecipeSummaryScreen({ navigation, route }: Props) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const { recipeSummary, guests } = route.params;
   const { id } = recipeSummary;
   const saved = UseStore((s) => s.findSavedRecipe(id));
@@ -61,12 +61,12 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
 
   const remove = () =>
     Alert.alert(
-      Translate(current, 'Remove this recipe?', 'Supprimer cette recette ?'),
+      tr('Remove this recipe?', 'Supprimer cette recette ?'),
       undefined,
       [
-        { text: Translate(current, 'Cancel', 'Annuler'), style: 'cancel' },
+        { text: tr('Cancel', 'Annuler'), style: 'cancel' },
         {
-          text: Translate(current, 'Remove', 'Supprimer'),
+          text: tr('Remove', 'Supprimer'),
           style: 'destructive',
           onPress: () => {
             UseStore.getState().unsaveRecipe(id);
@@ -90,12 +90,12 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
           <Button
             primary
             testID="lets-cook"
-            label={Translate(current, "Let's cook!", 'En cuisine !')}
+            label={tr("Let's cook!", 'En cuisine !')}
             onPress={guard(cook)}
           />
           <Button
             testID="adjust-recipe"
-            label={Translate(current, 'Adjust Recipe', 'Ajuster cette recette')}
+            label={tr('Adjust Recipe', 'Ajuster cette recette')}
             color={Color.greenDark}
             disabled={cooking}
             onPress={() => setSheetOpen(true)}

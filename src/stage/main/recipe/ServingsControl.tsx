@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { BubbleIcon, Color, IconIon, Row, Text } from '../../../ui';
 
 export const MinServings = 1;
@@ -10,7 +10,7 @@ export const MaxServings = 16;
 export type ServingsControlProps = { servings: number; onChange: (servings: number) => void };
 
 export function ServingsControl({ servings, onChange }: ServingsControlProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const canLower = servings > MinServings;
   const canRaise = servings < MaxServings;
   return (
@@ -18,7 +18,7 @@ export function ServingsControl({ servings, onChange }: ServingsControlProps) {
       <BubbleIcon
         name="remove"
         testID="servings-remove"
-        accessibilityLabel={Translate(current, 'Fewer servings', 'Moins de portions')}
+        accessibilityLabel={tr('Fewer servings', 'Moins de portions')}
         onPress={() => canLower && onChange(servings - 1)}
         style={!canLower && styles.dimmed}
       />
@@ -29,7 +29,7 @@ export function ServingsControl({ servings, onChange }: ServingsControlProps) {
       <BubbleIcon
         name="add"
         testID="servings-add"
-        accessibilityLabel={Translate(current, 'More servings', 'Plus de portions')}
+        accessibilityLabel={tr('More servings', 'Plus de portions')}
         onPress={() => canRaise && onChange(servings + 1)}
         style={!canRaise && styles.dimmed}
       />

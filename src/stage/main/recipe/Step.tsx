@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseLanguage, UseT } from '../../../services/Language';
 import type { QuantifiableIngredient } from '../../../state/records';
 import { Color, IconIon, Row, Spacing, Text } from '../../../ui';
 import { FindDurations, type FoundDuration } from './FindDurations';
@@ -39,6 +39,7 @@ export function Step({
   onTimer,
 }: StepProps) {
   const { current } = UseLanguage();
+  const tr = UseT();
   const durations = useMemo(() => FindDurations(text), [text]);
   const mentions = useMemo(() => FindMentions(text, ingredients), [text, ingredients]);
 
@@ -63,7 +64,7 @@ export function Step({
   });
   parts.push(text.slice(at));
 
-  const heading = `${Translate(current, 'Step', 'Étape')} ${number}`;
+  const heading = `${tr('Step', 'Étape')} ${number}`;
   return (
     <View style={styles.step} testID="instruction-step">
       <View style={[styles.badge, done && styles.badgeDone]}>
@@ -79,11 +80,7 @@ export function Step({
           accessibilityState={{ checked: done }}
           aria-checked={done}
           accessibilityLabel={heading}
-          accessibilityHint={Translate(
-            current,
-            'Marks the step done',
-            "Marque l'étape comme faite",
-          )}
+          accessibilityHint={tr('Marks the step done', "Marque l'étape comme faite")}
           onPress={onToggleDone}
           disabled={!onToggleDone}
           testID={`step-${number}`}

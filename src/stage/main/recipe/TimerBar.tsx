@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { Color, IconIon, Row, Spacing, Text } from '../../../ui';
 import { FormatCountdown, TimeLeft, type CookingTimers } from './UseCookingTimers';
 
@@ -10,7 +10,7 @@ export const TimerBarHeight = 56;
 
 // Every timer of the screen, always in sight at the bottom while the steps scroll under it.
 export function TimerBar({ timers }: { timers: CookingTimers }) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const insets = useSafeAreaInsets();
   if (timers.timers.length === 0) return null;
   return (
@@ -22,9 +22,9 @@ export function TimerBar({ timers }: { timers: CookingTimers }) {
       <Row style={styles.pills}>
         {timers.timers.map((timer) => {
           const finished = timer.status === 'finished';
-          const step = `${Translate(current, 'Step', 'Étape')} ${timer.step}`;
+          const step = `${tr('Step', 'Étape')} ${timer.step}`;
           const time = finished
-            ? Translate(current, "Time's up!", "C'est l'heure !")
+            ? tr("Time's up!", "C'est l'heure !")
             : FormatCountdown(TimeLeft(timer, timers.now));
           return (
             <Row
@@ -48,8 +48,7 @@ export function TimerBar({ timers }: { timers: CookingTimers }) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={Translate(
-                  current,
+                accessibilityLabel={tr(
                   `Stop the timer of ${step.toLowerCase()}`,
                   `Arrêter le minuteur de l'${step.toLowerCase()}`,
                 )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { Color, IconIon, Row, Spacing, Text } from '../../../ui';
 import { FormatCountdown, TimeLeft, type CookingTimer } from './UseCookingTimers';
 
@@ -15,13 +15,13 @@ export type TimerChipProps = {
 
 // A duration of a step: tap to start its timer, then to pause, resume, or put away once it rang.
 export function TimerChip({ label, timer, now, onPress, testID }: TimerChipProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const status = timer?.status;
   const finished = status === 'finished';
   const caption = !timer
     ? label
     : finished
-      ? Translate(current, "Time's up!", "C'est l'heure !")
+      ? tr("Time's up!", "C'est l'heure !")
       : FormatCountdown(TimeLeft(timer, now));
   const icon = !timer
     ? 'timer-outline'
@@ -31,12 +31,12 @@ export function TimerChip({ label, timer, now, onPress, testID }: TimerChipProps
         ? 'pause'
         : 'play';
   const action = !timer
-    ? Translate(current, `Start a timer for ${label}`, `Lancer un minuteur de ${label}`)
+    ? tr(`Start a timer for ${label}`, `Lancer un minuteur de ${label}`)
     : finished
-      ? Translate(current, 'Put the timer away', 'Ranger le minuteur')
+      ? tr('Put the timer away', 'Ranger le minuteur')
       : status === 'running'
-        ? Translate(current, 'Pause the timer', 'Mettre le minuteur en pause')
-        : Translate(current, 'Resume the timer', 'Reprendre le minuteur');
+        ? tr('Pause the timer', 'Mettre le minuteur en pause')
+        : tr('Resume the timer', 'Reprendre le minuteur');
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { Alert } from '../../../platform/alert';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 
 type LeaveSource = {
   addListener(
@@ -14,29 +14,28 @@ type LeaveSource = {
 
 // Leaving the steps discards their timers: with any still running or paused, ask first.
 export function UseConfirmLeavingTimers(navigation: LeaveSource, active: number): void {
-  const { current } = UseLanguage();
-  const state = useRef({ active, language: current });
+  const tr = UseT();
+  const state = useRef({ active, tr });
   useEffect(() => {
-    state.current = { active, language: current };
-  }, [active, current]);
+    state.current = { active, tr };
+  }, [active, tr]);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const { active: running, language } = state.current;
+        const { active: running, tr: say } = state.current;
         if (running === 0) return;
         event.preventDefault();
         Alert.alert(
-          Translate(language, 'Stop the timers?', 'Arrêter les minuteurs ?'),
-          Translate(
-            language,
+          say('Stop the timers?', 'Arrêter les minuteurs ?'),
+          say(
             'Leaving this recipe stops the timers that are running.',
             'Quitter cette recette arrête les minuteurs en cours.',
           ),
           [
-            { text: Translate(language, 'Stay', 'Rester'), style: 'cancel' },
+            { text: say('Stay', 'Rester'), style: 'cancel' },
             {
-              text: Translate(language, 'Leave', 'Quitter'),
+              text: say('Leave', 'Quitter'),
               style: 'destructive',
               onPress: () => {
                 state.current = { ...state.current, active: 0 };

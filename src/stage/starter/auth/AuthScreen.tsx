@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Identity } from '../../../platform/identity';
 import { Analytics } from '../../../services/Analytics';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { Button, Color, Screen, Spacing, Text, VelmoLogo } from '../../../ui';
 import { ConnectButton } from './ConnectButton';
@@ -12,7 +12,7 @@ import { SignInLegal } from './SignInLegal';
 import { UseSignIn } from './UseSignIn';
 
 export function AuthScreen() {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const signIn = UseSignIn();
   const [showFacebook, setShowFacebook] = useState(false);
 
@@ -27,7 +27,7 @@ export function AuthScreen() {
       <SafeAreaView style={styles.safe}>
         <View style={styles.brand}>
           <VelmoLogo />
-          <Text h2 value={Translate(current, 'Let’s cook!', 'En cuisine !')} />
+          <Text h2 value={tr('Let’s cook!', 'En cuisine !')} />
         </View>
         <View style={styles.buttons}>
           {Platform.OS === 'ios' ? (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { AppleMark, Button, FacebookMark, GoogleMark, Row, Spacing, Text } from '../../../ui';
 import type { IdentityProviderKey } from '../../../platform/identity/types';
 
@@ -15,9 +15,9 @@ export type ConnectButtonProps = {
 };
 
 export function ConnectButton({ provider, name, onPress }: ConnectButtonProps) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const Mark = Marks[provider];
-  const caption = Translate(current, `Continue with ${name}`, `Continuer avec ${name}`);
+  const caption = tr(`Continue with ${name}`, `Continuer avec ${name}`);
   return (
     <Button secondary onPress={onPress} testID={`connect-${provider}`}>
       <Row style={styles.content}>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { Color, Row, Text } from '../../../ui';
 import { LegalLink } from './LegalLink';
 
 export function SignInLegal() {
-  const { current } = UseLanguage();
+  const tr = UseT();
   return (
     <View>
       <Text
@@ -13,20 +13,16 @@ export function SignInLegal() {
         sm
         leading="tight"
         style={styles.notice}
-        value={Translate(
-          current,
-          'By signing in, you agree to our:',
-          'En continuant, vous acceptez nos :',
-        )}
+        value={tr('By signing in, you agree to our:', 'En continuant, vous acceptez nos :')}
       />
       <Row style={styles.links}>
         <LegalLink
           page="termsOfUse"
-          label={Translate(current, 'Terms of Use (EULA)', "Conditions d'utilisation")}
+          label={tr('Terms of Use (EULA)', "Conditions d'utilisation")}
         />
         <LegalLink
           page="privacyPolicy"
-          label={Translate(current, 'Privacy Policy', 'Politique de confidentialité')}
+          label={tr('Privacy Policy', 'Politique de confidentialité')}
         />
       </Row>
     </View>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageProps } from '../../../api/utils/ImageProps';
 import { Window } from '../../../api/utils/Window';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseLanguage, UseT } from '../../../services/Language';
 import { Button, Color, Spacing, Text } from '../../../ui';
 import type { Feature } from './Features';
 
@@ -11,6 +11,7 @@ export type FeatureSlideProps = { feature: Feature; onContinue: () => void; test
 
 export function FeatureSlide({ feature, onContinue, testID }: FeatureSlideProps) {
   const { current } = UseLanguage();
+  const tr = UseT();
   const picture = feature.illustration[current];
   // Full window width, the picture's own proportions.
   const size = useMemo(() => {
@@ -28,24 +29,19 @@ export function FeatureSlide({ feature, onContinue, testID }: FeatureSlideProps)
           leading={42}
           medium
           style={styles.title}
-          value={Translate(current, feature.title.en, feature.title.fr)}
+          value={tr(feature.title.en, feature.title.fr)}
         />
         <Text
           center
           size={24}
           leading={36}
           style={styles.subtitle}
-          value={Translate(current, feature.subtitle.en, feature.subtitle.fr)}
+          value={tr(feature.subtitle.en, feature.subtitle.fr)}
         />
       </View>
       <Image source={picture} style={size} resizeMode="contain" testID="feature-picture" />
       <View style={styles.bottom}>
-        <Button
-          primary
-          label={Translate(current, 'Continue', 'Continuer')}
-          onPress={onContinue}
-          testID={testID}
-        />
+        <Button primary label={tr('Continue', 'Continuer')} onPress={onContinue} testID={testID} />
       </View>
     </View>
   );

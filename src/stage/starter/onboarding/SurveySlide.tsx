@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../services/Analytics';
-import { Translate, UseLanguage } from '../../../services/Language';
+import { UseLanguage, UseT } from '../../../services/Language';
 import type { SurveyReasonKey } from '../../../state/AppState';
 import { SurveyReason, SurveyReasonKeys } from '../../../state/catalogues/SurveyReason';
 import { UseStore } from '../../../state/UseStore';
@@ -19,6 +19,7 @@ export function ToggleReason(
 
 export function SurveySlide() {
   const { current } = UseLanguage();
+  const tr = UseT();
   const navigation = useNavigation();
   const stored = UseStore((s) => s.onboardingSurveyReasons);
   const [selection, setSelection] = useState<SurveyReasonKey[]>(() => [...stored]);
@@ -38,7 +39,7 @@ export function SurveySlide() {
         primary
         h2
         leading="large"
-        value={Translate(current, 'How can Velmo\nhelp you?', 'Comment Velmo\npeut vous aider ?')}
+        value={tr('How can Velmo\nhelp you?', 'Comment Velmo\npeut vous aider ?')}
       />
       <View style={styles.gap} />
       <ScrollView
@@ -72,7 +73,7 @@ export function SurveySlide() {
       </ScrollView>
       <Button
         primary
-        label={Translate(current, 'Continue', 'Continuer')}
+        label={tr('Continue', 'Continuer')}
         onPress={submit}
         testID="survey-continue"
       />

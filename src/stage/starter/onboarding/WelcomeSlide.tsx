@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { UseLanguage, Translate } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import { Button, Spacing, Text, VelmoLogo, WelcomeDrawing } from '../../../ui';
 
 // The welcome drawing's own proportions.
@@ -9,7 +9,7 @@ const DrawingWidth = 390;
 const DrawingHeight = 443;
 
 export function WelcomeSlide({ onContinue }: { onContinue: () => void }) {
-  const { current } = UseLanguage();
+  const tr = UseT();
   const [drawing, setDrawing] = useState<{ width: number; height: number } | null>(null);
   // Full width where the height allows, else as large as fits; always resting on the bottom.
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -30,12 +30,12 @@ export function WelcomeSlide({ onContinue }: { onContinue: () => void }) {
         </View>
       </View>
       <View style={styles.texts}>
-        <Text secondary xl value={Translate(current, 'Welcome to Velmo', 'Bienvenue chez Velmo')} />
-        <Text primary h1 value={Translate(current, 'Let’s cook!', 'En cuisine !')} />
+        <Text secondary xl value={tr('Welcome to Velmo', 'Bienvenue chez Velmo')} />
+        <Text primary h1 value={tr('Let’s cook!', 'En cuisine !')} />
         <View style={styles.gap} />
         <Button
           primary
-          label={Translate(current, 'Continue', 'Continuer')}
+          label={tr('Continue', 'Continuer')}
           onPress={onContinue}
           testID="intro-continue-0"
         />
