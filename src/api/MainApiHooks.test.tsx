@@ -76,8 +76,57 @@ it('resolves the path once per screen, whatever later renders select', async () 
   expect(invocator).toHaveBeenCalledWith(
     ['recipes', 'getRecipeImage'],
     { recipeId: '9' },
-    undefined,
+    { signal: expect.any(AbortSignal) },
   );
+});
+
+describe('a call and the screen that made it', () => {
+  const Cancelled = { ok: false, error: { fatal: true, type: 'aborted' } };
+  const Answer = { ok: true, value: { uri: 'x' } };
+
+  // Answers only when told, whatever the signal says.
+  function HeldInvocator() {
+    const held: { signal?: AbortSignal; answer(result: Result): void }[] = [];
+    const invocator: Invocator = (_path, _param, call) =>
+      new Promise((answer) => held.push({ signal: call?.signal, answer }));
+    return { invocator, held };
+  }
+
+  it.each([
+    ['is cancelled when the screen goes away', {}, true, Cancelled],
+    ['signing out and the like complete anyway', { outlivesScreen: true }, false, Answer],
+  ])('%s', async (_, options, aborted, expected) => {
+    const { invocator, held } = HeldInvocator();
+    const { result, unmount } = renderHook(
+      () => Api.useCommand((api) => api.recipes.getRecipeImage, options),
+      { wrapper: Wrapper(invocator) },
+    );
+    const call = result.current({ recipeId: '9' });
+    unmount();
+    expect(held[0].signal?.aborted ?? false).toBe(aborted);
+    // Even an invocator that answers after the cancellation gets its answer dropped.
+    held[0].answer(Answer as Result);
+    await expect(call).resolves.toEqual(expected);
+  });
+
+  it("is cancelled by the caller's own signal too, and the screen's end reaches the exchange", async () => {
+    server.setHandler(() => undefined);
+    const { result, unmount } = renderHook(
+      () => Api.useCommand((api) => api.recipes.getRecipeImage),
+      { wrapper: Wrapper(ApiClientInvocator(server.origin)) },
+    );
+    const own = new AbortController();
+    const byCaller = result.current({ recipeId: '1' }, { signal: own.signal });
+    const byScreen = result.current({ recipeId: '2' });
+    await waitFor(() => expect(server.received).toHaveLength(2));
+    own.abort();
+    await expect(byCaller).resolves.toEqual(Cancelled);
+    unmount();
+    await expect(byScreen).resolves.toEqual(Cancelled);
+    // A call made after the end is not sent at all.
+    await expect(result.current({ recipeId: '3' })).resolves.toEqual(Cancelled);
+    expect(server.received).toHaveLength(2);
+  });
 });
 
 // A screen keeps its own pending flag; the command holds none.

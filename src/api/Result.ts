@@ -24,3 +24,14 @@ export type Result<T = unknown> = Success<T> | FailureResult;
 export function IsTransportFailure(error: Failure): error is TransportFailure {
   return error.fatal === true;
 }
+
+// What a call cancelled by its caller, or by the end of its screen, completes with.
+export const CancelledResult: FailureResult = {
+  ok: false,
+  error: { fatal: true, type: 'aborted' },
+};
+
+// A cancelled call is nobody's failure: it shows no alert and changes nothing.
+export function IsCancelled(result: Result): boolean {
+  return !result.ok && IsTransportFailure(result.error) && result.error.type === 'aborted';
+}

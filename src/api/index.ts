@@ -13,6 +13,7 @@ export {
   ResolvePath,
   UseGenericCommand,
   type ApiHooks,
+  type CommandOptions,
   type Procedure,
 } from './CreateHooks';
 export { DebugBackendConnection } from './DebugBackendConnection';

@@ -9,7 +9,9 @@ import { Button, PageLayout, Spacing, Text } from '../../ui';
 
 export function AccountMaintenanceScreen() {
   const tr = UseT();
-  const deleteOnBackend = Api.useCommand((api) => api.account.management.deleteAccount);
+  const deleteOnBackend = Api.useCommand((api) => api.account.management.deleteAccount, {
+    outlivesScreen: true,
+  });
   const [deleting, setDeleting] = useState(false);
 
   // Only a confirmed deletion clears the device: otherwise the user would believe the account

@@ -13,7 +13,9 @@ export function AccountScreen() {
   const name = UseStore((s) => s.user?.name ?? '');
   const email = UseStore((s) => s.user?.email ?? '');
   const open = UseOpenSettings();
-  const signOutOnBackend = Api.useCommand((api) => api.account.management.signOut);
+  const signOutOnBackend = Api.useCommand((api) => api.account.management.signOut, {
+    outlivesScreen: true,
+  });
 
   // The device forgets the user whatever the backend answers, once it has answered or timed out.
   const signOut = async () => {

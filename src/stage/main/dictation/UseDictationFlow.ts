@@ -119,9 +119,8 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
       capture.current?.abort();
       capture.current = null;
     };
-    // The flow runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Everything it uses stays the same for one opening: the flow runs once per opening.
+  }, [service, leave, finish, recognizeTranscript]);
 
   // The bottom button.
   const next = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { UseLifetime } from '../../../services/UseLifetime';
 import { UseStore } from '../../../state/UseStore';
 import { UseDictationModal } from '../dictation/DictationModalProvider';
 
@@ -10,20 +11,14 @@ import { UseDictationModal } from '../dictation/DictationModalProvider';
 export function UseSpeakAction(): () => Promise<void> {
   const dictation = UseDictationModal();
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const lifetime = UseLifetime();
 
   return useCallback(async () => {
     const outcome = await dictation.open();
-    if (!mounted.current) return;
+    if (!lifetime.alive()) return;
     UseStore.getState().hideTutorial();
     if (outcome.ingredients) {
       navigation.navigate('recipe_creation_settings', { ingredients: outcome.ingredients });
     }
-  }, [dictation, navigation]);
+  }, [dictation, navigation, lifetime]);
 }

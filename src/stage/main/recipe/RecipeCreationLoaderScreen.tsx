@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Api, IsTransportFailure, type Result } from '../../../api';
+import { Api, IsCancelled, IsTransportFailure, type Result } from '../../../api';
 import type { RecipeSummaryValue } from '../../../api/BackendProcedures';
 import { Alert } from '../../../platform/alert';
 import type { AlertApi } from '../../../platform/alert/types';
@@ -25,26 +25,19 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const refineRecipe = Api.useCommand((api) => api.recipes.refineRecipe);
   const { current: language } = UseLanguage();
   const tr = UseT();
-  const shown = useRef(true);
   const started = useRef(false);
   // "Cancel" sits where "Create my recipe" was: the second half of a double tap must not cancel.
   const guard = UseNavigationGuard(navigation, true);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      // The call goes on, but whatever it answers is dropped.
-      shown.current = false;
-    };
-  }, []);
-
+  // One operation per screen, with the parameters it opened with.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const params = route.params;
     const guests = params.type === 'creation' ? params.creationParam.guests : params.guests;
     const finish = (result: Result<RecipeSummaryValue>, alertOnFailure: boolean) => {
-      if (!shown.current) return;
+      // Leaving the screen cancels the call, and its answer with it.
+      if (IsCancelled(result)) return;
       if (result.ok) {
         const { recipeSummary } = result.value;
         navigation.replace(
@@ -85,9 +78,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
       const { recipeId, refinementKeywords } = params.refinementParam;
       void refineRecipe({ recipeId, refinementKeywords }).then((result) => finish(result, false));
     }
-    // One operation per screen, with the parameters it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [createRecipe, refineRecipe, language, tr, navigation, route.params]);
 
   return (
     <Screen style={styles.screen}>

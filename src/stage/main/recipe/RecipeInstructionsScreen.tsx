@@ -67,9 +67,7 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
   useEffect(() => {
     const store = UseStore.getState();
     if (!store.findSavedRecipe(id)) store.saveRecipe(recipe);
-    // The recipe of this screen never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, recipe]);
 
   useEffect(() => {
     if (rating !== null) UseStore.getState().updateRecipeRating(id, rating);

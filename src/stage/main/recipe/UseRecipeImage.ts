@@ -12,7 +12,9 @@ const Source = (uri: string): RecipeImageSource => ({ uri, width: 1024, height: 
 
 // The backend draws the picture after the recipe, so a summary without an address asks for it
 // again and again until the first answer that has one, but only while the summary is the screen
-// shown (not under the steps or a refined recipe). Calls may overlap; failures are ignored.
+// shown (not under the steps or a refined recipe). A call slower than the period overlaps the
+// next ones; failures are ignored. The first success, the screen hiding or going away cancels
+// the calls still under way, so none outlives the round of polling that made it.
 export function UseRecipeImage(
   recipeSummary: Pick<RecipeSummaryExport, 'id' | 'imageUrl'>,
   shown: boolean,
@@ -23,21 +25,21 @@ export function UseRecipeImage(
 
   useEffect(() => {
     if (imageUrl || uri !== null || !shown) return undefined;
-    let done = false;
+    const round = new AbortController();
+    const stop = () => {
+      clearInterval(timer);
+      round.abort();
+    };
     const ask = () => {
-      void getRecipeImage({ recipeId: id }).then((result) => {
-        if (done || !result.ok) return;
-        done = true;
-        clearInterval(timer);
+      void getRecipeImage({ recipeId: id }, { signal: round.signal }).then((result) => {
+        if (round.signal.aborted || !result.ok) return;
+        stop();
         setUri(result.value.uri);
       });
     };
     const timer = setInterval(ask, RecipeImagePollMs);
     ask();
-    return () => {
-      done = true;
-      clearInterval(timer);
-    };
+    return stop;
   }, [id, imageUrl, uri, shown, getRecipeImage]);
 
   // Also when the recipe gets saved after the picture arrived (opening the instructions saves it).

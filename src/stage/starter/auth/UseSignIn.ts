@@ -46,7 +46,9 @@ function ShowAuthenticationFailed(): void {
 // The whole sign-in of one provider tap: the provider and identity service first, then our
 // backend. Resolves when it is over, whatever the outcome; never throws.
 export function UseSignIn(): (provider: IdentityProviderKey) => Promise<void> {
-  const authenticate = Api.useCommand((api) => api.account.authenticate);
+  const authenticate = Api.useCommand((api) => api.account.authenticate, {
+    outlivesScreen: true,
+  });
   // Credentials refused because their e-mail has an account under another provider; they are
   // linked to that account at the next successful sign-in on this screen.
   const pending = useRef<IdentityCredential[]>([]);
