@@ -12,3 +12,4 @@ export * from './SavedRecipeExportTs';
 export * from './UserExportTs';
 export * from './UserPreferencesTs';
 export * from './Validate';
+export * from './Procedures';
