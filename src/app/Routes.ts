@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CuisineEntry } from '../state/catalogues/CuisineList';
+import type { CuisineEntry } from '../state/catalogues';
 import type { RecipeExport, RecipeRefinementParam, RecipeSummaryExport } from '../state/records';
 
 // What "Create my recipe" hands to the loader; the request is built from it there.

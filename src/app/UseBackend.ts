@@ -4,11 +4,10 @@ import { ApiClientInvocator } from '../api/ApiClientInvocator';
 import { DebugBackendConnection } from '../api/DebugBackendConnection';
 import type { ErrorEvent, HeaderMap, Invocator, InvocatorOptions } from '../api/InvocatorOptions';
 import { Dev } from '../services/Dev';
+import { BackendTimeoutMs } from '../state/records';
 import { UseStore } from '../state/UseStore';
 import { UseVolatileStore } from '../state/UseVolatileStore';
 import { Config } from './Config';
-
-export const BackendTimeoutMs = 18000;
 
 // Read at the start of every call, so a token stored or removed applies to the next call.
 export function BackendHeaders(): HeaderMap {
