@@ -16,14 +16,18 @@ import type { RenderRecipePicture } from './pictures/RecipePicture';
 import { LoadEngines, type EngineChoice } from './LoadEngines';
 import { CreatePictureJobs } from './recipes/PictureJobs';
 import { CreateSnowflakeIds } from './recipes/SnowflakeIds';
-import { OpenSqliteRepository } from './storage/SqliteRepository';
+import { OpenRepository } from './storage/OpenRepository';
 
 export type StartServerOptions = {
   // 0 picks a free port.
   port?: number;
   host?: string;
-  // Created on first start; holds the database and the local identity's key.
+  // Created on first start; holds the SQLite database and the local identity's key.
   dataDir?: string;
+  // postgres://… keeps the data on that server instead, shared by every process started on it.
+  databaseUrl?: string;
+  // Connections to it this process keeps open at most.
+  databasePoolSize?: number;
   // Folder of the exported web build, served at "/".
   webRoot?: string;
   // Runs the local identity service and trusts its tokens.
@@ -99,7 +103,11 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
   mkdirSync(dataDir, { recursive: true });
 
   const engines = LoadEngines(options.engine);
-  const repo = OpenSqliteRepository(join(dataDir, 'velmo.sqlite'));
+  const repo = await OpenRepository({
+    databaseUrl: options.databaseUrl,
+    databasePoolSize: options.databasePoolSize,
+    dataDir,
+  });
   const pictures = CreatePictureJobs({
     repo,
     render: options.renderPicture ?? engines.renderPicture,

@@ -1,9 +1,18 @@
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import pg from 'pg';
+
 import { StartServer, type RunningServer, type StartServerOptions } from '../StartServer';
+import { SqliteFileName } from '../storage/OpenRepository';
 import { StubEngine, StubPng, StubRecognizer } from './StubEngines';
+import {
+  CreateTestPostgresDatabase,
+  type TestDatabase,
+  type TestPostgresDatabase,
+} from './TestDatabases';
 
 export type Reply = { status: number; body: unknown; headers: Headers };
 
@@ -24,6 +33,9 @@ export type TestServer = {
     init?: { token?: string; headers?: Record<string, string> },
   ): Promise<Reply>;
   post(route: string, body: unknown): Promise<Reply>;
+  // The first column of the first row of a query on the server's database, as a number; values
+  // are $1, $2… in order, whichever the database.
+  count(sql: string, ...values: (string | number)[]): Promise<number>;
   // Signs in through the local identity service and the backend.
   signIn(
     email: string,
@@ -57,12 +69,23 @@ async function Send(url: string, body: unknown, headers: Record<string, string>)
   return { status: response.status, body: parsed, headers: response.headers };
 }
 
+export type TestServerOptions = StartServerOptions & {
+  // Where the data lives: SQLite in the data folder by default, or a new PostgreSQL database of
+  // its own (unless databaseUrl names one).
+  database?: TestDatabase;
+};
+
 // A server on a free port with a fresh data folder, the local identity service and stub
-// engines unless told otherwise; close() removes the folder.
-export async function StartTestServer(options: StartServerOptions = {}): Promise<TestServer> {
+// engines unless told otherwise; close() removes the folder and the database it made.
+export async function StartTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'velmo-server-'));
-  const removeDataDir = () => {
+  const postgres: TestPostgresDatabase | undefined =
+    options.database === 'postgres' && !options.databaseUrl
+      ? await CreateTestPostgresDatabase()
+      : undefined;
+  const removeDataDir = async () => {
     if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await postgres?.drop();
   };
   const server = await StartServer({
     port: 0,
@@ -72,9 +95,10 @@ export async function StartTestServer(options: StartServerOptions = {}): Promise
     renderPicture: async () => StubPng,
     log: () => undefined,
     ...options,
+    ...(postgres ? { databaseUrl: postgres.url } : {}),
     dataDir,
-  }).catch((error: unknown) => {
-    removeDataDir();
+  }).catch(async (error: unknown) => {
+    await removeDataDir();
     throw error;
   });
   const url = server.url;
@@ -85,12 +109,36 @@ export async function StartTestServer(options: StartServerOptions = {}): Promise
       ...init.headers,
     });
   const post: TestServer['post'] = (route, body) => Send(`${url}${route}`, body, {});
+  const databaseUrl = postgres?.url ?? options.databaseUrl;
+  const count: TestServer['count'] = async (sql, ...values) => {
+    if (databaseUrl) {
+      const client = new pg.Client(databaseUrl);
+      await client.connect();
+      try {
+        const { rows } = await client.query<Record<string, unknown>>(sql, values);
+        return Number(Object.values(rows[0] ?? {})[0]);
+      } finally {
+        await client.end();
+      }
+    }
+    const db = new Database(join(dataDir, SqliteFileName), { readonly: true });
+    try {
+      const row = db
+        .prepare(sql.replace(/\$\d+/g, '?'))
+        .raw()
+        .get(...values) as unknown[] | undefined;
+      return Number(row?.[0]);
+    } finally {
+      db.close();
+    }
+  };
   return {
     url,
     dataDir,
     server,
     call,
     post,
+    count,
     async signIn(email, provider = 'google') {
       const identity = await post('/identity/signInWithCredential', {
         credential: { provider, email, name: 'Test Cook' },
@@ -107,7 +155,7 @@ export async function StartTestServer(options: StartServerOptions = {}): Promise
     },
     async close() {
       await server.close();
-      removeDataDir();
+      await removeDataDir();
     },
   };
 }

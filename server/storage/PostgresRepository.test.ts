@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import pg from 'pg';
+
+import {
+  CreateTestPostgresDatabase,
+  PostgresTestsSkipReason,
+  type TestPostgresDatabase,
+} from '../testing/TestDatabases';
+import { PostgresMigrations } from './PostgresMigrations';
+import { OpenPostgresRepository } from './PostgresRepository';
+
+describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
+  let db: TestPostgresDatabase;
+  before(async () => {
+    db = await CreateTestPostgresDatabase();
+  });
+  after(() => db.drop());
+
+  const newUser = {
+    email: null,
+    displayName: null,
+    language: 'fr',
+    surveyReasons: ['getInspired'],
+    createdAt: 1,
+  };
+  // Above 2^53, where a JS number would change the id.
+  const bigId = '9007199254740993123';
+
+  it('migrates once when several servers start together, and they agree on new accounts', async () => {
+    const repos = await Promise.all(
+      Array.from({ length: 4 }, () => OpenPostgresRepository({ url: db.url, poolSize: 2 })),
+    );
+    try {
+      const link = { issuer: 'i', subject: 's' };
+      const answers = await Promise.all(
+        repos.map((repo, i) => repo.findOrCreateUser(link, `${bigId.slice(0, -1)}${i}`, newUser)),
+      );
+      assert.equal(answers.filter(({ created }) => created).length, 1);
+      assert.equal(new Set(answers.map(({ user }) => user.id)).size, 1);
+      assert.deepEqual(await repos[3].getUser(answers[0].user.id), answers[0].user);
+    } finally {
+      await Promise.all(repos.map((repo) => repo.close()));
+    }
+    const client = new pg.Client(db.url);
+    await client.connect();
+    const { rows } = await client.query('SELECT version FROM velmo_schema ORDER BY version');
+    await client.end();
+    assert.deepEqual(
+      rows.map(({ version }) => version),
+      PostgresMigrations.map((_, i) => i + 1),
+    );
+  });
+
+  it('keeps 64-bit ids and picture bytes exact', async () => {
+    const repo = await OpenPostgresRepository({ url: db.url });
+    try {
+      const owner = '9007199254740993999';
+      await repo.findOrCreateUser({ issuer: 'i', subject: 'big' }, owner, newUser);
+      const recipe = {
+        id: bigId,
+        ownerId: owner,
+        parentId: '9223372036854775807',
+        createdAt: 1_767_000_000_123,
+        updatedAt: 1_767_000_000_123,
+        param: { language: 'en' },
+        content: { title: 'Tomato rice' },
+      } as unknown as Parameters<typeof repo.insertRecipe>[0];
+      await repo.insertRecipe(recipe, 'key-1');
+      const png = new Uint8Array([0, 137, 80, 78, 71, 255, 0]);
+      await repo.setPictureReady(bigId, png, 2);
+      assert.deepEqual(await repo.getRecipe(bigId, owner), {
+        ...recipe,
+        picture: { key: 'key-1', status: 'ready' },
+      });
+      assert.deepEqual(await repo.getPictureByKey('key-1'), png);
+      assert.equal(await repo.getRecipe(bigId, '1'), undefined);
+    } finally {
+      await repo.close();
+    }
+  });
+
+  it('refuses a database written by a newer server', async () => {
+    const newer = await CreateTestPostgresDatabase();
+    try {
+      const client = new pg.Client(newer.url);
+      await client.connect();
+      await client.query('CREATE TABLE velmo_schema (version INTEGER NOT NULL)');
+      await client.query('INSERT INTO velmo_schema VALUES ($1)', [PostgresMigrations.length + 1]);
+      await client.end();
+      await assert.rejects(OpenPostgresRepository({ url: newer.url }), /newer than this server/);
+    } finally {
+      await newer.drop();
+    }
+  });
+});
