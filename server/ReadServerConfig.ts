@@ -1,4 +1,5 @@
 import type { StartServerOptions } from './StartServer';
+import { ReadDatabaseSettings } from './storage/ReadDatabaseSettings';
 
 type Env = Record<string, string | undefined>;
 
@@ -60,6 +61,7 @@ export function ReadServerConfig(env: Env): StartServerOptions {
     port,
     host: Given(env.VELMO_HOST) ?? '127.0.0.1',
     dataDir: Given(env.VELMO_DATA_DIR) ?? 'data',
+    ...ReadDatabaseSettings(env),
     webRoot: Given(env.VELMO_WEB_ROOT),
     publicUrl: Given(env.VELMO_PUBLIC_URL),
     minClientVersion,
