@@ -1,6 +1,9 @@
 // Throughput and p99 latency of recipes.getRecipe and recipes.createRecipe (builtin engine)
 // under 50 concurrent keep-alive connections, against a bare handler of the same framework in
 // the same run, over loopback. npm run bench:backend
+//
+// With --postgres: the same two procedures on 1, 2 and 4 server processes sharing one
+// PostgreSQL (a throw-away cluster), each as a ratio to 1 process. npm run bench:backend -- --postgres
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { Agent, request } from 'node:http';
@@ -10,6 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { StartServer } from '../../server/StartServer';
+import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
+import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
 
 const Concurrency = 50;
 const Requests = { bare: 20000, getRecipe: 20000, createRecipe: 3000 };
@@ -87,47 +92,62 @@ async function Json(url: string, body: unknown, headers: Record<string, string> 
   return response.json() as Promise<Record<string, unknown>>;
 }
 
+// Signs a bench account in through the local identity service and answers its headers.
+async function SignIn(url: string): Promise<Record<string, string>> {
+  const identity = await Json(`${url}/identity/signInWithCredential`, {
+    credential: { provider: 'google', email: 'bench@example.com', name: 'Bench' },
+  });
+  const auth = (await Json(`${url}/api/user/account/authenticate`, {
+    firebaseIdToken: identity.idToken,
+    language: 'en',
+    platformOs: 'android',
+    onboardingSurveyReasons: [],
+  })) as { value: { accessToken: string } };
+  return { authorization: `bearer ${auth.value.accessToken}`, 'x-client-version': '1.0.0' };
+}
+
+const Params = ['chicken', 'tomato', 'rice', 'spinach', 'lentils', 'salmon'].map((main, i) =>
+  JSON.stringify({
+    language: i % 2 ? 'fr' : 'en',
+    temperatureUnit: 'celsius',
+    measurementUnitSystem: i % 3 ? 'metric' : 'imperial',
+    mainIngredients: [main, 'onion'],
+    pantryIngredients: ['garlic', 'butter'],
+    allowOtherIngredients: i % 2 === 0,
+    ...(i % 2 ? { maxDurationMinutes: 30 } : {}),
+  }),
+);
+
+const ok = (status: number) => status === 200;
+
+// Creates the recipe the reads fetch and answers their body.
+async function FirstRecipe(url: string, headers: Record<string, string>): Promise<string> {
+  const created = (await Json(
+    `${url}/api/user/recipes/createRecipe`,
+    JSON.parse(Params[0]),
+    headers,
+  )) as {
+    value?: { recipeSummary: { id: string } };
+    error?: { code?: string };
+  };
+  if (!created.value) throw new Error(`createRecipe failed: ${JSON.stringify(created.error)}`);
+  return JSON.stringify({ recipeId: created.value.recipeSummary.id });
+}
+
+const Row = (name: string, load: Load) =>
+  `${name.padEnd(14)} ${load.rps.toFixed(0).padStart(8)} rps   p99 ${load.p99.toFixed(2).padStart(8)} ms   failures ${load.failures}`;
+
 async function Main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
   const server = await StartServer({ dataDir, localIdentity: true, log: () => undefined });
   const bare = await StartBare();
   try {
-    const identity = await Json(`${server.url}/identity/signInWithCredential`, {
-      credential: { provider: 'google', email: 'bench@example.com', name: 'Bench' },
-    });
-    const auth = (await Json(`${server.url}/api/user/account/authenticate`, {
-      firebaseIdToken: identity.idToken,
-      language: 'en',
-      platformOs: 'android',
-      onboardingSurveyReasons: [],
-    })) as { value: { accessToken: string } };
-    const headers = {
-      authorization: `bearer ${auth.value.accessToken}`,
-      'x-client-version': '1.0.0',
-    };
-
-    const params = ['chicken', 'tomato', 'rice', 'spinach', 'lentils', 'salmon'].map((main, i) =>
-      JSON.stringify({
-        language: i % 2 ? 'fr' : 'en',
-        temperatureUnit: 'celsius',
-        measurementUnitSystem: i % 3 ? 'metric' : 'imperial',
-        mainIngredients: [main, 'onion'],
-        pantryIngredients: ['garlic', 'butter'],
-        allowOtherIngredients: i % 2 === 0,
-        ...(i % 2 ? { maxDurationMinutes: 30 } : {}),
-      }),
-    );
-    const ok = (status: number) => status === 200;
+    const headers = await SignIn(server.url);
+    const params = Params;
     const createUrl = new URL(`${server.url}/api/user/recipes/createRecipe`);
     const getUrl = new URL(`${server.url}/api/user/recipes/getRecipe`);
     const bareUrl = new URL(bare.url);
-
-    const created = (await Json(createUrl.href, JSON.parse(params[0]), headers)) as {
-      value?: { recipeSummary: { id: string } };
-      error?: { code?: string };
-    };
-    if (!created.value) throw new Error(`createRecipe failed: ${JSON.stringify(created.error)}`);
-    const getBody = JSON.stringify({ recipeId: created.value.recipeSummary.id });
+    const getBody = await FirstRecipe(server.url, headers);
     // Its picture is made before the reads are timed, so they run on a quiet server.
     await server.picturesIdle();
     const status = await (await fetch(`${server.url}/status`)).text();
@@ -145,10 +165,8 @@ async function Main(): Promise<void> {
       createRecipe: await RunLoad(Requests.createRecipe, createSend),
     };
 
-    const row = (name: string, load: Load) =>
-      `${name.padEnd(14)} ${load.rps.toFixed(0).padStart(8)} rps   p99 ${load.p99.toFixed(2).padStart(8)} ms   failures ${load.failures}`;
     console.log(`${status}; ${Concurrency} concurrent connections`);
-    for (const [name, load] of Object.entries(results)) console.log(row(name, load));
+    for (const [name, load] of Object.entries(results)) console.log(Row(name, load));
 
     const throughput = results.getRecipe.rps / results.bare.rps;
     const latency = results.createRecipe.p99 / results.getRecipe.p99;
@@ -167,4 +185,74 @@ async function Main(): Promise<void> {
   }
 }
 
-void Main();
+// Server processes on one database; the load goes to them in turn, as a load balancer would.
+async function RunInstances(count: number): Promise<{ getRecipe: Load; createRecipe: Load }> {
+  const database = await CreateTestPostgresDatabase();
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
+  const instances: ServerProcess[] = [];
+  try {
+    const env = {
+      VELMO_DATABASE_URL: database.url,
+      VELMO_DATA_DIR: dataDir,
+      VELMO_LOCAL_IDENTITY: '1',
+      PORT: '0',
+    };
+    instances.push(
+      ...(await Promise.all(
+        Array.from({ length: count }, () =>
+          StartServerProcess(env, join(__dirname, '../../server/main.ts')),
+        ),
+      )),
+    );
+    const urls = instances.map(({ url }) => url);
+    const headers = await SignIn(urls[0]);
+    const getBody = await FirstRecipe(urls[0], headers);
+    const getUrls = urls.map((url) => new URL(`${url}/api/user/recipes/getRecipe`));
+    const createUrls = urls.map((url) => new URL(`${url}/api/user/recipes/createRecipe`));
+    const getSend = async (i: number) => ok(await Post(getUrls[i % count], getBody, headers));
+    const createSend = async (i: number) =>
+      ok(await Post(createUrls[i % count], Params[i % Params.length], headers));
+    await RunLoad(Warmup, getSend);
+    await RunLoad(Warmup / 5, createSend);
+    return {
+      getRecipe: await RunLoad(Requests.getRecipe, getSend),
+      createRecipe: await RunLoad(Requests.createRecipe, createSend),
+    };
+  } finally {
+    await Promise.all(instances.map((instance) => instance.stop()));
+    await database.drop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function MainPostgres(): Promise<void> {
+  const counts = [1, 2, 4];
+  const results = [];
+  try {
+    for (const count of counts) results.push(await RunInstances(count));
+  } finally {
+    agent.destroy();
+  }
+  console.log(`PostgreSQL, ${Concurrency} concurrent connections shared by the instances`);
+  for (const [index, count] of counts.entries()) {
+    const { getRecipe, createRecipe } = results[index];
+    const ratio = (load: Load, base: Load) => (load.rps / base.rps).toFixed(2);
+    console.log(`${count} instance${count > 1 ? 's' : ''}`);
+    console.log(
+      `  ${Row('getRecipe', getRecipe)}   throughput x${ratio(getRecipe, results[0].getRecipe)}`,
+    );
+    console.log(
+      `  ${Row('createRecipe', createRecipe)}   throughput x${ratio(createRecipe, results[0].createRecipe)}`,
+    );
+  }
+  const scale = results[2].createRecipe.rps / results[0].createRecipe.rps;
+  const failed = results.some((load) => load.getRecipe.failures + load.createRecipe.failures > 0);
+  console.log(`createRecipe throughput 4 instances / 1: ${scale.toFixed(2)} (target >= 2.5)`);
+  if (scale < 2.5 || failed) {
+    console.log('target missed');
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv.includes('--postgres')) void MainPostgres();
+else void Main();
