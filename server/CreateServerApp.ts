@@ -9,6 +9,8 @@ import { MountProcedureRoutes } from './api/MountProcedureRoutes';
 import type { ServerEnv } from './api/ReadJsonBody';
 import { RecipeProcedures } from './api/RecipeProcedures';
 import type { ServerServices } from './api/ServerServices';
+import { SecurityHeaders } from './SecurityHeaders';
+import { IsStorageFault } from './storage/IsStorageFault';
 import type { LocalIdentityService } from './identity/LocalIdentityService';
 import { MountLocalIdentityRoutes } from './identity/LocalIdentityRoutes';
 import { PictureKeyRegex } from './recipes/NewPictureKey';
@@ -31,6 +33,7 @@ const BackendPaths = /^\/(api|identity|pictures|status)(\/|$)/;
 export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   const { services } = options;
   const app = new Hono<ServerEnv>();
+  app.use('*', SecurityHeaders(options.publicUrl));
 
   if (options.webOrigins.length > 0) {
     const allowed = cors({
@@ -78,7 +81,21 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   }
 
   app.notFound((c) => c.json({ ok: false, error: { code: 'notFound' } }, 404));
+  let storageDown = false;
+  app.use('*', async (c, next) => {
+    await next();
+    // A call that went through means the storage answers again.
+    if (storageDown && c.res.status < 500) storageDown = false;
+  });
   app.onError((error, c) => {
+    if (IsStorageFault(error)) {
+      // Said once per outage; each call meanwhile is told to come back.
+      if (!storageDown) services.log('storage unavailable', { error: String(error) });
+      storageDown = true;
+      return c.json({ ok: false, error: { code: 'storageUnavailable' } }, 503, {
+        'retry-after': '5',
+      });
+    }
     services.log('unexpected failure', { path: c.req.path, error: String(error) });
     return c.json({ ok: false, error: { code: 'internal' } }, 500);
   });

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 
 import { BearerToken, HashAccessToken } from '../auth/AccessTokens';
 import { IsBelowMinimumVersion } from '../auth/ClientVersion';
-import type { Procedure, ProcedureOutcome } from './Procedure';
+import type { RateRule, RateVerdict } from '../auth/RateLimiter';
+import type { Procedure, ProcedureOutcome, RateClass } from './Procedure';
 import { ReadJsonBody, type ServerEnv } from './ReadJsonBody';
 import type { ServerServices } from './ServerServices';
 
@@ -17,6 +18,9 @@ export type ProcedureRouteOptions = {
   publicUrl?: string;
 };
 
+const Minute = 60_000;
+const Day = 24 * 60 * Minute;
+
 // Refusals of the protocol itself carry a status the client classifies before reading the body;
 // the body says why, for people reading the traffic.
 const Refuse = (
@@ -26,9 +30,50 @@ const Refuse = (
   extra = {},
 ) => c.json({ ok: false, error: { code, ...extra } }, status);
 
+export const RateLimited = (c: Context<ServerEnv>, retryAfterSeconds: number) =>
+  c.json({ ok: false, error: { code: 'rateLimited' } }, 429, {
+    'retry-after': String(retryAfterSeconds),
+  });
+
+export const ClientAddress = (c: Context<ServerEnv>): string =>
+  c.env?.incoming?.socket.remoteAddress ?? 'unknown';
+
 export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRouteOptions): void {
   const { services } = options;
+  const { limits, rateLimiter, repo } = services;
   const byPath = new Map(options.procedures.map((procedure) => [procedure.path, procedure]));
+
+  const rulesFor = (rate: RateClass, address: string, userId?: string): RateRule[] => {
+    if (rate === 'signIn') {
+      return [
+        { key: `signIn:${address}`, limit: limits.signInsPerAddressPerMinute, windowMs: Minute },
+      ];
+    }
+    const rules: RateRule[] = [
+      { key: `gen:${address}`, limit: limits.generationsPerAddressPerMinute, windowMs: Minute },
+      { key: `genDay:${address}`, limit: limits.generationsPerAddressPerDay, windowMs: Day },
+    ];
+    if (userId) {
+      rules.push(
+        { key: `gen:u${userId}`, limit: limits.generationsPerAccountPerMinute, windowMs: Minute },
+        { key: `genDay:u${userId}`, limit: limits.generationsPerAccountPerDay, windowMs: Day },
+      );
+    }
+    return rules;
+  };
+
+  // The owner of a live token, sliding its lapse forward when it is used. The row is written
+  // only when the lapse has moved on noticeably, not on every call.
+  const tokenOwner = async (tokenHash: string): Promise<string | undefined> => {
+    const owner = await repo.accessTokenOwner(tokenHash);
+    const now = services.now();
+    if (!owner || owner.expiresAt <= now) return undefined;
+    const renewed = now + limits.tokenIdleMs;
+    if (renewed - owner.expiresAt > limits.tokenIdleMs / 1000) {
+      await repo.extendAccessToken(tokenHash, renewed);
+    }
+    return owner.userId;
+  };
 
   app.post(`${ProcedureBase}*`, async (c) => {
     const url = new URL(c.req.url);
@@ -41,23 +86,43 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
       return Refuse(c, 426, 'upgradeRequired', { minimumVersion: minimum });
     }
 
+    const address = ClientAddress(c);
     const origin = options.publicUrl ?? url.origin;
     let run: (param: unknown) => Promise<ProcedureOutcome>;
+    let verdict: RateVerdict = { ok: true };
     if (procedure.public) {
       run = (param) => procedure.handle({ origin }, param);
+      if (procedure.rate) verdict = await rateLimiter.hit(rulesFor(procedure.rate, address));
     } else {
+      const wrongTokens: RateRule[] = [
+        { key: `token:${address}`, limit: limits.wrongTokensPerAddressPerMinute, windowMs: Minute },
+      ];
+      // An address that keeps guessing is refused before its guesses are looked at.
+      const guessing = await rateLimiter.hit(wrongTokens, 0);
+      if (!guessing.ok) return RateLimited(c, guessing.retryAfterSeconds);
       const token = BearerToken(c.req.header('authorization'));
       const tokenHash = token === undefined ? undefined : HashAccessToken(token);
-      const userId = tokenHash && (await services.repo.userForAccessToken(tokenHash));
-      if (!tokenHash || !userId) return Refuse(c, 401, 'unauthenticated');
+      const userId = tokenHash && (await tokenOwner(tokenHash));
+      if (!tokenHash || !userId) {
+        const counted = await rateLimiter.hit(wrongTokens);
+        if (!counted.ok) return RateLimited(c, counted.retryAfterSeconds);
+        return Refuse(c, 401, 'unauthenticated');
+      }
       run = (param) => procedure.handle({ origin, userId, tokenHash }, param);
+      if (procedure.rate) {
+        verdict = await rateLimiter.hit(rulesFor(procedure.rate, address, userId));
+      }
     }
+    if (!verdict.ok) return RateLimited(c, verdict.retryAfterSeconds);
 
     const body = await ReadJsonBody(c, options.bodyLimitBytes);
     if (!body.ok) return Refuse(c, body.status, body.code);
     const outcome = await run(body.value);
     if ('invalid' in outcome)
       return Refuse(c, 400, 'invalidParameter', { issues: outcome.invalid });
+    if (!outcome.ok && outcome.code === 'rateLimited') {
+      return RateLimited(c, outcome.retryAfterSeconds ?? 60);
+    }
     if (!outcome.ok) return c.json({ ok: false, error: { code: outcome.code } });
     return c.json({ ok: true, value: outcome.value ?? null });
   });

@@ -68,7 +68,7 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       } as unknown as Parameters<typeof repo.insertRecipe>[0];
       await repo.insertRecipe(recipe, 'key-1');
       const png = new Uint8Array([0, 137, 80, 78, 71, 255, 0]);
-      await repo.setPictureReady(bigId, png, 2);
+      await repo.completePictureJob(bigId, png, 2);
       assert.deepEqual(await repo.getRecipe(bigId, owner), {
         ...recipe,
         picture: { key: 'key-1', status: 'ready' },
@@ -91,6 +91,47 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       await assert.rejects(OpenPostgresRepository({ url: newer.url }), /newer than this server/);
     } finally {
       await newer.drop();
+    }
+  });
+
+  it('gives each picture job to one process at a time and again once its lease runs out', async () => {
+    const [a, b] = await Promise.all([
+      OpenPostgresRepository({ url: db.url }),
+      OpenPostgresRepository({ url: db.url }),
+    ]);
+    try {
+      const owner = '77';
+      await a.findOrCreateUser({ issuer: 'i', subject: 'jobs' }, owner, newUser);
+      const ids = Array.from({ length: 10 }, (_, i) => `${1000 + i}`);
+      for (const id of ids) {
+        const recipe = { id, ownerId: owner, parentId: null, createdAt: 10, updatedAt: 10 };
+        await a.insertRecipe(
+          { ...recipe, param: {}, content: {} } as unknown as Parameters<typeof a.insertRecipe>[0],
+          `key-${id}`,
+        );
+      }
+      const [first, second] = await Promise.all([
+        a.claimPictureJobs(6, 20, 100),
+        b.claimPictureJobs(6, 20, 100),
+      ]);
+      const taken = [...first, ...second].map(({ recipe }) => recipe.id).sort();
+      assert.deepEqual(taken, ids, 'every job taken once');
+      assert.deepEqual(await b.claimPictureJobs(10, 50, 150), [], 'leased jobs wait');
+
+      // The process holding the first jobs died: another one takes them when the lease is over.
+      const again = await b.claimPictureJobs(10, 100, 200);
+      assert.equal(again.length, 10);
+      const png = new Uint8Array([1, 2, 3, 4]);
+      await b.completePictureJob(first[0].recipe.id, png, 110);
+      // The first process comes back late: its result changes nothing.
+      await a.completePictureJob(first[0].recipe.id, new Uint8Array([9]), 120);
+      assert.deepEqual(await a.getPictureByKey(`key-${first[0].recipe.id}`), png);
+      assert.equal(await a.countPictureJobs(), 9);
+      const before = await a.storedBytes(owner);
+      await b.completePictureJob(first[1].recipe.id, png, 130);
+      assert.equal(await a.storedBytes(owner), before + png.length);
+    } finally {
+      await Promise.all([a.close(), b.close()]);
     }
   });
 });

@@ -1,5 +1,7 @@
 import pg from 'pg';
 
+import { StorageFault } from './IsStorageFault';
+import { LookupId } from './LookupId';
 import { PostgresMigrations } from './PostgresMigrations';
 import type {
   FoundRecipe,
@@ -39,8 +41,11 @@ type Statement = { name: string; text: string };
 const Sql = (name: string, text: string): Statement => ({ name, text });
 
 const UserColumns = 'u.id, u.email, u.display_name, u.language, u.survey_reasons, u.created_at';
+const RecipeColumns = `r.id, r.owner_id, r.parent_id, r.created_at, r.updated_at, r.param, r.content,
+  p.key AS picture_key, p.status AS picture_status`;
 
 const Q = {
+  claimNode: Sql('claimNode', "SELECT nextval('node_ids') AS node"),
   userByLink: Sql(
     'userByLink',
     `SELECT ${UserColumns} FROM identity_links l JOIN users u ON u.id = l.user_id
@@ -58,13 +63,24 @@ const Q = {
      ON CONFLICT DO NOTHING`,
   ),
   deleteUser: Sql('deleteUser', 'DELETE FROM users WHERE id = $1'),
+  storedBytes: Sql('storedBytes', 'SELECT stored_bytes FROM users WHERE id = $1'),
+  addStoredBytes: Sql(
+    'addStoredBytes',
+    'UPDATE users SET stored_bytes = stored_bytes + $1 WHERE id = $2',
+  ),
   insertToken: Sql(
     'insertToken',
-    'INSERT INTO access_tokens (token_hash, user_id, created_at) VALUES ($1, $2, $3)',
+    `INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at)
+     VALUES ($1, $2, $3, $4)`,
   ),
   tokenOwner: Sql(
     'tokenOwner',
-    'SELECT user_id FROM access_tokens WHERE token_hash = $1 AND revoked_at IS NULL',
+    `SELECT user_id, expires_at FROM access_tokens
+     WHERE token_hash = $1 AND revoked_at IS NULL`,
+  ),
+  extendToken: Sql(
+    'extendToken',
+    'UPDATE access_tokens SET expires_at = $1 WHERE token_hash = $2 AND revoked_at IS NULL',
   ),
   revokeToken: Sql(
     'revokeToken',
@@ -79,31 +95,111 @@ const Q = {
     'insertPicture',
     "INSERT INTO pictures (recipe_id, key, status, updated_at) VALUES ($1, $2, 'pending', $3)",
   ),
+  insertJob: Sql('insertJob', 'INSERT INTO picture_jobs (recipe_id, run_after) VALUES ($1, $2)'),
   recipe: Sql(
     'recipe',
-    `SELECT r.id, r.owner_id, r.parent_id, r.created_at, r.updated_at, r.param, r.content,
-       p.key AS picture_key, p.status AS picture_status
-     FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
+    `SELECT ${RecipeColumns} FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
      WHERE r.id = $1 AND r.owner_id = $2`,
   ),
-  pictureReady: Sql(
-    'pictureReady',
-    "UPDATE pictures SET status = 'ready', png = $1, updated_at = $2 WHERE recipe_id = $3",
+  saveRecipe: Sql(
+    'saveRecipe',
+    `INSERT INTO saved_recipes (user_id, recipe_id, saved_at)
+     SELECT $1::bigint, $2::bigint, $3::bigint WHERE EXISTS (SELECT 1 FROM recipes WHERE id = $2 AND owner_id = $1)
+     ON CONFLICT DO NOTHING`,
   ),
-  pictureFailed: Sql(
-    'pictureFailed',
-    `UPDATE pictures SET status = 'failed', updated_at = $1
-     WHERE recipe_id = $2 AND status = 'pending'`,
+  savedRecipes: Sql(
+    'savedRecipes',
+    `SELECT ${RecipeColumns}
+     FROM saved_recipes s JOIN recipes r ON r.id = s.recipe_id
+       LEFT JOIN pictures p ON p.recipe_id = r.id
+     WHERE s.user_id = $1 ORDER BY s.saved_at DESC, s.recipe_id DESC`,
   ),
+  // Jobs another process holds stay locked to it and are skipped, not waited for; one whose
+  // lease ran out (its process died) is due again.
+  claimJobs: Sql(
+    'claimJobs',
+    `WITH due AS (
+       SELECT recipe_id FROM picture_jobs
+       WHERE run_after <= $1 AND lease_until <= $1
+       ORDER BY run_after LIMIT $2
+       FOR UPDATE SKIP LOCKED
+     )
+     UPDATE picture_jobs j SET lease_until = $3
+     FROM due, recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
+     WHERE j.recipe_id = due.recipe_id AND r.id = j.recipe_id
+     RETURNING j.attempts, ${RecipeColumns}`,
+  ),
+  // One statement, so the picture, its owner's storage count and the end of the job go
+  // together; a picture another process finished first is left as it is.
+  completeJob: Sql(
+    'completeJob',
+    `WITH done AS (
+       UPDATE pictures SET status = 'ready', png = $1, updated_at = $2
+       WHERE recipe_id = $3 AND status = 'pending' RETURNING recipe_id
+     ), counted AS (
+       UPDATE users u SET stored_bytes = stored_bytes + length($1::bytea)
+       FROM recipes r JOIN done ON done.recipe_id = r.id WHERE u.id = r.owner_id
+     )
+     DELETE FROM picture_jobs WHERE recipe_id = $3`,
+  ),
+  retryJob: Sql(
+    'retryJob',
+    `UPDATE picture_jobs SET attempts = attempts + 1, run_after = $1, lease_until = 0
+     WHERE recipe_id = $2`,
+  ),
+  failJob: Sql(
+    'failJob',
+    `WITH failed AS (
+       UPDATE pictures SET status = 'failed', updated_at = $1
+       WHERE recipe_id = $2 AND status = 'pending'
+     )
+     DELETE FROM picture_jobs WHERE recipe_id = $2`,
+  ),
+  countJobs: Sql('countJobs', 'SELECT COUNT(*) AS n FROM picture_jobs'),
   pictureByKey: Sql('pictureByKey', "SELECT png FROM pictures WHERE key = $1 AND status = 'ready'"),
+  addToCounter: Sql(
+    'addToCounter',
+    `INSERT INTO rate_counters (key, window_end, count) VALUES ($1, $2, $3)
+     ON CONFLICT (key, window_end) DO UPDATE SET count = rate_counters.count + excluded.count
+     RETURNING count`,
+  ),
+  readCounter: Sql(
+    'readCounter',
+    'SELECT count FROM rate_counters WHERE key = $1 AND window_end = $2',
+  ),
+  pruneCounters: Sql('pruneCounters', 'DELETE FROM rate_counters WHERE window_end < $1'),
 };
+
+// The database's own failures (unreachable, out of disk or memory, shutting down), as opposed to
+// a fault in what was asked of it: SQLSTATE classes 08, 53, 57P and 58, or no connection at all.
+const ServerFault = /^(08|53|57P|58)/;
+const ConnectionFault = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+]);
+
+export function AsStorageFault(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  const fault =
+    (typeof code === 'string' && (ServerFault.test(code) || ConnectionFault.has(code))) ||
+    /^Connection terminated|timeout exceeded when trying to connect/i.test(message);
+  return fault ? new StorageFault(`database unavailable: ${message}`) : error;
+}
 
 async function Run<Row extends pg.QueryResultRow = pg.QueryResultRow>(
   db: Queryable,
   statement: Statement,
   values: unknown[],
 ): Promise<pg.QueryResult<Row>> {
-  return db.query<Row>({ ...statement, values });
+  try {
+    return await db.query<Row>({ ...statement, values });
+  } catch (error) {
+    throw AsStorageFault(error);
+  }
 }
 
 // Runs `work` in one transaction on one connection of the pool.
@@ -111,7 +207,9 @@ export async function InTransaction<T>(
   pool: pg.Pool,
   work: (client: pg.PoolClient) => Promise<T>,
 ): Promise<T> {
-  const client = await pool.connect();
+  const client = await pool.connect().catch((error: unknown) => {
+    throw AsStorageFault(error);
+  });
   try {
     await client.query('BEGIN');
     const result = await work(client);
@@ -119,7 +217,7 @@ export async function InTransaction<T>(
     return result;
   } catch (error) {
     await client.query('ROLLBACK').catch(() => undefined);
-    throw error;
+    throw AsStorageFault(error);
   } finally {
     client.release();
   }
@@ -214,6 +312,10 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
 
   let closed = false;
   return {
+    async claimNodeId() {
+      const { rows } = await Run<{ node: string }>(pool, Q.claimNode, []);
+      return Number(BigInt(rows[0].node) % 1024n);
+    },
     async findOrCreateUser(link, newUserId, user) {
       const found = await InTransaction(pool, async (client) => {
         const existing = await Run<UserRow>(client, Q.userByLink, [link.issuer, link.subject]);
@@ -243,17 +345,28 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async deleteUser(userId) {
       await Run(pool, Q.deleteUser, [userId]);
     },
-    async addAccessToken(tokenHash, userId, now) {
-      await Run(pool, Q.insertToken, [tokenHash, userId, now]);
+    async storedBytes(userId) {
+      const { rows } = await Run<{ stored_bytes: string }>(pool, Q.storedBytes, [userId]);
+      return Number(rows[0]?.stored_bytes ?? 0);
     },
-    async userForAccessToken(tokenHash) {
-      const { rows } = await Run<{ user_id: string }>(pool, Q.tokenOwner, [tokenHash]);
-      return rows[0]?.user_id;
+    async addAccessToken(tokenHash, userId, now, expiresAt) {
+      await Run(pool, Q.insertToken, [tokenHash, userId, now, expiresAt]);
+    },
+    async accessTokenOwner(tokenHash) {
+      const { rows } = await Run<{ user_id: string; expires_at: string }>(pool, Q.tokenOwner, [
+        tokenHash,
+      ]);
+      return rows[0] && { userId: rows[0].user_id, expiresAt: Number(rows[0].expires_at) };
+    },
+    async extendAccessToken(tokenHash, expiresAt) {
+      await Run(pool, Q.extendToken, [expiresAt, tokenHash]);
     },
     async revokeAccessToken(tokenHash, now) {
       await Run(pool, Q.revokeToken, [now, tokenHash]);
     },
     async insertRecipe(recipe, pictureKey) {
+      const param = JSON.stringify(recipe.param);
+      const content = JSON.stringify(recipe.content);
       await InTransaction(pool, async (client) => {
         await Run(client, Q.insertRecipe, [
           recipe.id,
@@ -261,25 +374,64 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
           recipe.parentId,
           recipe.createdAt,
           recipe.updatedAt,
-          JSON.stringify(recipe.param),
-          JSON.stringify(recipe.content),
+          param,
+          content,
         ]);
         await Run(client, Q.insertPicture, [recipe.id, pictureKey, recipe.createdAt]);
+        await Run(client, Q.insertJob, [recipe.id, recipe.createdAt]);
+        await Run(client, Q.addStoredBytes, [
+          Buffer.byteLength(param) + Buffer.byteLength(content),
+          recipe.ownerId,
+        ]);
       });
     },
     async getRecipe(recipeId, ownerId) {
+      if (LookupId(recipeId) === undefined) return undefined;
       const { rows } = await Run<RecipeRow>(pool, Q.recipe, [recipeId, ownerId]);
       return rows[0] && toRecipe(rows[0]);
     },
-    async setPictureReady(recipeId, png, now) {
-      await Run(pool, Q.pictureReady, [Buffer.from(png), now, recipeId]);
+    async saveRecipe(recipeId, ownerId, now) {
+      if (LookupId(recipeId) === undefined) return;
+      await Run(pool, Q.saveRecipe, [ownerId, recipeId, now]);
     },
-    async setPictureFailed(recipeId, now) {
-      await Run(pool, Q.pictureFailed, [now, recipeId]);
+    async savedRecipes(ownerId) {
+      const { rows } = await Run<RecipeRow>(pool, Q.savedRecipes, [ownerId]);
+      return rows.map(toRecipe);
+    },
+    async claimPictureJobs(limit, now, leaseUntil) {
+      const { rows } = await Run<RecipeRow & { attempts: number }>(pool, Q.claimJobs, [
+        now,
+        limit,
+        leaseUntil,
+      ]);
+      return rows.map((row) => ({ recipe: toRecipe(row), attempts: row.attempts }));
+    },
+    async completePictureJob(recipeId, png, now) {
+      await Run(pool, Q.completeJob, [Buffer.from(png), now, recipeId]);
+    },
+    async retryPictureJob(recipeId, runAfter) {
+      await Run(pool, Q.retryJob, [runAfter, recipeId]);
+    },
+    async failPictureJob(recipeId, now) {
+      await Run(pool, Q.failJob, [now, recipeId]);
+    },
+    async countPictureJobs() {
+      const { rows } = await Run<{ n: string }>(pool, Q.countJobs, []);
+      return Number(rows[0]?.n ?? 0);
     },
     async getPictureByKey(key) {
       const { rows } = await Run<{ png: Buffer }>(pool, Q.pictureByKey, [key]);
       return rows[0] && new Uint8Array(rows[0].png);
+    },
+    async addToRateCounter(key, windowEnd, amount) {
+      const { rows } =
+        amount === 0
+          ? await Run<{ count: string }>(pool, Q.readCounter, [key, windowEnd])
+          : await Run<{ count: string }>(pool, Q.addToCounter, [key, windowEnd, amount]);
+      return Number(rows[0]?.count ?? 0);
+    },
+    async pruneRateCounters(now) {
+      await Run(pool, Q.pruneCounters, [now]);
     },
     async close() {
       if (closed) return;

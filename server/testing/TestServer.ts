@@ -96,6 +96,8 @@ export async function StartTestServer(options: TestServerOptions = {}): Promise<
     log: () => undefined,
     ...options,
     ...(postgres ? { databaseUrl: postgres.url } : {}),
+    // Failed pictures are tried again at once rather than after the usual back-off.
+    limits: { pictureRetryMs: 10, ...options.limits },
     dataDir,
   }).catch(async (error: unknown) => {
     await removeDataDir();
