@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { LimitSettingName } from '../../server/ServerLimits';
 import { StartServer } from '../../server/StartServer';
 import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
 import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
@@ -196,6 +197,20 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
       VELMO_DATA_DIR: dataDir,
       VELMO_LOCAL_IDENTITY: '1',
       PORT: '0',
+      // One account sends the whole load: its quotas, and the picture queue's back-pressure,
+      // would measure the limits rather than the processes.
+      ...Object.fromEntries(
+        (
+          [
+            'generationsPerAccountPerMinute',
+            'generationsPerAccountPerDay',
+            'generationsPerAddressPerMinute',
+            'generationsPerAddressPerDay',
+            'storageBytesPerAccount',
+            'pictureQueueCapacity',
+          ] as const
+        ).map((key) => [LimitSettingName(key), String(1e12)]),
+      ),
     };
     instances.push(
       ...(await Promise.all(

@@ -64,10 +64,6 @@ const Q = {
   ),
   deleteUser: Sql('deleteUser', 'DELETE FROM users WHERE id = $1'),
   storedBytes: Sql('storedBytes', 'SELECT stored_bytes FROM users WHERE id = $1'),
-  addStoredBytes: Sql(
-    'addStoredBytes',
-    'UPDATE users SET stored_bytes = stored_bytes + $1 WHERE id = $2',
-  ),
   insertToken: Sql(
     'insertToken',
     `INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at)
@@ -86,16 +82,21 @@ const Q = {
     'revokeToken',
     'UPDATE access_tokens SET revoked_at = $1 WHERE token_hash = $2 AND revoked_at IS NULL',
   ),
+  // One statement, so the recipe, its picture, the picture's job and the owner's storage count
+  // are stored together, and the owner's row is locked only while it runs.
   insertRecipe: Sql(
     'insertRecipe',
-    `INSERT INTO recipes (id, owner_id, parent_id, created_at, updated_at, param, content)
-     VALUES ($1, $2, $3, $4, $5, $6, $7)`,
+    `WITH recipe AS (
+       INSERT INTO recipes (id, owner_id, parent_id, created_at, updated_at, param, content)
+       VALUES ($1, $2, $3, $4, $5, $6, $7) RETURNING id
+     ), picture AS (
+       INSERT INTO pictures (recipe_id, key, status, updated_at)
+       SELECT id, $8, 'pending', $4 FROM recipe
+     ), job AS (
+       INSERT INTO picture_jobs (recipe_id, run_after) SELECT id, $4 FROM recipe
+     )
+     UPDATE users SET stored_bytes = stored_bytes + $9 WHERE id = $2`,
   ),
-  insertPicture: Sql(
-    'insertPicture',
-    "INSERT INTO pictures (recipe_id, key, status, updated_at) VALUES ($1, $2, 'pending', $3)",
-  ),
-  insertJob: Sql('insertJob', 'INSERT INTO picture_jobs (recipe_id, run_after) VALUES ($1, $2)'),
   recipe: Sql(
     'recipe',
     `SELECT ${RecipeColumns} FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
@@ -367,23 +368,17 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async insertRecipe(recipe, pictureKey) {
       const param = JSON.stringify(recipe.param);
       const content = JSON.stringify(recipe.content);
-      await InTransaction(pool, async (client) => {
-        await Run(client, Q.insertRecipe, [
-          recipe.id,
-          recipe.ownerId,
-          recipe.parentId,
-          recipe.createdAt,
-          recipe.updatedAt,
-          param,
-          content,
-        ]);
-        await Run(client, Q.insertPicture, [recipe.id, pictureKey, recipe.createdAt]);
-        await Run(client, Q.insertJob, [recipe.id, recipe.createdAt]);
-        await Run(client, Q.addStoredBytes, [
-          Buffer.byteLength(param) + Buffer.byteLength(content),
-          recipe.ownerId,
-        ]);
-      });
+      await Run(pool, Q.insertRecipe, [
+        recipe.id,
+        recipe.ownerId,
+        recipe.parentId,
+        recipe.createdAt,
+        recipe.updatedAt,
+        param,
+        content,
+        pictureKey,
+        Buffer.byteLength(param) + Buffer.byteLength(content),
+      ]);
     },
     async getRecipe(recipeId, ownerId) {
       if (LookupId(recipeId) === undefined) return undefined;

@@ -22,10 +22,9 @@ export type Credential = {
   name?: string;
 };
 
-export type TestServer = {
+// Calls to a backend at `url`, however it was started.
+export type TestClient = {
   url: string;
-  dataDir: string;
-  server: RunningServer;
   // POSTs a procedure; a string body is sent as it is, anything else as JSON.
   call(
     path: string,
@@ -33,14 +32,19 @@ export type TestServer = {
     init?: { token?: string; headers?: Record<string, string> },
   ): Promise<Reply>;
   post(route: string, body: unknown): Promise<Reply>;
-  // The first column of the first row of a query on the server's database, as a number; values
-  // are $1, $2… in order, whichever the database.
-  count(sql: string, ...values: (string | number)[]): Promise<number>;
   // Signs in through the local identity service and the backend.
   signIn(
     email: string,
     provider?: Credential['provider'],
   ): Promise<{ accessToken: string; userId: string }>;
+};
+
+export type TestServer = TestClient & {
+  dataDir: string;
+  server: RunningServer;
+  // The first column of the first row of a query on the server's database, as a number; values
+  // are $1, $2… in order, whichever the database.
+  count(sql: string, ...values: (string | number)[]): Promise<number>;
   close(): Promise<void>;
 };
 
@@ -67,6 +71,35 @@ async function Send(url: string, body: unknown, headers: Record<string, string>)
     // Not every refusal is JSON; keep the text.
   }
   return { status: response.status, body: parsed, headers: response.headers };
+}
+
+export function CreateTestClient(url: string): TestClient {
+  const call: TestClient['call'] = (path, body, init = {}) =>
+    Send(`${url}/api/user/${path.split('.').join('/')}`, body, {
+      'x-client-version': '1.0.0',
+      ...(init.token ? { authorization: `bearer ${init.token}` } : {}),
+      ...init.headers,
+    });
+  const post: TestClient['post'] = (route, body) => Send(`${url}${route}`, body, {});
+  return {
+    url,
+    call,
+    post,
+    async signIn(email, provider = 'google') {
+      const identity = await post('/identity/signInWithCredential', {
+        credential: { provider, email, name: 'Test Cook' },
+      });
+      const { idToken } = identity.body as { idToken: string };
+      const reply = await call('account.authenticate', {
+        firebaseIdToken: idToken,
+        language: 'en',
+        platformOs: 'android',
+        onboardingSurveyReasons: [],
+      });
+      const value = (reply.body as { value: { accessToken: string; user: { id: string } } }).value;
+      return { accessToken: value.accessToken, userId: value.user.id };
+    },
+  };
 }
 
 export type TestServerOptions = StartServerOptions & {
@@ -103,14 +136,6 @@ export async function StartTestServer(options: TestServerOptions = {}): Promise<
     await removeDataDir();
     throw error;
   });
-  const url = server.url;
-  const call: TestServer['call'] = (path, body, init = {}) =>
-    Send(`${url}/api/user/${path.split('.').join('/')}`, body, {
-      'x-client-version': '1.0.0',
-      ...(init.token ? { authorization: `bearer ${init.token}` } : {}),
-      ...init.headers,
-    });
-  const post: TestServer['post'] = (route, body) => Send(`${url}${route}`, body, {});
   const databaseUrl = postgres?.url ?? options.databaseUrl;
   const count: TestServer['count'] = async (sql, ...values) => {
     if (databaseUrl) {
@@ -135,26 +160,10 @@ export async function StartTestServer(options: TestServerOptions = {}): Promise<
     }
   };
   return {
-    url,
+    ...CreateTestClient(server.url),
     dataDir,
     server,
-    call,
-    post,
     count,
-    async signIn(email, provider = 'google') {
-      const identity = await post('/identity/signInWithCredential', {
-        credential: { provider, email, name: 'Test Cook' },
-      });
-      const { idToken } = identity.body as { idToken: string };
-      const reply = await call('account.authenticate', {
-        firebaseIdToken: idToken,
-        language: 'en',
-        platformOs: 'android',
-        onboardingSurveyReasons: [],
-      });
-      const value = (reply.body as { value: { accessToken: string; user: { id: string } } }).value;
-      return { accessToken: value.accessToken, userId: value.user.id };
-    },
     async close() {
       await server.close();
       await removeDataDir();
