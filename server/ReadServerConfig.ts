@@ -82,6 +82,7 @@ export function ReadServerConfig(env: Env): StartServerOptions {
     webOrigins,
     engine,
     localIdentity: IsOn(env.VELMO_LOCAL_IDENTITY),
+    localIdentityKeyFile: Given(env.VELMO_LOCAL_IDENTITY_KEY_FILE),
     identity: {
       issuer: Given(env.VELMO_IDENTITY_ISSUER),
       audience: Given(env.VELMO_IDENTITY_AUDIENCE),

@@ -38,6 +38,8 @@ export type StartServerOptions = {
   webRoot?: string;
   // Runs the local identity service and trusts its tokens.
   localIdentity?: boolean;
+  // Its signing key, made there if missing; by default a file in the data folder.
+  localIdentityKeyFile?: string;
   // The address clients reach us at, when it is not the one we listen on (a proxy in front).
   publicUrl?: string;
   // Clients whose "x-client-version" is below this get 426.
@@ -184,7 +186,9 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
   let identityKey;
   let nodeId;
   try {
-    identityKey = options.localIdentity ? await LoadOrCreateLocalIdentityKey(dataDir) : undefined;
+    identityKey = options.localIdentity
+      ? await LoadOrCreateLocalIdentityKey(dataDir, options.localIdentityKeyFile)
+      : undefined;
     // Several processes may share the database: each draws its own id generator number.
     nodeId = await repo.claimNodeId();
   } catch (error) {

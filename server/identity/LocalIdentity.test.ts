@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { decodeJwt } from 'jose';
+import { join } from 'node:path';
 import { after, before, it } from 'node:test';
 
 import { StartTestServer, type TestServer } from '../testing/TestServer';
@@ -120,6 +121,23 @@ DescribeEachDatabase('local identity key', (database) => {
       }
     } finally {
       await storage.remove();
+    }
+  });
+
+  it('signs with the key file it is given, so processes with their own data folders agree', async () => {
+    const [one, two] = await Promise.all([
+      CreateTestStorage(database),
+      CreateTestStorage(database),
+    ]);
+    const localIdentityKeyFile = join(one.dataDir, 'shared-key.json');
+    const first = await StartTestServer({ ...one, localIdentityKeyFile });
+    const second = await StartTestServer({ ...two, localIdentityKeyFile });
+    try {
+      const keySet = async (url: string) => (await fetch(`${url}/identity/jwks.json`)).json();
+      assert.deepEqual(await keySet(second.url), await keySet(first.url));
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+      await Promise.all([one.remove(), two.remove()]);
     }
   });
 });
