@@ -8,7 +8,8 @@ import {
   type TestPostgresDatabase,
 } from '../testing/TestDatabases';
 import { PostgresMigrations } from './PostgresMigrations';
-import { OpenPostgresRepository } from './PostgresRepository';
+import { IsStorageFault } from './IsStorageFault';
+import { AsStorageFault, OpenPostgresRepository } from './PostgresRepository';
 
 describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
   let db: TestPostgresDatabase;
@@ -132,6 +133,36 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       assert.equal(await a.storedBytes(owner), before + png.length);
     } finally {
       await Promise.all([a.close(), b.close()]);
+    }
+  });
+
+  it("names the database server's own failures storage faults and recovers when it is back", async () => {
+    const cases = [
+      ['57P01', true], // terminated by the administrator
+      ['53100', true], // disk full
+      ['08006', true], // connection failure
+      ['ECONNREFUSED', true],
+      ['23505', false], // a unique key taken: a fault in what was asked
+      ['22P02', false],
+    ] as const;
+    for (const [code, fault] of cases) {
+      const error = Object.assign(new Error(code), { code });
+      assert.equal(IsStorageFault(AsStorageFault(error)), fault, code);
+    }
+
+    const repo = await OpenPostgresRepository({ url: db.url, poolSize: 1 });
+    try {
+      await repo.countPictureJobs();
+      const admin = new pg.Client(db.url);
+      await admin.connect();
+      await admin.query(
+        'SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = current_database() AND pid <> pg_backend_pid()',
+      );
+      await admin.end();
+      await repo.countPictureJobs().catch((error: unknown) => assert.ok(IsStorageFault(error)));
+      assert.equal(typeof (await repo.countPictureJobs()), 'number');
+    } finally {
+      await repo.close();
     }
   });
 });
