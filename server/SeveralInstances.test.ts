@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import pg from 'pg';
 
 import type { RecipeSummaryExport } from '../src/state/records';
-import { StartServerProcess, type ServerProcess } from './testing/ServerProcess';
+import { StartChildServer, type ServerProcess } from './testing/ServerProcess';
 import { StubPng } from './testing/StubEngines';
 import {
   CreateTestStorage,
@@ -28,17 +28,15 @@ describe('two server processes on one database', { skip: PostgresTestsSkipReason
   let b: ServerProcess;
   let viaA: TestClient;
   let viaB: TestClient;
-  const LeaseMs = 2000;
   before(async () => {
     storage = await CreateTestStorage('postgres');
-    const env = {
-      VELMO_DATA_DIR: storage.dataDir,
-      VELMO_DATABASE_URL: storage.databaseUrl ?? '',
-      VELMO_PICTURE_LEASE_MS: String(LeaseMs),
-      VELMO_PICTURE_WORKERS: '2',
-      VELMO_TEST_RENDER_MS: '300',
+    const settings = {
+      dataDir: storage.dataDir,
+      databaseUrl: storage.databaseUrl,
+      renderMs: 300,
+      limits: { pictureLeaseMs: 2000, pictureWorkers: 2 },
     };
-    [a, b] = await Promise.all([StartServerProcess(env), StartServerProcess(env)]);
+    [a, b] = await Promise.all([StartChildServer(settings), StartChildServer(settings)]);
     viaA = CreateTestClient(a.url);
     viaB = CreateTestClient(b.url);
   });

@@ -154,8 +154,8 @@ export function OpenSqliteRepository(file: string): Repository {
          LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE s.user_id = ? ORDER BY s.saved_at DESC, s.recipe_id DESC`,
     ),
-    dueJobs: db.prepare<[number, number, number], { recipe_id: bigint; attempts: number }>(
-      `SELECT recipe_id, attempts FROM picture_jobs
+    dueJobs: db.prepare<[number, number, number], { recipe_id: string; attempts: number }>(
+      `SELECT CAST(recipe_id AS TEXT) AS recipe_id, attempts FROM picture_jobs
        WHERE run_after <= ? AND lease_until <= ? ORDER BY run_after LIMIT ?`,
     ),
     leaseJob: db.prepare<[number, bigint]>(
@@ -165,8 +165,8 @@ export function OpenSqliteRepository(file: string): Repository {
       `SELECT ${recipeColumns}
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id WHERE r.id = ?`,
     ),
-    pictureOwner: db.prepare<[bigint], { owner_id: bigint }>(
-      "SELECT r.owner_id FROM pictures p JOIN recipes r ON r.id = p.recipe_id WHERE p.recipe_id = ? AND p.status = 'pending'",
+    pictureOwner: db.prepare<[bigint], { owner_id: string }>(
+      "SELECT CAST(r.owner_id AS TEXT) AS owner_id FROM pictures p JOIN recipes r ON r.id = p.recipe_id WHERE p.recipe_id = ? AND p.status = 'pending'",
     ),
     pictureReady: db.prepare<[Buffer, number, bigint]>(
       "UPDATE pictures SET status = 'ready', png = ?, updated_at = ? WHERE recipe_id = ? AND status = 'pending'",
@@ -230,8 +230,8 @@ export function OpenSqliteRepository(file: string): Repository {
   const claimJobs = db.transaction((limit: number, now: number, leaseUntil: number) => {
     const jobs: PictureJob[] = [];
     for (const due of q.dueJobs.all(now, now, limit)) {
-      q.leaseJob.run(leaseUntil, due.recipe_id);
-      const row = q.jobRecipe.get(due.recipe_id);
+      q.leaseJob.run(leaseUntil, id(due.recipe_id));
+      const row = q.jobRecipe.get(id(due.recipe_id));
       if (row) jobs.push({ recipe: toRecipe(row), attempts: due.attempts });
     }
     return jobs;
@@ -240,7 +240,7 @@ export function OpenSqliteRepository(file: string): Repository {
   const completeJob = db.transaction((recipeId: bigint, png: Buffer, now: number) => {
     const owner = q.pictureOwner.get(recipeId);
     if (owner && q.pictureReady.run(png, now, recipeId).changes > 0) {
-      q.addStoredBytes.run(png.byteLength, owner.owner_id);
+      q.addStoredBytes.run(png.byteLength, id(owner.owner_id));
     }
     q.deleteJob.run(recipeId);
   });

@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import type { ChildSettings } from './ChildServer';
+
 export type ServerProcess = {
   url: string;
   pid: number;
@@ -9,10 +11,10 @@ export type ServerProcess = {
 };
 
 // A backend in a process of its own, for what one process cannot show: several instances on one
-// database, and one killed outright. `entry` prints "listening on <url>" once it serves.
+// database, and one killed outright. `entry` prints its address once it serves.
 export function StartServerProcess(
   env: Record<string, string>,
-  entry = join(__dirname, 'ServerProcessMain.ts'),
+  entry: string,
 ): Promise<ServerProcess> {
   // Node itself with tsx's loader, so the pid is the server's own (a signal reaches it).
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', entry], {
@@ -36,7 +38,7 @@ export function StartServerProcess(
     }, 60000);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const url = /listening on (http:\/\/\S+)/.exec(out)?.[1];
+      const url = /(http:\/\/\S+)/.exec(out)?.[1];
       if (url && child.pid) {
         clearTimeout(timer);
         resolve({ url, pid: child.pid, stop });
@@ -47,4 +49,12 @@ export function StartServerProcess(
       reject(new Error(`server process ended before serving: ${errors}`));
     });
   });
+}
+
+// The test backend of ChildServer.ts: stub engines and a renderer that takes its time.
+export function StartChildServer(settings: ChildSettings): Promise<ServerProcess> {
+  return StartServerProcess(
+    { VELMO_TEST_SERVER: JSON.stringify(settings) },
+    join(__dirname, 'ChildServer.ts'),
+  );
 }
