@@ -7,6 +7,7 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { Agent, request } from 'node:http';
+import pg from 'pg';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -229,6 +230,8 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
       ok(await Post(createUrls[i % count], Params[i % Params.length], headers));
     await RunLoad(Warmup, getSend);
     await RunLoad(Warmup / 5, createSend);
+    // The warm-up's pictures are made before the reads are timed, so they run on quiet servers.
+    await PicturesDone(database.url);
     return {
       getRecipe: await RunLoad(Requests.getRecipe, getSend),
       createRecipe: await RunLoad(Requests.createRecipe, createSend),
@@ -240,15 +243,44 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
   }
 }
 
+async function PicturesDone(url: string): Promise<void> {
+  const client = new pg.Client(url);
+  await client.connect();
+  try {
+    for (let tries = 0; tries < 600; tries += 1) {
+      const { rows } = await client.query<{ n: string }>('SELECT COUNT(*) AS n FROM picture_jobs');
+      if (rows[0].n === '0') return;
+      await new Promise((wake) => setTimeout(wake, 100));
+    }
+  } finally {
+    await client.end();
+  }
+}
+
+// The median run by throughput.
+function Median(loads: Load[]): Load {
+  return [...loads].sort((a, b) => a.rps - b.rps)[Math.floor(loads.length / 2)];
+}
+
 async function MainPostgres(): Promise<void> {
   const counts = [1, 2, 4];
-  const results = [];
+  const Rounds = 3;
+  const runs: { getRecipe: Load; createRecipe: Load }[][] = counts.map(() => []);
   try {
-    for (const count of counts) results.push(await RunInstances(count));
+    // Rounds of 1, 2, 4 in turn, so that a change in the machine's other load touches each alike.
+    for (let round = 0; round < Rounds; round += 1) {
+      for (const [index, count] of counts.entries()) runs[index].push(await RunInstances(count));
+    }
   } finally {
     agent.destroy();
   }
-  console.log(`PostgreSQL, ${Concurrency} concurrent connections shared by the instances`);
+  const results = runs.map((rounds) => ({
+    getRecipe: Median(rounds.map(({ getRecipe }) => getRecipe)),
+    createRecipe: Median(rounds.map(({ createRecipe }) => createRecipe)),
+  }));
+  console.log(
+    `PostgreSQL, ${Concurrency} concurrent connections shared by the instances, median of ${Rounds} rounds`,
+  );
   for (const [index, count] of counts.entries()) {
     const { getRecipe, createRecipe } = results[index];
     const ratio = (load: Load, base: Load) => (load.rps / base.rps).toFixed(2);
@@ -261,7 +293,9 @@ async function MainPostgres(): Promise<void> {
     );
   }
   const scale = results[2].createRecipe.rps / results[0].createRecipe.rps;
-  const failed = results.some((load) => load.getRecipe.failures + load.createRecipe.failures > 0);
+  const failed = runs
+    .flat()
+    .some((load) => load.getRecipe.failures + load.createRecipe.failures > 0);
   console.log(`createRecipe throughput 4 instances / 1: ${scale.toFixed(2)} (target >= 2.5)`);
   if (scale < 2.5 || failed) {
     console.log('target missed');

@@ -10,6 +10,7 @@ import {
 import { PostgresMigrations } from './PostgresMigrations';
 import { IsStorageFault } from './IsStorageFault';
 import { AsStorageFault, OpenPostgresRepository } from './PostgresRepository';
+import { BigId, NewUserFixture } from '../testing/RepositoryFixtures';
 
 describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
   let db: TestPostgresDatabase;
@@ -18,15 +19,8 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
   });
   after(() => db.drop());
 
-  const newUser = {
-    email: null,
-    displayName: null,
-    language: 'fr',
-    surveyReasons: ['getInspired'],
-    createdAt: 1,
-  };
-  // Above 2^53, where a JS number would change the id.
-  const bigId = '9007199254740993123';
+  const newUser = NewUserFixture;
+  const bigId = BigId;
 
   it('migrates once when several servers start together, and they agree on new accounts', async () => {
     const repos = await Promise.all(

@@ -2,37 +2,9 @@ import pg from 'pg';
 
 import { StorageFault } from './IsStorageFault';
 import { LookupId } from './LookupId';
+import { ToRecipe, ToUser, type RecipeRow, type UserRow } from './StoredRows';
 import { PostgresMigrations } from './PostgresMigrations';
-import type {
-  FoundRecipe,
-  NewUser,
-  PictureStatus,
-  Repository,
-  StoredRecipe,
-  StoredUser,
-} from './Repository';
-
-// BIGINT columns come back as text, which keeps ids exact; times are converted to numbers.
-type UserRow = {
-  id: string;
-  email: string | null;
-  display_name: string | null;
-  language: string;
-  survey_reasons: string;
-  created_at: string;
-};
-
-type RecipeRow = {
-  id: string;
-  owner_id: string;
-  parent_id: string | null;
-  created_at: string;
-  updated_at: string;
-  param: string;
-  content: string;
-  picture_key: string | null;
-  picture_status: PictureStatus | null;
-};
+import type { NewUser, Repository } from './Repository';
 
 type Queryable = pg.Pool | pg.PoolClient;
 
@@ -249,28 +221,6 @@ export async function MigratePostgres(pool: pg.Pool): Promise<void> {
   });
 }
 
-const toUser = (row: UserRow): StoredUser => ({
-  id: row.id,
-  email: row.email,
-  displayName: row.display_name,
-  language: row.language,
-  surveyReasons: JSON.parse(row.survey_reasons) as string[],
-  createdAt: Number(row.created_at),
-});
-
-const toRecipe = (row: RecipeRow): FoundRecipe => ({
-  id: row.id,
-  ownerId: row.owner_id,
-  parentId: row.parent_id,
-  createdAt: Number(row.created_at),
-  updatedAt: Number(row.updated_at),
-  param: JSON.parse(row.param) as StoredRecipe['param'],
-  content: JSON.parse(row.content) as StoredRecipe['content'],
-  ...(row.picture_key && row.picture_status
-    ? { picture: { key: row.picture_key, status: row.picture_status } }
-    : {}),
-});
-
 export type PostgresOptions = {
   url: string;
   // Connections this process keeps open at most.
@@ -320,7 +270,7 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async findOrCreateUser(link, newUserId, user) {
       const found = await InTransaction(pool, async (client) => {
         const existing = await Run<UserRow>(client, Q.userByLink, [link.issuer, link.subject]);
-        if (existing.rows[0]) return { user: toUser(existing.rows[0]), created: false };
+        if (existing.rows[0]) return { user: ToUser(existing.rows[0]), created: false };
         await insertUser(client, newUserId, user);
         const linked = await Run(client, Q.insertLink, [
           link.issuer,
@@ -337,11 +287,11 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       });
       if (found) return found;
       const theirs = await Run<UserRow>(pool, Q.userByLink, [link.issuer, link.subject]);
-      return { user: toUser(theirs.rows[0]), created: false };
+      return { user: ToUser(theirs.rows[0]), created: false };
     },
     async getUser(userId) {
       const { rows } = await Run<UserRow>(pool, Q.userById, [userId]);
-      return rows[0] && toUser(rows[0]);
+      return rows[0] && ToUser(rows[0]);
     },
     async deleteUser(userId) {
       await Run(pool, Q.deleteUser, [userId]);
@@ -383,7 +333,7 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async getRecipe(recipeId, ownerId) {
       if (LookupId(recipeId) === undefined) return undefined;
       const { rows } = await Run<RecipeRow>(pool, Q.recipe, [recipeId, ownerId]);
-      return rows[0] && toRecipe(rows[0]);
+      return rows[0] && ToRecipe(rows[0]);
     },
     async saveRecipe(recipeId, ownerId, now) {
       if (LookupId(recipeId) === undefined) return;
@@ -391,7 +341,7 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     },
     async savedRecipes(ownerId) {
       const { rows } = await Run<RecipeRow>(pool, Q.savedRecipes, [ownerId]);
-      return rows.map(toRecipe);
+      return rows.map(ToRecipe);
     },
     async claimPictureJobs(limit, now, leaseUntil) {
       const { rows } = await Run<RecipeRow & { attempts: number }>(pool, Q.claimJobs, [
@@ -399,7 +349,7 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
         limit,
         leaseUntil,
       ]);
-      return rows.map((row) => ({ recipe: toRecipe(row), attempts: row.attempts }));
+      return rows.map((row) => ({ recipe: ToRecipe(row), attempts: row.attempts }));
     },
     async completePictureJob(recipeId, png, now) {
       await Run(pool, Q.completeJob, [Buffer.from(png), now, recipeId]);

@@ -7,21 +7,15 @@ import { after, describe, it } from 'node:test';
 
 import { OpenSqliteRepository } from './SqliteRepository';
 import { SqliteMigrations } from './SqliteMigrations';
+import { BigId, NewUserFixture } from '../testing/RepositoryFixtures';
 
 describe('SQLite repository', () => {
   const dir = mkdtempSync(join(tmpdir(), 'velmo-repo-'));
   const file = join(dir, 'velmo.sqlite');
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  const newUser = {
-    email: null,
-    displayName: null,
-    language: 'fr',
-    surveyReasons: ['getInspired'],
-    createdAt: 1,
-  };
-  // Above 2^53, where a JS number would change the id.
-  const bigId = '9007199254740993123';
+  const newUser = NewUserFixture;
+  const bigId = BigId;
 
   it('migrates a new file in WAL mode and keeps data and schema version across reopening', async () => {
     const repo = OpenSqliteRepository(file);
