@@ -2,6 +2,7 @@
 // programs are installed. npm run test:server [-- files…]
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { PostgresTestsSkipReason } from './TestDatabases';
@@ -36,7 +37,13 @@ async function Main(): Promise<number> {
   try {
     const child = spawn(
       join('node_modules', '.bin', 'tsx'),
-      ['--test', ...(files.length > 0 ? files : TestFiles('server'))],
+      [
+        '--test',
+        // Half the cores: the files start servers with worker threads of their own, and some
+        // tests time the event loop.
+        `--test-concurrency=${Math.max(1, Math.floor(availableParallelism() / 2))}`,
+        ...(files.length > 0 ? files : TestFiles('server')),
+      ],
       { stdio: 'inherit', env },
     );
     const stop = () => child.kill('SIGTERM');
