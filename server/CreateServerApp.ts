@@ -81,17 +81,14 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   }
 
   app.notFound((c) => c.json({ ok: false, error: { code: 'notFound' } }, 404));
-  let storageDown = false;
-  app.use('*', async (c, next) => {
-    await next();
-    // A call that went through means the storage answers again.
-    if (storageDown && c.res.status < 500) storageDown = false;
-  });
+  let storageSaidAt = -Infinity;
   app.onError((error, c) => {
     if (IsStorageFault(error)) {
-      // Said once per outage; each call meanwhile is told to come back.
-      if (!storageDown) services.log('storage unavailable', { error: String(error) });
-      storageDown = true;
+      // Said once a minute at most during an outage; each call meanwhile is told to come back.
+      if (services.now() - storageSaidAt >= 60_000) {
+        services.log('storage unavailable', { error: String(error) });
+        storageSaidAt = services.now();
+      }
       return c.json({ ok: false, error: { code: 'storageUnavailable' } }, 503, {
         'retry-after': '5',
       });

@@ -18,11 +18,13 @@ export function SecurityHeaders(publicUrl: string | undefined): MiddlewareHandle
     "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
+  // Set before the handler makes its answer, so they are part of it from the start (touching
+  // an answer's headers afterwards costs the Node adapter its fast path).
   return async (c, next) => {
-    await next();
     c.header('content-security-policy', policy);
     c.header('x-content-type-options', 'nosniff');
     c.header('x-frame-options', 'DENY');
     c.header('referrer-policy', 'no-referrer');
+    await next();
   };
 }

@@ -17,6 +17,7 @@ import { ResolveIdentityVerifier, type IdentitySettings } from './identity/Resol
 import type { RenderRecipePicture } from './pictures/RecipePicture';
 import type { EngineChoice } from './LoadEngines';
 import { CreatePictureJobs } from './recipes/PictureJobs';
+import { PictureInputFor } from './recipes/PictureInputFor';
 import { CreateSnowflakeIds } from './recipes/SnowflakeIds';
 import { DefaultServerLimits, type ServerLimits } from './ServerLimits';
 import { IsStorageFault } from './storage/IsStorageFault';
@@ -164,9 +165,10 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
       databasePoolSize: options.databasePoolSize,
       dataDir,
     }));
+  const render = options.renderPicture;
   const pictures = CreatePictureJobs({
     repo,
-    render: options.renderPicture ?? workers.renderPicture,
+    draw: render ? (recipe) => render(PictureInputFor(recipe)) : workers.drawPicture,
     now,
     log,
     concurrency: limits.pictureWorkers,

@@ -1,26 +1,40 @@
 // Throughput and p99 latency of recipes.getRecipe and recipes.createRecipe (builtin engine)
 // under 50 concurrent keep-alive connections, against a bare handler of the same framework in
-// the same run, over loopback. npm run bench:backend
+// the same run, over loopback; then one reader's getRecipe p99 while four worst-case creates
+// run against the same reader alone, and the pictures a burst of 200 creates ends with.
+// npm run bench:backend
 //
-// With --postgres: the same two procedures on 1, 2 and 4 server processes sharing one
-// PostgreSQL (a throw-away cluster), each as a ratio to 1 process. npm run bench:backend -- --postgres
+// With --postgres: getRecipe and createRecipe on 1, 2 and 4 server processes sharing one
+// PostgreSQL (a throw-away cluster), as ratios to 1 process. npm run bench:backend -- --postgres
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { Agent, request } from 'node:http';
-import pg from 'pg';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 
-import { LimitSettingName } from '../../server/ServerLimits';
-import { StartServer } from '../../server/StartServer';
-import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
+import { StartServer, type RunningServer } from '../../server/StartServer';
+import { LimitSettingName, type ServerLimits } from '../../server/ServerLimits';
 import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
+import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
+import { WorstCaseRecipeParam } from '../../server/testing/WorstCaseParam';
 
 const Concurrency = 50;
 const Requests = { bare: 20000, getRecipe: 20000, createRecipe: 3000 };
 const Warmup = 500;
+const Burst = 200;
+
+// The bench is one client hammering: the per-account and per-address limits would stop it.
+const Unlimited: Partial<ServerLimits> = {
+  generationsPerAccountPerMinute: 1e9,
+  generationsPerAccountPerDay: 1e9,
+  generationsPerAddressPerMinute: 1e9,
+  generationsPerAddressPerDay: 1e9,
+  signInsPerAddressPerMinute: 1e9,
+  storageBytesPerAccount: 1e12,
+};
 
 type Load = { rps: number; p99: number; failures: number };
 
@@ -94,18 +108,112 @@ async function Json(url: string, body: unknown, headers: Record<string, string> 
   return response.json() as Promise<Record<string, unknown>>;
 }
 
-// Signs a bench account in through the local identity service and answers its headers.
-async function SignIn(url: string): Promise<Record<string, string>> {
-  const identity = await Json(`${url}/identity/signInWithCredential`, {
-    credential: { provider: 'google', email: 'bench@example.com', name: 'Bench' },
+async function SignIn(server: { url: string }, email: string): Promise<Record<string, string>> {
+  const identity = await Json(`${server.url}/identity/signInWithCredential`, {
+    credential: { provider: 'google', email, name: 'Bench' },
   });
-  const auth = (await Json(`${url}/api/user/account/authenticate`, {
+  const auth = (await Json(`${server.url}/api/user/account/authenticate`, {
     firebaseIdToken: identity.idToken,
     language: 'en',
     platformOs: 'android',
     onboardingSurveyReasons: [],
   })) as { value: { accessToken: string } };
   return { authorization: `bearer ${auth.value.accessToken}`, 'x-client-version': '1.0.0' };
+}
+
+type Created = { value?: { recipeSummary: { id: string } }; error?: { code?: string } };
+
+// One reader's getRecipe p99 on a quiet server, then while four clients keep sending the
+// largest create the server takes.
+async function ReadsUnderHeavyCreates(
+  server: RunningServer,
+): Promise<{ alone: number; loaded: number; creates: number }> {
+  const reader = await SignIn(server, 'reader@example.com');
+  const heavy = await SignIn(server, 'heavy@example.com');
+  const created = (await Json(
+    `${server.url}/api/user/recipes/createRecipe`,
+    WorstCaseRecipeParam,
+    reader,
+  )) as Created;
+  if (!created.value) throw new Error(`createRecipe failed: ${JSON.stringify(created.error)}`);
+  const getUrl = new URL(`${server.url}/api/user/recipes/getRecipe`);
+  const body = JSON.stringify({ recipeId: created.value.recipeSummary.id });
+  await server.picturesIdle();
+  const readFor = async (ms: number) => {
+    const latencies: number[] = [];
+    const until = performance.now() + ms;
+    while (performance.now() < until) {
+      const start = performance.now();
+      await Post(getUrl, body, reader);
+      latencies.push(performance.now() - start);
+    }
+    latencies.sort((a, b) => a - b);
+    return latencies[Math.floor(latencies.length * 0.99)];
+  };
+  await readFor(500);
+  const alone = await readFor(3000);
+  let creating = true;
+  let creates = 0;
+  const createUrl = new URL(`${server.url}/api/user/recipes/createRecipe`);
+  const worst = JSON.stringify(WorstCaseRecipeParam);
+  const creators = Array.from({ length: 4 }, async () => {
+    while (creating) {
+      if ((await Post(createUrl, worst, heavy)) === 200) creates += 1;
+    }
+  });
+  const loaded = await readFor(3000);
+  creating = false;
+  await Promise.all(creators);
+  return { alone, loaded, creates };
+}
+
+// A burst of creates on a fresh server: how many of the recipes it accepted end with their
+// picture once the queue drains.
+async function PicturesAfterBurst(
+  server: RunningServer,
+): Promise<{ created: number; busy: number; pictured: number }> {
+  const headers = await SignIn(server, 'burst@example.com');
+  const createUrl = `${server.url}/api/user/recipes/createRecipe`;
+  const replies = await Promise.all(
+    Array.from(
+      { length: Burst },
+      (_, i) =>
+        Json(
+          createUrl,
+          { ...WorstCaseRecipeParam, mainIngredients: ['chicken', `leek${'s'.repeat(i % 5)}`] },
+          headers,
+        ) as Promise<Created>,
+    ),
+  );
+  const ids = replies.flatMap((reply) => (reply.value ? [reply.value.recipeSummary.id] : []));
+  const busy = replies.filter((reply) => reply.error?.code === 'busy').length;
+  await server.picturesIdle();
+  let pictured = 0;
+  for (const recipeId of ids) {
+    const image = await Json(
+      `${server.url}/api/user/recipes/getRecipeImage`,
+      { recipeId },
+      headers,
+    );
+    if (image.ok === true) pictured += 1;
+  }
+  return { created: ids.length, busy, pictured };
+}
+
+async function OnFreshServer<T>(measure: (server: RunningServer) => Promise<T>): Promise<T> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
+  const server = await StartServer({
+    dataDir,
+    localIdentity: true,
+    limits: Unlimited,
+    log: () => undefined,
+  });
+  try {
+    return await measure(server);
+  } finally {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 }
 
 const Params = ['chicken', 'tomato', 'rice', 'spinach', 'lentils', 'salmon'].map((main, i) =>
@@ -122,34 +230,32 @@ const Params = ['chicken', 'tomato', 'rice', 'spinach', 'lentils', 'salmon'].map
 
 const ok = (status: number) => status === 200;
 
-// Creates the recipe the reads fetch and answers their body.
-async function FirstRecipe(url: string, headers: Record<string, string>): Promise<string> {
-  const created = (await Json(
-    `${url}/api/user/recipes/createRecipe`,
-    JSON.parse(Params[0]),
-    headers,
-  )) as {
-    value?: { recipeSummary: { id: string } };
-    error?: { code?: string };
-  };
-  if (!created.value) throw new Error(`createRecipe failed: ${JSON.stringify(created.error)}`);
-  return JSON.stringify({ recipeId: created.value.recipeSummary.id });
-}
-
 const Row = (name: string, load: Load) =>
   `${name.padEnd(14)} ${load.rps.toFixed(0).padStart(8)} rps   p99 ${load.p99.toFixed(2).padStart(8)} ms   failures ${load.failures}`;
 
 async function Main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
-  const server = await StartServer({ dataDir, localIdentity: true, log: () => undefined });
+  const server = await StartServer({
+    dataDir,
+    localIdentity: true,
+    limits: { ...Unlimited, pictureQueueCapacity: 1e9 },
+    log: () => undefined,
+  });
   const bare = await StartBare();
   try {
-    const headers = await SignIn(server.url);
+    const headers = await SignIn(server, 'bench@example.com');
+
     const params = Params;
     const createUrl = new URL(`${server.url}/api/user/recipes/createRecipe`);
     const getUrl = new URL(`${server.url}/api/user/recipes/getRecipe`);
     const bareUrl = new URL(bare.url);
-    const getBody = await FirstRecipe(server.url, headers);
+
+    const created = (await Json(createUrl.href, JSON.parse(params[0]), headers)) as {
+      value?: { recipeSummary: { id: string } };
+      error?: { code?: string };
+    };
+    if (!created.value) throw new Error(`createRecipe failed: ${JSON.stringify(created.error)}`);
+    const getBody = JSON.stringify({ recipeId: created.value.recipeSummary.id });
     // Its picture is made before the reads are timed, so they run on a quiet server.
     await server.picturesIdle();
     const status = await (await fetch(`${server.url}/status`)).text();
@@ -175,7 +281,26 @@ async function Main(): Promise<void> {
     const failed = Object.values(results).some((load) => load.failures > 0);
     console.log(`getRecipe throughput / bare: ${throughput.toFixed(2)} (target >= 0.3)`);
     console.log(`createRecipe p99 / getRecipe p99: ${latency.toFixed(2)} (target <= 10)`);
-    if (throughput < 0.3 || latency > 10 || failed) {
+
+    const reads = await OnFreshServer(ReadsUnderHeavyCreates);
+    const underLoad = reads.loaded / reads.alone;
+    console.log(
+      `getRecipe p99 alone ${reads.alone.toFixed(2)} ms, with 4 worst-case creates running ` +
+        `${reads.loaded.toFixed(2)} ms (${reads.creates} creates)`,
+    );
+    console.log(
+      `getRecipe p99 under worst-case creates / alone: ${underLoad.toFixed(2)} (target <= 3)`,
+    );
+
+    const burst = await OnFreshServer(PicturesAfterBurst);
+    const pictured = burst.created === 0 ? 0 : burst.pictured / burst.created;
+    console.log(
+      `burst of ${Burst} creates: ${burst.created} accepted, ${burst.busy} busy, ` +
+        `${burst.pictured} pictures`,
+    );
+    console.log(`pictures completed / recipes created: ${pictured.toFixed(2)} (target 1.00)`);
+
+    if (throughput < 0.3 || latency > 10 || failed || underLoad > 3 || pictured < 1) {
       console.log('target missed');
       process.exitCode = 1;
     }
@@ -185,6 +310,20 @@ async function Main(): Promise<void> {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+// Creates the recipe the reads fetch and answers their body.
+async function FirstRecipe(url: string, headers: Record<string, string>): Promise<string> {
+  const created = (await Json(
+    `${url}/api/user/recipes/createRecipe`,
+    JSON.parse(Params[0]),
+    headers,
+  )) as {
+    value?: { recipeSummary: { id: string } };
+    error?: { code?: string };
+  };
+  if (!created.value) throw new Error(`createRecipe failed: ${JSON.stringify(created.error)}`);
+  return JSON.stringify({ recipeId: created.value.recipeSummary.id });
 }
 
 // Server processes on one database; the load goes to them in turn, as a load balancer would.
@@ -198,19 +337,12 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
       VELMO_DATA_DIR: dataDir,
       VELMO_LOCAL_IDENTITY: '1',
       PORT: '0',
-      // One account sends the whole load: its quotas, and the picture queue's back-pressure,
-      // would measure the limits rather than the processes.
+      // The picture queue's back-pressure would measure the limit rather than the processes.
       ...Object.fromEntries(
-        (
-          [
-            'generationsPerAccountPerMinute',
-            'generationsPerAccountPerDay',
-            'generationsPerAddressPerMinute',
-            'generationsPerAddressPerDay',
-            'storageBytesPerAccount',
-            'pictureQueueCapacity',
-          ] as const
-        ).map((key) => [LimitSettingName(key), String(1e12)]),
+        Object.entries({ ...Unlimited, pictureQueueCapacity: 1e9 }).map(([key, value]) => [
+          LimitSettingName(key as keyof ServerLimits),
+          String(value),
+        ]),
       ),
     };
     instances.push(
@@ -221,7 +353,7 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
       )),
     );
     const urls = instances.map(({ url }) => url);
-    const headers = await SignIn(urls[0]);
+    const headers = await SignIn(instances[0], 'bench@example.com');
     const getBody = await FirstRecipe(urls[0], headers);
     const getUrls = urls.map((url) => new URL(`${url}/api/user/recipes/getRecipe`));
     const createUrls = urls.map((url) => new URL(`${url}/api/user/recipes/createRecipe`));

@@ -19,6 +19,7 @@ export type ProcedureRouteOptions = {
 };
 
 const Minute = 60_000;
+const MaxBlockedAddresses = 100_000;
 const Day = 24 * 60 * Minute;
 
 // Refusals of the protocol itself carry a status the client classifies before reading the body;
@@ -42,6 +43,9 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
   const { services } = options;
   const { limits, rateLimiter, repo } = services;
   const byPath = new Map(options.procedures.map((procedure) => [procedure.path, procedure]));
+  // Addresses over the wrong-token limit, until when; the counting itself is shared by every
+  // process, this shortcut is this process's own.
+  const blockedUntil = new Map<string, number>();
 
   const rulesFor = (rate: RateClass, address: string, userId?: string): RateRule[] => {
     if (rate === 'signIn') {
@@ -94,19 +98,29 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
       run = (param) => procedure.handle({ origin }, param);
       if (procedure.rate) verdict = await rateLimiter.hit(rulesFor(procedure.rate, address));
     } else {
-      const wrongTokens: RateRule[] = [
-        { key: `token:${address}`, limit: limits.wrongTokensPerAddressPerMinute, windowMs: Minute },
-      ];
-      // An address that keeps guessing is refused before its guesses are looked at.
-      const guessing = await rateLimiter.hit(wrongTokens, 0);
-      if (!guessing.ok) return RateLimited(c, guessing.retryAfterSeconds);
+      // An address that keeps guessing is refused before its guesses are looked at, good
+      // tokens too, until its window ends.
+      const blocked = blockedUntil.get(address);
+      if (blocked !== undefined) {
+        const wait = blocked - services.now();
+        if (wait > 0) return RateLimited(c, Math.ceil(wait / 1000));
+        blockedUntil.delete(address);
+      }
       const token = BearerToken(c.req.header('authorization'));
       const tokenHash = token === undefined ? undefined : HashAccessToken(token);
       const userId = tokenHash && (await tokenOwner(tokenHash));
       if (!tokenHash || !userId) {
-        const counted = await rateLimiter.hit(wrongTokens);
-        if (!counted.ok) return RateLimited(c, counted.retryAfterSeconds);
-        return Refuse(c, 401, 'unauthenticated');
+        const counted = await rateLimiter.hit([
+          {
+            key: `token:${address}`,
+            limit: limits.wrongTokensPerAddressPerMinute,
+            windowMs: Minute,
+          },
+        ]);
+        if (counted.ok) return Refuse(c, 401, 'unauthenticated');
+        if (blockedUntil.size >= MaxBlockedAddresses) blockedUntil.clear();
+        blockedUntil.set(address, services.now() + counted.retryAfterSeconds * 1000);
+        return RateLimited(c, counted.retryAfterSeconds);
       }
       run = (param) => procedure.handle({ origin, userId, tokenHash }, param);
       if (procedure.rate) {

@@ -15,13 +15,16 @@ export function CreateRateLimiter(repo: Repository, now: () => number): RateLimi
   return {
     async hit(rules, amount = 1) {
       const at = now();
+      const counters = rules.map((rule) => ({
+        key: rule.key,
+        windowEnd: (Math.floor(at / rule.windowMs) + 1) * rule.windowMs,
+      }));
+      const counts = await repo.addToRateCounters(counters, amount);
       let wait = 0;
-      for (const rule of rules) {
-        const windowEnd = (Math.floor(at / rule.windowMs) + 1) * rule.windowMs;
-        const count = await repo.addToRateCounter(rule.key, windowEnd, amount);
-        const over = amount === 0 ? count >= rule.limit : count > rule.limit;
-        if (over) wait = Math.max(wait, windowEnd - at);
-      }
+      rules.forEach((rule, i) => {
+        const over = amount === 0 ? counts[i] >= rule.limit : counts[i] > rule.limit;
+        if (over) wait = Math.max(wait, counters[i].windowEnd - at);
+      });
       return wait > 0 ? { ok: false, retryAfterSeconds: Math.ceil(wait / 1000) } : { ok: true };
     },
   };

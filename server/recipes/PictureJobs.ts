@@ -1,7 +1,8 @@
-import type { RenderRecipePicture } from '../pictures/RecipePicture';
-import type { PictureJob, Repository } from '../storage/Repository';
+import type { PictureJob, Repository, StoredRecipe } from '../storage/Repository';
 import { IsStorageFault } from '../storage/IsStorageFault';
-import { PictureInputFor } from './PictureInputFor';
+
+// Draws a stored recipe's picture as PNG bytes.
+export type DrawRecipePicture = (recipe: StoredRecipe) => Promise<Uint8Array>;
 
 export type PictureJobs = {
   // A job was stored: look for work now rather than at the next poll.
@@ -16,7 +17,7 @@ export type PictureJobs = {
 
 export type PictureJobsOptions = {
   repo: Repository;
-  render: RenderRecipePicture;
+  draw: DrawRecipePicture;
   now: () => number;
   log: (message: string, details?: Record<string, unknown>) => void;
   concurrency: number;
@@ -33,7 +34,7 @@ export type PictureJobsOptions = {
 // time after the answer has gone out, retry a failure later, and a job left by a process that
 // died is taken again once its lease runs out, here or in another process.
 export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
-  const { repo, render, now, log, concurrency } = options;
+  const { repo, draw, now, log, concurrency } = options;
   const pollMs = options.pollMs ?? 1000;
   const running = new Set<Promise<void>>();
   let closed = false;
@@ -45,7 +46,7 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
   const runJob = async ({ recipe, attempts }: PictureJob) => {
     let png: Uint8Array;
     try {
-      png = await render(PictureInputFor(recipe));
+      png = await draw(recipe);
     } catch (error) {
       const attempt = attempts + 1;
       log('picture failed', { recipeId: recipe.id, attempt, error: String(error) });

@@ -8,6 +8,7 @@ import {
   type TestPostgresDatabase,
 } from '../testing/TestDatabases';
 import { PostgresMigrations } from './PostgresMigrations';
+import { StartFailure } from '../StartFailure';
 import { IsStorageFault } from './IsStorageFault';
 import { AsStorageFault, OpenPostgresRepository } from './PostgresRepository';
 import { BigId, NewUserFixture } from '../testing/RepositoryFixtures';
@@ -73,6 +74,16 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
     } finally {
       await repo.close();
     }
+  });
+
+  it('stops the start with one line naming an unreachable database, never its password', async () => {
+    await assert.rejects(
+      OpenPostgresRepository({ url: 'postgres://velmo:s3cret@127.0.0.1:1/velmo' }),
+      (error: Error) =>
+        error instanceof StartFailure &&
+        error.message.includes('127.0.0.1:1/velmo') &&
+        !error.message.includes('s3cret'),
+    );
   });
 
   it('refuses a database written by a newer server', async () => {
@@ -157,6 +168,35 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       assert.equal(typeof (await repo.countPictureJobs()), 'number');
     } finally {
       await repo.close();
+    }
+  });
+
+  it('counts rate-limit hits from several processes at once, without lost updates', async () => {
+    const [a, b] = await Promise.all([
+      OpenPostgresRepository({ url: db.url }),
+      OpenPostgresRepository({ url: db.url }),
+    ]);
+    try {
+      // Given in opposite orders by the two processes: the rows are still locked in one order.
+      const counters = [
+        { key: 'gen:u1', windowEnd: 60_000 },
+        { key: 'gen:1.2.3.4', windowEnd: 60_000 },
+      ];
+      const reversed = [...counters].reverse();
+      await Promise.all(
+        Array.from({ length: 40 }, (_, i) =>
+          i % 2 ? a.addToRateCounters(counters, 1) : b.addToRateCounters(reversed, 1),
+        ),
+      );
+      assert.deepEqual(await a.addToRateCounters(counters, 0), [40, 40]);
+      assert.deepEqual(
+        await b.addToRateCounters([...counters, { key: 'never', windowEnd: 60_000 }], 0),
+        [40, 40, 0],
+      );
+      await a.pruneRateCounters(60_001);
+      assert.deepEqual(await b.addToRateCounters(counters, 0), [0, 0]);
+    } finally {
+      await Promise.all([a.close(), b.close()]);
     }
   });
 });

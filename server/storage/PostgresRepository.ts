@@ -1,12 +1,15 @@
 import pg from 'pg';
 
+import { StartFailure } from '../StartFailure';
 import { StorageFault } from './IsStorageFault';
 import { LookupId } from './LookupId';
 import { ToRecipe, ToUser, type RecipeRow, type UserRow } from './StoredRows';
 import { PostgresMigrations } from './PostgresMigrations';
-import type { NewUser, Repository } from './Repository';
+import type { NewUser, RateCounter, Repository } from './Repository';
 
 type Queryable = pg.Pool | pg.PoolClient;
+
+type CounterRow = { key: string; window_end: string; count: string };
 
 // Every statement is named, so each connection prepares it once and then only binds values.
 type Statement = { name: string; text: string };
@@ -130,15 +133,20 @@ const Q = {
   ),
   countJobs: Sql('countJobs', 'SELECT COUNT(*) AS n FROM picture_jobs'),
   pictureByKey: Sql('pictureByKey', "SELECT png FROM pictures WHERE key = $1 AND status = 'ready'"),
-  addToCounter: Sql(
-    'addToCounter',
-    `INSERT INTO rate_counters (key, window_end, count) VALUES ($1, $2, $3)
+  // All of one call's counters in one statement. Rows are locked in the order given, which the
+  // caller sorts, so two calls never wait on each other crosswise.
+  addToCounters: Sql(
+    'addToCounters',
+    `INSERT INTO rate_counters (key, window_end, count)
+     SELECT * FROM unnest($1::text[], $2::bigint[], $3::bigint[])
      ON CONFLICT (key, window_end) DO UPDATE SET count = rate_counters.count + excluded.count
-     RETURNING count`,
+     RETURNING key, window_end, count`,
   ),
-  readCounter: Sql(
-    'readCounter',
-    'SELECT count FROM rate_counters WHERE key = $1 AND window_end = $2',
+  readCounters: Sql(
+    'readCounters',
+    `SELECT c.key, c.window_end, c.count
+     FROM rate_counters c JOIN unnest($1::text[], $2::bigint[]) AS t (key, window_end)
+       ON c.key = t.key AND c.window_end = t.window_end`,
   ),
   pruneCounters: Sql('pruneCounters', 'DELETE FROM rate_counters WHERE window_end < $1'),
 };
@@ -221,6 +229,25 @@ export async function MigratePostgres(pool: pg.Pool): Promise<void> {
   });
 }
 
+// An unreachable or refusing database stops the start with one line naming it, without the
+// password the address may hold.
+function StartError(url: string, error: unknown): unknown {
+  const message = (error as Error).message ?? String(error);
+  const known =
+    error instanceof StorageFault ||
+    AsStorageFault(error) !== error ||
+    /password|authentication|does not exist|no pg_hba/i.test(message);
+  if (!known) return error;
+  let where = 'the database';
+  try {
+    const { hostname, port, pathname } = new URL(url);
+    where = `${hostname}:${port || 5432}${pathname}`;
+  } catch {
+    // The address was checked when the settings were read; keep the plain name.
+  }
+  return new StartFailure(`VELMO_DATABASE_URL: cannot use ${where}: ${message}`);
+}
+
 export type PostgresOptions = {
   url: string;
   // Connections this process keeps open at most.
@@ -243,7 +270,7 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     await MigratePostgres(pool);
   } catch (error) {
     await pool.end();
-    throw error;
+    throw StartError(options.url, error);
   }
 
   const insertUser = async (
@@ -368,12 +395,32 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       const { rows } = await Run<{ png: Buffer }>(pool, Q.pictureByKey, [key]);
       return rows[0] && new Uint8Array(rows[0].png);
     },
-    async addToRateCounter(key, windowEnd, amount) {
+    async addToRateCounters(counters, amount) {
+      const name = ({ key, windowEnd }: RateCounter): string => `${windowEnd} ${key}`;
+      // Each counter once (a repeated one counts as often as it is repeated), in a fixed order.
+      const added = new Map<string, RateCounter & { amount: number }>();
+      for (const counter of counters) {
+        const seen = added.get(name(counter));
+        if (seen) seen.amount += amount;
+        else added.set(name(counter), { ...counter, amount });
+      }
+      const distinct = [...added.values()].sort((x, y) =>
+        x.key === y.key ? x.windowEnd - y.windowEnd : x.key < y.key ? -1 : 1,
+      );
+      const keys = distinct.map(({ key }) => key);
+      const ends = distinct.map(({ windowEnd }) => windowEnd);
       const { rows } =
         amount === 0
-          ? await Run<{ count: string }>(pool, Q.readCounter, [key, windowEnd])
-          : await Run<{ count: string }>(pool, Q.addToCounter, [key, windowEnd, amount]);
-      return Number(rows[0]?.count ?? 0);
+          ? await Run<CounterRow>(pool, Q.readCounters, [keys, ends])
+          : await Run<CounterRow>(pool, Q.addToCounters, [
+              keys,
+              ends,
+              distinct.map((counter) => counter.amount),
+            ]);
+      const counts = new Map<string, number>(
+        rows.map((row) => [`${row.window_end} ${row.key}`, Number(row.count)]),
+      );
+      return counters.map((counter) => counts.get(name(counter)) ?? 0);
     },
     async pruneRateCounters(now) {
       await Run(pool, Q.pruneCounters, [now]);

@@ -41,6 +41,8 @@ export type AccessTokenOwner = { userId: string; expiresAt: number };
 // lets the lease run out and another one takes the job again.
 export type PictureJob = { recipe: StoredRecipe; attempts: number };
 
+export type RateCounter = { key: string; windowEnd: number };
+
 // Everything the server keeps. Async so that a networked database can take SQLite's place.
 // Several server processes may share one database: nothing here may rely on process memory.
 //
@@ -94,9 +96,9 @@ export interface Repository {
   countPictureJobs(): Promise<number>;
   getPictureByKey(key: string): Promise<Uint8Array | undefined>;
 
-  // Adds `amount` to the counter `key` of the window ending at `windowEnd` and answers the new
-  // count (0 only reads it). Counters are shared by every process.
-  addToRateCounter(key: string, windowEnd: number, amount: number): Promise<number>;
+  // Adds `amount` to each counter (`key` in the window ending at `windowEnd`) at once and
+  // answers their new counts in order (0 only reads them). Counters are shared by every process.
+  addToRateCounters(counters: readonly RateCounter[], amount: number): Promise<number[]>;
   // Forgets the counters of windows that ended before `now`.
   pruneRateCounters(now: number): Promise<void>;
 

@@ -1,7 +1,14 @@
 import Database from 'better-sqlite3';
 
 import { MakePrivateFile } from './MakePrivateFile';
-import type { IdentityLink, NewUser, PictureJob, Repository, StoredRecipe } from './Repository';
+import type {
+  IdentityLink,
+  NewUser,
+  PictureJob,
+  RateCounter,
+  Repository,
+  StoredRecipe,
+} from './Repository';
 import { LookupId } from './LookupId';
 import { ToRecipe, ToUser, type RecipeRow, type UserRow } from './StoredRows';
 import { SqliteMigrations } from './SqliteMigrations';
@@ -92,6 +99,9 @@ export function OpenSqliteRepository(file: string): Repository {
       `SELECT ${recipeColumns}
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE r.id = ? AND r.owner_id = ?`,
+    ),
+    isSaved: db.prepare<[bigint, bigint], { one: number }>(
+      'SELECT 1 AS one FROM saved_recipes WHERE user_id = ? AND recipe_id = ?',
     ),
     saveRecipe: db.prepare<[bigint, bigint, number, bigint, bigint]>(
       `INSERT OR IGNORE INTO saved_recipes (user_id, recipe_id, saved_at)
@@ -194,6 +204,14 @@ export function OpenSqliteRepository(file: string): Repository {
     q.deleteJob.run(recipeId);
   });
 
+  const addToCounters = db.transaction((counters: readonly RateCounter[], amount: number) =>
+    counters.map(({ key, windowEnd }) =>
+      amount === 0
+        ? (q.readCounter.get(key, windowEnd)?.count ?? 0)
+        : (q.addToCounter.get(key, windowEnd, amount)?.count ?? amount),
+    ),
+  );
+
   const failJob = db.transaction((recipeId: bigint, now: number) => {
     q.pictureFailed.run(now, recipeId);
     q.deleteJob.run(recipeId);
@@ -241,7 +259,9 @@ export function OpenSqliteRepository(file: string): Repository {
     },
     async saveRecipe(recipeId, ownerId, now) {
       const key = LookupId(recipeId);
-      if (key !== undefined) q.saveRecipe.run(id(ownerId), key, now, key, id(ownerId));
+      // Read first: a recipe is fetched many times and saved once, and a read takes no lock.
+      if (key === undefined || q.isSaved.get(id(ownerId), key)) return;
+      q.saveRecipe.run(id(ownerId), key, now, key, id(ownerId));
     },
     async savedRecipes(ownerId) {
       return q.savedRecipes.all(id(ownerId)).map(ToRecipe);
@@ -265,9 +285,8 @@ export function OpenSqliteRepository(file: string): Repository {
       const row = q.pictureByKey.get(key);
       return row && new Uint8Array(row.png);
     },
-    async addToRateCounter(key, windowEnd, amount) {
-      if (amount === 0) return q.readCounter.get(key, windowEnd)?.count ?? 0;
-      return q.addToCounter.get(key, windowEnd, amount)?.count ?? amount;
+    async addToRateCounters(counters, amount) {
+      return addToCounters(counters, amount);
     },
     async pruneRateCounters(now) {
       q.pruneCounters.run(now);

@@ -22,7 +22,7 @@ const Writes = new Set<string>([
   'saveRecipe',
   'completePictureJob',
   'retryPictureJob',
-  'addToRateCounter',
+  'addToRateCounters',
 ]);
 
 // What a write on a full disk throws: the file system's error under SQLite, the server's

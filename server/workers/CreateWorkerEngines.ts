@@ -1,8 +1,12 @@
 import type { EngineResult } from '../engine/RecipeEngine';
 import type { EngineChoice, Engines } from '../LoadEngines';
+import type { DrawRecipePicture } from '../recipes/PictureJobs';
 import { CreateWorkerPool } from './WorkerPool';
 
-export type WorkerEngines = Engines & { close(): Promise<void> };
+export type WorkerEngines = Omit<Engines, 'renderPicture'> & {
+  drawPicture: DrawRecipePicture;
+  close(): Promise<void>;
+};
 
 // The configured engines, each call run in a worker thread: generation and recognition share
 // one pool, pictures have their own so a queue of pictures never delays a recipe.
@@ -30,7 +34,7 @@ export function CreateWorkerEngines(
       recognize: async (text, language) =>
         (await generation.run({ kind: 'recognize', text, language })) as string[],
     },
-    renderPicture: async (input) => (await pictures.run({ kind: 'render', input })) as Uint8Array,
+    drawPicture: async (recipe) => (await pictures.run({ kind: 'draw', recipe })) as Uint8Array,
     close: async () => {
       await Promise.all([generation.close(), pictures.close()]);
     },

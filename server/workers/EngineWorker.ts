@@ -1,6 +1,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { LoadEngines, type EngineChoice } from '../LoadEngines';
+import { PictureInputFor } from '../recipes/PictureInputFor';
 import type { WorkerReply, WorkerRequest, WorkerResult, WorkerTask } from './WorkerTask';
 
 // Runs inside a worker thread: the engines work here, so their CPU time never holds up the
@@ -16,8 +17,8 @@ async function Run(task: WorkerTask, signal: AbortSignal): Promise<WorkerResult>
       return engines.engine.refine(task.base, task.keywords, { mode: task.mode, signal });
     case 'recognize':
       return engines.recognizer.recognize(task.text, task.language);
-    case 'render':
-      return engines.renderPicture(task.input);
+    case 'draw':
+      return engines.renderPicture(PictureInputFor(task.recipe));
   }
 }
 

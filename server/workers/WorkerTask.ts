@@ -1,6 +1,6 @@
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
 import type { EngineResult, RecipeContent } from '../engine/RecipeEngine';
-import type { RecipePictureInput } from '../pictures/RecipePicture';
+import type { StoredRecipe } from '../storage/Repository';
 
 // What the main thread asks of an engine worker; everything in it survives structured cloning.
 export type WorkerTask =
@@ -12,7 +12,7 @@ export type WorkerTask =
       mode?: string;
     }
   | { kind: 'recognize'; text: string; language: LanguageCode }
-  | { kind: 'render'; input: RecipePictureInput };
+  | { kind: 'draw'; recipe: StoredRecipe };
 
 export type WorkerResult = EngineResult | string[] | Uint8Array;
 
