@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '.tmp/*'],
   },
   {
     files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '*.config.ts'],

@@ -133,7 +133,7 @@ test('developer mode shows a failed call in the log, without the token', async (
 const StoredAccount = async (page: Page) => ({
   id: (await StoredAppState(page)).user?.id ?? null,
   token: await page.evaluate(() =>
-    window.sessionStorage.getItem('velmo.credentials.app-state.accessToken'),
+    window.localStorage.getItem('velmo.credentials.app-state.accessToken'),
   ),
 });
 

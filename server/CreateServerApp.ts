@@ -1,8 +1,7 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { AccountProcedures } from './api/AccountProcedures';
 import { MountProcedureRoutes } from './api/MountProcedureRoutes';
@@ -10,6 +9,7 @@ import type { ServerEnv } from './api/ReadJsonBody';
 import { RecipeProcedures } from './api/RecipeProcedures';
 import type { ServerServices } from './api/ServerServices';
 import { SecurityHeaders } from './SecurityHeaders';
+import { ServeWebBuild } from './ServeWebBuild';
 import { IsStorageFault } from './storage/IsStorageFault';
 import type { LocalIdentityService } from './identity/LocalIdentityService';
 import { MountLocalIdentityRoutes } from './identity/LocalIdentityRoutes';
@@ -70,9 +70,8 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    const root = relative(process.cwd(), resolve(webRoot)) || '.';
     const index = readFileSync(join(webRoot, 'index.html'), 'utf8');
-    const files = serveStatic({ root });
+    const files = ServeWebBuild(webRoot);
     app.use('/*', async (c, next) => (BackendPaths.test(c.req.path) ? next() : files(c, next)));
     // Any other page address is the app's own route: give it the app.
     app.get('*', (c) => (BackendPaths.test(c.req.path) ? c.notFound() : c.html(index)));

@@ -42,6 +42,22 @@ DescribeEachDatabase('StartServer', (database) => {
     }
   });
 
+  it('serves nothing from outside the web build', async () => {
+    writeFileSync(join(webRoot, '..', 'velmo-outside.txt'), 'secret');
+    try {
+      for (const path of [
+        '/%2e%2e/velmo-outside.txt',
+        '/..%2fvelmo-outside.txt',
+        '/_expo%5c..%5c..%5cvelmo-outside.txt',
+      ]) {
+        const text = await (await fetch(`${t.url}${path}`)).text();
+        assert.doesNotMatch(text, /secret/, path);
+      }
+    } finally {
+      rmSync(join(webRoot, '..', 'velmo-outside.txt'), { force: true });
+    }
+  });
+
   it('never answers backend paths with the app page', async () => {
     for (const path of ['/api/user/recipes/getRecipe', '/pictures/missing.png', '/identity/x']) {
       const reply = await fetch(`${t.url}${path}`);

@@ -61,7 +61,7 @@ export async function SignInThroughBackend(
       if (window.sessionStorage.getItem('velmo.e2e.seeded')) return;
       window.sessionStorage.setItem('velmo.e2e.seeded', '1');
       window.localStorage.setItem('app-state', stateEntry);
-      window.sessionStorage.setItem('velmo.credentials.app-state.accessToken', token);
+      window.localStorage.setItem('velmo.credentials.app-state.accessToken', token);
     },
     [entry, signedIn.accessToken] as const,
   );

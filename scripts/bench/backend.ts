@@ -9,6 +9,7 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { Agent, request } from 'node:http';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -127,7 +128,7 @@ type Created = { value?: { recipeSummary: { id: string } }; error?: { code?: str
 // largest create the server takes.
 async function ReadsUnderHeavyCreates(
   server: RunningServer,
-): Promise<{ alone: number; loaded: number; creates: number }> {
+): Promise<{ alone: number; loaded: number; creates: number; stallMs: number }> {
   const reader = await SignIn(server, 'reader@example.com');
   const heavy = await SignIn(server, 'heavy@example.com');
   const created = (await Json(
@@ -161,10 +162,14 @@ async function ReadsUnderHeavyCreates(
       if ((await Post(createUrl, worst, heavy)) === 200) creates += 1;
     }
   });
+  // The client shares this event loop, so its own work is counted in too.
+  const delay = monitorEventLoopDelay({ resolution: 1 });
+  delay.enable();
   const loaded = await readFor(3000);
+  delay.disable();
   creating = false;
   await Promise.all(creators);
-  return { alone, loaded, creates };
+  return { alone, loaded, creates, stallMs: delay.max / 1e6 };
 }
 
 // A burst of creates on a fresh server: how many of the recipes it accepted end with their
@@ -286,7 +291,8 @@ async function Main(): Promise<void> {
     const underLoad = reads.loaded / reads.alone;
     console.log(
       `getRecipe p99 alone ${reads.alone.toFixed(2)} ms, with 4 worst-case creates running ` +
-        `${reads.loaded.toFixed(2)} ms (${reads.creates} creates)`,
+        `${reads.loaded.toFixed(2)} ms (${reads.creates} creates); longest event loop stall ` +
+        `${reads.stallMs.toFixed(1)} ms (target <= 20)`,
     );
     console.log(
       `getRecipe p99 under worst-case creates / alone: ${underLoad.toFixed(2)} (target <= 3)`,

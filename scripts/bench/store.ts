@@ -1,5 +1,7 @@
 // One store action with 1,000 saved recipes, serialising and handing the state to storage
-// included, against a bare JSON.stringify of the same state; and the read-back of that state.
+// included, against a bare JSON.stringify of the same state; and the read-back of that state
+// and of its member check against a bare JSON.parse of the entry.
+import { CheckStoredState } from '../../src/state/CheckStoredState';
 import { Device, Launch, ResetDevice } from '../../src/state/testing/LoadStore';
 import { SavedRecipesFixture } from '../../src/state/testing/RecipeFixture';
 
@@ -37,13 +39,19 @@ test('store action and read-back with 1,000 saved recipes', async () => {
   }
 
   const entry = Device().storage.entries.get('app-state')!;
+  const parsed = (JSON.parse(entry) as { state: unknown }).state;
+  const defaults = store.getState();
   const readTimes: number[] = [];
+  const parseTimes: number[] = [];
+  const checkTimes: number[] = [];
   for (let i = 0; i < 10; i++) {
     readTimes.push(
       await time(async () => {
         await Launch();
       }),
     );
+    parseTimes.push(await time(() => void JSON.parse(entry)));
+    checkTimes.push(await time(() => void CheckStoredState(parsed, defaults)));
   }
 
   const action = median(actionTimes);
@@ -54,6 +62,9 @@ test('store action and read-back with 1,000 saved recipes', async () => {
     `bare JSON.stringify of the same state:      median ${bare.toFixed(2)} ms`,
     `ratio action / stringify: ${(action / bare).toFixed(2)} (target <= 1.5)`,
     `read-back (module load to hydrated):       median ${median(readTimes).toFixed(2)} ms`,
+    `member check of the read-back state:       median ${median(checkTimes).toFixed(2)} ms`,
+    `bare JSON.parse of the entry:              median ${median(parseTimes).toFixed(2)} ms`,
+    `ratio check / parse: ${(median(checkTimes) / median(parseTimes)).toFixed(2)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n`);
 });

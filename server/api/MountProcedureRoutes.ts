@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { BearerToken, HashAccessToken } from '../auth/AccessTokens';
 import { IsBelowMinimumVersion } from '../auth/ClientVersion';
 import type { RateRule, RateVerdict } from '../auth/RateLimiter';
+import { IsStorageFault } from '../storage/IsStorageFault';
 import type { Procedure, ProcedureOutcome, RateClass } from './Procedure';
 import { ReadJsonBody, type ServerEnv } from './ReadJsonBody';
 import type { ServerServices } from './ServerServices';
@@ -35,6 +36,12 @@ export const RateLimited = (c: Context<ServerEnv>, retryAfterSeconds: number) =>
   c.json({ ok: false, error: { code: 'rateLimited' } }, 429, {
     'retry-after': String(retryAfterSeconds),
   });
+
+// Lets a failed side write pass when the storage is down; any other fault still throws.
+export function UnlessStorageFault(error: unknown): undefined {
+  if (IsStorageFault(error)) return undefined;
+  throw error;
+}
 
 export const ClientAddress = (c: Context<ServerEnv>): string =>
   c.env?.incoming?.socket.remoteAddress ?? 'unknown';
@@ -74,7 +81,8 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
     if (!owner || owner.expiresAt <= now) return undefined;
     const renewed = now + limits.tokenIdleMs;
     if (renewed - owner.expiresAt > limits.tokenIdleMs / 1000) {
-      await repo.extendAccessToken(tokenHash, renewed);
+      // On a full disk the token stays as it is and slides at a later call.
+      await repo.extendAccessToken(tokenHash, renewed).catch(UnlessStorageFault);
     }
     return owner.userId;
   };
@@ -110,13 +118,15 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
       const tokenHash = token === undefined ? undefined : HashAccessToken(token);
       const userId = tokenHash && (await tokenOwner(tokenHash));
       if (!tokenHash || !userId) {
-        const counted = await rateLimiter.hit([
-          {
-            key: `token:${address}`,
-            limit: limits.wrongTokensPerAddressPerMinute,
-            windowMs: Minute,
-          },
-        ]);
+        const wrong: RateRule = {
+          key: `token:${address}`,
+          limit: limits.wrongTokensPerAddressPerMinute,
+          windowMs: Minute,
+        };
+        // Uncounted on a full disk: the caller still hears that its token is no good.
+        const counted: RateVerdict = (await rateLimiter.hit([wrong]).catch(UnlessStorageFault)) ?? {
+          ok: true,
+        };
         if (counted.ok) return Refuse(c, 401, 'unauthenticated');
         if (blockedUntil.size >= MaxBlockedAddresses) blockedUntil.clear();
         blockedUntil.set(address, services.now() + counted.retryAfterSeconds * 1000);

@@ -13,6 +13,7 @@ import { ReadyPictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
 import { RunEngine, StoreGeneratedRecipe } from '../recipes/StoreGeneratedRecipe';
 import type { ServerLimits } from '../ServerLimits';
 import { Fail, Succeed, UserProcedure, type Procedure, type ProcedureAnswer } from './Procedure';
+import { UnlessStorageFault } from './MountProcedureRoutes';
 import type { ServerServices } from './ServerServices';
 
 // The parameters as the records define them, with the server's bounds on top: what an engine
@@ -112,7 +113,8 @@ export function RecipeProcedures(services: ServerServices): Procedure[] {
     UserProcedure('recipes.getRecipe', RecipeIdParamTs, async (ctx, param) => {
       const recipe = await repo.getRecipe(param.recipeId, ctx.userId);
       if (!recipe) return Fail('notFound');
-      await repo.saveRecipe(recipe.id, ctx.userId, services.now());
+      // On a full disk the recipe is still answered, and saved at a later fetch.
+      await repo.saveRecipe(recipe.id, ctx.userId, services.now()).catch(UnlessStorageFault);
       return Succeed({ recipe: ToRecipeExport(recipe, ReadyPictureUrl(ctx.origin, recipe)) });
     }),
 

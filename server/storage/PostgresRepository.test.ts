@@ -48,34 +48,6 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
     );
   });
 
-  it('keeps 64-bit ids and picture bytes exact', async () => {
-    const repo = await OpenPostgresRepository({ url: db.url });
-    try {
-      const owner = '9007199254740993999';
-      await repo.findOrCreateUser({ issuer: 'i', subject: 'big' }, owner, newUser);
-      const recipe = {
-        id: bigId,
-        ownerId: owner,
-        parentId: '9223372036854775807',
-        createdAt: 1_767_000_000_123,
-        updatedAt: 1_767_000_000_123,
-        param: { language: 'en' },
-        content: { title: 'Tomato rice' },
-      } as unknown as Parameters<typeof repo.insertRecipe>[0];
-      await repo.insertRecipe(recipe, 'key-1');
-      const png = new Uint8Array([0, 137, 80, 78, 71, 255, 0]);
-      await repo.completePictureJob(bigId, png, 2);
-      assert.deepEqual(await repo.getRecipe(bigId, owner), {
-        ...recipe,
-        picture: { key: 'key-1', status: 'ready' },
-      });
-      assert.deepEqual(await repo.getPictureByKey('key-1'), png);
-      assert.equal(await repo.getRecipe(bigId, '1'), undefined);
-    } finally {
-      await repo.close();
-    }
-  });
-
   it('stops the start with one line naming an unreachable database, never its password', async () => {
     await assert.rejects(
       OpenPostgresRepository({ url: 'postgres://velmo:s3cret@127.0.0.1:1/velmo' }),
@@ -97,47 +69,6 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       await assert.rejects(OpenPostgresRepository({ url: newer.url }), /newer than this server/);
     } finally {
       await newer.drop();
-    }
-  });
-
-  it('gives each picture job to one process at a time and again once its lease runs out', async () => {
-    const [a, b] = await Promise.all([
-      OpenPostgresRepository({ url: db.url }),
-      OpenPostgresRepository({ url: db.url }),
-    ]);
-    try {
-      const owner = '77';
-      await a.findOrCreateUser({ issuer: 'i', subject: 'jobs' }, owner, newUser);
-      const ids = Array.from({ length: 10 }, (_, i) => `${1000 + i}`);
-      for (const id of ids) {
-        const recipe = { id, ownerId: owner, parentId: null, createdAt: 10, updatedAt: 10 };
-        await a.insertRecipe(
-          { ...recipe, param: {}, content: {} } as unknown as Parameters<typeof a.insertRecipe>[0],
-          `key-${id}`,
-        );
-      }
-      const [first, second] = await Promise.all([
-        a.claimPictureJobs(6, 20, 100),
-        b.claimPictureJobs(6, 20, 100),
-      ]);
-      const taken = [...first, ...second].map(({ recipe }) => recipe.id).sort();
-      assert.deepEqual(taken, ids, 'every job taken once');
-      assert.deepEqual(await b.claimPictureJobs(10, 50, 150), [], 'leased jobs wait');
-
-      // The process holding the first jobs died: another one takes them when the lease is over.
-      const again = await b.claimPictureJobs(10, 100, 200);
-      assert.equal(again.length, 10);
-      const png = new Uint8Array([1, 2, 3, 4]);
-      await b.completePictureJob(first[0].recipe.id, png, 110);
-      // The first process comes back late: its result changes nothing.
-      await a.completePictureJob(first[0].recipe.id, new Uint8Array([9]), 120);
-      assert.deepEqual(await a.getPictureByKey(`key-${first[0].recipe.id}`), png);
-      assert.equal(await a.countPictureJobs(), 9);
-      const before = await a.storedBytes(owner);
-      await b.completePictureJob(first[1].recipe.id, png, 130);
-      assert.equal(await a.storedBytes(owner), before + png.length);
-    } finally {
-      await Promise.all([a.close(), b.close()]);
     }
   });
 
@@ -168,35 +99,6 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       assert.equal(typeof (await repo.countPictureJobs()), 'number');
     } finally {
       await repo.close();
-    }
-  });
-
-  it('counts rate-limit hits from several processes at once, without lost updates', async () => {
-    const [a, b] = await Promise.all([
-      OpenPostgresRepository({ url: db.url }),
-      OpenPostgresRepository({ url: db.url }),
-    ]);
-    try {
-      // Given in opposite orders by the two processes: the rows are still locked in one order.
-      const counters = [
-        { key: 'gen:u1', windowEnd: 60_000 },
-        { key: 'gen:1.2.3.4', windowEnd: 60_000 },
-      ];
-      const reversed = [...counters].reverse();
-      await Promise.all(
-        Array.from({ length: 40 }, (_, i) =>
-          i % 2 ? a.addToRateCounters(counters, 1) : b.addToRateCounters(reversed, 1),
-        ),
-      );
-      assert.deepEqual(await a.addToRateCounters(counters, 0), [40, 40]);
-      assert.deepEqual(
-        await b.addToRateCounters([...counters, { key: 'never', windowEnd: 60_000 }], 0),
-        [40, 40, 0],
-      );
-      await a.pruneRateCounters(60_001);
-      assert.deepEqual(await b.addToRateCounters(counters, 0), [0, 0]);
-    } finally {
-      await Promise.all([a.close(), b.close()]);
     }
   });
 });

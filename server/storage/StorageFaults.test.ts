@@ -93,7 +93,12 @@ DescribeEachDatabase('a full disk', (database) => {
         platformOs: 'android',
         onboardingSurveyReasons: [],
       });
+    const kept = await t.call('recipes.createRecipe', ValidRecipeParam, { token });
+    const { id } = (kept.body as { value: { recipeSummary: { id: string } } }).value.recipeSummary;
     storage.setFull(true);
+    // Reading goes on: saving the recipe to the account waits for a later fetch.
+    const read = await t.call('recipes.getRecipe', { recipeId: id }, { token });
+    assert.equal((read.body as { ok: boolean }).ok, true);
     const calls = [
       () => t.call('recipes.createRecipe', ValidRecipeParam, { token }),
       authenticate,

@@ -1,41 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Device, ResetDevice } from '../state/testing/LoadStore';
+import { LoadApp, UnloadApp } from './testing/LoadApp';
 import { SavedRecipesFixture } from '../state/testing/RecipeFixture';
 
-type Fonts = typeof import('../platform/fonts/fake');
-type Reported = typeof import('../platform/analytics/fake');
-
-let cleanup: (() => void) | undefined;
-afterEach(() => cleanup?.());
-
-// Loads the app's modules as a launch would, over the fake device's storage.
-function LoadApp() {
-  const { storage, credentials } = Device();
-  jest.resetModules();
-  jest.doMock('../platform/storage', () => ({ KeyValueStorage: storage }));
-  jest.doMock('../platform/credentials', () => ({ CredentialStorage: credentials }));
-  // React and the test renderer come from the same fresh registry as the app's modules.
-  const rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-  const react = require('react') as typeof import('react');
-  cleanup = rtl.cleanup;
-  return {
-    rtl,
-    start: () => {
-      const AppPreloader = (require('./AppPreloader') as typeof import('./AppPreloader'))
-        .AppPreloader;
-      rtl.render(react.createElement(AppPreloader));
-    },
-    flush: () => rtl.act(async () => new Promise((r) => setTimeout(r, 0))),
-    fonts: require('../platform/fonts/fake') as Fonts,
-    reported: () => (require('../platform/analytics/fake') as Reported).ReportedCalls,
-    splash: () =>
-      (require('../platform/splash/fake') as typeof import('../platform/splash/fake')).SplashEvents,
-    reviews: () =>
-      (require('../platform/review/fake') as typeof import('../platform/review/fake'))
-        .ReviewRequests,
-  };
-}
+afterEach(() => UnloadApp());
 
 beforeEach(() => ResetDevice());
 
@@ -58,13 +26,16 @@ it('keeps the splash until the state is read back and the fonts are loaded', asy
   expect(app.splash()).toEqual(['hold 300', 'hide']);
 });
 
-it('a first launch reports the new device id without traits and does not ask for a review', async () => {
+it('a first launch shows the welcome page, then reports the new device id without traits and asks for no review', async () => {
   const app = LoadApp();
   app.start();
   await app.flush();
   expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
+  await app.flush();
   const { UseStore } = require('../state/UseStore') as typeof import('../state/UseStore');
-  expect(app.reported().slice(0, 2)).toEqual([
+  // The once-per-launch duties wait for the first screen: its own view is reported before them.
+  expect(app.reported().slice(0, 3)).toEqual([
+    ['analytics.screenView', 'onboarding_welcome', undefined],
     ['analytics.init', '', UseStore.getState().deviceId, undefined],
     ['crashLog.log', 'App initialized'],
   ]);
@@ -90,6 +61,7 @@ it('a signed-in launch with a saved recipe opens home, identifies the user and a
   app.start();
   await app.flush();
   expect(await app.rtl.screen.findByTestId('home-scroll')).toBeTruthy();
+  await app.flush();
   expect(app.reported().slice(0, 3)).toEqual([
     [
       'analytics.init',

@@ -3,88 +3,124 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainApiProvider } from '../api/MainApiProvider';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestures';
 import { Splash } from '../platform/splash';
 import { TrackingConsent } from '../platform/tracking';
 import { LanguageProvider } from '../services/Language';
-import { DictationDemoPage } from '../stage/main/dictation/DictationDemoPage';
 import { DictationModalProvider } from '../stage/main/dictation/DictationModalProvider';
 import { DictationServiceProvider } from '../stage/main/dictation/DictationServiceProvider';
 import { ShowDictationDemo } from '../stage/main/dictation/ShowDictationDemo';
 import type { LanguageCode } from '../state/records';
 import { UseStore } from '../state/UseStore';
-import { UiGallery } from '../ui/gallery/UiGallery';
 import { UpgradeModalProvider } from '../ui/notices/UpgradeModalProvider';
+import { OnFirstScreenShown } from './FirstScreen';
 import { GetUserLanguage } from './GetUserLanguage';
+import { LazyScreen } from './LazyScreen';
+import { PrefetchNextFlow } from './LazyRoutes';
 import { RootNavigation } from './RootNavigation';
+import { SessionAlerts } from './SessionAlerts';
 import { ShowGallery } from './ShowGallery';
 import { RunStartupDuties } from './StartupDuties';
+import { MarkStartup } from './StartupTrace';
 import { UseBackend } from './UseBackend';
+
+// The UI gallery and the dictation test page exist only in web builds exported with the gallery
+// flag (the variable is fixed at build time, so other builds carry none of their code).
+const TestPages =
+  process.env.EXPO_PUBLIC_GALLERY === 'true'
+    ? {
+        Gallery: LazyScreen('gallery', () =>
+          import('../ui/gallery/UiGallery').then((m) => m.UiGallery),
+        ),
+        DictationDemo: LazyScreen('dictation_demo', () =>
+          import('../stage/main/dictation/DictationDemoPage').then((m) => m.DictationDemoPage),
+        ),
+      }
+    : null;
+
+// Work that may wait for the first screen: run when the UI thread is next idle.
+const WhenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 500 });
+  else setTimeout(work, 0);
+};
 
 export function PreloadedApp() {
   const [language, setLanguage] = useState<LanguageCode | null>(null);
   const backend = UseBackend();
-  const [gallery] = useState(ShowGallery);
-  const [dictationDemo] = useState(ShowDictationDemo);
+  const [gallery] = useState(() => TestPages !== null && ShowGallery());
+  const [dictationDemo] = useState(() => TestPages !== null && ShowDictationDemo());
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
   const dutiesDone = useRef(false);
 
   useEffect(() => {
     let alive = true;
-    void GetUserLanguage().then((value) => alive && setLanguage(value));
+    void GetUserLanguage().then((value) => {
+      MarkStartup('language ready');
+      if (alive) setLanguage(value);
+    });
     return () => {
       alive = false;
     };
   }, []);
 
-  useEffect(() => {
-    if (dutiesDone.current) return;
-    dutiesDone.current = true;
-    RunStartupDuties();
-  }, []);
+  // The splash fades over the first screen once it is mounted; the once-per-launch duties and
+  // the prefetching of the next flow wait until then, so none of them delays it.
+  useEffect(
+    () =>
+      OnFirstScreenShown(() => {
+        Splash.hide();
+        setFirstScreenShown(true);
+        WhenIdle(() => {
+          if (dutiesDone.current) return;
+          dutiesDone.current = true;
+          RunStartupDuties();
+          MarkStartup('duties run');
+          PrefetchNextFlow(UseStore.getState().user !== null);
+        });
+      }),
+    [],
+  );
 
   const dataTrackingGranted = UseStore((s) => s.dataTrackingGranted);
   const setDataTrackingGranted = UseStore((s) => s.setDataTrackingGranted);
   useEffect(() => {
-    TrackingConsent.sync(dataTrackingGranted, setDataTrackingGranted);
+    if (firstScreenShown) TrackingConsent.sync(dataTrackingGranted, setDataTrackingGranted);
   });
 
   const ready = language !== null;
-  useEffect(() => {
-    if (ready) Splash.hide();
-  }, [ready]);
-
   if (!ready) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
       <ThemeProvider value={DefaultTheme}>
         <ActionSheetProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <LanguageProvider initialLanguage={language}>
               <MainApiProvider invocator={backend}>
                 <DictationServiceProvider>
                   <UpgradeModalProvider>
                     <DictationModalProvider>
-                      {gallery ? (
+                      {TestPages && gallery ? (
                         <View testID="gallery-root" style={styles.fill}>
-                          <UiGallery />
+                          <TestPages.Gallery />
                         </View>
-                      ) : dictationDemo ? (
-                        <DictationDemoPage />
+                      ) : TestPages && dictationDemo ? (
+                        <TestPages.DictationDemo />
                       ) : (
                         <RootNavigation />
                       )}
+                      <SessionAlerts />
                       <AlertHost />
                     </DictationModalProvider>
                   </UpgradeModalProvider>
                 </DictationServiceProvider>
               </MainApiProvider>
             </LanguageProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ActionSheetProvider>
       </ThemeProvider>
     </SafeAreaProvider>

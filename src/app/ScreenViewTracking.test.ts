@@ -15,7 +15,8 @@ const signedInState = {
   _hydrated: true,
   deviceId: 'device-1',
   onboardingComplete: true,
-  user: { id: '1', name: 'Noor', email: 'n@example.com', firebaseId: 'fb-1' },
+  // An entry of an earlier build, which still carried the token.
+  user: { id: '1', name: 'Noor', email: 'n@example.com', firebaseId: 'fb-1', accessToken: 't-1' },
 };
 
 // Launches the whole app over the fake device and gives the navigation handle of that launch.

@@ -65,7 +65,7 @@ it('raises the upgrade notice on upgradeRequired and hands the failure on unchan
 it('only logs and raises the revoked flag on permissionDenied, with no secret in the log', async () => {
   answer(401);
   SignedIn('token-secret');
-  await BuildMainBackend()(['account', 'authenticate'], { firebaseIdToken: 'id-secret' });
+  await BuildMainBackend()(['recipes', 'createRecipe'], { note: 'id-secret' });
   expect(UseVolatileStore.getState().accessRevoked).toBe(true);
   expect(UseVolatileStore.getState().upgradeAvailable).toBeUndefined();
   expect(logged()).toEqual([
@@ -74,8 +74,20 @@ it('only logs and raises the revoked flag on permissionDenied, with no secret in
   ]);
   const log = JSON.stringify(Dev.getState().messages);
   expect(log).not.toContain('token-secret');
-  expect(log).not.toContain('id-secret');
-  expect(log).toContain('account');
+  expect(log).toContain('createRecipe');
+});
+
+it.each([
+  ['signed out', null, ['recipes', 'createRecipe']],
+  ['refused at sign-in', 'token-1', ['account', 'authenticate']],
+  ['refused at sign-out', 'token-1', ['account', 'management', 'signOut']],
+])('a refusal %s is logged but ends no session', async (_label, token, path) => {
+  answer(403);
+  if (token) SignedIn(token);
+  await BuildMainBackend()(path, { firebaseIdToken: 'id-secret' });
+  expect(UseVolatileStore.getState().accessRevoked).toBeUndefined();
+  expect(logged()).toContainEqual(['warn', 'API: Permission Denied']);
+  expect(JSON.stringify(Dev.getState().messages)).not.toContain('id-secret');
 });
 
 it.each([

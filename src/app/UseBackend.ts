@@ -18,6 +18,9 @@ export function BackendHeaders(): HeaderMap {
   return headers;
 }
 
+// Calls whose refusal ends no session: signing in, and signing out (which ends it anyway).
+const SessionCalls = new Set(['account.authenticate', 'account.management.signOut']);
+
 // Observes every failed call; it never changes the result the calling screen receives.
 export function OnBackendError(event: ErrorEvent): void {
   Dev.warn('API Error', event);
@@ -26,7 +29,10 @@ export function OnBackendError(event: ErrorEvent): void {
     UseVolatileStore.getState().setUpgradeRequired();
   } else if (event.type === 'permissionDenied') {
     Dev.warn('API: Permission Denied', event);
-    UseVolatileStore.getState().revokeAccess();
+    // Only a refused token ends the session: not a refusal while signed out, nor of sign-in itself.
+    if (UseStore.getState().user?.accessToken && !SessionCalls.has(event.path.join('.'))) {
+      UseVolatileStore.getState().revokeAccess();
+    }
   } else if (event.type === 'generalError' && Config.debug) {
     void DebugBackendConnection();
   }

@@ -62,4 +62,7 @@ export const CrashLog = {
   setUserId(id: string): void {
     fire('crash user id', () => Reporting.crashLog.setUserId(id));
   },
+  recordError(error: Error): void {
+    fire('crash record error', () => Reporting.crashLog.recordError(error));
+  },
 };

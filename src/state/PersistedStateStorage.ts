@@ -3,40 +3,51 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { CredentialStorage } from '../platform/credentials';
 import { KeyValueStorage } from '../platform/storage';
 import { Dev } from '../services/Dev';
-import type { AppStateData } from './AppState';
+import { CurrentStateVersion, type AppStateData, type StoredUser } from './AppState';
+import { KeepUnreadableCopy } from './UnreadableCopies';
 
 export const AppStateKey = 'app-state';
-export const UnreadableStateKey = 'app-state.unreadable';
 export const AccessTokenKey = 'app-state.accessToken';
+export { UnreadableStateKey } from './UnreadableCopies';
 
 type Persisted = Partial<AppStateData>;
 
-type UnreadableCopy = { at: number; text: string };
+export type PersistedStateOptions = {
+  // Called once per launch, the first time a write fails again on its retry.
+  onWriteFailed?: () => void;
+};
 
-// Storage behind the app state store. It owns three rules the rest of the app relies on:
+// Why nothing may be written during this launch; null while writes go through.
+type Suspension = 'read failed' | 'copy failed' | null;
+
+// Storage behind the app state store. It owns the rules the rest of the app relies on:
 // - the access token never lands in the state entry: it goes to the protected storage and is put
 //   back into the user when the entry is read;
-// - nothing stored is lost: an entry that cannot be read back is copied aside before anything
-//   else is written, and when the storage itself failed to read, the entry is left alone for the
-//   rest of the launch rather than overwritten with the defaults;
+// - nothing stored is lost: an entry that is not used as it stands is copied aside before
+//   anything else is written; when the storage failed to read, or the copy could not be kept,
+//   nothing at all (entry or token) is written for the rest of the launch;
 // - writes reach the storage in the order of the updates, and a burst of updates is written once
-//   with the latest state (each state is an immutable snapshot, so serialising late is safe).
+//   with the latest state (each state is an immutable snapshot, so serialising late is safe);
+// - a write that fails is tried once more, then reported once.
 export class PersistedStateStorage implements PersistStorage<Persisted> {
   private rawText: string | null = null;
   private readDone = false;
-  private writesSuspended = false;
+  private suspended: Suspension = null;
   private pending: StorageValue<Persisted> | null = null;
   private flushScheduled = false;
   private queue: Promise<void> = Promise.resolve();
+  private failureReported = false;
   // The token last written to the protected storage; undefined while unknown.
   private savedToken: string | null | undefined;
+
+  constructor(private readonly options: PersistedStateOptions = {}) {}
 
   async getItem(name: string): Promise<StorageValue<Persisted> | null> {
     let text: string | null;
     try {
       text = await KeyValueStorage.getItem(name);
     } catch (error) {
-      this.writesSuspended = true;
+      this.suspended = 'read failed';
       this.settleRead();
       throw error;
     }
@@ -56,15 +67,35 @@ export class PersistedStateStorage implements PersistStorage<Persisted> {
       this.settleRead();
       throw error;
     }
-    const user = value.state?.user;
-    if (user && typeof user === 'object' && !user.accessToken) {
+    const { version } = value as { version?: unknown };
+    if (typeof version !== 'number' || !Number.isInteger(version)) {
+      // Without a version there is no telling which shape the state has: kept aside, not guessed.
+      Dev.error('The stored app state has no usable version', { version });
+      this.keepUnreadableCopy();
+      this.settleRead();
+      return null;
+    }
+    // A version the migrations turn into the defaults (too old, or written by a newer build).
+    if (version !== CurrentStateVersion && !(version >= 7 && version < CurrentStateVersion)) {
+      this.keepUnreadableCopy();
+    }
+    const state: unknown = value.state;
+    const user =
+      state !== null && typeof state === 'object' ? (state as { user?: unknown }).user : undefined;
+    if (
+      user !== null &&
+      typeof user === 'object' &&
+      !(user as { accessToken?: unknown }).accessToken
+    ) {
       const token = await CredentialStorage.getItem(AccessTokenKey).catch((error: unknown) => {
         Dev.error('Could not read the access token', { error });
         return null;
       });
       this.savedToken = token;
-      if (token)
-        value = { ...value, state: { ...value.state, user: { ...user, accessToken: token } } };
+      if (token) {
+        const restored = { ...(user as StoredUser), accessToken: token };
+        value = { ...value, state: { ...value.state, user: restored } };
+      }
     }
     this.settleRead();
     return value;
@@ -80,20 +111,26 @@ export class PersistedStateStorage implements PersistStorage<Persisted> {
     this.enqueue(() => KeyValueStorage.removeItem(name));
   }
 
-  // Called when the read-back failed after the entry was read (a migration that threw).
+  // Keeps the entry read at this launch aside, once, before anything else is written. Called when
+  // the entry is not used as it stands (unreadable, repaired, or replaced by the defaults).
   keepUnreadableCopy(): void {
     const text = this.rawText;
     if (text === null) return;
     this.rawText = null;
-    this.enqueue(async () => {
-      const earlier = await KeyValueStorage.getItem(UnreadableStateKey).catch(() => null);
-      const copies = parseCopies(earlier);
-      copies.push({ at: Date.now(), text });
-      await KeyValueStorage.setItem(UnreadableStateKey, JSON.stringify(copies));
-      Dev.warn('The stored app state could not be read; a copy was kept', {
-        key: UnreadableStateKey,
-        length: text.length,
-      });
+    this.queue = this.queue.then(async () => {
+      try {
+        await KeepUnreadableCopy(text, Date.now());
+        Dev.warn('The stored app state was not used as it stood; a copy was kept', {
+          length: text.length,
+        });
+      } catch (error) {
+        // Overwriting the entry now would lose it: it stays as it is until the next launch.
+        this.suspended = 'copy failed';
+        Dev.error('The stored app state could not be kept aside; it is left untouched', {
+          error,
+          length: text.length,
+        });
+      }
     });
   }
 
@@ -105,7 +142,7 @@ export class PersistedStateStorage implements PersistStorage<Persisted> {
 
   private settleRead(): void {
     this.readDone = true;
-    if (this.writesSuspended) {
+    if (this.suspended === 'read failed') {
       Dev.error(
         'The app state will not be saved during this launch: the stored entry could not be read',
       );
@@ -128,14 +165,17 @@ export class PersistedStateStorage implements PersistStorage<Persisted> {
     const { user } = value.state;
     const token = user?.accessToken ?? null;
     if (token !== this.savedToken) {
+      const previous = this.savedToken;
       this.savedToken = token;
-      this.enqueue(() =>
-        token
-          ? CredentialStorage.setItem(AccessTokenKey, token)
-          : CredentialStorage.removeItem(AccessTokenKey),
+      this.enqueue(
+        () =>
+          token
+            ? CredentialStorage.setItem(AccessTokenKey, token)
+            : CredentialStorage.removeItem(AccessTokenKey),
+        // Not written: the next write tries again.
+        () => (this.savedToken = previous),
       );
     }
-    if (this.writesSuspended) return;
     let state = value.state;
     if (user && 'accessToken' in user) {
       const { accessToken: _omitted, ...rest } = user;
@@ -145,20 +185,29 @@ export class PersistedStateStorage implements PersistStorage<Persisted> {
     this.enqueue(() => KeyValueStorage.setItem(AppStateKey, text));
   }
 
-  private enqueue(task: () => Promise<void>): void {
-    this.queue = this.queue.then(task).catch((error: unknown) => {
-      Dev.error('Could not save the app state', { error });
+  // Every task runs after the previous one, and only while writes are allowed (checked when it
+  // runs, so a copy that failed just before stops the writes queued behind it).
+  private enqueue(task: () => Promise<void>, onGivenUp?: () => void): void {
+    this.queue = this.queue.then(async () => {
+      // Already logged once when the launch's writes were suspended.
+      if (this.suspended) return;
+      try {
+        await task();
+      } catch (first) {
+        try {
+          await task();
+        } catch (error) {
+          Dev.error('Could not save the app state', { error, first });
+          onGivenUp?.();
+          this.reportFailure();
+        }
+      }
     });
   }
-}
 
-function parseCopies(text: string | null): UnreadableCopy[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as UnreadableCopy[]) : [];
-  } catch {
-    // An earlier copy that is itself unreadable is kept as text.
-    return [{ at: 0, text }];
+  private reportFailure(): void {
+    if (this.failureReported) return;
+    this.failureReported = true;
+    this.options.onWriteFailed?.();
   }
 }

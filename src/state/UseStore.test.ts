@@ -308,19 +308,32 @@ describe('read-back', () => {
     unsubscribe();
   });
 
-  it('a stored preferences record replaces the defaults whole; absent members keep defaults', async () => {
-    Device().storage.entries.set(
-      'app-state',
-      entry({ deviceId: 'd-1', preferences: { language: 'fr' }, showHomepageTutorial: false }),
-    );
+  it('a stored preferences record keeps its good members; the others and absent ones take defaults', async () => {
+    const raw = entry({
+      deviceId: 'd-1',
+      preferences: { language: 'fr', temperatureUnit: 'kelvin', dietaryRestrictions: ['vegan'] },
+      showHomepageTutorial: false,
+    });
+    Device().storage.entries.set('app-state', raw);
     const { store } = await Launch();
-    expect(store.getState().preferences).toEqual({ language: 'fr' });
+    expect(store.getState().preferences).toEqual({
+      language: 'fr',
+      autoLanguage: true,
+      temperatureUnit: 'celsius',
+      measurementUnitSystem: 'metric',
+      allowPushNotifications: true,
+      allowEmailMarketing: true,
+      dietaryRestrictions: ['vegan'],
+    });
     expect(store.getState()).toMatchObject({
       deviceId: 'd-1',
       showHomepageTutorial: false,
       _hydrated: true,
     });
     expect(store.getState().savedRecipes).toEqual([]);
+    // The entry as it stood is kept, since part of it was replaced.
+    const copies = JSON.parse(Device().storage.entries.get('app-state.unreadable')!);
+    expect(copies).toEqual([{ at: expect.any(Number), text: raw }]);
   });
 
   it('a version 7 entry is migrated and written back at once as version 12', async () => {

@@ -13,12 +13,16 @@ export type VolatileState = {
   accessRevoked?: true;
   upgradeAvailable?: UpgradeNotice;
   featureFlags: FeatureFlags;
+  // A change to the app state could not be written to the device.
+  saveFailed?: true;
   revokeAccess(): void;
   dismissRevokedAccess(): void;
   setUpgradeRequired(): void;
   setUpgradeAvailable(newVersion: string): void;
   dismissUpgrade(): void;
   setFeatureFlag<K extends keyof FeatureFlags>(name: K, value: FeatureFlags[K]): void;
+  reportSaveFailure(): void;
+  dismissSaveFailure(): void;
 };
 
 // State of one run of the app: never persisted, so every launch starts from these values.
@@ -33,4 +37,7 @@ export const UseVolatileStore = create<VolatileState>()((set) => ({
   dismissUpgrade: () => set({ upgradeAvailable: undefined }),
   setFeatureFlag: (name, value) =>
     set((s) => ({ featureFlags: { ...s.featureFlags, [name]: value } })),
+  saveFailed: undefined,
+  reportSaveFailure: () => set({ saveFailed: true }),
+  dismissSaveFailure: () => set({ saveFailed: undefined }),
 }));

@@ -27,7 +27,6 @@ export { NextOption, Select, type SelectProps } from './forms/Select';
 export { Swiper, type SwiperHandle, type SwiperProps } from './forms/Swiper';
 export { Switch, type SwitchProps } from './forms/Switch';
 export { TextInputPage, type TextInputPageProps } from './forms/TextInputPage';
-export { Pulse, type PulseProps } from './notices/Pulse';
 export { UpgradeModal } from './notices/UpgradeModal';
 export { UpgradeModalProvider } from './notices/UpgradeModalProvider';
 export { AppleMark } from './drawings/AppleMark';

@@ -18,5 +18,9 @@ export const Reporting: ReportingApi = {
     userSignOut: record('analytics.userSignOut'),
   },
   appEvents: { logEvent: record('appEvents.logEvent') },
-  crashLog: { log: record('crashLog.log'), setUserId: record('crashLog.setUserId') },
+  crashLog: {
+    log: record('crashLog.log'),
+    setUserId: record('crashLog.setUserId'),
+    recordError: record('crashLog.recordError'),
+  },
 };

@@ -1,25 +1,25 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-import { getCrashlytics, log, setUserId } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setUserId } from '@react-native-firebase/crashlytics';
 import { AppEventsLogger, type Params as AppEventParams } from 'react-native-fbsdk-next';
 
+import { CreateAmplitudeUploader } from './AmplitudeUploader';
 import type { AnalyticsParams, ReportingApi, UserTraits } from './types';
 
 // Native only: react-native-fbsdk-next crashes at import in a browser, and index.web.ts keeps
 // every one of these SDKs out of the web build.
 
-// Until init() is called, calls go to the SDK, which queues them for the init to come. A build
-// without an api key (local builds) turns the sink off for the rest of the launch.
+// Until init() is called, events wait in the uploader for the init to come. A build without an
+// api key (local builds) turns the sink off for the rest of the launch.
 let amplitudeState: 'pending' | 'on' | 'off' = 'pending';
 let amplitudeDeviceId = '';
+const amplitude = CreateAmplitudeUploader();
 
 function identify(traits: UserTraits): void {
   amplitude.setUserId(traits.internalUserId);
-  amplitude.identify(
-    new amplitude.Identify()
-      .set('firebaseUserId', traits.firebaseUserId)
-      .set('email', traits.email)
-      .set('name', traits.name),
-  );
+  amplitude.identify({
+    firebaseUserId: traits.firebaseUserId,
+    email: traits.email,
+    name: traits.name,
+  });
 }
 
 // App events take only texts and numbers: a flag becomes 1 or 0, the way the platform's own
@@ -38,10 +38,11 @@ function appEventParams(params: AnalyticsParams): AppEventParams {
 
 export const Reporting: ReportingApi = {
   analytics: {
-    async init(apiKey, deviceId, traits) {
+    init(apiKey, deviceId, traits) {
       if (amplitudeState === 'off') return;
       if (apiKey === '') {
         amplitudeState = 'off';
+        amplitude.off();
         return;
       }
       amplitudeDeviceId = deviceId;
@@ -51,9 +52,8 @@ export const Reporting: ReportingApi = {
         return;
       }
       amplitudeState = 'on';
-      const started = amplitude.init(apiKey, undefined, { deviceId }).promise;
+      amplitude.init(apiKey, deviceId);
       if (traits) identify(traits);
-      await started;
     },
     screenView(name, params) {
       if (amplitudeState === 'off') return;
@@ -69,8 +69,8 @@ export const Reporting: ReportingApi = {
     },
     userSignOut() {
       if (amplitudeState === 'off') return;
-      // reset() also makes up a new device id; the app keeps its own across accounts.
-      amplitude.reset();
+      // The app keeps its own device id across accounts; only the user goes.
+      amplitude.setUserId(undefined);
       if (amplitudeDeviceId !== '') amplitude.setDeviceId(amplitudeDeviceId);
     },
   },
@@ -85,6 +85,9 @@ export const Reporting: ReportingApi = {
     },
     async setUserId(id) {
       await setUserId(getCrashlytics(), id);
+    },
+    recordError(error) {
+      recordError(getCrashlytics(), error);
     },
   },
 };

@@ -32,5 +32,8 @@ export const Reporting = {
     setUserId(id) {
       Dev.debug('Crash log: setUserId', { id });
     },
+    recordError(error) {
+      Dev.debug('Crash log: recordError', { error });
+    },
   },
 } satisfies ReportingApi;

@@ -26,6 +26,8 @@ export interface AppEventsSinkApi {
 export interface CrashLogSinkApi {
   log(message: string): void | Promise<void>;
   setUserId(id: string): void | Promise<void>;
+  // A caught JavaScript error, reported as a non-fatal crash.
+  recordError(error: Error): void | Promise<void>;
 }
 
 export interface ReportingApi {

@@ -7,6 +7,8 @@ export class MemoryKeyValueStorage implements KeyValueStorageApi {
   readonly entries = new Map<string, string>();
   readonly writes: { key: string; value: string }[] = [];
   fail: Failure = null;
+  // Most characters (keys and values together) the storage takes, as a browser's quota does.
+  quota: number | null = null;
   private readGate: Promise<void> | null = null;
 
   holdReads(): () => void {
@@ -26,6 +28,11 @@ export class MemoryKeyValueStorage implements KeyValueStorageApi {
 
   async setItem(key: string, value: string): Promise<void> {
     if (this.fail === 'write') throw new Error('storage write failed');
+    if (this.quota !== null) {
+      let used = key.length + value.length;
+      for (const [k, v] of this.entries) if (k !== key) used += k.length + v.length;
+      if (used > this.quota) throw new Error('QuotaExceededError: the quota has been exceeded');
+    }
     this.entries.set(key, value);
     this.writes.push({ key, value });
   }
@@ -38,6 +45,7 @@ export class MemoryKeyValueStorage implements KeyValueStorageApi {
     this.entries.clear();
     this.writes.length = 0;
     this.fail = null;
+    this.quota = null;
     this.readGate = null;
   }
 }

@@ -4,17 +4,18 @@ import React from 'react';
 import type { SettingsRouteName, SettingsStackParamList } from '../../app/Routes';
 import { SettingsRouteTitles } from '../../app/RouteTitles';
 import type { ScreenMap } from '../../app/ScreenMap';
+import { LazyScreen } from '../../app/LazyScreen';
 import { AboutScreen } from './AboutScreen';
 import { AccountMaintenanceScreen } from './AccountMaintenanceScreen';
 import { AccountScreen } from './AccountScreen';
 import { ContactScreen } from './ContactScreen';
-import { DevelopmentMessagesScreen } from './DevelopmentMessagesScreen';
-import { DevelopmentScreen } from './DevelopmentScreen';
-import { ExposeSettingsToJourneys } from './ExposeSettingsToJourneys';
 import { NotificationsScreen } from './NotificationsScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import { ProfileFieldScreen } from './ProfileFieldScreen';
 import { SettingsIndexScreen } from './SettingsIndexScreen';
+
+// The development pages are their own chunk: hardly anyone opens them.
+const development = () => import('./DevelopmentPages');
 
 // The screen of every settings route.
 const SettingsScreens: ScreenMap<SettingsStackParamList> = {
@@ -24,8 +25,12 @@ const SettingsScreens: ScreenMap<SettingsStackParamList> = {
   settings_account_name: ProfileFieldScreen,
   settings_preferences: PreferencesScreen,
   settings_notifications: NotificationsScreen,
-  settings_development: DevelopmentScreen,
-  settings_development_messages: DevelopmentMessagesScreen,
+  settings_development: LazyScreen('settings_development', () =>
+    development().then((m) => m.DevelopmentScreen),
+  ),
+  settings_development_messages: LazyScreen('settings_development_messages', () =>
+    development().then((m) => m.DevelopmentMessagesScreen),
+  ),
   settings_contact: ContactScreen,
   settings_about: AboutScreen,
 };
@@ -34,8 +39,6 @@ const SettingsRoutes = Object.keys(SettingsRouteTitles) as SettingsRouteName[];
 
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
 const hidden = { headerShown: false } as const;
-
-ExposeSettingsToJourneys();
 
 export function SettingsStack() {
   return (

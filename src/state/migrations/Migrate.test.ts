@@ -7,6 +7,7 @@ import * as v11 from './v11';
 import * as v12 from './v12';
 import * as v8 from './v8';
 import * as v9 from './v9';
+import { FrenchPreferencesFixture } from '../testing/PreferencesFixture';
 
 let mockDebug = false;
 jest.mock('../../app/Config', () => ({
@@ -35,15 +36,7 @@ const recipe = (id: string, title: string) => ({
   image: true,
 });
 
-const preferences = {
-  language: 'fr',
-  autoLanguage: false,
-  temperatureUnit: 'fahrenheit',
-  measurementUnitSystem: 'imperial',
-  allowPushNotifications: false,
-  allowEmailMarketing: true,
-  dietaryRestrictions: ['vegan'],
-};
+const preferences = FrenchPreferencesFixture;
 
 const pantryIngredients = [
   {

@@ -12,7 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Browser } from '../../../platform/browser';
 import { Translate, UseLanguage } from '../../../services/Language';
-import { BubbleIconBackArrow, Button, Color, IconIon, Pulse, Spacing, Text } from '../../../ui';
+import { BubbleIconBackArrow, Button, Color, IconIon, Spacing, Text } from '../../../ui';
+// Not in the kit's index: it brings the animation layer, which only these screens load.
+import { Pulse } from '../../../ui/notices/Pulse';
 import { UseDictationFlow, type DictationFlowProps } from './UseDictationFlow';
 
 export type DictationModalProps = DictationFlowProps & { instruction: string };

@@ -17,6 +17,7 @@ import {
   type DictationOpenOptions,
   type DictationOutcome,
 } from './DictationModalProvider';
+import { LoadFlows } from '../flows/LoadFlows';
 import { DictationServiceProvider, UseDictationService } from './DictationServiceProvider';
 import { ListeningDelayMs } from './UseDictationFlow';
 
@@ -83,6 +84,9 @@ const logged = () => Dev.getState().messages.map((m) => `${m.type} ${m.message}`
 const alertTitles = () => ShownAlerts.map((a) => a.title);
 const Hear = (...transcripts: string[]) => act(async () => Speech.emit('results', { transcripts }));
 
+// The modal's code loads on the first opening; loading it once here keeps that out of the timings.
+beforeAll(() => LoadFlows.dictationModal());
+
 beforeEach(() => {
   Speech.reset();
   calls = [];
@@ -126,7 +130,7 @@ describe('DictationModalProvider', () => {
         return { ok: true, value: { ingredients: ['tomatoes', 'basil'] } };
       };
       const opening = Open(options);
-      expect(screen.getByTestId('dictation-modal')).toBeTruthy();
+      expect(await screen.findByTestId('dictation-modal')).toBeTruthy();
       await listening();
       expect(Speech.calls).toEqual(['isAvailable', `start:${language}`]);
       expect(screen.getByText(instruction)).toBeTruthy();

@@ -1,8 +1,24 @@
-import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  Suspense,
+  createContext,
+  lazy,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../services/Language';
-import { DictationModal as DictationModalView } from './DictationModal';
+import { LoadFlows } from '../flows/LoadFlows';
+
+// The modal and its animations load on the first opening (or when prefetched), not at start.
+const DictationModalView = lazy(() =>
+  LoadFlows.dictationModal().then((m) => ({ default: m.DictationModal })),
+);
+export const PrefetchDictationModal = (): void =>
+  void LoadFlows.dictationModal().catch(() => undefined);
 
 export type DictationOpenOptions = {
   // Passed on as the `source` of the recognition request.
@@ -72,13 +88,15 @@ export function DictationModalProvider({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {opened ? (
-          <DictationModalView
-            key={opened.key}
-            source={opened.source}
-            instruction={opened.instruction}
-            onLeave={opened.onLeave}
-            onResult={opened.onResult}
-          />
+          <Suspense fallback={null}>
+            <DictationModalView
+              key={opened.key}
+              source={opened.source}
+              instruction={opened.instruction}
+              onLeave={opened.onLeave}
+              onResult={opened.onResult}
+            />
+          </Suspense>
         ) : null}
       </View>
     </DictationModalContext.Provider>

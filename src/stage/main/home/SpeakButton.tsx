@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
-import { Color, IconIon, Pulse, Spacing } from '../../../ui';
+import { Color, IconIon, Spacing } from '../../../ui';
+// Not in the kit's index: it brings the animation layer, which only these screens load.
+import { Pulse } from '../../../ui/notices/Pulse';
 
 const Pulses = [0, 0.1, 0.3, 0.6, 0.7] as const;
 const Edge = Spacing.xl + Spacing.md;

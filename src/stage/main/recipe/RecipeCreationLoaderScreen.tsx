@@ -8,6 +8,7 @@ import { Alert } from '../../../platform/alert';
 import type { AlertApi } from '../../../platform/alert/types';
 import { Translate, UseLanguage } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
+import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
@@ -43,7 +44,8 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
         navigation.replace('recipe_summary', { recipeSummary: result.value.recipeSummary });
         return;
       }
-      if (alertOnFailure) {
+      // A refused session has its own alert, which leads to sign-in.
+      if (alertOnFailure && !UseVolatileStore.getState().accessRevoked) {
         if (IsTransportFailure(result.error)) {
           Alerts.alert(
             Translate(language, 'Network Issue', 'Problème de connection'),

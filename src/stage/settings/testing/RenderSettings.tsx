@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,8 +33,8 @@ function Home() {
 }
 
 // Opens the settings stack on `screen`, above the index and the home page, so going back
-// works as in the app.
-export function RenderSettings(
+// works as in the app. Resolves once a page whose code loads on demand is shown.
+export async function RenderSettings(
   screen: SettingsRouteName,
   options: { params?: object; invocator?: Invocator } = {},
 ) {
@@ -56,5 +56,6 @@ export function RenderSettings(
       </MainApiProvider>
     </SafeAreaProvider>,
   );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...view, calls: backend.calls };
 }

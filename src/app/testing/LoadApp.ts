@@ -1,0 +1,60 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Device } from '../../state/testing/LoadStore';
+
+type Rtl = typeof import('@testing-library/react-native/pure');
+type Fonts = typeof import('../../platform/fonts/fake');
+type Reported = typeof import('../../platform/analytics/fake');
+type Alerts = typeof import('../../platform/alert/fake');
+
+let cleanup: (() => void) | undefined;
+
+// Unmounts the app of the previous LoadApp; call it in afterEach.
+export function UnloadApp(): void {
+  cleanup?.();
+  cleanup = undefined;
+}
+
+// Loads the app's modules as a launch would, over the fake device's storage (keep the device
+// between two calls to model a restart).
+export function LoadApp() {
+  const { storage, credentials } = Device();
+  jest.resetModules();
+  jest.doMock('../../platform/storage', () => ({ KeyValueStorage: storage }));
+  jest.doMock('../../platform/credentials', () => ({ CredentialStorage: credentials }));
+  // React and the test renderer come from the same fresh registry as the app's modules.
+  const rtl = require('@testing-library/react-native/pure') as Rtl;
+  const react = require('react') as typeof import('react');
+  cleanup = rtl.cleanup;
+  const store = () =>
+    (require('../../state/UseStore') as typeof import('../../state/UseStore')).UseStore;
+  return {
+    rtl,
+    start: () => {
+      const AppPreloader = (require('../AppPreloader') as typeof import('../AppPreloader'))
+        .AppPreloader;
+      rtl.render(react.createElement(AppPreloader));
+    },
+    flush: () => rtl.act(async () => new Promise((r) => setTimeout(r, 0))),
+    store,
+    written: () =>
+      (
+        require('../../state/UseStore') as typeof import('../../state/UseStore')
+      ).PersistedState.whenWritten(),
+    // The route on screen once navigation is up.
+    route: async () => {
+      const nav = (require('../RootNavigationRef') as typeof import('../RootNavigationRef'))
+        .RootNavigationRef;
+      await rtl.waitFor(() => expect(nav.isReady()).toBe(true));
+      return nav.getCurrentRoute()?.name;
+    },
+    fonts: require('../../platform/fonts/fake') as Fonts,
+    alerts: () => (require('../../platform/alert/fake') as Alerts).ShownAlerts,
+    reported: () => (require('../../platform/analytics/fake') as Reported).ReportedCalls,
+    splash: () =>
+      (require('../../platform/splash/fake') as typeof import('../../platform/splash/fake'))
+        .SplashEvents,
+    reviews: () =>
+      (require('../../platform/review/fake') as typeof import('../../platform/review/fake'))
+        .ReviewRequests,
+  };
+}

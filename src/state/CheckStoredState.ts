@@ -1,0 +1,123 @@
+import { z } from 'zod';
+
+import type { AppStateData } from './AppState';
+import { SurveyReasonKeys } from './catalogues/SurveyReason';
+import { LanguageTs, SavedRecipeExportTs, TimestampMsTs, UserPreferencesTs } from './records';
+
+export type CheckedState = {
+  // Only the members that passed, each in its checked form; the store's defaults fill the rest.
+  state: Partial<AppStateData>;
+  // Something stored was dropped or replaced by its default.
+  changed: boolean;
+};
+
+const StoredUserTs = z.object({
+  id: z.string(),
+  name: z.string(),
+  email: z.string(),
+  firebaseId: z.string(),
+  accessToken: z.string().optional(),
+});
+
+const PantryEntryTs = z.object({
+  name: z.string().min(1),
+  language: LanguageTs,
+  enabled: z.boolean(),
+  deletedAt: TimestampMsTs.nullable(),
+  createdAt: TimestampMsTs,
+  updatedAt: TimestampMsTs,
+});
+
+const BackendSyncTs = z.object({
+  userProfile: z.boolean(),
+  preferences: z.boolean(),
+  savedRecipes: z.boolean(),
+  pantryIngredients: z.boolean(),
+});
+
+type Outcome = { value: unknown; changed: boolean } | null;
+type MemberCheck = (stored: unknown) => Outcome;
+
+const IsRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Own members only: a stored "__proto__" or "constructor" is just an unknown member.
+const Has = (record: Record<string, unknown>, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+// A member that passes as a whole or is dropped (null: the default takes its place).
+const whole =
+  (schema: z.ZodType): MemberCheck =>
+  (stored) => {
+    const result = schema.safeParse(stored);
+    return result.success ? { value: result.data, changed: false } : null;
+  };
+
+// A list keeps the entries that pass, in their order.
+const list =
+  (item: z.ZodType): MemberCheck =>
+  (stored) => {
+    if (!Array.isArray(stored)) return null;
+    const kept: unknown[] = [];
+    for (const entry of stored) {
+      const result = item.safeParse(entry);
+      if (result.success) kept.push(result.data);
+    }
+    return { value: kept, changed: kept.length !== stored.length };
+  };
+
+// A record whose bad members take their defaults one by one.
+const members =
+  (shape: Record<string, z.ZodType>, defaults: () => Record<string, unknown>): MemberCheck =>
+  (stored) => {
+    if (!IsRecord(stored)) return null;
+    const fallback = defaults();
+    const out: Record<string, unknown> = {};
+    let changed = false;
+    for (const [key, schema] of Object.entries(shape)) {
+      const result = schema.safeParse(Has(stored, key) ? stored[key] : undefined);
+      if (result.success) out[key] = result.data;
+      else {
+        out[key] = fallback[key];
+        changed = true;
+      }
+    }
+    return { value: out, changed };
+  };
+
+function Checks(defaults: AppStateData): Record<keyof AppStateData, MemberCheck> {
+  return {
+    _hydrated: whole(z.boolean()),
+    deviceId: whole(z.string().min(1)),
+    user: whole(StoredUserTs.nullable()),
+    lastPromptedForReviewAt: whole(TimestampMsTs),
+    dataTrackingGranted: whole(z.boolean()),
+    onboardingComplete: whole(z.boolean()),
+    onboardingSurveyReasons: list(z.enum(SurveyReasonKeys as [string, ...string[]])),
+    showHomepageTutorial: whole(z.boolean()),
+    preferences: members(UserPreferencesTs.shape, () => ({ ...defaults.preferences })),
+    savedRecipes: list(SavedRecipeExportTs),
+    pantryIngredients: list(PantryEntryTs),
+    backendSync: members(BackendSyncTs.shape, () => ({ ...defaults.backendSync })),
+  };
+}
+
+// Checks a read-back state (current version, after any migration) against the records, member
+// by member: whatever fails is left out so that the default takes its place, and whatever passes
+// is kept. Unknown members are ignored; they are not the app's data.
+export function CheckStoredState(stored: unknown, defaults: AppStateData): CheckedState {
+  if (stored === undefined) return { state: {}, changed: false };
+  if (!IsRecord(stored)) return { state: {}, changed: true };
+  const state: Record<string, unknown> = {};
+  let changed = false;
+  for (const [key, check] of Object.entries(Checks(defaults))) {
+    if (!Has(stored, key)) continue;
+    const outcome = check(stored[key]);
+    if (outcome === null) changed = true;
+    else {
+      state[key] = outcome.value;
+      changed ||= outcome.changed;
+    }
+  }
+  return { state: state as Partial<AppStateData>, changed };
+}
