@@ -306,7 +306,8 @@ async function Main(): Promise<void> {
     );
     console.log(`pictures completed / recipes created: ${pictured.toFixed(2)} (target 1.00)`);
 
-    if (throughput < 0.3 || latency > 10 || failed || underLoad > 3 || pictured < 1) {
+    const stalled = reads.stallMs > 20;
+    if (throughput < 0.3 || latency > 10 || failed || underLoad > 3 || stalled || pictured < 1) {
       console.log('target missed');
       process.exitCode = 1;
     }

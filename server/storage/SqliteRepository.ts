@@ -1,5 +1,8 @@
 import Database from 'better-sqlite3';
 
+import { join } from 'node:path';
+
+import { StartWorker } from '../workers/StartWorker';
 import { MakePrivateFile } from './MakePrivateFile';
 import type {
   IdentityLink,
@@ -43,7 +46,12 @@ export function OpenSqliteRepository(file: string): Repository {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Copying the log back into the database waits for the disk: a thread of its own does it,
+  // never the one that answers requests.
+  db.pragma('wal_autocheckpoint = 0');
   MigrateSqlite(db);
+  const checkpointer = StartWorker(join(__dirname, 'SqliteCheckpointWorker'), { database: file });
+  checkpointer.on('error', () => db.pragma('wal_autocheckpoint = 1000'));
 
   const userColumns =
     'CAST(id AS TEXT) AS id, email, display_name, language, survey_reasons, created_at';
@@ -292,6 +300,7 @@ export function OpenSqliteRepository(file: string): Repository {
       q.pruneCounters.run(now);
     },
     async close() {
+      await checkpointer.terminate();
       if (db.open) db.close();
     },
   };

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 
 import type { EngineChoice } from '../LoadEngines';
+import { StartWorker } from './StartWorker';
 import type { WorkerReply, WorkerResult, WorkerTask } from './WorkerTask';
 
 export type WorkerPool = {
@@ -13,13 +14,7 @@ type Pending = { resolve(result: WorkerResult): void; reject(error: Error): void
 
 type Thread = { worker: Worker; pending: Map<number, Pending> };
 
-// The worker runs from source under tsx, as the server does; compiled, it runs as it is.
-const WorkerFile = join(__dirname, `EngineWorker${__filename.endsWith('.ts') ? '.ts' : '.js'}`);
-const Bootstrap = `
-  const { workerData } = require('node:worker_threads');
-  if (workerData.loader) require(workerData.loader).register();
-  require(workerData.file);
-`;
+const WorkerFile = join(__dirname, 'EngineWorker');
 
 // A fixed number of engine worker threads, started when first needed. A task goes to the
 // thread with the fewest tasks in hand; a thread that dies fails its tasks and is replaced.
@@ -32,14 +27,7 @@ export function CreateWorkerPool(engine: EngineChoice, size: number): WorkerPool
   let closed = false;
 
   const start = (slot: number): Thread => {
-    const worker = new Worker(Bootstrap, {
-      eval: true,
-      workerData: {
-        engine,
-        file: WorkerFile,
-        loader: WorkerFile.endsWith('.ts') ? require.resolve('tsx/cjs/api') : undefined,
-      },
-    });
+    const worker = StartWorker(WorkerFile, { engine });
     const thread: Thread = { worker, pending: new Map() };
     const fail = (error: Error) => {
       if (threads[slot] === thread) threads[slot] = undefined;
@@ -55,8 +43,6 @@ export function CreateWorkerPool(engine: EngineChoice, size: number): WorkerPool
     });
     worker.on('error', fail);
     worker.on('exit', (exitCode) => fail(new Error(`engine worker stopped (${exitCode})`)));
-    // An idle pool must not keep the process alive.
-    worker.unref();
     threads[slot] = thread;
     return thread;
   };
