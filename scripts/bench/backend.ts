@@ -39,7 +39,8 @@ const Unlimited: Partial<ServerLimits> = {
 
 type Load = { rps: number; p99: number; failures: number };
 
-const agent = new Agent({ keepAlive: true, maxSockets: Concurrency });
+// Idle sockets are dropped before the server's 5 s keep-alive ends, so none is reused as it closes.
+const agent = new Agent({ keepAlive: true, maxSockets: Concurrency, timeout: 3000 });
 
 function Post(url: URL, body: string, headers: Record<string, string>): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -365,8 +366,13 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
     const getUrls = urls.map((url) => new URL(`${url}/api/user/recipes/getRecipe`));
     const createUrls = urls.map((url) => new URL(`${url}/api/user/recipes/createRecipe`));
     const getSend = async (i: number) => ok(await Post(getUrls[i % count], getBody, headers));
+    // Creates come from many cooks, as on a service: one account's rows would be a hot spot no
+    // number of processes removes.
+    const cooks = await Promise.all(
+      Array.from({ length: 16 }, (_, i) => SignIn(instances[i % count], `cook${i}@example.com`)),
+    );
     const createSend = async (i: number) =>
-      ok(await Post(createUrls[i % count], Params[i % Params.length], headers));
+      ok(await Post(createUrls[i % count], Params[i % Params.length], cooks[i % cooks.length]));
     await RunLoad(Warmup, getSend);
     await RunLoad(Warmup / 5, createSend);
     // The warm-up's pictures are made before the reads are timed, so they run on quiet servers.
