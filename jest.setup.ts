@@ -22,3 +22,9 @@ jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake')
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/identity', () => require('./src/platform/identity/fake'));
+jest.mock('./src/platform/keepawake', () => require('./src/platform/keepawake/fake'));
+jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/fake'));
+jest.mock('./src/platform/alarm', () => require('./src/platform/alarm/fake'));
+
+// The icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -90,25 +90,58 @@ for (const language of ['en', 'fr'] as const) {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test(`a browser without speech recognition shows the voice as unavailable (${language})`, async ({
-    page,
-    baseURL,
-  }) => {
-    await RemoveRecogniser(page);
-    await OpenDemo(page, baseURL!, language);
-    const modal = page.getByTestId('dictation-modal');
-    await expect(modal.getByText(say.unavailable)).toBeVisible();
-    // A browser cannot open the system settings.
-    await expect(page.getByTestId('dictation-open-settings')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await SaveScreenshot(page, `dictation-unavailable-${language}`);
+  // No recogniser at all, and one that fails as a real browser does when the microphone is
+  // refused: the start is accepted, then the error comes.
+  const unavailable = [
+    ['a browser without speech recognition', 'unavailable'],
+    ['a refused microphone', 'refused'],
+  ] as const;
+  for (const [what, shot] of unavailable) {
+    test(`${what} shows the voice as unavailable (${language})`, async ({ page, baseURL }) => {
+      if (shot === 'unavailable') await RemoveRecogniser(page);
+      else await ScriptSpeech(page, say.phrase, { failWith: 'not-allowed' });
+      await OpenDemo(page, baseURL!, language);
+      const modal = page.getByTestId('dictation-modal');
+      await expect(modal.getByText(say.unavailable)).toBeVisible();
+      await expect(page.getByTestId('dictation-listening')).toHaveCount(0);
+      // A browser cannot open the system settings.
+      await expect(page.getByTestId('dictation-open-settings')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await SaveScreenshot(page, `dictation-${shot}-${language}`);
 
-    await modal.getByRole('button', { name: say.next }).click();
-    await expect(modal).toHaveCount(0);
-    await expect(page.getByTestId('dictation-demo-outcome')).toHaveText('Outcome 1: 0 ingredients');
-    await expect(page.getByRole('alert')).toHaveCount(0);
-  });
+      await modal.getByRole('button', { name: say.next }).click();
+      await expect(modal).toHaveCount(0);
+      await expect(page.getByTestId('dictation-demo-outcome')).toHaveText(
+        'Outcome 1: 0 ingredients',
+      );
+      // No alert, even once the modal has faded out.
+      await page.waitForTimeout(400);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
 }
+
+test('an offline recogniser shows the voice as unavailable too', async ({ page, baseURL }) => {
+  await ScriptSpeech(page, 'garlic', { failWith: 'network' });
+  await OpenDemo(page, baseURL!, 'en');
+  await expect(page.getByTestId('dictation-modal').getByText('Voice unavailable')).toBeVisible();
+});
+
+test('a recogniser that finds no match ends with the alert, once the modal has gone', async ({
+  page,
+  baseURL,
+}) => {
+  await ScriptSpeech(page, 'mumble', { noMatch: true });
+  await OpenDemo(page, baseURL!, 'en');
+  await expect(page.getByTestId('dictation-listening')).toBeVisible();
+  await page.getByRole('button', { name: "I'm done" }).click();
+
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('No Ingredients Detected')).toBeVisible();
+  await expect(page.getByTestId('dictation-modal')).toHaveCount(0);
+  await expect(page.getByTestId('dictation-demo-outcome')).toHaveText('Outcome 1: 0 ingredients');
+  await SaveScreenshot(page, 'dictation-nomatch-alert-en');
+});
 
 test('silence ends with the alert and no ingredients', async ({ page, baseURL }) => {
   await ScriptSpeech(page, '');

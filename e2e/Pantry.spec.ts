@@ -62,18 +62,21 @@ test('a pantry filled by typing and by voice, switched, trimmed and shown per la
   await page.getByText('Preferences').click();
   await page.getByText('English', { exact: true }).click();
   await expect(page.getByText('Français', { exact: true })).toBeVisible();
-  const back = page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true });
+  // Named in French from now on.
+  const back = page.getByRole('button', { name: 'retour', exact: true }).filter({ visible: true });
   await back.click();
   await expect(page.getByText('Préférences')).toBeVisible();
   await back.click();
   await page.getByTestId('welcome-pantry').click();
   await expect(page.getByText('Mon garde-manger')).toBeVisible();
   await expect(page.getByText('Ajouter manuellement')).toBeVisible();
+  await SaveScreenshot(page, 'pantry-empty-fr');
   await page.getByText('Ajouter manuellement').click();
   await page.getByPlaceholder('Entrez un ingrédient').fill('ail');
   await page.getByTestId('confirm').click();
   await expect(Row(page, 'ail')).toBeVisible();
   await expect(Row(page, 'salt')).toHaveCount(0);
+  await SaveScreenshot(page, 'pantry-filled-fr');
 });
 
 async function StoredPantry(page: Page) {

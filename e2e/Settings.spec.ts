@@ -13,12 +13,21 @@ async function Tap(page: Page, text: string) {
   await Visible(page, text).click();
 }
 
+// The buttons are named in the app's language.
 async function Back(page: Page) {
-  await page.getByRole('button', { name: 'back' }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: /^(back|retour)$/ })
+    .locator('visible=true')
+    .first()
+    .click();
 }
 
 async function OpenSettingsFromHome(page: Page) {
-  await page.getByRole('button', { name: 'settings' }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: /^(settings|paramètres)$/ })
+    .locator('visible=true')
+    .first()
+    .click();
   await expect(page).toHaveTitle('Settings');
 }
 

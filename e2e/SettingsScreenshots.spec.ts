@@ -45,7 +45,8 @@ for (const language of ['en', 'fr'] as const) {
   test(`every settings page in ${language}`, async ({ page, baseURL }) => {
     await SignInThroughBackend(page, baseURL!, { language, name: 'Camille Martin' });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'settings' }).first()).toBeVisible();
+    const cog = language === 'en' ? 'settings' : 'paramètres';
+    await expect(page.getByRole('button', { name: cog }).first()).toBeVisible();
     // Developer mode on, so its pages have something to show, and the log has entries.
     await OpenSettings(page, 'settings_about');
     const version = page.getByTestId('app-version').locator('visible=true');

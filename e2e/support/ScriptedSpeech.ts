@@ -4,6 +4,11 @@ export type ScriptedSpeechOptions = {
   // Hear the phrase this long after listening starts, then end, as a recogniser that is not
   // continuous does; without it the phrase is heard when the app asks to stop.
   hearAfterMs?: number;
+  // Fail as a real browser does when it cannot record: this error, then an end, soon after the
+  // start (`not-allowed` for a refused microphone, `network` for an offline recogniser).
+  failWith?: string;
+  // Report `nomatch` instead of a result when the phrase is to be heard.
+  noMatch?: boolean;
 };
 
 // Replaces the page's speech recognition with one that "hears" the given phrase, or no speech
@@ -15,7 +20,7 @@ export async function ScriptSpeech(
   options: ScriptedSpeechOptions = {},
 ): Promise<void> {
   await page.addInitScript(
-    ([heard, hearAfterMs]) => {
+    ([heard, hearAfterMs, failWith, noMatch]) => {
       const log: { started: string[] } = { started: [] };
       const emit = (target: EventTarget, type: string, members: Record<string, unknown> = {}) =>
         target.dispatchEvent(Object.assign(new Event(type), members));
@@ -32,7 +37,13 @@ export async function ScriptSpeech(
           this.state = 'listening';
           log.started.push(this.lang);
           setTimeout(() => emit(this, 'start'), 0);
-          if (hearAfterMs !== null) setTimeout(() => this.hear(), hearAfterMs);
+          if (failWith !== null) {
+            setTimeout(() => {
+              this.state = 'ended';
+              emit(this, 'error', { error: failWith, message: '' });
+              emit(this, 'end');
+            }, 100);
+          } else if (hearAfterMs !== null) setTimeout(() => this.hear(), hearAfterMs);
         }
 
         stop() {
@@ -51,7 +62,9 @@ export async function ScriptSpeech(
         private hear() {
           if (this.state !== 'listening') return;
           this.state = 'ended';
-          if (heard) {
+          if (noMatch) {
+            emit(this, 'nomatch');
+          } else if (heard) {
             const alternatives = Object.assign([{ transcript: heard, confidence: 0.92 }], {
               isFinal: true,
             });
@@ -68,7 +81,12 @@ export async function ScriptSpeech(
       scope.webkitSpeechRecognition = ScriptedRecognition;
       scope.__scriptedSpeech = log;
     },
-    [phrase, options.hearAfterMs ?? null] as const,
+    [
+      phrase,
+      options.hearAfterMs ?? null,
+      options.failWith ?? null,
+      options.noMatch ?? false,
+    ] as const,
   );
 }
 

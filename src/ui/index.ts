@@ -2,6 +2,7 @@ export { Color, type ColorName } from './tokens/Color';
 export { Spacing, type SpacingName } from './tokens/Spacing';
 export { TextFont, type TextFontName } from './tokens/TextFont';
 export { TextSize, type TextSizeName } from './tokens/TextSize';
+export { FitText } from './text/FitText';
 export { Row } from './text/Row';
 export { ResolveTextStyle, Text, type TextLeading, type TextProps } from './text/Text';
 export { BubbleIcon, type BubbleIconProps } from './buttons/BubbleIcon';

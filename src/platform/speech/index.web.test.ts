@@ -95,6 +95,42 @@ describe('Speech on the web', () => {
     expect(recognition.calls).toEqual(['start', 'stop', 'abort']);
   });
 
+  it.each([
+    ['an end alone', ['end']],
+    ['a nomatch, then an end', ['nomatch', 'end']],
+  ])('reports hearing nothing after %s', async (_, events) => {
+    Listen();
+    await Speech.start('en');
+    const [recognition] = ScriptedRecognition.made;
+    for (const type of events) recognition.emit(type);
+    expect(heard).toEqual([
+      { event: 'results', payload: { transcripts: [] } },
+      { event: 'end', payload: undefined },
+    ]);
+  });
+
+  it.each([
+    ['not-allowed', true],
+    ['service-not-allowed', true],
+    ['audio-capture', true],
+    ['network', true],
+    ['no-speech', false],
+    ['language-not-supported', false],
+  ])('reports the error %s, as unavailable: %s', async (error, unavailable) => {
+    Listen();
+    await Speech.start('en');
+    const [recognition] = ScriptedRecognition.made;
+    recognition.emit('error', { error });
+    recognition.emit('end');
+    expect(heard).toEqual([
+      {
+        event: 'error',
+        payload: unavailable ? { error, message: undefined, unavailable } : { error },
+      },
+      { event: 'end', payload: undefined },
+    ]);
+  });
+
   it('drops what a released recognition reports, even once the next one runs', async () => {
     Listen();
     await Speech.start('en');

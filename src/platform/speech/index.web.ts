@@ -58,21 +58,49 @@ function Transcripts(event: RecognitionResultEvent): string[] | undefined {
   return [results.map((r) => r[0]?.transcript ?? '').join(' ')];
 }
 
+// Errors that mean the browser cannot recognise speech for the app at all: the microphone was
+// refused or is missing, recognition is not allowed here, or the recogniser is online and the
+// machine is not.
+const UnavailableErrors: ReadonlySet<string> = new Set([
+  'not-allowed',
+  'service-not-allowed',
+  'audio-capture',
+  'network',
+]);
+
 const listeners = CreateSpeechListeners();
 // A fresh recognition per capture; events of one that was let go are dropped.
 let current: Recognition | null = null;
 
 function Attach(recognition: Recognition): void {
   const mine = () => current === recognition;
+  // Whether this recognition has reported results or an error: an end without either (or a
+  // `nomatch`) is reported as hearing nothing, so that a capture never waits for ever.
+  let reported = false;
+  const heardNothing = () => {
+    if (reported || !mine()) return;
+    reported = true;
+    listeners.emit('results', { transcripts: [] });
+  };
   recognition.addEventListener('result', (event) => {
     const transcripts = mine() ? Transcripts(event as RecognitionResultEvent) : undefined;
-    if (transcripts) listeners.emit('results', { transcripts });
+    if (!transcripts) return;
+    reported = true;
+    listeners.emit('results', { transcripts });
   });
+  recognition.addEventListener('nomatch', heardNothing);
   recognition.addEventListener('error', (event) => {
     const { error, message } = event as RecognitionErrorEvent;
-    if (mine()) listeners.emit('error', { error, message });
+    if (!mine()) return;
+    reported = true;
+    listeners.emit('error', {
+      error,
+      message,
+      ...(UnavailableErrors.has(error) ? { unavailable: true } : {}),
+    });
   });
   recognition.addEventListener('end', () => {
+    heardNothing();
     if (mine()) listeners.emit('end', undefined);
   });
 }

@@ -1,4 +1,10 @@
-export type SpeechErrorEvent = { error: string; message?: string };
+export type SpeechErrorEvent = {
+  error: string;
+  message?: string;
+  // The recogniser cannot work for the app (no permission to record, no microphone, no
+  // service): the capture is then reported as unavailable rather than as hearing nothing.
+  unavailable?: boolean;
+};
 
 // Candidate transcripts of one utterance, best first.
 export type SpeechResultsEvent = { transcripts: string[] };

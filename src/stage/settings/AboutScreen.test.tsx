@@ -6,7 +6,6 @@ import { SetGlobalLanguage } from '../../services/Language';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld } from './testing/ResetSettingsWorld';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../app/Config', () => ({
   Config: {
     version: '3.2.1',

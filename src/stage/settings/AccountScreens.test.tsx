@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Result } from '../../api/Result';
 import { PressAlertButton, ShownAlerts } from '../../platform/alert/fake';
@@ -6,8 +6,6 @@ import { SetGlobalLanguage } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
 import { FakeBackend, RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld, SignedInUser } from './testing/ResetSettingsWorld';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(ResetSettingsWorld);
 
@@ -32,6 +30,14 @@ describe('account page', () => {
     expect(email).toHaveStyle({ opacity: 0.3 });
   });
 
+  it('shows a long e-mail whole', async () => {
+    const email = 'camille.martin-dupont.cuisine@example.com';
+    UseStore.setState({ user: { ...SignedInUser, email } });
+    await RenderSettings('settings_account');
+    const shown = within(screen.getByTestId('account-email')).getByText(email);
+    expect(shown.props.numberOfLines).toBeUndefined();
+  });
+
   it.each([
     ['succeeds', succeeded],
     ['fails', failed],
@@ -50,6 +56,11 @@ describe('account page', () => {
 
 describe('name page', () => {
   const field = () => screen.getByTestId('name-field');
+
+  it('draws the field padded, as the other inputs', async () => {
+    await RenderSettings('settings_account_name', { params: { fieldName: 'name' } });
+    expect(field()).toHaveStyle({ paddingHorizontal: 24, backgroundColor: '#fbf9f7' });
+  });
 
   it('cannot save the name unchanged', async () => {
     await RenderSettings('settings_account_name', { params: { fieldName: 'name' } });
@@ -90,6 +101,11 @@ describe('account deletion', () => {
       title: 'Delete my account',
       message: 'Are you sure you want to delete your account? This action cannot be undone.',
     });
+    // The irreversible choice is drawn as such, never as the default one.
+    expect(ShownAlerts.at(-1)?.buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Yes, delete', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
   };
 
   it('does nothing on "Cancel"', async () => {

@@ -4,8 +4,6 @@ import { Dev } from '../../services/Dev';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld } from './testing/ResetSettingsWorld';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => {
   ResetSettingsWorld();
   Dev.enable();

@@ -7,8 +7,6 @@ import { ModeLabel } from './ModeLabel';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld } from './testing/ResetSettingsWorld';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => {
   ResetSettingsWorld();
   Dev.enable();

@@ -8,8 +8,6 @@ import { BuildRecipeRequest } from '../main/recipe/BuildRecipeRequest';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld } from './testing/ResetSettingsWorld';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(ResetSettingsWorld);
 
 const preferences = () => UseStore.getState().preferences;

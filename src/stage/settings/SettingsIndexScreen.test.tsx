@@ -5,8 +5,6 @@ import { SetGlobalLanguage } from '../../services/Language';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld } from './testing/ResetSettingsWorld';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(ResetSettingsWorld);
 
 const links = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

@@ -23,17 +23,19 @@ export function TextField({ label, value, onPress, disabled, testID }: TextField
       style={[styles.field, disabled && styles.disabled]}
     >
       <Text xs secondary value={label} />
-      <Text size={20} numberOfLines={1} value={value} />
+      {/* Shown whole, over several lines if need be: a long e-mail must not be cut. */}
+      <Text size={20} value={value} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   field: {
-    height: Spacing.touchXl,
+    minHeight: Spacing.touchXl,
     borderRadius: Spacing.touchXl / 2,
     backgroundColor: Color.greyLight,
     paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
     justifyContent: 'center',
   },
   disabled: { opacity: Color.disabledOpacity },

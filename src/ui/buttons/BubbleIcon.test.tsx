@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SetGlobalLanguage } from '../../services/Language';
 import { BubbleIcon } from './BubbleIcon';
 import { BubbleIconBackArrow } from './BubbleIconBackArrow';
 import { BubbleIconBackChevron } from './BubbleIconBackChevron';
+import { BubbleIconClose } from './BubbleIconClose';
 import { BubbleIconConfirm } from './BubbleIconConfirm';
 import { BubbleIconSettingsCog } from './BubbleIconSettingsCog';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The bubble is the target's only child; the glyph is the one text inside it.
 function drawn(element: ReactElement) {
@@ -63,6 +63,23 @@ describe('BubbleIcon', () => {
       height: 56,
       ...margin,
     });
+  });
+
+  it.each([
+    ['back arrow', <BubbleIconBackArrow key="a" />, 'back', 'retour'],
+    ['back chevron', <BubbleIconBackChevron key="b" />, 'back', 'retour'],
+    ['close', <BubbleIconClose key="c" />, 'close', 'fermer'],
+    ['confirm', <BubbleIconConfirm key="d" />, 'confirm', 'valider'],
+    ['settings cog', <BubbleIconSettingsCog key="e" />, 'settings', 'paramètres'],
+  ])('names the %s in the app language', (_, element, en, fr) => {
+    render(element);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(en);
+    act(() => SetGlobalLanguage('fr'));
+    try {
+      expect(screen.getByRole('button').props.accessibilityLabel).toBe(fr);
+    } finally {
+      act(() => SetGlobalLanguage('en'));
+    }
   });
 
   it('calls back on a tap', () => {

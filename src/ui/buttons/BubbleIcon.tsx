@@ -13,6 +13,8 @@ export type BubbleIconProps = {
   offsetRight?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  // Applied to the visible bubble, after its variant's look.
+  bubbleStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
@@ -31,6 +33,7 @@ export function BubbleIcon({
   offsetRight,
   onPress,
   style,
+  bubbleStyle,
   children,
   accessibilityLabel,
   testID,
@@ -50,7 +53,7 @@ export function BubbleIcon({
         style,
       ]}
     >
-      <View style={[styles.bubble, !secondary && styles.filled]}>
+      <View style={[styles.bubble, !secondary && styles.filled, bubbleStyle]}>
         {children ?? (name ? <IconIon name={name} size={24} color={glyphColour} /> : null)}
       </View>
     </Pressable>

@@ -1,5 +1,7 @@
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+import { UseBubbleLabel } from './UseBubbleLabel';
 
 export function BubbleIconBackArrow(props: BubbleIconProps) {
-  return <BubbleIcon name="arrow-back" {...props} />;
+  const label = UseBubbleLabel('back', 'retour');
+  return <BubbleIcon name="arrow-back" accessibilityLabel={label} {...props} />;
 }

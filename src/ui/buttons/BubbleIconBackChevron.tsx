@@ -1,5 +1,7 @@
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+import { UseBubbleLabel } from './UseBubbleLabel';
 
 export function BubbleIconBackChevron(props: BubbleIconProps) {
-  return <BubbleIcon name="chevron-back" secondary {...props} />;
+  const label = UseBubbleLabel('back', 'retour');
+  return <BubbleIcon name="chevron-back" secondary accessibilityLabel={label} {...props} />;
 }

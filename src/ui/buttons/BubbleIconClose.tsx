@@ -1,5 +1,7 @@
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+import { UseBubbleLabel } from './UseBubbleLabel';
 
 export function BubbleIconClose(props: BubbleIconProps) {
-  return <BubbleIcon name="close" {...props} />;
+  const label = UseBubbleLabel('close', 'fermer');
+  return <BubbleIcon name="close" accessibilityLabel={label} {...props} />;
 }

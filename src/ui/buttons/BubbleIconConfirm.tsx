@@ -1,5 +1,7 @@
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
+import { UseBubbleLabel } from './UseBubbleLabel';
 
 export function BubbleIconConfirm(props: BubbleIconProps) {
-  return <BubbleIcon name="checkmark-sharp" secondary {...props} />;
+  const label = UseBubbleLabel('confirm', 'valider');
+  return <BubbleIcon name="checkmark-sharp" secondary accessibilityLabel={label} {...props} />;
 }

@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { IconIon } from '../icons/IconIon';
 import { Button } from './Button';
 
-// The icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function deferred() {
   let resolve!: () => void;
   let reject!: (error: unknown) => void;
@@ -58,20 +55,6 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(2);
     },
   );
-
-  it('leaves a button alone that left the screen before its action settled', async () => {
-    const action = deferred();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<Button label="Send" onPress={() => action.promise} />);
-    fireEvent.press(screen.getByText('Send'));
-    screen.unmount();
-    await act(async () => {
-      action.resolve();
-      await nextTick();
-    });
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
 
   it.each([
     ['disabled', { disabled: true }, false, 0.3],

@@ -29,7 +29,6 @@ export function EditingPage({
         rightIcon={
           <BubbleIconConfirm
             offsetRight
-            accessibilityLabel="confirm"
             testID="confirm"
             onPress={onConfirm}
             style={{ opacity: canSave ? 1 : Color.disabledOpacity }}

@@ -5,8 +5,6 @@ import { z } from 'zod';
 import { MaxUnits } from '../../state/records';
 import { ListInputPage } from './ListInputPage';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ingredient = z.string().trim().check(MaxUnits(24, 'At most 24 characters'));
 const opacity = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Translate, UseLanguage } from '../../services/Language';
 import { BubbleIcon } from '../buttons/BubbleIcon';
 import { Row } from '../text/Row';
 import { Text } from '../text/Text';
@@ -54,6 +55,7 @@ export function ListInputPage({
   style,
   ...inputProps
 }: ListInputPageProps) {
+  const language = UseLanguage().current;
   const [list, setList] = useState<string[]>(() => [...(value ?? [])]);
   const [newText, setNewText] = useState('');
   const [valid, setValid] = useState(true);
@@ -100,7 +102,7 @@ export function ListInputPage({
         <BubbleIcon
           secondary
           name="add"
-          accessibilityLabel="add"
+          accessibilityLabel={Translate(language, 'add', 'ajouter')}
           testID="add"
           onPress={add}
           style={[styles.add, { opacity: canAdd ? 1 : Color.disabledOpacity }]}
@@ -121,7 +123,7 @@ export function ListInputPage({
             <BubbleIcon
               secondary
               name="trash"
-              accessibilityLabel={`remove ${entry}`}
+              accessibilityLabel={Translate(language, `remove ${entry}`, `retirer ${entry}`)}
               onPress={() => remove(entry)}
             />
           </Row>

@@ -19,11 +19,7 @@ export function PageHeader({ title, large, rightIcon, style }: PageHeaderProps) 
   const navigation = useContext(NavigationContext);
   return (
     <Row style={[styles.header, style]}>
-      <BubbleIconBackChevron
-        offsetLeft
-        accessibilityLabel="back"
-        onPress={() => navigation?.goBack()}
-      />
+      <BubbleIconBackChevron offsetLeft onPress={() => navigation?.goBack()} />
       <Text
         medium
         size={large ? 30 : 24}

@@ -5,8 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PageLayout } from './PageLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 describe('PageLayout', () => {

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InitializeGlobalLanguage } from '../../services/Language';
 import { Select } from './Select';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const units = { metric: 'Metric', imperial: 'Imperial', us: 'US customary' } as const;
 type Unit = keyof typeof units;
 

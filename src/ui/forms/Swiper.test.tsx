@@ -25,19 +25,18 @@ const scrollTo = (x: number) =>
   });
 
 describe('Swiper', () => {
-  it('reports each new page once as the pages scroll by', () => {
+  it('reports each page it comes to rest on, once, and nothing for a drag that springs back', () => {
     const onIndexChanged = jest.fn();
     renderPager(onIndexChanged);
     fireEvent(screen.getByTestId('pager'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
     });
-    scrollTo(140);
-    scrollTo(160);
-    scrollTo(300);
-    scrollTo(600);
-    scrollTo(900);
-    scrollTo(0);
-    expect(onIndexChanged.mock.calls).toEqual([[1], [2], [0]]);
+    // More than half-way to the second page, then back.
+    for (const x of [60, 140, 165, 120, 0]) scrollTo(x);
+    expect(onIndexChanged).not.toHaveBeenCalled();
+
+    for (const x of [140, 280, 299.5, 300, 450, 600, 900, 300, 0]) scrollTo(x);
+    expect(onIndexChanged.mock.calls).toEqual([[1], [2], [1], [0]]);
   });
 
   it('reports a commanded page before the pager has a size', () => {

@@ -32,9 +32,13 @@ export type SwiperProps = {
   testID?: string;
 };
 
+// How close to a page's start the scroll must be for the pager to rest on it (the browser may
+// stop a fraction of a point away).
+const SettledWithin = 1;
+
 // A horizontal pager built on a paging list, which scrolls and reports its position alike on
-// Android and in the browser. The page index is read from the scroll offset, so a swipe and a
-// scrollTo both report through onIndexChanged.
+// Android and in the browser. The page index is read from the scroll offset where it comes to
+// rest, so a swipe and a scrollTo both report through onIndexChanged.
 export function Swiper({
   children,
   scrollEnabled = true,
@@ -71,9 +75,13 @@ export function Swiper({
     [pages.length, width, report],
   );
 
+  // A page counts once the pager rests on it: a drag half-way to the next page that springs
+  // back reports nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > SettledWithin) return;
     report(Math.max(0, Math.min(pages.length - 1, page)));
   };
 

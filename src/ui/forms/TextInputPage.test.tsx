@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { PersonDisplayNameTs } from '../../state/records';
 import { TextInputPage } from './TextInputPage';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const confirmOpacity = () => StyleSheet.flatten(screen.getByTestId('confirm').props.style).opacity;
 
 function open(props: Partial<Parameters<typeof TextInputPage>[0]> = {}) {

@@ -265,7 +265,7 @@ export function UiGallery() {
             <Button secondary small label="Small secondary" />
             <Button
               primary
-              icon={<IconFa name="microphone" size={20} color={Color.greenDark} />}
+              icon={<IconFa name="microphone" size={20} color={Color.white} />}
               label="With an icon"
             />
             <Button primary disabled label="Disabled" />

@@ -62,6 +62,16 @@ describe('CreateDictationService', () => {
     ]);
   });
 
+  it('turns unavailable when the recogniser reports that it cannot record', async () => {
+    const capture = await CreateDictationService(speech).startListening('en');
+    expect(capture.available).toBe(true);
+    speech.emit('error', { error: 'not-allowed', unavailable: true });
+    await expect(capture.result).resolves.toBeUndefined();
+    expect(capture.available).toBe(false);
+    expect(speech.listenerCount()).toBe(0);
+    expect(messages()).toEqual(['warn SpeechProvider: voice unavailable/unauthorized']);
+  });
+
   it('asks the recogniser to stop on done, and keeps the first outcome', async () => {
     const capture = await CreateDictationService(speech).startListening('en');
     capture.done();

@@ -4,6 +4,8 @@ import { Dev } from '../../../services/Dev';
 
 export type DictationCapture = {
   // False when the device cannot recognise speech for the app (no recogniser, or no permission).
+  // A capture that started may still turn out unavailable: the recogniser then reports that it
+  // cannot record, this turns false and `result` completes with nothing.
   available: boolean;
   // The best transcript of what was said, or nothing; completes exactly once.
   result: Promise<string | undefined>;
@@ -62,7 +64,12 @@ export function CreateDictationService(speech: SpeechApi = Speech): DictationSer
       };
 
       speech.addListener('error', (event) => {
-        Dev.error('SpeechProvider: error', { error: event.error, message: event.message });
+        if (event.unavailable) {
+          Dev.warn('SpeechProvider: voice unavailable/unauthorized', { error: event.error });
+          handle.available = false;
+        } else {
+          Dev.error('SpeechProvider: error', { error: event.error, message: event.message });
+        }
         end(undefined);
       });
       speech.addListener('end', () => undefined);
@@ -73,7 +80,7 @@ export function CreateDictationService(speech: SpeechApi = Speech): DictationSer
         Dev.warn('SpeechProvider: start failed', { error: Detail(error) });
       });
 
-      return {
+      const handle: DictationCapture = {
         available: true,
         result,
         abort: () => {
@@ -87,6 +94,7 @@ export function CreateDictationService(speech: SpeechApi = Speech): DictationSer
           });
         },
       };
+      return handle;
     },
   };
 }

@@ -12,14 +12,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Browser } from '../../../platform/browser';
 import { Translate, UseLanguage } from '../../../services/Language';
-import { BubbleIconBackArrow, Button, Color, IconIon, Spacing, Text } from '../../../ui';
+import { BubbleIconBackArrow, Button, Color, IconFa, IconMdC, Spacing, Text } from '../../../ui';
 // Not in the kit's index: it brings the animation layer, which only these screens load.
 import { Pulse } from '../../../ui/notices/Pulse';
-import { UseDictationFlow, type DictationFlowProps } from './UseDictationFlow';
+import { ModalFadeMs, UseDictationFlow, type DictationFlowProps } from './UseDictationFlow';
 
 export type DictationModalProps = DictationFlowProps & { instruction: string };
 
-const FadeMs = 200;
+const FadeMs = ModalFadeMs;
 const MicrophonePulses = [0, 0.1, 0.3, 0.6, 0.7, 0.85] as const;
 // The microphone sits in the middle of what lies below this much of the layer.
 const MicrophoneAreaTop = 200;
@@ -60,7 +60,7 @@ export function DictationModal({ instruction, ...flow }: DictationModalProps) {
             size={Spacing.touch}
             scale={20}
           />
-          <IconIon name="mic" size={32} color={Color.white} />
+          <IconFa name="microphone" size={32} color={Color.white} />
         </Animated.View>
       ) : null}
       <Animated.View
@@ -150,7 +150,7 @@ function Unavailable() {
           color={Color.greenDark}
           backgroundColor={Color.white}
           label={Translate(current, 'Open settings', 'Paramètres')}
-          icon={<IconIon name="settings-outline" size={20} color={Color.greenDark} />}
+          icon={<IconMdC name="cog-outline" size={20} color={Color.greenDark} />}
           onPress={() => Browser.openAppSettings()}
           testID="dictation-open-settings"
         />

@@ -19,9 +19,7 @@ import {
 } from './DictationModalProvider';
 import { LoadFlows } from '../flows/LoadFlows';
 import { DictationServiceProvider, UseDictationService } from './DictationServiceProvider';
-import { ListeningDelayMs } from './UseDictationFlow';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { ListeningDelayMs, ModalFadeMs } from './UseDictationFlow';
 
 type Call = { path: readonly string[]; param: unknown };
 
@@ -79,6 +77,8 @@ async function listening() {
   await act(() => new Promise((resolve) => setTimeout(resolve, ListeningDelayMs + 20)));
   return screen.getByTestId('dictation-listening');
 }
+// Lets the modal fade out: the alert comes after it.
+const afterFade = () => act(() => new Promise((resolve) => setTimeout(resolve, ModalFadeMs + 10)));
 const next = () => fireEvent.press(screen.getByTestId('dictation-next'));
 const logged = () => Dev.getState().messages.map((m) => `${m.type} ${m.message}`);
 const alertTitles = () => ShownAlerts.map((a) => a.title);
@@ -146,6 +146,7 @@ describe('DictationModalProvider', () => {
       await act(async () => release());
       expect(await Outcome(opening)).toEqual({ ingredients: ['tomatoes', 'basil'] });
       expect(screen.queryByTestId('dictation-modal')).toBeNull();
+      await afterFade();
       expect(ShownAlerts).toEqual([]);
     },
   );
@@ -166,6 +167,7 @@ describe('DictationModalProvider', () => {
     await Hear('garlic');
     await flush();
     expect(calls).toEqual([]);
+    await afterFade();
     expect(ShownAlerts).toEqual([]);
   });
 
@@ -181,6 +183,8 @@ describe('DictationModalProvider', () => {
       await say();
       expect(await Outcome(opening)).toEqual({ ingredients: [] });
       expect(calls).toEqual([]);
+      expect(ShownAlerts).toEqual([]);
+      await afterFade();
       expect(alertTitles()).toEqual(['No Ingredients Detected']);
       expect(ShownAlerts[0].message).toMatch(/^We couldn’t identify any ingredients/);
       expect(ShownAlerts[0].buttons).toBeUndefined();
@@ -193,6 +197,7 @@ describe('DictationModalProvider', () => {
     await listening();
     await Hear('   ');
     expect(logged()).toContain('info SpeechDetection: empty ingredients');
+    await afterFade();
   });
 
   it.each<[string, Result, string[]]>([
@@ -211,6 +216,7 @@ describe('DictationModalProvider', () => {
     await Hear('basil');
     expect(await Outcome(opening)).toEqual({ ingredients: [] });
     expect(calls).toHaveLength(1);
+    await afterFade();
     expect(alertTitles()).toEqual(['No Ingredients Detected']);
     expect(logged().filter((m) => m.startsWith('error'))).toEqual(log);
   });
@@ -236,6 +242,7 @@ describe('DictationModalProvider', () => {
       expect(screen.getByText('Processing...')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1));
       expect(await Outcome(opening)).toEqual({ ingredients: [] });
+      await act(async () => jest.advanceTimersByTime(ModalFadeMs));
       expect(alertTitles()).toEqual(['No Ingredients Detected']);
     } finally {
       jest.useRealTimers();
@@ -255,6 +262,7 @@ describe('DictationModalProvider', () => {
     expect(await Outcome(opening)).toEqual({});
     await act(async () => release());
     await flush();
+    await afterFade();
     expect(ShownAlerts).toEqual([]);
   });
 
@@ -273,8 +281,23 @@ describe('DictationModalProvider', () => {
 
     next();
     expect(await Outcome(opening)).toEqual({ ingredients: [] });
+    await afterFade();
     expect(ShownAlerts).toEqual([]);
     expect(Speech.calls).toEqual(['isAvailable']);
+  });
+
+  it('turns to the unavailable state when the recogniser cannot record after all', async () => {
+    const opening = Open();
+    await listening();
+    await act(async () => Speech.emit('error', { error: 'not-allowed', unavailable: true }));
+    expect(await screen.findByText('Voice unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('dictation-listening')).toBeNull();
+    expect(opening.settled()).toBe('pending');
+    next();
+    expect(await Outcome(opening)).toEqual({ ingredients: [] });
+    await afterFade();
+    expect(ShownAlerts).toEqual([]);
+    expect(calls).toEqual([]);
   });
 
   it('offers no settings button where the platform cannot open them, in French too', async () => {

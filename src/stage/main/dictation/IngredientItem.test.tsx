@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { IngredientItem } from './IngredientItem';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('IngredientItem', () => {
   it('shows only the name without a switch or a remove control', () => {
@@ -28,5 +28,16 @@ describe('IngredientItem', () => {
     expect(onActiveChange).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByRole('button', { name: 'Remove basil' }));
     expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a light grey row with the kit's trash glyph", () => {
+    render(<IngredientItem name="basil" onRemove={() => undefined} testID="item" />);
+    expect(StyleSheet.flatten(screen.getByTestId('item').props.style).backgroundColor).toBe(
+      '#fbf9f7',
+    );
+    const remove = screen.getByRole('button', { name: 'Remove basil' });
+    expect(
+      within(remove).getByText(String.fromCodePoint(Number(Ionicons.glyphMap.trash))),
+    ).toBeTruthy();
   });
 });

@@ -32,7 +32,7 @@ export function IngredientItem({
       ) : null}
       {onRemove ? (
         <BubbleIcon
-          name="trash-outline"
+          name="trash"
           onPress={onRemove}
           accessibilityLabel={t(`Remove ${name}`, `Retirer ${name}`)}
         />
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: {
     height: Spacing.touchLg,
     borderRadius: Spacing.touchLg / 2,
-    backgroundColor: Color.white,
+    backgroundColor: Color.greyLight,
     paddingLeft: Spacing.lg,
     paddingRight: Spacing.sm,
     marginBottom: Spacing.sm,

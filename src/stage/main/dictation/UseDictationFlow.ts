@@ -17,6 +17,8 @@ export type DictationFlowProps = {
 
 // Lets the user see that the modal opened before the recogniser takes over.
 export const ListeningDelayMs = 300;
+// How long the modal takes to fade in or out.
+export const ModalFadeMs = 200;
 
 const Wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -44,7 +46,8 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
   const finish = useCallback((ingredients: string[]) => {
     if (!active.current) return;
     active.current = false;
-    if (ingredients.length === 0) ShowNoIngredientsAlert();
+    // Shown once the modal has faded out, so that its texts never overlap the modal's.
+    if (ingredients.length === 0) setTimeout(ShowNoIngredientsAlert, ModalFadeMs);
     endings.current.onResult(ingredients);
   }, []);
 
@@ -97,6 +100,10 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
 
       const transcript = (await started.result)?.trim();
       if (!active.current) return;
+      if (!started.available) {
+        setPhase('unavailable');
+        return;
+      }
       if (!transcript) {
         Dev.info('SpeechDetection: empty ingredients');
         finish([]);

@@ -12,4 +12,13 @@ describe('HeaderMotion', () => {
     expect(motion.opacity).toBeCloseTo(opacity);
     expect(motion.translateY).toBeCloseTo(translateY);
   });
+
+  it.each([
+    [36, true],
+    [37, false],
+    [60, false],
+  ])('at offset %d takes touches: %s', (y, touchable) => {
+    // Opacity 0.1 is reached at 37.
+    expect(HeaderMotion(y).touchable).toBe(touchable);
+  });
 });

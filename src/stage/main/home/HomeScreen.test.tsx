@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { DictationOutcome } from '../dictation/DictationModalProvider';
+import { SetGlobalLanguage } from '../../../services/Language';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { HomeScreen } from './HomeScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -147,5 +146,34 @@ describe('layout', () => {
       ['settings'],
       ['settings', { screen: 'settings_account' }],
     ]);
+  });
+
+  it('lets the faded header take no touches, and gives them back when it shows again', async () => {
+    Start({ savedRecipes: [{ recipe: RecipeFixture(1), favorite: false, rating: null }] });
+    const header = () => screen.getByTestId('home-header');
+    // The header's state follows the scroll a moment later, off the frame.
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('home-scroll'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    await scrollTo(60);
+    expect(header().props.pointerEvents).toBe('none');
+    await scrollTo(38);
+    expect(header().props.pointerEvents).toBe('none');
+    await scrollTo(20);
+    expect(header().props.pointerEvents).toBe('auto');
+  });
+
+  it('names the settings cog in French', () => {
+    SetGlobalLanguage('fr');
+    try {
+      Start({ showHomepageTutorial: false });
+      expect(screen.getByLabelText('paramètres')).toBeTruthy();
+    } finally {
+      SetGlobalLanguage('en');
+    }
   });
 });

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color, Spacing } from '../../../ui';
@@ -15,8 +16,17 @@ import { HeaderMotion } from './HeaderMotion';
 export function ScrollLayer({ header, children }: { header: ReactNode; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(0);
+  // Whether the header takes touches; it follows the fade only when it crosses the threshold,
+  // not on every frame.
+  const [touchable, setTouchable] = useState(true);
+  const wasTouchable = useSharedValue(true);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
+    const now = HeaderMotion(event.contentOffset.y).touchable;
+    if (now !== wasTouchable.value) {
+      wasTouchable.value = now;
+      scheduleOnRN(setTouchable, now);
+    }
   });
   const headerStyle = useAnimatedStyle(() => {
     const motion = HeaderMotion(offset.value);
@@ -33,7 +43,11 @@ export function ScrollLayer({ header, children }: { header: ReactNode; children:
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
-      <Animated.View testID="home-header" style={headerStyle}>
+      <Animated.View
+        testID="home-header"
+        pointerEvents={touchable ? 'auto' : 'none'}
+        style={headerStyle}
+      >
         {header}
       </Animated.View>
       <Animated.View style={[styles.sheet, { paddingBottom: Spacing.xxl * 3 + insets.bottom }]}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
-import { Color, IconIon, Spacing } from '../../../ui';
+import { Color, IconFa, Spacing } from '../../../ui';
 // Not in the kit's index: it brings the animation layer, which only these screens load.
 import { Pulse } from '../../../ui/notices/Pulse';
 
@@ -20,7 +20,7 @@ export function SpeakButton({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={styles.button}
       >
-        <IconIon name="mic" size={32} color={Color.white} />
+        <IconFa name="microphone" size={32} color={Color.white} />
       </Pressable>
     </View>
   );

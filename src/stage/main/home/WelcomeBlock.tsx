@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
-import { Color, IconIon, PantryEntryDrawing, Spacing, Text } from '../../../ui';
+import { Color, FitText, IconIon, PantryEntryDrawing, Spacing, Text } from '../../../ui';
 
 const PantryDrawingHeight = 70;
 
@@ -32,7 +32,7 @@ export function WelcomeBlock() {
       >
         <View style={styles.pantryText}>
           <Text lg value={t('Manage my', 'Gérer mon')} />
-          <Text h3 uppercase value={t('Pantry', 'Garde-manger')} />
+          <FitText h3 uppercase value={t('Pantry', 'Garde-manger')} />
         </View>
         <PantryEntryDrawing height={PantryDrawingHeight} width={(PantryDrawingHeight * 125) / 65} />
         <IconIon name="chevron-forward" size={22} color={Color.greenDark} />
@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: Spacing.lg, borderRadius: Spacing.radius, overflow: 'hidden' },
   card: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   upper: { backgroundColor: Color.orange, paddingTop: Spacing.lg },
-  name: { marginTop: Spacing.sm },
+  // An empty name keeps the height of a line, so the card does not shrink to a band.
+  name: { marginTop: Spacing.sm, minHeight: 26 * 1.25 },
   lower: {
     backgroundColor: Color.beigeExtraLight,
     flexDirection: 'row',

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SetGlobalLanguage } from '../../../services/Language';
 import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
 import type { DictationOutcome } from '../dictation/DictationModalProvider';
 import { PantryScreen } from './PantryScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -50,7 +50,39 @@ beforeEach(() => {
   act(() => SetGlobalLanguage('en'));
 });
 
+// The glyph drawn inside a button, with its colour and font.
+function Glyph(button: string, codePoint: number | string) {
+  const glyph = within(screen.getByRole('button', { name: button })).getByText(
+    String.fromCodePoint(Number(codePoint)),
+  );
+  const { color, fontFamily } = StyleSheet.flatten(glyph.props.style);
+  return { color, fontFamily };
+}
+
+// The colour of the first element around the page content that has one: the page's own.
+function PageBackground() {
+  let node: ReturnType<typeof screen.getByTestId> | null =
+    screen.getByTestId('page-layout-content');
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).backgroundColor : undefined;
+}
+
 describe('PantryScreen', () => {
+  it.each([
+    ['empty', [], 'Add by voice'],
+    ['filled', [Entry('salt', 'en')], 'Dictate'],
+  ])(
+    'is a white form page whose orange buttons draw a white microphone when %s',
+    (_, entries, button) => {
+      Start(entries);
+      expect(PageBackground()).toBe('#ffffff');
+      expect(Glyph(button, FontAwesome.glyphMap.microphone)).toEqual({
+        color: '#ffffff',
+        fontFamily: 'FontAwesome',
+      });
+    },
+  );
+
   it('shows the empty layout, without scrolling, and both ways to add', async () => {
     Start([Entry('basil', 'fr'), Entry('thyme', 'en', { deletedAt: at })]);
     expect(screen.getByTestId('pantry-empty')).toBeTruthy();

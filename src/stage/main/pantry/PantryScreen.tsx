@@ -8,6 +8,7 @@ import {
   BubbleIcon,
   Button,
   Color,
+  IconFa,
   IconIon,
   PageLayout,
   PantryDrawing,
@@ -31,7 +32,6 @@ export function PantryScreen() {
     <PageLayout
       title={t('My Pantry', 'Mon garde-manger')}
       scrollable={!empty}
-      style={styles.page}
       rightIcon={
         <BubbleIcon
           name="add"
@@ -70,7 +70,7 @@ function EmptyPantry({ onDictate, onType }: PantryActions) {
         <Button
           primary
           label={t('Add by voice', 'Ajouter en dictant')}
-          icon={<IconIon name="mic" color={Color.greenDark} />}
+          icon={<IconFa name="microphone" color={Color.white} />}
           onPress={onDictate}
         />
         <Button secondary label={t('Type manually', 'Ajouter manuellement')} onPress={onType} />
@@ -100,14 +100,14 @@ function FilledPantry({
         <Button
           primary
           label="Type"
-          icon={<IconIon name="keypad" color={Color.greenDark} />}
+          icon={<IconIon name="keypad" color={Color.white} />}
           onPress={onType}
           style={styles.half}
         />
         <Button
           primary
           label="Dictate"
-          icon={<IconIon name="mic" color={Color.greenDark} />}
+          icon={<IconFa name="microphone" color={Color.white} />}
           onPress={onDictate}
           style={styles.half}
         />
@@ -128,7 +128,6 @@ function FilledPantry({
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Color.beige },
   empty: { flex: 1, justifyContent: 'center', gap: Spacing.lg, paddingBottom: 60 },
   emptyButtons: { gap: Spacing.md },
   buttons: { gap: Spacing.md, marginVertical: Spacing.lg },

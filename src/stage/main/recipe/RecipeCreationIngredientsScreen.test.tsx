@@ -4,8 +4,6 @@ import React from 'react';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationIngredientsScreen } from './RecipeCreationIngredientsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockGoBack = jest.fn();
 let mockListed: number | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -96,6 +96,7 @@ export function RecipeLayout({
       <Row style={[styles.bar, { top: insets.top + Spacing.sm }]} pointerEvents="box-none">
         <BubbleIconBackArrow
           onPress={onBack}
+          bubbleStyle={styles.barBubble}
           accessibilityLabel={Translate(current, 'Back', 'Retour')}
           testID="recipe-back"
         />
@@ -103,6 +104,7 @@ export function RecipeLayout({
           <BubbleIcon
             name="trash"
             onPress={onRemove}
+            bubbleStyle={styles.barBubble}
             accessibilityLabel={Translate(current, 'Remove recipe', 'Supprimer la recette')}
             testID="recipe-remove"
           />
@@ -114,6 +116,16 @@ export function RecipeLayout({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.white },
+  // The bar's bubbles stand out over the pale block that waits for the picture as over the
+  // picture itself.
+  barBubble: {
+    backgroundColor: Color.white,
+    shadowColor: Color.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   picture: {
     position: 'absolute',
     top: 0,

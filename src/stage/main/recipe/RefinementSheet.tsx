@@ -1,15 +1,34 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { t, UseLanguage } from '../../../services/Language';
 import { Color } from '../../../ui';
 import { BottomSheetContent, type BottomSheetContentProps } from './BottomSheetContent';
 
 const SheetHeight = 466;
 const snapPoints = [SheetHeight];
 
+// Dims the summary behind the sheet; a tap on it closes the sheet.
+function Backdrop(props: BottomSheetBackdropProps) {
+  UseLanguage();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={t('Close', 'Fermer')}
+    />
+  );
+}
+
 // Rises when mounted; dragging it down closes it like "Cancel" does.
-export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps) {
+export function RefinementSheet({ onClose, onProceed, proceedDisabled }: BottomSheetContentProps) {
   return (
     <BottomSheet
       index={0}
@@ -17,11 +36,16 @@ export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps)
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={onClose}
+      backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       style={styles.sheet}
     >
       <BottomSheetScrollView testID="refinement-sheet">
-        <BottomSheetContent onClose={onClose} onProceed={onProceed} />
+        <BottomSheetContent
+          onClose={onClose}
+          onProceed={onProceed}
+          proceedDisabled={proceedDisabled}
+        />
       </BottomSheetScrollView>
     </BottomSheet>
   );

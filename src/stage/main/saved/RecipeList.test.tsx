@@ -5,8 +5,6 @@ import { RecipeFixture, SavedRecipesFixture } from '../../../state/testing/Recip
 import { UseStore } from '../../../state/UseStore';
 import { RecipeList } from './RecipeList';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

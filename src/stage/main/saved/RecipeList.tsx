@@ -23,7 +23,7 @@ export function RecipeList() {
   return (
     <View>
       <Row style={styles.heading}>
-        <Text h3 value={t('My recipes', 'Mes reçettes')} />
+        <Text h3 value={t('My recipes', 'Mes recettes')} />
         {/* Keeps the heading's balance until filtering exists. */}
         <View style={styles.hidden} importantForAccessibility="no-hide-descendants">
           <IconIon name="filter" />

@@ -4,7 +4,6 @@ import { RecipeFixture, SavedRecipesFixture } from '../../../state/testing/Recip
 import { UseStore } from '../../../state/UseStore';
 import { SavedRecipesScreen } from './SavedRecipesScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),

@@ -20,8 +20,6 @@ import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { AuthScreen } from './AuthScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const backendUser = {
   id: '42',
   displayName: 'Camille',
@@ -206,7 +204,7 @@ it('alerts on a backend refusal and leaves the store as it was', async () => {
   expect(ShownAlerts).toEqual([
     {
       title: 'Authentication failed',
-      message: 'Please check you network connection',
+      message: 'Please check your network connection',
       buttons: [{ text: 'OK' }],
       options: undefined,
     },

@@ -15,7 +15,7 @@ export function SignInLegal() {
         style={styles.notice}
         value={Translate(
           current,
-          'By signin in, you agree to our:',
+          'By signing in, you agree to our:',
           'En continuant, vous acceptez nos :',
         )}
       />

@@ -38,7 +38,7 @@ function ShowAccountExists(): void {
 function ShowAuthenticationFailed(): void {
   Alert.alert(
     t('Authentication failed', 'Authentification échouée'),
-    t('Please check you network connection', 'Veuillez vérifier votre connexion internet'),
+    t('Please check your network connection', 'Veuillez vérifier votre connexion internet'),
     [{ text: 'OK' }],
   );
 }

@@ -8,8 +8,6 @@ import { Color } from '../../../ui';
 import { CheckFeatureCount, Features } from './Features';
 import { IntroScreen } from './IntroScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
