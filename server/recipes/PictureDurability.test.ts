@@ -120,8 +120,9 @@ DescribeEachDatabase('picture jobs', (database) => {
     const t = await StartTestServer({
       database,
       limits: { ...Busy, pictureQueueCapacity: 40 },
+      // Slower than the creates come, so the queue fills whatever the machine's speed.
       renderPicture: async () => {
-        await new Promise((wake) => setTimeout(wake, 2));
+        await new Promise((wake) => setTimeout(wake, 25));
         return StubPng;
       },
     });
