@@ -25,6 +25,7 @@ const Cases = [
     timesUp: "Time's up!",
     leaveTitle: 'Stop the timers?',
     leave: 'Leave',
+    back: 'back',
   },
   {
     language: 'fr',
@@ -35,6 +36,7 @@ const Cases = [
     timesUp: "C'est l'heure !",
     leaveTitle: 'Arrêter les minuteurs ?',
     leave: 'Quitter',
+    back: 'retour',
   },
 ] as const;
 
@@ -87,7 +89,7 @@ for (const c of Cases) {
     await Shot(page, `cooking-${c.language}-03-timer-rang`);
 
     // The paused one is still there: leaving asks first.
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: c.back }).click();
     await expect(page.getByText(c.leaveTitle)).toBeVisible();
     await Shot(page, `cooking-${c.language}-04-leave-asks`);
     await page.getByText(c.leave, { exact: true }).click();
