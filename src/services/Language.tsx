@@ -3,6 +3,7 @@ import { createStore, useStore } from 'zustand';
 
 import { Locale } from '../platform/locale';
 import type { LanguageCode } from '../state/records/enums';
+import { SetBilingualSource, type Bilingual } from '../ui/text/Bilingual';
 
 const languageStore = createStore<{ current: LanguageCode }>(() => ({ current: 'en' }));
 
@@ -67,3 +68,11 @@ export function UseLanguage(): LanguageHandle {
   const fromProvider = useContext(LanguageContext);
   return { current: fromProvider ?? fromStore };
 }
+
+const pickEnglish: Bilingual = (en) => en;
+const pickFrench: Bilingual = (_en, fr) => fr;
+
+// The UI kit's own texts (spoken names, dialogs, notices) follow the app's language.
+SetBilingualSource(function UseKitLanguage() {
+  return UseLanguage().current === 'fr' ? pickFrench : pickEnglish;
+});

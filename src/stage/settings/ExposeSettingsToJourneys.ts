@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import { RootNavigationRef } from '../../app/RootNavigationRef';
 import type { SettingsRouteName } from '../../app/Routes';
 

@@ -334,6 +334,7 @@ export function UiGallery() {
                 value={guestCount}
                 placeholder="Choose"
                 onSelect={setGuestCount}
+                accessibilityLabel="Select an option"
               />
             </Row>
             <Row style={styles.selectRow}>
@@ -437,7 +438,7 @@ export function UiGallery() {
 
         <Section title="Upgrade notice">
           <Frame height={480}>
-            <UpgradeModal />
+            <UpgradeModal onDismiss={() => undefined} />
           </Frame>
         </Section>
 

@@ -1,21 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { t } from '../../services/Language';
-import { Button } from '../../ui/buttons/Button';
-import { FacebookMark } from '../../ui/drawings/FacebookMark';
-import { GoogleMark } from '../../ui/drawings/GoogleMark';
-import { AppleMark } from '../../ui/drawings/AppleMark';
-import { Row } from '../../ui/text/Row';
-import { Text } from '../../ui/text/Text';
-import { Color } from '../../ui/tokens/Color';
-import { Spacing } from '../../ui/tokens/Spacing';
-import { TextFont } from '../../ui/tokens/TextFont';
-import { TextSize } from '../../ui/tokens/TextSize';
-import { UseCurrentAccountRequest, type AccountRequest } from './AccountSheetQueue';
-import type { IdentityProviderKey } from './types';
+import { Button } from '../buttons/Button';
+import { AppleMark } from '../drawings/AppleMark';
+import { FacebookMark } from '../drawings/FacebookMark';
+import { GoogleMark } from '../drawings/GoogleMark';
+import { UseBilingual } from '../text/Bilingual';
+import { Row } from '../text/Row';
+import { Text } from '../text/Text';
+import { Color } from '../tokens/Color';
+import { Spacing } from '../tokens/Spacing';
+import { TextFont } from '../tokens/TextFont';
+import { TextSize } from '../tokens/TextSize';
 
-const ProviderNames: Record<IdentityProviderKey, string> = {
+export type AccountSheetProvider = 'google' | 'apple' | 'facebook';
+
+export type AccountSheetProps = {
+  provider: AccountSheetProvider;
+  // The account typed in, or null when the sheet is closed without one. Also called with null
+  // when the sheet goes away unanswered.
+  // Keep it the same function while the sheet is up: a new one counts as a new sheet.
+  onAnswer: (account: { email: string; name: string } | null) => void;
+};
+
+const ProviderNames: Record<AccountSheetProvider, string> = {
   google: 'Google',
   apple: 'Apple',
   facebook: 'Facebook',
@@ -27,24 +35,19 @@ const LooksLikeEmail = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // Asks which account to sign in with, the way a provider's own sheet would, for the browser
 // build where the local identity service takes the provider's place.
-export function IdentitySheetHost() {
-  const request = UseCurrentAccountRequest();
-  if (!request) return null;
-  return <AccountSheet key={request.id} request={request} />;
-}
-
-function AccountSheet({ request }: { request: AccountRequest }) {
+export function AccountSheet({ provider: key, onAnswer }: AccountSheetProps) {
+  const t = UseBilingual();
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const valid = LooksLikeEmail.test(email.trim());
-  const provider = ProviderNames[request.provider];
-  const Mark = Marks[request.provider];
-  const cancel = () => request.answer(null);
+  const provider = ProviderNames[key];
+  const Mark = Marks[key];
+  const cancel = () => onAnswer(null);
   const submit = () => {
-    if (valid) request.answer({ email: email.trim(), name: name.trim() });
+    if (valid) onAnswer({ email: email.trim(), name: name.trim() });
   };
   // A sheet left open when the screen goes away still settles its sign-in.
-  useEffect(() => () => request.answer(null), [request]);
+  useEffect(() => () => onAnswer(null), [onAnswer]);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: 'rgba(40, 67, 39, 0.45)',
+    backgroundColor: Color.scrim,
   },
   sheet: {
     width: '100%',

@@ -1,15 +1,24 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { Row } from '../../ui/text/Row';
-import { Text } from '../../ui/text/Text';
-import { Color } from '../../ui/tokens/Color';
-import { Spacing } from '../../ui/tokens/Spacing';
-import { AlertQueue, UseCurrentAlert } from './AlertQueue';
-import type { AlertButtonStyle } from './types';
+import { Button } from '../buttons/Button';
+import { Row } from '../text/Row';
+import { Text } from '../text/Text';
+import { Color } from '../tokens/Color';
+import { Spacing } from '../tokens/Spacing';
+
+export type AlertDialogButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertDialogProps = {
+  title: string;
+  message?: string;
+  buttons: readonly Readonly<{ text: string; style?: AlertDialogButtonStyle }>[];
+  onPress: (buttonIndex: number) => void;
+  // A tap on the backdrop or Escape.
+  onDismiss: () => void;
+};
 
 const variants: Record<
-  AlertButtonStyle,
+  AlertDialogButtonStyle,
   { primary?: boolean; secondary?: boolean; danger?: boolean }
 > = {
   default: { primary: true },
@@ -17,26 +26,21 @@ const variants: Record<
   destructive: { danger: true },
 };
 
-// react-native-web's Alert shows nothing, so the web build draws its own dialog for the first
-// queued alert, over everything else.
-export function AlertHost() {
-  const alert = UseCurrentAlert();
-  if (!alert) return null;
-  const dismiss = () => AlertQueue.dismiss(alert.id);
-
+// A dialog drawn by the app itself, over everything else, for where the system draws none.
+export function AlertDialog({ title, message, buttons, onPress, onDismiss }: AlertDialogProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} tabIndex={-1} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} tabIndex={-1} />
         <View style={styles.card} accessibilityRole="alert">
-          <Text medium xl value={alert.title} />
-          {alert.message ? (
-            <Text lg secondary leading="large" value={alert.message} style={styles.message} />
+          <Text medium xl value={title} />
+          {message ? (
+            <Text lg secondary leading="large" value={message} style={styles.message} />
           ) : null}
           <Row style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
+            {buttons.map((button, index) => (
               <Button
-                key={`${alert.id}-${index}`}
+                key={index}
                 small
                 {...variants[button.style ?? 'default']}
                 // A pale pill would vanish on the white card.
@@ -44,7 +48,7 @@ export function AlertHost() {
                   button.style && button.style !== 'default' ? Color.beige : undefined
                 }
                 label={button.text}
-                onPress={() => AlertQueue.press(alert.id, index)}
+                onPress={() => onPress(index)}
               />
             ))}
           </Row>
@@ -60,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.lg,
-    backgroundColor: 'rgba(40, 67, 39, 0.45)',
+    backgroundColor: Color.scrim,
   },
   card: {
     width: '100%',
