@@ -1,14 +1,16 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { AccountProcedures } from './api/AccountProcedures';
 import { MountProcedureRoutes } from './api/MountProcedureRoutes';
 import type { ServerEnv } from './api/ReadJsonBody';
 import { RecipeProcedures } from './api/RecipeProcedures';
 import type { ServerServices } from './api/ServerServices';
+import { SecurityHeaders } from './SecurityHeaders';
+import { ServeWebBuild } from './ServeWebBuild';
+import { IsStorageFault } from './storage/IsStorageFault';
 import type { LocalIdentityService } from './identity/LocalIdentityService';
 import { MountLocalIdentityRoutes } from './identity/LocalIdentityRoutes';
 import { PictureKeyRegex } from './recipes/NewPictureKey';
@@ -31,6 +33,7 @@ const BackendPaths = /^\/(api|identity|pictures|status)(\/|$)/;
 export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   const { services } = options;
   const app = new Hono<ServerEnv>();
+  app.use('*', SecurityHeaders(options.publicUrl));
 
   if (options.webOrigins.length > 0) {
     const allowed = cors({
@@ -67,9 +70,8 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    const root = relative(process.cwd(), resolve(webRoot)) || '.';
     const index = readFileSync(join(webRoot, 'index.html'), 'utf8');
-    const files = serveStatic({ root });
+    const files = ServeWebBuild(webRoot);
     app.use('/*', async (c, next) => (BackendPaths.test(c.req.path) ? next() : files(c, next)));
     // Any other page address is the app's own route: give it the app.
     app.get('*', (c) => (BackendPaths.test(c.req.path) ? c.notFound() : c.html(index)));
@@ -78,7 +80,18 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   }
 
   app.notFound((c) => c.json({ ok: false, error: { code: 'notFound' } }, 404));
+  let storageSaidAt = -Infinity;
   app.onError((error, c) => {
+    if (IsStorageFault(error)) {
+      // Said once a minute at most during an outage; each call meanwhile is told to come back.
+      if (services.now() - storageSaidAt >= 60_000) {
+        services.log('storage unavailable', { error: String(error) });
+        storageSaidAt = services.now();
+      }
+      return c.json({ ok: false, error: { code: 'storageUnavailable' } }, 503, {
+        'retry-after': '5',
+      });
+    }
     services.log('unexpected failure', { path: c.req.path, error: String(error) });
     return c.json({ ok: false, error: { code: 'internal' } }, 500);
   });

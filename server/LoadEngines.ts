@@ -22,8 +22,8 @@ export function LoadEngines(choice: EngineChoice | RecipeEngine | undefined): En
   let engine: RecipeEngine;
   if (choice && 'create' in choice) engine = choice;
   else if (choice?.kind === 'openai') {
-    const { baseUrl, model, apiKey, timeoutMs } = choice;
-    engine = CreateOpenAiEngine({ baseUrl, model, apiKey, timeoutMs });
+    const { baseUrl, model, apiKey, timeoutMs, fallback } = choice;
+    engine = CreateOpenAiEngine({ baseUrl, model, apiKey, timeoutMs, fallback });
   } else engine = CreateBuiltinEngine();
   return {
     engine,

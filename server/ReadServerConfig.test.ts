@@ -14,6 +14,25 @@ describe('ReadServerConfig', () => {
     assert.deepEqual(options.webOrigins, []);
   });
 
+  it('reads each limit from its variable and refuses a value that is no count', () => {
+    const options = ReadServerConfig({
+      VELMO_MAX_MAIN_INGREDIENTS: '12',
+      VELMO_GENERATIONS_PER_ACCOUNT_PER_DAY: '40',
+      VELMO_TOKEN_IDLE_MS: '86400000',
+    });
+    assert.deepEqual(options.limits, {
+      maxMainIngredients: 12,
+      generationsPerAccountPerDay: 40,
+      tokenIdleMs: 86400000,
+    });
+    for (const value of ['0', '-3', '1.5', 'many']) {
+      assert.throws(
+        () => ReadServerConfig({ VELMO_MAX_CONNECTIONS: value }),
+        new RegExp(`VELMO_MAX_CONNECTIONS must be a whole number above 0, not "${value}"`),
+      );
+    }
+  });
+
   it('reads every setting', () => {
     const options = ReadServerConfig({
       PORT: '9000',

@@ -1,3 +1,4 @@
+import { DefaultServerLimits, LimitSettingName, type ServerLimits } from './ServerLimits';
 import type { StartServerOptions } from './StartServer';
 
 type Env = Record<string, string | undefined>;
@@ -56,8 +57,21 @@ export function ReadServerConfig(env: Env): StartServerOptions {
     }
   }
 
+  const limits: Partial<ServerLimits> = {};
+  for (const key of Object.keys(DefaultServerLimits) as (keyof ServerLimits)[]) {
+    const name = LimitSettingName(key);
+    const text = Given(env[name]);
+    if (text === undefined) continue;
+    const value = Number(text);
+    if (!Number.isSafeInteger(value) || value < 1) {
+      throw new Error(`${name} must be a whole number above 0, not "${text}"`);
+    }
+    limits[key] = value;
+  }
+
   return {
     port,
+    limits,
     host: Given(env.VELMO_HOST) ?? '127.0.0.1',
     dataDir: Given(env.VELMO_DATA_DIR) ?? 'data',
     webRoot: Given(env.VELMO_WEB_ROOT),

@@ -29,6 +29,34 @@ describe('StartServer', () => {
     assert.equal(await (await fetch(`${t.url}/_expo/app.js`)).text(), 'console.log(1)');
   });
 
+  it('tells the browser to run our code only, never frame the app and sniff nothing', async () => {
+    for (const path of ['/', '/_expo/app.js', '/status']) {
+      const { headers } = await fetch(`${t.url}${path}`);
+      const policy = headers.get('content-security-policy') ?? '';
+      assert.match(policy, /default-src 'self'/, path);
+      assert.match(policy, /script-src 'self';/, path);
+      assert.match(policy, /frame-ancestors 'none'/, path);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
+      assert.equal(headers.get('referrer-policy'), 'no-referrer', path);
+    }
+  });
+
+  it('serves nothing from outside the web build', async () => {
+    writeFileSync(join(webRoot, '..', 'velmo-outside.txt'), 'secret');
+    try {
+      for (const path of [
+        '/%2e%2e/velmo-outside.txt',
+        '/..%2fvelmo-outside.txt',
+        '/_expo%5c..%5c..%5cvelmo-outside.txt',
+      ]) {
+        const text = await (await fetch(`${t.url}${path}`)).text();
+        assert.doesNotMatch(text, /secret/, path);
+      }
+    } finally {
+      rmSync(join(webRoot, '..', 'velmo-outside.txt'), { force: true });
+    }
+  });
+
   it('never answers backend paths with the app page', async () => {
     for (const path of ['/api/user/recipes/getRecipe', '/pictures/missing.png', '/identity/x']) {
       const reply = await fetch(`${t.url}${path}`);

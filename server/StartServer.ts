@@ -1,10 +1,12 @@
 import { serve, type HttpBindings } from '@hono/node-server';
 import { createLocalJWKSet } from 'jose';
 import { mkdirSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
 import type { ServerLog, ServerServices } from './api/ServerServices';
+import { CreateRateLimiter } from './auth/RateLimiter';
 import { CreateServerApp } from './CreateServerApp';
 import type { IngredientRecognizer, RecipeEngine } from './engine/RecipeEngine';
 import { CreateIdentityVerifier } from './identity/IdentityVerifier';
@@ -13,10 +15,15 @@ import { CreateLocalIdentityService } from './identity/LocalIdentityService';
 import { OpenLocalIdentityStore } from './identity/LocalIdentityStore';
 import { ResolveIdentityVerifier, type IdentitySettings } from './identity/ResolveIdentityVerifier';
 import type { RenderRecipePicture } from './pictures/RecipePicture';
-import { LoadEngines, type EngineChoice } from './LoadEngines';
+import type { EngineChoice } from './LoadEngines';
 import { CreatePictureJobs } from './recipes/PictureJobs';
+import { PictureInputFor } from './recipes/PictureInputFor';
 import { CreateSnowflakeIds } from './recipes/SnowflakeIds';
+import { DefaultServerLimits, type ServerLimits } from './ServerLimits';
+import { IsStorageFault } from './storage/IsStorageFault';
+import type { Repository } from './storage/Repository';
 import { OpenSqliteRepository } from './storage/SqliteRepository';
+import { CreateWorkerEngines } from './workers/CreateWorkerEngines';
 
 export type StartServerOptions = {
   // 0 picks a free port.
@@ -44,7 +51,10 @@ export type StartServerOptions = {
   renderPicture?: RenderRecipePicture;
   engineTimeoutMs?: number;
   bodyLimitBytes?: number;
-  pictureConcurrency?: number;
+  // Any of the server's bounds; the rest keep their defaults.
+  limits?: Partial<ServerLimits>;
+  // The storage, when not the SQLite database in the data folder; closed with the server.
+  repository?: Repository;
   log?: ServerLog;
   now?: () => number;
 };
@@ -64,14 +74,47 @@ export const DefaultEngineTimeoutMs = 16000;
 const ConsoleLog: ServerLog = (message, details) =>
   console.error(`[velmo] ${message}`, details ?? '');
 
+const Refusal = (status: string, text: string) =>
+  `HTTP/1.1 ${status}\r\ncontent-type: text/plain\r\ncontent-length: ${text.length}\r\n` +
+  `connection: close\r\nretry-after: 1\r\n\r\n${text}`;
+const TooManyConnections = Refusal('503 Service Unavailable', 'too many connections\n');
+
+// Slow clients are cut off: headers must arrive within their time-out, the whole request
+// within the body's, and an idle kept-alive connection closes after its own. Beyond the
+// connection cap a new connection is told so and closed.
+function BoundConnections(server: Server, limits: ServerLimits): void {
+  server.headersTimeout = limits.headersTimeoutMs;
+  server.requestTimeout = limits.bodyTimeoutMs;
+  server.keepAliveTimeout = limits.keepAliveTimeoutMs;
+  const open = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    if (open.size >= limits.maxConnections) {
+      socket.end(TooManyConnections);
+      socket.destroySoon();
+      return;
+    }
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  });
+}
+
 function Listen(
   handler: (request: Request, env: HttpBindings) => Response | Promise<Response>,
   port: number,
   host: string,
+  limits: ServerLimits,
 ): Promise<{ url: string; close(): Promise<void> }> {
   return new Promise((resolveListen, rejectListen) => {
     const server = serve(
-      { fetch: (request, env) => handler(request, env as HttpBindings), port, hostname: host },
+      {
+        fetch: (request, env) => handler(request, env as HttpBindings),
+        port,
+        hostname: host,
+        // Time-outs are checked this often (Node's default is every 30 s).
+        serverOptions: {
+          connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs / 2),
+        },
+      },
       (info) => {
         const { port: bound } = info as AddressInfo;
         const shown = host.includes(':') ? `[${host}]` : host;
@@ -86,6 +129,7 @@ function Listen(
         });
       },
     );
+    BoundConnections(server as Server, limits);
     server.once('error', rejectListen);
   });
 }
@@ -95,24 +139,51 @@ function Listen(
 export async function StartServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const log = options.log ?? ConsoleLog;
   const now = options.now ?? Date.now;
+  const limits: ServerLimits = { ...DefaultServerLimits, ...options.limits };
   const dataDir = options.dataDir ?? 'data';
-  mkdirSync(dataDir, { recursive: true });
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
 
-  const engines = LoadEngines(options.engine);
-  const repo = OpenSqliteRepository(join(dataDir, 'velmo.sqlite'));
+  // Generation, recognition and pictures run in worker threads; an engine given ready-made (as
+  // tests do) runs here.
+  const choice: EngineChoice =
+    options.engine && 'kind' in options.engine ? options.engine : { kind: 'builtin' };
+  const workers = CreateWorkerEngines(choice, {
+    generation: limits.generationWorkers,
+    pictures: limits.pictureWorkers,
+  });
+  const engine = options.engine && 'create' in options.engine ? options.engine : workers.engine;
+  const repo = options.repository ?? OpenSqliteRepository(join(dataDir, 'velmo.sqlite'));
+  const render = options.renderPicture;
   const pictures = CreatePictureJobs({
     repo,
-    render: options.renderPicture ?? engines.renderPicture,
+    draw: render ? (recipe) => render(PictureInputFor(recipe)) : workers.drawPicture,
     now,
     log,
-    concurrency: options.pictureConcurrency,
+    concurrency: limits.pictureWorkers,
+    capacity: limits.pictureQueueCapacity,
+    leaseMs: limits.pictureLeaseMs,
+    retryMs: limits.pictureRetryMs,
+    attempts: limits.pictureAttempts,
   });
+  const stopEarly = async () => {
+    await pictures.close();
+    await workers.close();
+    await repo.close();
+  };
   const identityStore = options.localIdentity
     ? OpenLocalIdentityStore(join(dataDir, 'local-identity.sqlite'))
     : undefined;
-  const identityKey = options.localIdentity
-    ? await LoadOrCreateLocalIdentityKey(dataDir)
-    : undefined;
+  let identityKey;
+  let nodeId;
+  try {
+    identityKey = options.localIdentity ? await LoadOrCreateLocalIdentityKey(dataDir) : undefined;
+    // Several processes may share the database: each draws its own id generator number.
+    nodeId = await repo.claimNodeId();
+  } catch (error) {
+    identityStore?.close();
+    await stopEarly();
+    throw error;
+  }
 
   // The address is known only once listening, and the default issuer is made from it.
   let app: ReturnType<typeof CreateServerApp> | undefined;
@@ -120,9 +191,10 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     (request, env) => (app ? app.fetch(request, env) : new Response('starting', { status: 503 })),
     options.port ?? 0,
     options.host ?? '127.0.0.1',
+    limits,
   ).catch(async (error: unknown) => {
     // A port in use must not leave the database open behind the error.
-    await repo.close();
+    await stopEarly();
     identityStore?.close();
     throw error;
   });
@@ -138,15 +210,25 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
 
   const services: ServerServices = {
     repo,
-    engine: engines.engine,
-    recognizer: options.recognizer ?? engines.recognizer,
+    engine,
+    recognizer: options.recognizer ?? workers.recognizer,
     pictures,
-    newId: CreateSnowflakeIds(process.pid & 0x3ff, now),
+    newId: CreateSnowflakeIds(nodeId, now),
     verifier,
     engineTimeoutMs: options.engineTimeoutMs ?? DefaultEngineTimeoutMs,
+    limits,
+    rateLimiter: CreateRateLimiter(repo, now),
     now,
     log,
   };
+
+  // Counters of past windows are dropped now and then.
+  const pruning = setInterval(() => {
+    repo.pruneRateCounters(now()).catch((error: unknown) => {
+      if (!IsStorageFault(error)) log('rate counters not pruned', { error: String(error) });
+    });
+  }, 60_000);
+  pruning.unref();
 
   const localIdentity =
     identityKey && identityStore && verifier
@@ -180,9 +262,9 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     picturesIdle: () => pictures.idle(),
     close: () =>
       (closing ??= (async () => {
+        clearInterval(pruning);
         await listening.close();
-        await pictures.close();
-        await repo.close();
+        await stopEarly();
         identityStore?.close();
       })()),
   };

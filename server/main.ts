@@ -1,4 +1,5 @@
 import { ReadServerConfig } from './ReadServerConfig';
+import { StartFailure } from './StartFailure';
 import { StartServer } from './StartServer';
 
 async function Main(): Promise<void> {
@@ -25,6 +26,7 @@ async function Main(): Promise<void> {
 }
 
 Main().catch((error: unknown) => {
-  console.error('velmo backend failed to start:', error);
-  process.exit(1);
+  if (error instanceof StartFailure) console.error(`velmo backend: ${error.message}`);
+  else console.error('velmo backend failed to start:', error);
+  process.exit(error instanceof StartFailure ? 2 : 1);
 });

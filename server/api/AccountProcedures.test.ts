@@ -99,6 +99,8 @@ describe('account procedures', () => {
     const { accessToken: other } = await t.signIn('leaving@example.com');
     const created = await t.call('recipes.createRecipe', ValidRecipeParam, { token: accessToken });
     assert.equal((created.body as { ok: boolean }).ok, true);
+    const { id } = (created.body as Value<{ recipeSummary: { id: string } }>).value.recipeSummary;
+    await t.call('recipes.getRecipe', { recipeId: id }, { token: accessToken });
     await t.server.picturesIdle();
 
     const deleted = await t.call('account.management.deleteAccount', null, { token: accessToken });
@@ -114,6 +116,7 @@ describe('account procedures', () => {
       assert.equal(count('SELECT COUNT(*) FROM identity_links WHERE user_id = ?'), 0);
       assert.equal(count('SELECT COUNT(*) FROM access_tokens WHERE user_id = ?'), 0);
       assert.equal(count('SELECT COUNT(*) FROM recipes WHERE owner_id = ?'), 0);
+      assert.equal(count('SELECT COUNT(*) FROM saved_recipes WHERE user_id = ?'), 0);
       assert.equal(db.prepare('SELECT COUNT(*) FROM pictures').pluck().get(), 0);
     } finally {
       db.close();
@@ -122,5 +125,42 @@ describe('account procedures', () => {
     // The identity account is the identity service's: signing in again makes a new app user.
     const again = await t.signIn('leaving@example.com');
     assert.notEqual(again.userId, userId);
+  });
+
+  it('brings back the recipes the account fetched to cook, newest first, at the next sign-in', async () => {
+    const email = 'returning@example.com';
+    const { accessToken } = await t.signIn(email);
+    const ids: string[] = [];
+    for (const main of ['leek', 'pear', 'kale']) {
+      const param = { ...ValidRecipeParam, mainIngredients: [main] };
+      const created = await t.call('recipes.createRecipe', param, { token: accessToken });
+      ids.push((created.body as Value<{ recipeSummary: { id: string } }>).value.recipeSummary.id);
+    }
+    // The second one is only looked at in the list, never opened: it is not saved.
+    for (const recipeId of [ids[0], ids[2], ids[0]]) {
+      await t.call('recipes.getRecipe', { recipeId }, { token: accessToken });
+    }
+    await t.server.picturesIdle();
+    await t.call('account.management.signOut', null, { token: accessToken });
+
+    const again = (await authenticate(await identityToken(email))).body as Value<AuthValue>;
+    const saved = again.value.user.savedRecipes as {
+      rating: number | null;
+      favorite: boolean;
+      recipe: { id: string; title: string; imageUrl?: string };
+    }[];
+    assert.deepEqual(
+      saved.map(({ recipe }) => recipe.id),
+      [ids[2], ids[0]],
+    );
+    assert.deepEqual(
+      saved.map(({ rating, favorite }) => ({ rating, favorite })),
+      [
+        { rating: null, favorite: false },
+        { rating: null, favorite: false },
+      ],
+    );
+    assert.equal(saved[0].recipe.title, 'Stub kale');
+    assert.ok(saved[0].recipe.imageUrl?.startsWith(`${t.url}/pictures/`));
   });
 });

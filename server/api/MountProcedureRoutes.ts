@@ -2,7 +2,9 @@ import type { Context, Hono } from 'hono';
 
 import { BearerToken, HashAccessToken } from '../auth/AccessTokens';
 import { IsBelowMinimumVersion } from '../auth/ClientVersion';
-import type { Procedure, ProcedureOutcome } from './Procedure';
+import type { RateRule, RateVerdict } from '../auth/RateLimiter';
+import { IsStorageFault } from '../storage/IsStorageFault';
+import type { Procedure, ProcedureOutcome, RateClass } from './Procedure';
 import { ReadJsonBody, type ServerEnv } from './ReadJsonBody';
 import type { ServerServices } from './ServerServices';
 
@@ -17,6 +19,10 @@ export type ProcedureRouteOptions = {
   publicUrl?: string;
 };
 
+const Minute = 60_000;
+const MaxBlockedAddresses = 100_000;
+const Day = 24 * 60 * Minute;
+
 // Refusals of the protocol itself carry a status the client classifies before reading the body;
 // the body says why, for people reading the traffic.
 const Refuse = (
@@ -26,9 +32,60 @@ const Refuse = (
   extra = {},
 ) => c.json({ ok: false, error: { code, ...extra } }, status);
 
+export const RateLimited = (c: Context<ServerEnv>, retryAfterSeconds: number) =>
+  c.json({ ok: false, error: { code: 'rateLimited' } }, 429, {
+    'retry-after': String(retryAfterSeconds),
+  });
+
+// Lets a failed side write pass when the storage is down; any other fault still throws.
+export function UnlessStorageFault(error: unknown): undefined {
+  if (IsStorageFault(error)) return undefined;
+  throw error;
+}
+
+export const ClientAddress = (c: Context<ServerEnv>): string =>
+  c.env?.incoming?.socket.remoteAddress ?? 'unknown';
+
 export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRouteOptions): void {
   const { services } = options;
+  const { limits, rateLimiter, repo } = services;
   const byPath = new Map(options.procedures.map((procedure) => [procedure.path, procedure]));
+  // Addresses over the wrong-token limit, until when; the counting itself is shared by every
+  // process, this shortcut is this process's own.
+  const blockedUntil = new Map<string, number>();
+
+  const rulesFor = (rate: RateClass, address: string, userId?: string): RateRule[] => {
+    if (rate === 'signIn') {
+      return [
+        { key: `signIn:${address}`, limit: limits.signInsPerAddressPerMinute, windowMs: Minute },
+      ];
+    }
+    const rules: RateRule[] = [
+      { key: `gen:${address}`, limit: limits.generationsPerAddressPerMinute, windowMs: Minute },
+      { key: `genDay:${address}`, limit: limits.generationsPerAddressPerDay, windowMs: Day },
+    ];
+    if (userId) {
+      rules.push(
+        { key: `gen:u${userId}`, limit: limits.generationsPerAccountPerMinute, windowMs: Minute },
+        { key: `genDay:u${userId}`, limit: limits.generationsPerAccountPerDay, windowMs: Day },
+      );
+    }
+    return rules;
+  };
+
+  // The owner of a live token, sliding its lapse forward when it is used. The row is written
+  // only when the lapse has moved on noticeably, not on every call.
+  const tokenOwner = async (tokenHash: string): Promise<string | undefined> => {
+    const owner = await repo.accessTokenOwner(tokenHash);
+    const now = services.now();
+    if (!owner || owner.expiresAt <= now) return undefined;
+    const renewed = now + limits.tokenIdleMs;
+    if (renewed - owner.expiresAt > limits.tokenIdleMs / 1000) {
+      // On a full disk the token stays as it is and slides at a later call.
+      await repo.extendAccessToken(tokenHash, renewed).catch(UnlessStorageFault);
+    }
+    return owner.userId;
+  };
 
   app.post(`${ProcedureBase}*`, async (c) => {
     const url = new URL(c.req.url);
@@ -41,23 +98,55 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
       return Refuse(c, 426, 'upgradeRequired', { minimumVersion: minimum });
     }
 
+    const address = ClientAddress(c);
     const origin = options.publicUrl ?? url.origin;
     let run: (param: unknown) => Promise<ProcedureOutcome>;
+    let verdict: RateVerdict = { ok: true };
     if (procedure.public) {
       run = (param) => procedure.handle({ origin }, param);
+      if (procedure.rate) verdict = await rateLimiter.hit(rulesFor(procedure.rate, address));
     } else {
+      // An address that keeps guessing is refused before its guesses are looked at, good
+      // tokens too, until its window ends.
+      const blocked = blockedUntil.get(address);
+      if (blocked !== undefined) {
+        const wait = blocked - services.now();
+        if (wait > 0) return RateLimited(c, Math.ceil(wait / 1000));
+        blockedUntil.delete(address);
+      }
       const token = BearerToken(c.req.header('authorization'));
       const tokenHash = token === undefined ? undefined : HashAccessToken(token);
-      const userId = tokenHash && (await services.repo.userForAccessToken(tokenHash));
-      if (!tokenHash || !userId) return Refuse(c, 401, 'unauthenticated');
+      const userId = tokenHash && (await tokenOwner(tokenHash));
+      if (!tokenHash || !userId) {
+        const wrong: RateRule = {
+          key: `token:${address}`,
+          limit: limits.wrongTokensPerAddressPerMinute,
+          windowMs: Minute,
+        };
+        // Uncounted on a full disk: the caller still hears that its token is no good.
+        const counted: RateVerdict = (await rateLimiter.hit([wrong]).catch(UnlessStorageFault)) ?? {
+          ok: true,
+        };
+        if (counted.ok) return Refuse(c, 401, 'unauthenticated');
+        if (blockedUntil.size >= MaxBlockedAddresses) blockedUntil.clear();
+        blockedUntil.set(address, services.now() + counted.retryAfterSeconds * 1000);
+        return RateLimited(c, counted.retryAfterSeconds);
+      }
       run = (param) => procedure.handle({ origin, userId, tokenHash }, param);
+      if (procedure.rate) {
+        verdict = await rateLimiter.hit(rulesFor(procedure.rate, address, userId));
+      }
     }
+    if (!verdict.ok) return RateLimited(c, verdict.retryAfterSeconds);
 
     const body = await ReadJsonBody(c, options.bodyLimitBytes);
     if (!body.ok) return Refuse(c, body.status, body.code);
     const outcome = await run(body.value);
     if ('invalid' in outcome)
       return Refuse(c, 400, 'invalidParameter', { issues: outcome.invalid });
+    if (!outcome.ok && outcome.code === 'rateLimited') {
+      return RateLimited(c, outcome.retryAfterSeconds ?? 60);
+    }
     if (!outcome.ok) return c.json({ ok: false, error: { code: outcome.code } });
     return c.json({ ok: true, value: outcome.value ?? null });
   });

@@ -3,7 +3,13 @@ import type { z } from 'zod';
 import { Validate } from '../../src/state/records';
 
 // A procedure's outcome; the router wraps it as `{ok: true, value}` or `{ok: false, error: {code}}`.
-export type ProcedureAnswer = { ok: true; value?: unknown } | { ok: false; code: string };
+// `rateLimited` failures say when to come back; the router answers them 429.
+export type ProcedureAnswer =
+  { ok: true; value?: unknown } | { ok: false; code: string; retryAfterSeconds?: number };
+
+// A malformed request is told its first few faults only: a long list of bad entries must not
+// make a long answer.
+export const MaxReportedIssues = 10;
 
 export type CallContext = {
   // Where this server is reached from, for the absolute addresses it hands out.
@@ -14,15 +20,20 @@ export type UserCallContext = CallContext & { userId: string; tokenHash: string 
 
 export type ProcedureOutcome = ProcedureAnswer | { invalid: string[] };
 
+// Which rate limits a procedure counts against, beyond the wrong-token limit of every call.
+export type RateClass = 'signIn' | 'generation';
+
 export type Procedure =
   | {
       path: string;
       public: true;
+      rate?: RateClass;
       handle(ctx: CallContext, raw: unknown): Promise<ProcedureOutcome>;
     }
   | {
       path: string;
       public: false;
+      rate?: RateClass;
       handle(ctx: UserCallContext, raw: unknown): Promise<ProcedureOutcome>;
     };
 
@@ -37,9 +48,9 @@ function Checked<S extends z.ZodType, C>(
     const checked = Validate(param, raw);
     if (!checked.ok) {
       return {
-        invalid: checked.issues.map(
-          (issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`,
-        ),
+        invalid: checked.issues
+          .slice(0, MaxReportedIssues)
+          .map((issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`),
       };
     }
     return run(ctx, checked.value);
@@ -51,14 +62,16 @@ export function PublicProcedure<S extends z.ZodType>(
   path: string,
   param: S,
   run: (ctx: CallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
+  rate?: RateClass,
 ): Procedure {
-  return { path, public: true, handle: Checked(param, run) };
+  return { path, public: true, rate, handle: Checked(param, run) };
 }
 
 export function UserProcedure<S extends z.ZodType>(
   path: string,
   param: S,
   run: (ctx: UserCallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
+  rate?: RateClass,
 ): Procedure {
-  return { path, public: false, handle: Checked(param, run) };
+  return { path, public: false, rate, handle: Checked(param, run) };
 }

@@ -39,10 +39,16 @@ export async function ReadJsonBody(c: Context<ServerEnv>, limit: number): Promis
   if (declared > limit) return TooLarge;
   const chunks: Uint8Array[] = [];
   let size = 0;
-  for await (const chunk of Chunks(c)) {
-    size += chunk.byteLength;
-    if (size > limit) return TooLarge;
-    chunks.push(chunk);
+  try {
+    for await (const chunk of Chunks(c)) {
+      size += chunk.byteLength;
+      if (size > limit) return TooLarge;
+      chunks.push(chunk);
+    }
+  } catch {
+    // The client went away (or was cut off for being too slow) mid-body: an everyday event,
+    // answered to nobody and not worth a log line.
+    return NotJson;
   }
   try {
     const text = new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks));

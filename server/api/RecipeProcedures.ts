@@ -6,82 +6,124 @@ import {
   MaxUnits,
   MinUnits,
   PlatformOsTs,
-  RecipeParamTs,
-  RecipeRefinementParamTs,
+  RecipeParamShape,
   SnowflakeIdTs,
 } from '../../src/state/records';
-import { PictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
+import { ReadyPictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
 import { RunEngine, StoreGeneratedRecipe } from '../recipes/StoreGeneratedRecipe';
-import { Fail, Succeed, UserProcedure, type Procedure } from './Procedure';
+import type { ServerLimits } from '../ServerLimits';
+import { Fail, Succeed, UserProcedure, type Procedure, type ProcedureAnswer } from './Procedure';
+import { UnlessStorageFault } from './MountProcedureRoutes';
 import type { ServerServices } from './ServerServices';
 
-// A few sentences of speech; longer text is not a dictated ingredient list.
-export const MaxTranscriptLength = 2000;
-
-export const RecognizeIngredientsParamTs = z.object({
-  platformOs: PlatformOsTs,
-  language: LanguageTs,
-  source: z.string().max(64).optional(),
-  text: z.string().check(MinUnits(1), MaxUnits(MaxTranscriptLength)),
-});
+// The parameters as the records define them, with the server's bounds on top: what an engine
+// is given is small enough to answer quickly, whatever the client sends.
+export function LimitedParams(limits: ServerLimits) {
+  return {
+    recognize: z.object({
+      platformOs: PlatformOsTs,
+      language: LanguageTs,
+      source: z.string().max(64).optional(),
+      text: z.string().check(MinUnits(1), MaxUnits(limits.maxTranscriptLength)),
+    }),
+    create: z.strictObject({
+      ...RecipeParamShape,
+      mainIngredients: RecipeParamShape.mainIngredients.max(limits.maxMainIngredients),
+      pantryIngredients: RecipeParamShape.pantryIngredients.max(limits.maxPantryIngredients),
+    }),
+    refine: z.strictObject({
+      recipeId: SnowflakeIdTs,
+      refinementKeywords: z
+        .array(z.string().check(MaxUnits(limits.maxNameLength)))
+        .max(limits.maxRefinementKeywords),
+    }),
+  };
+}
 
 export const RecipeIdParamTs = z.object({ recipeId: SnowflakeIdTs });
 
+const StorageFullRetrySeconds = 3600;
+
 export function RecipeProcedures(services: ServerServices): Procedure[] {
   const { repo } = services;
+  const params = LimitedParams(services.limits);
+
+  // Checked before any engine work: an account over its storage is told to wait, a full
+  // picture queue makes the app try again shortly.
+  const roomToGenerate = async (userId: string): Promise<ProcedureAnswer | undefined> => {
+    if ((await repo.storedBytes(userId)) >= services.limits.storageBytesPerAccount) {
+      return { ok: false, code: 'rateLimited', retryAfterSeconds: StorageFullRetrySeconds };
+    }
+    if (!(await services.pictures.hasRoom())) return Fail('busy');
+    return undefined;
+  };
+
   return [
+    UserProcedure('recipes.recognizeIngredients', params.recognize, async (_c, param) => {
+      let names: string[];
+      try {
+        names = await services.recognizer.recognize(param.text, param.language);
+      } catch (error) {
+        services.log('recognition failed', { error: String(error) });
+        return Fail('recognitionFailed');
+      }
+      // Only names the app accepts as ingredients, each once.
+      const valid = names
+        .map((name) => name.trim())
+        .filter((name) => IngredientTs.safeParse(name).success);
+      return Succeed({ ingredients: [...new Set(valid)] });
+    }),
+
     UserProcedure(
-      'recipes.recognizeIngredients',
-      RecognizeIngredientsParamTs,
-      async (_c, param) => {
-        let names: string[];
-        try {
-          names = await services.recognizer.recognize(param.text, param.language);
-        } catch (error) {
-          services.log('recognition failed', { error: String(error) });
-          return Fail('recognitionFailed');
-        }
-        // Only names the app accepts as ingredients, each once.
-        const valid = names
-          .map((name) => name.trim())
-          .filter((name) => IngredientTs.safeParse(name).success);
-        return Succeed({ ingredients: [...new Set(valid)] });
+      'recipes.createRecipe',
+      params.create,
+      async (ctx, param) => {
+        const refused = await roomToGenerate(ctx.userId);
+        if (refused) return refused;
+        const result = await RunEngine(services, (options) =>
+          services.engine.create(param, options),
+        );
+        return StoreGeneratedRecipe(services, ctx.userId, param, result);
       },
+      'generation',
     ),
 
-    UserProcedure('recipes.createRecipe', RecipeParamTs, async (ctx, param) => {
-      const result = await RunEngine(services, (options) => services.engine.create(param, options));
-      return StoreGeneratedRecipe(services, ctx.userId, param, result);
-    }),
+    UserProcedure(
+      'recipes.refineRecipe',
+      params.refine,
+      async (ctx, param) => {
+        const base = await repo.getRecipe(param.recipeId, ctx.userId);
+        if (!base) return Fail('notFound');
+        const refused = await roomToGenerate(ctx.userId);
+        if (refused) return refused;
+        const result = await RunEngine(services, (options) =>
+          services.engine.refine(
+            { param: base.param, content: base.content },
+            param.refinementKeywords,
+            options,
+          ),
+        );
+        return StoreGeneratedRecipe(services, ctx.userId, base.param, result, base.id);
+      },
+      'generation',
+    ),
 
-    UserProcedure('recipes.refineRecipe', RecipeRefinementParamTs, async (ctx, param) => {
-      const base = await repo.getRecipe(param.recipeId, ctx.userId);
-      if (!base) return Fail('notFound');
-      const result = await RunEngine(services, (options) =>
-        services.engine.refine(
-          { param: base.param, content: base.content },
-          param.refinementKeywords,
-          options,
-        ),
-      );
-      return StoreGeneratedRecipe(services, ctx.userId, base.param, result, base.id);
-    }),
-
+    // The app fetches the whole recipe to cook it: from then on it is saved to the account and
+    // comes back with the next sign-in.
     UserProcedure('recipes.getRecipe', RecipeIdParamTs, async (ctx, param) => {
       const recipe = await repo.getRecipe(param.recipeId, ctx.userId);
       if (!recipe) return Fail('notFound');
-      const { picture } = recipe;
-      const imageUrl =
-        picture?.status === 'ready' ? PictureUrl(ctx.origin, picture.key) : undefined;
-      return Succeed({ recipe: ToRecipeExport(recipe, imageUrl) });
+      // On a full disk the recipe is still answered, and saved at a later fetch.
+      await repo.saveRecipe(recipe.id, ctx.userId, services.now()).catch(UnlessStorageFault);
+      return Succeed({ recipe: ToRecipeExport(recipe, ReadyPictureUrl(ctx.origin, recipe)) });
     }),
 
     UserProcedure('recipes.getRecipeImage', RecipeIdParamTs, async (ctx, param) => {
       const recipe = await repo.getRecipe(param.recipeId, ctx.userId);
       if (!recipe) return Fail('notFound');
-      const { picture } = recipe;
-      if (picture?.status === 'ready') return Succeed({ uri: PictureUrl(ctx.origin, picture.key) });
-      return Fail(picture?.status === 'failed' ? 'imageFailed' : 'imageNotReady');
+      const uri = ReadyPictureUrl(ctx.origin, recipe);
+      if (uri) return Succeed({ uri });
+      return Fail(recipe.picture?.status === 'failed' ? 'imageFailed' : 'imageNotReady');
     }),
   ];
 }

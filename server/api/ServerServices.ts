@@ -1,7 +1,9 @@
+import type { RateLimiter } from '../auth/RateLimiter';
 import type { IngredientRecognizer, RecipeEngine } from '../engine/RecipeEngine';
 import type { IdentityVerifier } from '../identity/IdentityVerifier';
 import type { PictureJobs } from '../recipes/PictureJobs';
 import type { IdGenerator } from '../recipes/SnowflakeIds';
+import type { ServerLimits } from '../ServerLimits';
 import type { Repository } from '../storage/Repository';
 
 export type ServerLog = (message: string, details?: Record<string, unknown>) => void;
@@ -16,6 +18,8 @@ export type ServerServices = {
   // Absent when no identity service is configured: sign-in then fails with a code.
   verifier: IdentityVerifier | undefined;
   engineTimeoutMs: number;
+  limits: ServerLimits;
+  rateLimiter: RateLimiter;
   now: () => number;
   log: ServerLog;
 };

@@ -9,7 +9,7 @@ import type { DietFlag } from './knowledge/IngredientEntry';
 import type { RecipeContent } from './RecipeEngine';
 import { ValidateRecipeContent } from './ValidateRecipeContent';
 
-const engine = CreateBuiltinEngine();
+const engine = CreateBuiltinEngine({ seed: 'tests' });
 
 type Diet = 'vegan' | 'vegetarian' | 'glutenFree' | 'ketogenic';
 const DietLabels: Record<Diet, { en: string; fr: string }> = {
@@ -93,8 +93,20 @@ const CuisinesFr = [
   'Moyen-orientale',
 ];
 const Units = {
-  metric: ['g', 'ml', 'pc'],
-  imperial: ['oz', 'fl oz', 'cup', 'tbsp', 'tsp', 'pc', 'tasse', 'c. à s.', 'c. à c.'],
+  metric: ['g', 'ml', 'pc', 'pinch', 'pincée'],
+  imperial: [
+    'oz',
+    'fl oz',
+    'cup',
+    'tbsp',
+    'tsp',
+    'pc',
+    'pinch',
+    'tasse',
+    'c. à s.',
+    'c. à c.',
+    'pincée',
+  ],
 };
 
 // Every combination of language, diet, units, temperature, time and permission appears, each
@@ -135,7 +147,10 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
   assert.ok(ValidateRecipeContent(recipe).ok, 'validator');
   const names = recipe.ingredients.map((ingredient) => ingredient.name);
   for (const main of param.mainIngredients)
-    assert.ok(names.includes(main), `main ingredient ${main} used`);
+    assert.ok(
+      names.some((name) => name === main || name.includes(main)),
+      `main ingredient ${main} used`,
+    );
   if (!param.allowOtherIngredients) {
     const allowed = new Set([
       ...param.mainIngredients,
@@ -154,11 +169,16 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
   if (param.maxDurationMinutes !== undefined)
     assert.ok(recipe.duration <= param.maxDurationMinutes, `duration ${recipe.duration}`);
   for (const ingredient of recipe.ingredients) {
-    assert.ok(
-      Units[param.measurementUnitSystem].includes(ingredient.unit ?? ''),
-      `unit ${ingredient.unit} of ${ingredient.name}`,
-    );
-    assert.ok(ingredient.amount > 0);
+    // Amount 0 is "to taste" and has no unit.
+    if (ingredient.amount === 0) assert.equal(ingredient.unit, undefined);
+    else
+      assert.ok(
+        Units[param.measurementUnitSystem].includes(ingredient.unit ?? ''),
+        `unit ${ingredient.unit} of ${ingredient.name}`,
+      );
+    assert.ok(ingredient.amount >= 0);
+    if (ingredient.unit === 'pc')
+      assert.equal(ingredient.amount * 2, Math.round(ingredient.amount * 2));
   }
   const [asked, other] = param.temperatureUnit === 'celsius' ? ['°C', '°F'] : ['°F', '°C'];
   for (const step of recipe.instructions) {
@@ -393,4 +413,61 @@ describe('builtin engine: refinement keywords', () => {
       assert.notEqual(after.title, before.title);
     });
   }
+});
+
+describe('refinements edit the base recipe', () => {
+  const Stew: RecipeParam = { ...Base, mainIngredients: ['beef', 'carrots', 'potatoes'] };
+  const Lentils: RecipeParam = { ...Base, mainIngredients: ['lentils', 'carrots'] };
+  const Curry: RecipeParam = {
+    ...Base,
+    mainIngredients: ['chickpeas', 'coconut milk', 'curry paste'],
+  };
+  const Fish: RecipeParam = {
+    ...Base,
+    language: 'fr',
+    mainIngredients: ['cabillaud', 'courgettes'],
+    pantryIngredients: ['huile d’olive', 'beurre'],
+  };
+  const cases: [string, RecipeParam, RegExp][] = [
+    ['Quick', Stew, /^Quick /],
+    ['Quick', Lentils, /^Quick /],
+    ['Rapide', Fish, /, version express$/],
+    ['Spicy', Curry, /^Spicy /],
+    ['Light', Stew, /^Light /],
+    ['Léger', Fish, /, version légère$/],
+    ['Fresh', Curry, /^Fresh /],
+    ['Comforting', Lentils, /^Hearty /],
+    ['Simple', Curry, /^Simple /],
+    ['Original', Stew, /^Twisted /],
+  ];
+  for (const [keyword, param, title] of cases) {
+    test(`${keyword} keeps the dish of ${param.mainIngredients.join(', ')} and says so`, async () => {
+      const created = await engine.create(param);
+      assert.ok(created.ok);
+      const refined = await engine.refine({ param, content: created.recipe }, [keyword]);
+      assert.ok(refined.ok, refined.ok ? '' : refined.code);
+      assert.equal(refined.recipe.tags[0], created.recipe.tags[0], refined.recipe.title);
+      assert.match(refined.recipe.title, title);
+      CheckRecipe(refined.recipe, param);
+      if (/Quick|Rapide/.test(keyword))
+        assert.ok(refined.recipe.duration < created.recipe.duration);
+      if (/Light|Léger/.test(keyword)) assert.ok(refined.recipe.calories < created.recipe.calories);
+    });
+  }
+});
+
+test('Light swaps rich extras for leaner ones and keeps the main ingredients', async () => {
+  const param: RecipeParam = {
+    ...Base,
+    mainIngredients: ['spaghetti', 'mushrooms'],
+    pantryIngredients: ['cream', 'butter'],
+  };
+  const created = await engine.create(param);
+  assert.ok(created.ok);
+  const refined = await engine.refine({ param, content: created.recipe }, ['Light']);
+  assert.ok(refined.ok);
+  const names = refined.recipe.ingredients.map((item) => item.name);
+  assert.ok(!names.includes('cream') && !names.includes('butter'), names.join());
+  assert.ok(names.includes('spaghetti') && names.includes('mushrooms'));
+  assert.ok(refined.recipe.calories < created.recipe.calories);
 });

@@ -1,75 +1,153 @@
+import { randomUUID } from 'node:crypto';
+
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
-import { type PlanLimits, PlanRecipe } from './builtin/PlanRecipe';
+import { CreateSeededRandom } from '../common/SeededRandom';
+import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
+import { type Cut, PlanDish, RankDishKinds, ReadRequest, type Request } from './builtin/PlanRecipe';
 import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
 import { WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
-import type { EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
-import type { DishKind } from './builtin/DishKinds';
+import { CheckRecipeContent } from './CheckRecipeContent';
+import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
 
-type Composed = { ok: true; recipe: RecipeContent; kind: DishKind } | { ok: false; code: string };
+export type BuiltinSettings = {
+  // Makes every answer depend on the request alone (tests, benchmarks); without it each request
+  // draws its own seed, so asking twice may give two different dishes.
+  seed?: string;
+};
 
+// The first dish kind, in ranked order, whose doneness fits the time limit: bite-sized pieces
+// first, then small ones. Cooking times are never cut below what the food needs.
 function Compose(
-  param: RecipeParam,
-  variant: string,
+  request: Request,
+  kinds: readonly DishKind[],
   adjustments: ReadonlySet<Adjustment>,
-  limits?: PlanLimits,
-): Composed {
-  const planned = PlanRecipe(param, variant, adjustments, limits);
-  if (!planned.ok) return planned;
-  return { ok: true, recipe: WriteRecipe(planned.plan), kind: planned.plan.kind };
+  seed: string,
+  maxDuration: number,
+): EngineResult & { kind?: DishKind } {
+  const cuts: Cut[] = adjustments.has('quick') ? ['small'] : ['normal', 'small'];
+  for (const kind of kinds) {
+    for (const cut of cuts) {
+      const random = CreateSeededRandom(`${seed}|${kind}|${cut}`);
+      const recipe = WriteRecipe(PlanDish(request, kind, cut, adjustments, random));
+      if (recipe.duration <= maxDuration) {
+        const checked = CheckRecipeContent(recipe, request.param);
+        if (checked.ok) return { ok: true, recipe: checked.content, kind };
+      }
+    }
+  }
+  return { ok: false, code: kinds.length ? 'durationTooShort' : 'noRecipe' };
 }
 
-// Scales everything down so that a lighter variant really is lighter than the one it refines.
+// Scales the rich parts down so that a lighter variant really is lighter than the one it refines.
 function Lighter(recipe: RecipeContent, than: number, language: LanguageCode): RecipeContent {
   if (recipe.calories < than * 0.95 || recipe.calories === 0) return recipe;
   const factor = (than * 0.85) / recipe.calories;
-  const ingredients = recipe.ingredients.map((ingredient) => ({
-    ...ingredient,
-    amount: Math.max(0.01, Math.round(ingredient.amount * factor * 100) / 100),
-  }));
+  const ingredients = recipe.ingredients.map((ingredient) =>
+    ingredient.amount === 0
+      ? ingredient
+      : { ...ingredient, amount: Math.max(0.5, Math.round(ingredient.amount * factor * 2) / 2) },
+  );
   return { ...recipe, ingredients, calories: EstimateCalories(ingredients, language) };
 }
 
-function Answer(composed: Composed): EngineResult {
-  return composed.ok ? { ok: true, recipe: composed.recipe } : composed;
+// The dish a recipe of ours is: its first tag is the dish label.
+function KindOf(content: RecipeContent): DishKind | undefined {
+  const label = content.tags[0]?.toLowerCase();
+  return AllDishKinds.find((kind) => {
+    const info = DishKinds[kind];
+    return info.label.en === label || info.label.fr === label;
+  });
 }
 
-// The offline engine: deterministic for a request and a variant seed (`options.mode` is not
-// used). Failure codes: "dietConflict" when a main ingredient breaks the diet, "noIngredients"
-// for an empty list, "durationTooShort" when no dish fits the time limit, "noRecipe" otherwise.
-export function CreateBuiltinEngine(): RecipeEngine {
+// Warm and cold change the dish to its counterpart; the other keywords keep it and edit it.
+const ColdCounterpart: Partial<Record<DishKind, DishKind>> = {
+  rice: 'grainSalad',
+  risotto: 'grainSalad',
+  stew: 'pulseSalad',
+  curry: 'pulseSalad',
+  porridge: 'parfait',
+  compote: 'fruitSalad',
+  panFriedFruit: 'fruitSalad',
+};
+const WarmCounterpart: Partial<Record<DishKind, DishKind>> = {
+  salad: 'skillet',
+  grainSalad: 'rice',
+  pulseSalad: 'stew',
+  fruitSalad: 'panFriedFruit',
+  parfait: 'porridge',
+};
+
+function MaxDuration(param: RecipeParam): number {
+  return param.maxDurationMinutes ?? Infinity;
+}
+
+// The offline engine. Failure codes: "dietConflict" when a main ingredient breaks the diet,
+// "noIngredients" for an empty list, "durationTooShort" when no dish can be cooked in the time
+// limit, "noRecipe" otherwise. `options.mode` is not used.
+export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngine {
+  const seedOf = (param: RecipeParam, extra: string) =>
+    settings.seed !== undefined
+      ? `${settings.seed}|${JSON.stringify(param)}|${extra}`
+      : `${randomUUID()}|${extra}`;
   return {
     name: 'builtin',
-    create: async (param) => Answer(Compose(param, '', new Set())),
+    create: async (param: RecipeParam, _options?: EngineOptions) => {
+      const read = ReadRequest(param);
+      if (!read.ok) return read;
+      const seed = seedOf(param, '');
+      const adjustments = new Set<Adjustment>();
+      const kinds = RankDishKinds(read.request, adjustments, CreateSeededRandom(seed));
+      const { kind: _, ...result } = Compose(
+        read.request,
+        kinds,
+        adjustments,
+        seed,
+        MaxDuration(param),
+      );
+      return result;
+    },
     refine: async (base, keywords) => {
+      const read = ReadRequest(base.param);
+      if (!read.ok) return read;
+      const request = read.request;
       const adjustments = ParseAdjustments(keywords);
-      const seed = `${base.content.title}|${keywords.join('|')}`;
-      const limits: PlanLimits = {};
-      if (adjustments.has('quick') && base.content.duration > 10) {
-        limits.maxDuration = Math.max(10, Math.floor(base.content.duration * 0.7));
-      }
-      // A variant must differ from the recipe it refines: when one comes out the same, the next
-      // attempt steers away from that kind of dish.
-      let last: Composed = { ok: false, code: 'noRecipe' };
-      for (let attempt = 0; attempt < 4; attempt++) {
-        const variant = `${seed}#${attempt}`;
-        let result = Compose(base.param, variant, adjustments, limits);
-        if (!result.ok && result.code === 'durationTooShort' && limits.maxDuration) {
-          limits.maxDuration = base.content.duration;
-          result = Compose(base.param, variant, adjustments, limits);
-        }
-        if (!result.ok) return result;
-        last = result;
-        if (result.recipe.title !== base.content.title) break;
-        limits.avoid = result.kind;
-      }
-      if (last.ok && adjustments.has('light')) {
+      const seed = seedOf(base.param, `${base.content.title}|${keywords.join('|')}`);
+      const random = CreateSeededRandom(seed);
+      const own = KindOf(base.content);
+      let kinds: DishKind[];
+      const ranked = RankDishKinds(
+        request,
+        adjustments,
+        random,
+        adjustments.size === 0 ? own : undefined,
+      );
+      if (own && adjustments.size > 0) {
+        // Keep the dish unless the keyword asks for the other temperature.
+        const info = DishKinds[own];
+        const turned =
+          adjustments.has('cold') && !info.cold
+            ? (ColdCounterpart[own] ?? 'salad')
+            : adjustments.has('warm') && info.cold
+              ? (WarmCounterpart[own] ?? 'skillet')
+              : own;
+        kinds = [turned, ...ranked.filter((kind) => kind !== turned)];
+      } else kinds = ranked;
+      const limit = adjustments.has('quick')
+        ? Math.min(MaxDuration(base.param), Math.max(10, base.content.duration - 1))
+        : MaxDuration(base.param);
+      let result = Compose(request, kinds, adjustments, seed, limit);
+      if (!result.ok && adjustments.has('quick'))
+        result = Compose(request, kinds, adjustments, seed, MaxDuration(base.param));
+      if (!result.ok) return result;
+      const { kind: _, ...answer } = result;
+      if (answer.ok && adjustments.has('light')) {
         return {
           ok: true,
-          recipe: Lighter(last.recipe, base.content.calories, base.param.language),
+          recipe: Lighter(answer.recipe, base.content.calories, base.param.language),
         };
       }
-      return Answer(last);
+      return answer;
     },
   };
 }

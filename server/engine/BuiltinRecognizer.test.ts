@@ -50,3 +50,84 @@ for (const [language, transcript, expected] of Transcripts) {
     assert.deepEqual(await recognizer.recognize(transcript, language), expected);
   });
 }
+
+// What people say in a kitchen: lists, measures, containers, tools and places. Scored as a
+// whole, both languages, by precision and recall of the names found.
+const Spoken: [LanguageCode, string, string[]][] = [
+  ['en', 'a ball of mozzarella and two tomatoes', ['mozzarella', 'tomatoes']],
+  ['en', 'a tin of chickpeas, a jar of pesto', ['chickpeas', 'pesto']],
+  ['en', 'chicken, kohlrabi, rice', ['chicken', 'kohlrabi', 'rice']],
+  ['en', 'salmon, romanesco and lemon', ['salmon', 'romanesco', 'lemon']],
+  ['en', 'I have a pan and an oven and some eggs', ['eggs']],
+  ['en', 'in the fridge there is butter, milk and cheese', ['butter', 'milk', 'cheese']],
+  ['en', 'I bought leeks in Paris', ['leeks']],
+  ['en', 'a bunch of parsley and a head of garlic', ['parsley', 'garlic']],
+  ['en', 'a can of coconut milk and a packet of rice noodles', ['coconut milk', 'rice noodles']],
+  ['en', 'three carrots, two potatoes and an onion', ['carrots', 'potatoes', 'onion']],
+  ['en', 'some ground beef and a bag of spinach', ['ground beef', 'spinach']],
+  ['en', 'pork chops with apples', ['pork chops', 'apples']],
+  ['en', 'a handful of walnuts, a pinch of cinnamon', ['walnuts', 'cinnamon']],
+  ['en', 'leftover pasta and half a zucchini in the microwave', ['pasta', 'zucchini']],
+  ['en', 'there is tofu and broccoli on the stove', ['tofu', 'broccoli']],
+  ['en', 'a bottle of white wine and a box of mushrooms', ['white wine', 'mushrooms']],
+  ['en', 'cod and cherry tomatoes', ['cod', 'cherry tomatoes']],
+  ['en', 'a slice of ham, a stick of celery', ['ham', 'celery']],
+  ['en', 'red lentils and sweet potatoes', ['red lentils', 'sweet potatoes']],
+  ['en', 'um I think I have yogurt and honey', ['yogurt', 'honey']],
+  ['en', 'a carton of cream and a block of feta', ['cream', 'feta']],
+  ['en', 'shrimp; garlic; chili', ['shrimp', 'garlic', 'chili pepper']],
+  ['fr', 'une boule de mozzarella et des tomates', ['mozzarella', 'tomates']],
+  ['fr', 'une boîte de pois chiches, un pot de pesto', ['pois chiches', 'pesto']],
+  ['fr', 'poulet, chou-rave, riz', ['poulet', 'chou-rave', 'riz']],
+  ['fr', 'un peu de beurre et du lait', ['beurre', 'lait']],
+  ['fr', "j'ai une poêle, un four et des œufs", ['œufs']],
+  ['fr', 'dans le frigo il y a du fromage et des courgettes', ['fromage', 'courgettes']],
+  ['fr', 'des poireaux achetés à Paris', ['poireaux']],
+  ['fr', 'une botte de persil et une tête d’ail', ['persil', 'ail']],
+  [
+    'fr',
+    'trois carottes, deux pommes de terre et un oignon',
+    ['carottes', 'pommes de terre', 'oignon'],
+  ],
+  ['fr', 'du saumon et du citron', ['saumon', 'citron']],
+  ['fr', 'une brique de crème et un sachet de riz', ['crème', 'riz']],
+  ['fr', 'des lentilles corail et des patates douces', ['lentilles corail', 'patates douces']],
+  ['fr', 'une tranche de jambon, une branche de céleri', ['jambon', 'céleri']],
+  ['fr', 'un morceau de comté et une poignée de noix', ['comté', 'noix']],
+  ['fr', 'du tofu et du brocoli sur la plaque', ['tofu', 'brocoli']],
+  [
+    'fr',
+    'une bouteille de vin blanc et une barquette de champignons',
+    ['vin blanc', 'champignons'],
+  ],
+  ['fr', 'des côtes de porc avec des pommes', ['côtes de porc', 'pommes']],
+  ['fr', 'euh je pense avoir du yaourt et du miel', ['yaourt', 'miel']],
+  ['fr', 'crevettes; ail; piment', ['crevettes', 'ail', 'piment']],
+  ['fr', 'un paquet de pâtes et une casserole', ['pâtes']],
+];
+
+test('recognition: precision and recall of at least 0.95 over the spoken table', async () => {
+  let found = 0;
+  let right = 0;
+  let expected = 0;
+  const misses: string[] = [];
+  for (const [language, transcript, names] of Spoken) {
+    const got = (await recognizer.recognize(transcript, language)).map((name) =>
+      name.toLowerCase(),
+    );
+    const want = names.map((name) => name.toLowerCase());
+    found += got.length;
+    expected += want.length;
+    const hits = got.filter((name) => want.includes(name)).length;
+    right += hits;
+    if (hits !== got.length || hits !== want.length)
+      misses.push(`${transcript} → ${got.join(' | ')}`);
+  }
+  const precision = right / found;
+  const recall = right / expected;
+  assert.ok(Spoken.length >= 40);
+  assert.ok(
+    precision >= 0.95 && recall >= 0.95,
+    `precision ${precision.toFixed(2)}, recall ${recall.toFixed(2)}\n${misses.join('\n')}`,
+  );
+});

@@ -35,9 +35,23 @@ const Cues = new Set(
     'douze quinze vingt trente cent demi demie moitie quart douzaine peu beaucoup reste morceau morceaux ' +
     'tranche tranches gousse gousses boite boites bocal bouteille paquet paquets sachet sachets botte bottes ' +
     'poignee poignees pincee pincees cuillere cuilleres cuilleree tasse tasses gramme grammes livre livres ' +
-    'filet filets brin brins branche branches tete tetes bout bouts pot pots'
+    'filet filets brin brins branche branches tete tetes bout bouts pot pots ' +
+    'ball balls carton cartons block blocks tub tubs punnet punnets bar bars sheet sheets ' +
+    'boule boules brique briques barquette barquettes pave paves plaquette plaquettes'
   ).split(' '),
 );
+
+// Kitchen tools, rooms, shops and places: said around food, never food themselves. "Four" is
+// the oven in French and a number in English.
+const NotFood: Record<LanguageCode, Set<string>> = (() => {
+  const both = (
+    'pan pans pot oven ovens microwave stove hob cooker kitchen counter worktop table plate ' +
+    'plates bowl bowls knife board paris london londres lyon market supermarket shop store home ' +
+    'poele poeles casserole casseroles cocotte plaque plaques micro ondes cuisine marche ' +
+    'supermarche magasin maison achetes achetee achetees'
+  ).split(' ');
+  return { en: new Set(both), fr: new Set([...both, 'four', 'fours']) };
+})();
 
 // Everything else people say around a list of ingredients.
 const Fillers = new Set(
@@ -67,15 +81,45 @@ function MatchAt(
   tokens: readonly string[],
   start: number,
   language: LanguageCode,
+  breaks: ReadonlySet<number>,
 ): { end: number; name: string } | undefined {
-  for (let length = Math.min(4, tokens.length - start); length >= 1; length--) {
+  // A name never runs across punctuation or "and": "butter, milk" is no buttermilk.
+  let room = 1;
+  while (
+    room < 4 &&
+    start + room < tokens.length &&
+    !breaks.has(start + room) &&
+    !Separators.has(tokens[start + room])
+  )
+    room++;
+  for (let length = room; length >= 1; length--) {
     const words = tokens.slice(start, start + length);
-    if (Cues.has(words[0]) || Fillers.has(words[0]) || Separators.has(words[0])) return undefined;
+    if (
+      Cues.has(words[0]) ||
+      Fillers.has(words[0]) ||
+      Separators.has(words[0]) ||
+      NotFood[language].has(words[0])
+    )
+      return undefined;
     const phrase = words.join(' ');
-    const name = KnownForm(phrase, language);
+    const name = CachedKnownForm(phrase, language);
     if (name) return { end: start + length, name };
   }
   return undefined;
+}
+
+// Phrases come back often (the same words at each position, the same lists from many users);
+// fuzzy matching is the costly part, so answers are kept, a bounded number of them.
+const KnownForms = new Map<string, string | undefined>();
+const MaxKnownForms = 20000;
+
+function CachedKnownForm(phrase: string, language: LanguageCode): string | undefined {
+  const key = `${language}|${phrase}`;
+  if (KnownForms.has(key)) return KnownForms.get(key);
+  if (KnownForms.size >= MaxKnownForms) KnownForms.clear();
+  const form = KnownForm(phrase, language);
+  KnownForms.set(key, form);
+  return form;
 }
 
 // The knowledge-base name in the number the user said, or undefined when the phrase is not one.
@@ -134,7 +178,7 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
       result.push(name);
     }
   };
-  const knownAnywhere = folded.some((_, index) => MatchAt(folded, index, language));
+  const knownAnywhere = folded.some((_, index) => MatchAt(folded, index, language, breaks));
   let index = 0;
   let cue = false;
   let pending: Span | undefined;
@@ -150,15 +194,17 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
     if (breaks.has(index)) {
       flush();
       cue = false;
+      lastMatchEnd = -1;
     }
     const token = folded[index];
     if (Separators.has(token)) {
       flush();
       cue = false;
+      lastMatchEnd = -1;
       index++;
       continue;
     }
-    const match = MatchAt(folded, index, language);
+    const match = MatchAt(folded, index, language, breaks);
     if (match) {
       // An unknown word right before a known one describes it: "smoked paprika", "wild garlic".
       const prefix = pending ? `${Surface(words, pending)} ` : '';
@@ -169,10 +215,10 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
       cue = false;
       continue;
     }
-    if (Cues.has(token)) {
+    if (Cues.has(token) && !(language === 'fr' && NotFood.fr.has(token))) {
       flush();
       cue = true;
-    } else if (Fillers.has(token) || !Plausible(token)) {
+    } else if (Fillers.has(token) || NotFood[language].has(token) || !Plausible(token)) {
       flush();
       cue = false;
     } else if (pending) {

@@ -1,5 +1,6 @@
 import type { LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
+import { CookingFactsOf } from './knowledge/CookingFacts';
 import type { Measure } from './knowledge/IngredientEntry';
 import { ToGrams } from './Units';
 
@@ -13,8 +14,12 @@ export function IngredientCalories(
 ): number | undefined {
   const known = FindIngredient(ingredient.name, language);
   if (!known) return undefined;
+  // Amount 0 is "to taste": salt and pepper count for nothing.
+  if (ingredient.amount === 0) return 0;
   const grams = ToGrams(known.entry.measure, ingredient.amount, ingredient.unit);
-  return grams === undefined ? undefined : (grams * known.entry.kcalPer100g) / 100;
+  if (grams === undefined) return undefined;
+  // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
+  return (grams * CookingFactsOf(known.entry).edible * known.entry.kcalPer100g) / 100;
 }
 
 // Calories per serving of the ingredients the knowledge base knows, and how many it did not.

@@ -1,9 +1,9 @@
 import type { RecipeParam } from '../../src/state/records';
 import { IngredientTs } from '../../src/state/records';
-import { SumCalories } from './Calories';
-import { CheckDiet, NameFitsDiet, ParseDiet } from './Diet';
+import { CreateBuiltinEngine } from './BuiltinEngine';
+import { CheckRecipeContent } from './CheckRecipeContent';
+import { NameFitsDiet, ParseDiet } from './Diet';
 import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
-import { ValidateRecipeContent } from './ValidateRecipeContent';
 
 export type OpenAiSettings = {
   // e.g. "https://api.openai.com/v1" or "http://127.0.0.1:11434/v1"
@@ -12,7 +12,13 @@ export type OpenAiSettings = {
   apiKey?: string;
   // Whole budget for a generation, retry included; below the app's 18 s so it answers in time.
   timeoutMs?: number;
+  // What answers when the endpoint is unavailable (errors, refused connections, repeated 429 or
+  // 5xx): the builtin engine unless "none" (VELMO_ENGINE_FALLBACK).
+  fallback?: 'builtin' | 'none';
 };
+
+// An answer larger than this is not read to the end.
+const MaxAnswerBytes = 1024 * 1024;
 
 type ChatMessage = { role: 'system' | 'user' | 'assistant'; content: string };
 
@@ -24,7 +30,7 @@ const RecipeShape = `{
   "duration": integer (total minutes),
   "calories": integer (kcal per serving),
   "dietaryNotes": string,
-  "ingredients": [{"name": string (letters only, no digits or commas), "amount": number (per serving), "unit": string}],
+  "ingredients": [{"name": string (letters only, no digits or commas), "amount": number (per serving; 0 for "to taste"), "unit": string}],
   "instructions": string[] (one plain sentence or two per step, not numbered)
 }`;
 
@@ -32,7 +38,7 @@ function SystemPrompt(): string {
   return [
     'You are a cook who writes reliable home recipes.',
     `Answer with one JSON object and nothing else, of this shape: ${RecipeShape}`,
-    'Amounts are for ONE serving. Use every main ingredient. Use pantry ingredients only where they fit.',
+    'Amounts are for ONE serving. Use every main ingredient in a step. Use pantry ingredients only where they fit; list only what a step uses.',
     'Only when other ingredients are allowed may you add ingredients beyond the main and pantry ones; salt, pepper, water and cooking oil are always allowed.',
   ].join('\n');
 }
@@ -83,6 +89,43 @@ function ToNumber(value: unknown): unknown {
   return value;
 }
 
+const Vulgar: Record<string, number> = {
+  '½': 0.5,
+  '¼': 0.25,
+  '¾': 0.75,
+  '⅓': 1 / 3,
+  '⅔': 2 / 3,
+  '⅛': 0.125,
+};
+
+// "1/2", "1 ½", "2-3", "to taste" and "au goût" as numbers; 0 is "to taste".
+export function ReadAmount(value: unknown): unknown {
+  if (value === null || value === undefined) return 0;
+  if (typeof value !== 'string') return value;
+  const text = value.trim().toLowerCase().replace(',', '.');
+  if (text === '' || /taste|go[uû]t|as needed|selon/.test(text)) return 0;
+  const one = (part: string): number | undefined => {
+    const clean = part.trim();
+    const mixed = /^(\d+(?:\.\d+)?)?\s*(?:(\d+)\s*\/\s*(\d+)|([½¼¾⅓⅔⅛]))?$/.exec(clean);
+    if (!mixed || clean === '') return undefined;
+    const whole = mixed[1] ? Number(mixed[1]) : 0;
+    const fraction = mixed[2]
+      ? Number(mixed[2]) / Number(mixed[3])
+      : mixed[4]
+        ? Vulgar[mixed[4]]
+        : 0;
+    const total = whole + fraction;
+    return Number.isFinite(total) ? total : undefined;
+  };
+  const range = /^(.+?)\s*(?:-|–|to|à)\s*(.+)$/.exec(text);
+  if (range) {
+    const low = one(range[1]);
+    const high = one(range[2]);
+    if (low !== undefined && high !== undefined) return (low + high) / 2;
+  }
+  return one(text) ?? value;
+}
+
 // Mends what models commonly get almost right before the strict check.
 function Normalize(value: unknown): unknown {
   if (!value || typeof value !== 'object') return value;
@@ -101,7 +144,7 @@ function Normalize(value: unknown): unknown {
             : undefined;
         return {
           name: CleanName(ingredient.name),
-          amount: ToNumber(ingredient.amount),
+          amount: ReadAmount(ingredient.amount),
           ...(unit ? { unit } : {}),
         };
       })
@@ -137,30 +180,64 @@ function CheckAnswer(text: string, param: RecipeParam): Checked {
   } catch {
     return { ok: false, code: 'invalidAnswer', problem: 'the answer was not valid JSON' };
   }
-  const valid = ValidateRecipeContent(Normalize(parsed));
-  if (!valid.ok) return { ok: false, code: 'invalidAnswer', problem: valid.messages.join('; ') };
-  const content = valid.content;
-  const diet = CheckDiet(content, param.diet, param.language);
-  if (!diet.ok)
-    return {
-      ok: false,
-      code: 'dietConflict',
-      problem: `these ingredients break the diet: ${diet.conflicts.join(', ')}`,
-    };
-  if (param.maxDurationMinutes !== undefined && content.duration > param.maxDurationMinutes) {
+  const checked = CheckRecipeContent(Normalize(parsed), param);
+  if (!checked.ok) return { ok: false, code: checked.code, problem: checked.problems.join('; ') };
+  if (
+    param.maxDurationMinutes !== undefined &&
+    checked.content.duration > param.maxDurationMinutes
+  ) {
     return {
       ok: false,
       code: 'invalidAnswer',
       problem: `duration must be at most ${param.maxDurationMinutes} minutes`,
     };
   }
-  // The table's figure is better than the model's guess where it knows every ingredient; where
-  // it knows only some, the model cannot have counted fewer calories than those.
-  const table = SumCalories(content.ingredients, param.language);
-  const calories =
-    table.unknown === 0 ? table.calories : Math.max(table.calories, content.calories);
-  return { ok: true, content: { ...content, calories } };
+  return checked;
 }
+
+// The JSON schema the endpoint is asked to follow where it supports structured output.
+const RecipeSchema = {
+  name: 'recipe',
+  strict: true,
+  schema: {
+    type: 'object',
+    additionalProperties: false,
+    required: [
+      'title',
+      'description',
+      'visualDescription',
+      'tags',
+      'duration',
+      'calories',
+      'dietaryNotes',
+      'ingredients',
+      'instructions',
+    ],
+    properties: {
+      title: { type: 'string' },
+      description: { type: 'string' },
+      visualDescription: { type: 'string' },
+      tags: { type: 'array', items: { type: 'string' } },
+      duration: { type: 'integer' },
+      calories: { type: 'integer' },
+      dietaryNotes: { type: 'string' },
+      ingredients: {
+        type: 'array',
+        items: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['name', 'amount', 'unit'],
+          properties: {
+            name: { type: 'string' },
+            amount: { type: 'number' },
+            unit: { type: 'string' },
+          },
+        },
+      },
+      instructions: { type: 'array', items: { type: 'string' } },
+    },
+  },
+} as const;
 
 function Endpoint(baseUrl: string): string {
   const trimmed = baseUrl.replace(/\/+$/, '');
@@ -169,10 +246,43 @@ function Endpoint(baseUrl: string): string {
 
 class Timeout extends Error {}
 
+// The endpoint could not answer now (429, 5xx, refused): worth another try after a pause.
+class Busy extends Error {
+  constructor(readonly retryAfterMs?: number) {
+    super('chat completions busy');
+  }
+}
+
+// The answer was too big to read.
+class Oversized extends Error {}
+
+async function ReadCapped(response: Response): Promise<string> {
+  const length = Number(response.headers.get('content-length'));
+  if (length > MaxAnswerBytes) throw new Oversized();
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MaxAnswerBytes) {
+      await reader.cancel();
+      throw new Oversized();
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+type Format = 'schema' | 'object';
+
 async function Ask(
   settings: OpenAiSettings,
   messages: ChatMessage[],
   signal: AbortSignal,
+  format: Format,
 ): Promise<string> {
   const response = await fetch(Endpoint(settings.baseUrl), {
     method: 'POST',
@@ -184,15 +294,49 @@ async function Ask(
       model: settings.model,
       messages,
       temperature: 0.7,
-      response_format: { type: 'json_object' },
+      response_format:
+        format === 'schema'
+          ? { type: 'json_schema', json_schema: RecipeSchema }
+          : { type: 'json_object' },
     }),
     signal,
   });
-  if (!response.ok) throw new Error(`chat completions answered ${response.status}`);
-  const body = (await response.json()) as { choices?: { message?: { content?: unknown } }[] };
+  if (response.status === 429 || response.status >= 500) {
+    await response.body?.cancel();
+    const seconds = Number(response.headers.get('retry-after'));
+    throw new Busy(Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined);
+  }
+  if (response.status === 400 && format === 'schema') {
+    // Endpoints without structured output refuse the schema: ask again for plain JSON.
+    await response.body?.cancel();
+    throw new SchemaRefused();
+  }
+  if (!response.ok) {
+    await response.body?.cancel();
+    throw new Error(`chat completions answered ${response.status}`);
+  }
+  const body = JSON.parse(await ReadCapped(response)) as {
+    choices?: { message?: { content?: unknown } }[];
+  };
   const content = body.choices?.[0]?.message?.content;
   if (typeof content !== 'string') throw new Error('chat completions answer without content');
   return content;
+}
+
+class SchemaRefused extends Error {}
+
+function Sleep(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
 }
 
 // Any OpenAI-compatible chat-completions server. Failure codes: "dietConflict" (a main
@@ -200,16 +344,23 @@ async function Ask(
 // answers), "timeout" (the budget ran out), "engineUnavailable" (the server failed).
 export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
   const budget = settings.timeoutMs ?? 15000;
+  const fallbackChoice =
+    settings.fallback ?? (process.env.VELMO_ENGINE_FALLBACK === 'none' ? 'none' : 'builtin');
+  const fallback = fallbackChoice === 'builtin' ? CreateBuiltinEngine() : undefined;
+  // Remembered once an endpoint refuses the JSON schema.
+  let format: Format = 'schema';
 
   const generate = async (
     param: RecipeParam,
     prompt: string,
-    options?: EngineOptions,
+    options: EngineOptions | undefined,
+    offline: () => Promise<EngineResult>,
   ): Promise<EngineResult> => {
     const diet = ParseDiet(param.diet);
     if (diet && param.mainIngredients.some((name) => !NameFitsDiet(name, diet, param.language))) {
       return { ok: false, code: 'dietConflict' };
     }
+    const started = Date.now();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new Timeout()), budget);
     const forward = () => controller.abort(options?.signal?.reason);
@@ -218,15 +369,45 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
       { role: 'system', content: SystemPrompt() },
       { role: 'user', content: prompt },
     ];
+    // Asks until an answer comes: 429 and 5xx wait and try again while the budget lasts.
+    const answer = async (): Promise<string> => {
+      for (let pause = 250; ; pause *= 2) {
+        try {
+          return await Ask(settings, messages, controller.signal, format);
+        } catch (error) {
+          if (error instanceof SchemaRefused) {
+            format = 'object';
+            continue;
+          }
+          if (!(error instanceof Busy)) throw error;
+          const wait = error.retryAfterMs ?? pause;
+          if (Date.now() - started + wait > budget * 0.8) throw error;
+          await Sleep(wait, controller.signal);
+          if (controller.signal.aborted) throw error;
+        }
+      }
+    };
     try {
       let failure: Checked = { ok: false, code: 'invalidAnswer', problem: '' };
       for (let attempt = 0; attempt < 2; attempt++) {
-        const answer = await Ask(settings, messages, controller.signal);
-        const checked = CheckAnswer(answer, param);
+        let text: string;
+        try {
+          text = await answer();
+        } catch (error) {
+          if (!(error instanceof Oversized)) throw error;
+          failure = { ok: false, code: 'invalidAnswer', problem: 'the answer was far too long' };
+          messages.push({
+            role: 'user',
+            content: 'That answer was far too long. Answer again with one short JSON object.',
+          });
+          continue;
+        }
+        const checked = CheckAnswer(text, param);
         if (checked.ok) return { ok: true, recipe: checked.content };
         failure = checked;
+        // What was wrong goes back to the model for its one retry ("the recipe must use X").
         messages.push(
-          { role: 'assistant', content: answer },
+          { role: 'assistant', content: text.slice(0, 20000) },
           {
             role: 'user',
             content: `That answer cannot be used: ${checked.problem}. Answer again with only the corrected JSON object.`,
@@ -236,7 +417,9 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
       return { ok: false, code: failure.ok ? 'invalidAnswer' : failure.code };
     } catch {
       if (controller.signal.reason instanceof Timeout) return { ok: false, code: 'timeout' };
-      return { ok: false, code: controller.signal.aborted ? 'cancelled' : 'engineUnavailable' };
+      if (controller.signal.aborted) return { ok: false, code: 'cancelled' };
+      // The endpoint is unavailable: the offline engine answers instead, when allowed.
+      return fallback ? offline() : { ok: false, code: 'engineUnavailable' };
     } finally {
       clearTimeout(timer);
       options?.signal?.removeEventListener('abort', forward);
@@ -246,7 +429,9 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
   return {
     name: 'openai',
     create: (param, options) =>
-      generate(param, `Create a recipe.\n${Requirements(param)}`, options),
+      generate(param, `Create a recipe.\n${Requirements(param)}`, options, async () =>
+        fallback ? fallback.create(param, options) : { ok: false, code: 'engineUnavailable' },
+      ),
     refine: (base, keywords, options) =>
       generate(
         base.param,
@@ -259,6 +444,10 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
           Requirements(base.param),
         ].join('\n'),
         options,
+        async () =>
+          fallback
+            ? fallback.refine(base, keywords, options)
+            : { ok: false, code: 'engineUnavailable' },
       ),
   };
 }

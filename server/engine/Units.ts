@@ -8,6 +8,7 @@ const MlPerCup = 236.6;
 const MlPerFluidOunce = 29.57;
 const MlPerTablespoon = 14.79;
 const MlPerTeaspoon = 4.93;
+const PinchesPerTeaspoon = 16;
 
 function RoundTo(value: number, step: number): number {
   return Math.max(step, Math.round(value / step) * step);
@@ -46,13 +47,17 @@ export function ToQuantity(
     case 'spoonLiquid':
       return metric ? { amount: RoundMetric(base), unit: 'ml' } : Spoons(base);
     case 'spoonDry': {
-      if (metric) return { amount: RoundMetric(base), unit: 'g' };
       const teaspoons = base / measure.gramsPerTeaspoon;
+      // Below a quarter teaspoon a cook measures by the pinch, in either system.
+      if (teaspoons < 0.25)
+        return { amount: RoundTo(teaspoons * PinchesPerTeaspoon, 0.5), unit: 'pinch' };
+      if (metric) return { amount: RoundMetric(base), unit: 'g' };
       if (teaspoons >= 3) return { amount: RoundTo(teaspoons / 3, 0.5), unit: 'tbsp' };
       return { amount: RoundTo(teaspoons, 0.125), unit: 'tsp' };
     }
     case 'piece':
-      return { amount: RoundTo(base, 0.25), unit: 'pc' };
+      // Whole or half pieces: nobody cuts a third of an egg.
+      return { amount: RoundTo(base, 0.5), unit: 'pc' };
   }
 }
 
@@ -83,17 +88,23 @@ const UnitTable: Record<string, UnitValue> = {
   'fl oz': { kind: 'volume', factor: MlPerFluidOunce },
   cup: { kind: 'volume', factor: MlPerCup },
   cups: { kind: 'volume', factor: MlPerCup },
-  tasse: { kind: 'volume', factor: 250 },
+  tasse: { kind: 'volume', factor: MlPerCup },
   tbsp: { kind: 'volume', factor: MlPerTablespoon },
   tablespoon: { kind: 'volume', factor: MlPerTablespoon },
   tablespoons: { kind: 'volume', factor: MlPerTablespoon },
   'c a soupe': { kind: 'volume', factor: 15 },
+  'c a s': { kind: 'volume', factor: 15 },
   'cuillere a soupe': { kind: 'volume', factor: 15 },
   cs: { kind: 'volume', factor: 15 },
   tsp: { kind: 'volume', factor: MlPerTeaspoon },
   teaspoon: { kind: 'volume', factor: MlPerTeaspoon },
   teaspoons: { kind: 'volume', factor: MlPerTeaspoon },
   'c a cafe': { kind: 'volume', factor: 5 },
+  'c a c': { kind: 'volume', factor: 5 },
+  pinch: { kind: 'volume', factor: MlPerTeaspoon / PinchesPerTeaspoon },
+  pinches: { kind: 'volume', factor: MlPerTeaspoon / PinchesPerTeaspoon },
+  pincee: { kind: 'volume', factor: MlPerTeaspoon / PinchesPerTeaspoon },
+  pincees: { kind: 'volume', factor: MlPerTeaspoon / PinchesPerTeaspoon },
   'cuillere a cafe': { kind: 'volume', factor: 5 },
   cc: { kind: 'volume', factor: 5 },
   '': { kind: 'piece', factor: 1 },

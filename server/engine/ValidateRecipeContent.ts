@@ -4,7 +4,8 @@ import { RecipeExportTs, Validate } from '../../src/state/records';
 import type { RecipeContent } from './RecipeEngine';
 
 // What an engine returns must fit into a RecipeExport once the server adds id and times, and
-// be a recipe someone can cook: a title, at least one ingredient with a positive amount, steps.
+// be a recipe someone can cook: a title, at least one ingredient, steps. An amount of 0 means
+// "to taste" (salt, pepper); a negative or non-finite one is refused.
 const RecipeContentTs = RecipeExportTs.pick({
   title: true,
   description: true,
@@ -26,8 +27,8 @@ const RecipeContentTs = RecipeExportTs.pick({
     if (content.instructions.length === 0) fail('no instructions');
     if (content.instructions.some((step) => !step.trim())) fail('empty instruction');
     for (const ingredient of content.ingredients) {
-      if (!(ingredient.amount > 0) || !Number.isFinite(ingredient.amount)) {
-        fail(`amount of ${ingredient.name} must be positive`);
+      if (!(ingredient.amount >= 0) || !Number.isFinite(ingredient.amount)) {
+        fail(`amount of ${ingredient.name} must be a number, 0 for to taste`);
       }
     }
   });

@@ -1,4 +1,5 @@
-export { CreateBuiltinEngine } from './BuiltinEngine';
+export { CreateBuiltinEngine, type BuiltinSettings } from './BuiltinEngine';
+export { CheckRecipeContent, type ContentCheck } from './CheckRecipeContent';
 export { CreateBuiltinRecognizer, RecognizeIngredients } from './BuiltinRecognizer';
 export { EstimateCalories, SumCalories } from './Calories';
 export { CheckDiet, ParseDiet, type DietCheck } from './Diet';

@@ -9,6 +9,8 @@ import {
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { StartFailure } from '../StartFailure';
+
 export const LocalIdentityKeyFile = 'local-identity-key.json';
 
 export type LocalIdentityKey = {
@@ -25,12 +27,35 @@ async function FromJwk(jwk: JWK): Promise<LocalIdentityKey> {
   return { kid, privateKey, publicJwk: { ...publicJwk, kid, alg: 'RS256', use: 'sig' } };
 }
 
+// A key file that cannot sign stops the start with what is wrong with it.
+async function ReadKeyFile(file: string): Promise<LocalIdentityKey> {
+  const text = readFileSync(file, 'utf8');
+  const mend = 'mend it, or remove it to make a new key';
+  let jwk: JWK;
+  try {
+    jwk = JSON.parse(text) as JWK;
+  } catch {
+    throw new StartFailure(`${file} is not a JSON key (${mend})`);
+  }
+  if (typeof jwk !== 'object' || jwk === null || jwk.kty !== 'RSA' || !jwk.n || !jwk.e) {
+    throw new StartFailure(`${file} holds no RSA key (${mend})`);
+  }
+  if (!jwk.d || !jwk.p || !jwk.q) {
+    throw new StartFailure(`${file} holds only a public key, which cannot sign (${mend})`);
+  }
+  try {
+    return await FromJwk(jwk);
+  } catch (error) {
+    throw new StartFailure(`${file} holds a broken RSA key: ${(error as Error).message} (${mend})`);
+  }
+}
+
 // The signing key of the local identity service: made at first start and kept in the data
 // folder, so tokens and the published key set survive a restart.
 export async function LoadOrCreateLocalIdentityKey(dataDir: string): Promise<LocalIdentityKey> {
   const file = join(dataDir, LocalIdentityKeyFile);
   try {
-    return await FromJwk(JSON.parse(readFileSync(file, 'utf8')) as JWK);
+    return await ReadKeyFile(file);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
@@ -42,9 +67,7 @@ export async function LoadOrCreateLocalIdentityKey(dataDir: string): Promise<Loc
     writeFileSync(file, JSON.stringify(jwk), { mode: 0o600, flag: 'wx' });
   } catch (error) {
     // Another process made it first: use theirs so both sign with the same key.
-    if ((error as NodeJS.ErrnoException).code === 'EEXIST') {
-      return FromJwk(JSON.parse(readFileSync(file, 'utf8')) as JWK);
-    }
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return ReadKeyFile(file);
     throw error;
   }
   return FromJwk(jwk);

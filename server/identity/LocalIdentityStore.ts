@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { MakePrivateFile } from '../storage/MakePrivateFile';
+
 export type LocalAccount = { uid: string; email: string; displayName: string };
 
 export type LocalIdentityStore = {
@@ -36,6 +38,7 @@ const toAccount = (row: AccountRow | undefined): LocalAccount | undefined =>
 // The local identity service keeps its accounts apart from the backend's own database, as the
 // real identity service would.
 export function OpenLocalIdentityStore(file: string): LocalIdentityStore {
+  MakePrivateFile(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

@@ -23,6 +23,16 @@ const Cases: [string[], DishKind][] = [
   [['Saumon rôti au four aux pommes de terre'], 'traybake'],
   [['Salade de fruits rouges'], 'fruitSalad'],
   [['Frittata aux épinards'], 'omelette'],
+  // The builtin engine's newer dishes.
+  [['Cod parcels with cherry tomatoes'], 'traybake'],
+  [['Papillotes de cabillaud'], 'traybake'],
+  [['Chicken and pepper skewers'], 'grill'],
+  [['Pepper shakshuka'], 'skillet'],
+  [['Pan-fried apples'], 'skillet'],
+  [['Banana porridge'], 'bowl'],
+  [['Compote de pommes'], 'bowl'],
+  [['Strawberry yogurt pots'], 'bowl'],
+  [['Blueberry pancakes'], 'cake'],
   // "pieces" is no pie, and the title outranks the description.
   [['Lemon chicken', 'dinner', 'Golden pieces of chicken'], 'plate'],
   [['Lemon chicken', 'soup'], 'soup'],

@@ -1,87 +1,134 @@
-import type { RecipePictureInput, RenderRecipePicture } from '../pictures/RecipePicture';
-import type { Repository } from '../storage/Repository';
+import type { PictureJob, Repository, StoredRecipe } from '../storage/Repository';
+import { IsStorageFault } from '../storage/IsStorageFault';
+
+// Draws a stored recipe's picture as PNG bytes.
+export type DrawRecipePicture = (recipe: StoredRecipe) => Promise<Uint8Array>;
 
 export type PictureJobs = {
-  // Queues the picture of a stored recipe; its state moves from pending to ready or failed.
-  schedule(recipeId: string, input: RecipePictureInput): void;
-  // Resolves once nothing is queued or rendering.
+  // A job was stored: look for work now rather than at the next poll.
+  notify(): void;
+  // Whether the queue (every process's) has room for one more picture.
+  hasRoom(): Promise<boolean>;
+  // Resolves once no picture is waiting or being drawn.
   idle(): Promise<void>;
-  // Drops what is queued and waits for the pictures being rendered.
+  // Stops taking jobs and waits for the pictures being drawn.
   close(): Promise<void>;
 };
 
 export type PictureJobsOptions = {
   repo: Repository;
-  render: RenderRecipePicture;
+  draw: DrawRecipePicture;
   now: () => number;
   log: (message: string, details?: Record<string, unknown>) => void;
-  concurrency?: number;
-  // Beyond this many waiting pictures new ones fail at once rather than pile up.
-  maxQueued?: number;
+  concurrency: number;
+  capacity: number;
+  leaseMs: number;
+  retryMs: number;
+  attempts: number;
+  // How often to look for jobs another process stored, retries that came due and leases that
+  // ran out.
+  pollMs?: number;
 };
 
-type Job = { recipeId: string; input: RecipePictureInput };
-
-// Pictures are made after the answer has gone out, a few at a time, so rendering never holds up
-// a procedure call.
+// Pictures are jobs in the database, stored with their recipe: workers take them a few at a
+// time after the answer has gone out, retry a failure later, and a job left by a process that
+// died is taken again once its lease runs out, here or in another process.
 export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
-  const { repo, render, now, log } = options;
-  const concurrency = options.concurrency ?? 1;
-  const maxQueued = options.maxQueued ?? 256;
-  const queue: Job[] = [];
+  const { repo, draw, now, log, concurrency } = options;
+  const pollMs = options.pollMs ?? 1000;
   const running = new Set<Promise<void>>();
-  let idleWaiters: (() => void)[] = [];
   let closed = false;
+  let pumping = false;
+  let again = false;
+  let timer: NodeJS.Timeout | undefined;
+  let storageDown = false;
 
-  const settleIdle = () => {
-    if (queue.length > 0 || running.size > 0) return;
-    const waiters = idleWaiters;
-    idleWaiters = [];
-    waiters.forEach((wake) => wake());
-  };
-
-  const runJob = async ({ recipeId, input }: Job) => {
+  const runJob = async ({ recipe, attempts }: PictureJob) => {
+    let png: Uint8Array;
     try {
-      const png = await render(input);
-      if (!closed) await repo.setPictureReady(recipeId, png, now());
+      png = await draw(recipe);
     } catch (error) {
-      log('picture failed', { recipeId, error: String(error) });
-      if (!closed) await repo.setPictureFailed(recipeId, now()).catch(() => undefined);
+      const attempt = attempts + 1;
+      log('picture failed', { recipeId: recipe.id, attempt, error: String(error) });
+      if (closed) return;
+      if (attempt >= options.attempts) await repo.failPictureJob(recipe.id, now());
+      else await repo.retryPictureJob(recipe.id, now() + options.retryMs * 2 ** attempts);
+      return;
+    }
+    if (!closed) await repo.completePictureJob(recipe.id, png, now());
+  };
+
+  const storageFailed = (error: unknown) => {
+    // The lease runs out and the job is taken again once the storage is back.
+    if (!IsStorageFault(error)) log('picture job failed', { error: String(error) });
+    else if (!storageDown) log('storage unavailable for pictures', { error: String(error) });
+    storageDown = IsStorageFault(error);
+  };
+
+  const pump = async () => {
+    if (pumping) {
+      again = true;
+      return;
+    }
+    pumping = true;
+    try {
+      do {
+        again = false;
+        const room = concurrency - running.size;
+        if (closed || room <= 0) break;
+        const at = now();
+        let jobs: PictureJob[] = [];
+        try {
+          jobs = await repo.claimPictureJobs(room, at, at + options.leaseMs);
+          storageDown = false;
+        } catch (error) {
+          storageFailed(error);
+        }
+        for (const job of jobs) {
+          const task = runJob(job)
+            .catch(storageFailed)
+            .finally(() => {
+              running.delete(task);
+              void pump();
+            });
+          running.add(task);
+        }
+        if (jobs.length === room) again = true;
+      } while (again);
+    } finally {
+      pumping = false;
     }
   };
 
-  const pump = () => {
-    while (!closed && running.size < concurrency && queue.length > 0) {
-      const job = queue.shift() as Job;
-      const task = runJob(job).finally(() => {
-        running.delete(task);
-        setImmediate(pump);
+  const poll = () => {
+    timer = setTimeout(() => {
+      void pump().finally(() => {
+        if (!closed) poll();
       });
-      running.add(task);
-    }
-    settleIdle();
+    }, pollMs);
+    timer.unref();
   };
+  poll();
+  setImmediate(() => void pump());
 
   return {
-    schedule(recipeId, input) {
-      if (closed) return;
-      if (queue.length >= maxQueued) {
-        log('picture queue full', { recipeId });
-        void repo.setPictureFailed(recipeId, now()).catch(() => undefined);
-        return;
-      }
-      queue.push({ recipeId, input });
-      setImmediate(pump);
+    notify() {
+      if (!closed) void pump();
     },
-    idle() {
-      if (queue.length === 0 && running.size === 0) return Promise.resolve();
-      return new Promise((wake) => idleWaiters.push(wake));
+    async hasRoom() {
+      return (await repo.countPictureJobs()) < options.capacity;
+    },
+    async idle() {
+      for (;;) {
+        if (running.size === 0 && (await repo.countPictureJobs()) === 0) return;
+        await new Promise((wake) => setTimeout(wake, 20));
+        void pump();
+      }
     },
     async close() {
       closed = true;
-      queue.length = 0;
+      clearTimeout(timer);
       await Promise.allSettled([...running]);
-      settleIdle();
     },
   };
 }

@@ -1,10 +1,16 @@
 import type { RecipeExport, RecipeSummaryExport } from '../../src/state/records';
-import type { StoredRecipe } from '../storage/Repository';
+import type { FoundRecipe, StoredRecipe } from '../storage/Repository';
 
 export const PictureRoute = '/pictures';
 
 export function PictureUrl(origin: string, key: string): string {
   return `${origin}${PictureRoute}/${key}.png`;
+}
+
+// The address of the recipe's picture once it is made.
+export function ReadyPictureUrl(origin: string, recipe: FoundRecipe): string | undefined {
+  const { picture } = recipe;
+  return picture?.status === 'ready' ? PictureUrl(origin, picture.key) : undefined;
 }
 
 // The recipe as the app receives it: its parameters, then what the engine wrote.

@@ -3,7 +3,6 @@ import { Fail, Succeed, type ProcedureAnswer } from '../api/Procedure';
 import type { ServerServices } from '../api/ServerServices';
 import {
   CheckDiet,
-  FindIngredient,
   ValidateRecipeContent,
   type EngineOptions,
   type EngineResult,
@@ -75,16 +74,9 @@ export async function StoreGeneratedRecipe(
     param,
     content,
   };
+  // The picture's job is stored with the recipe: once this answers ok the picture will be made,
+  // whatever happens to this process.
   await services.repo.insertRecipe(recipe, NewPictureKey());
-  services.pictures.schedule(recipe.id, {
-    title: content.title,
-    visualDescription: content.visualDescription,
-    tags: content.tags,
-    ingredients: content.ingredients.map(({ name }) => ({
-      name,
-      category: FindIngredient(name, param.language)?.category,
-    })),
-    seed: recipe.id,
-  });
+  services.pictures.notify();
   return Succeed({ recipeSummary: ToRecipeSummary(recipe) });
 }

@@ -43,4 +43,42 @@ export const SqliteMigrations: readonly string[] = [
     updated_at INTEGER NOT NULL
   );
   `,
+  `
+  ALTER TABLE access_tokens ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE access_tokens SET expires_at = created_at + 5184000000;
+  ALTER TABLE users ADD COLUMN stored_bytes INTEGER NOT NULL DEFAULT 0;
+  UPDATE users SET stored_bytes =
+    (SELECT COALESCE(SUM(length(param) + length(content)), 0) FROM recipes
+     WHERE owner_id = users.id) +
+    (SELECT COALESCE(SUM(length(p.png)), 0) FROM pictures p JOIN recipes r ON r.id = p.recipe_id
+     WHERE r.owner_id = users.id);
+  CREATE TABLE picture_jobs (
+    recipe_id INTEGER PRIMARY KEY REFERENCES recipes (id) ON DELETE CASCADE,
+    attempts INTEGER NOT NULL DEFAULT 0,
+    run_after INTEGER NOT NULL,
+    lease_until INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX picture_jobs_due ON picture_jobs (run_after);
+  INSERT INTO picture_jobs (recipe_id, run_after)
+    SELECT recipe_id, updated_at FROM pictures WHERE status = 'pending';
+  CREATE TABLE saved_recipes (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+    saved_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, recipe_id)
+  );
+  CREATE INDEX saved_recipes_newest ON saved_recipes (user_id, saved_at);
+  CREATE TABLE rate_counters (
+    key TEXT NOT NULL,
+    window_end INTEGER NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (key, window_end)
+  );
+  CREATE INDEX rate_counters_end ON rate_counters (window_end);
+  CREATE TABLE node_ids (
+    only INTEGER PRIMARY KEY CHECK (only = 1),
+    next INTEGER NOT NULL
+  );
+  INSERT INTO node_ids (only, next) VALUES (1, 0);
+  `,
 ];

@@ -1,10 +1,16 @@
 import Database from 'better-sqlite3';
 
+import { join } from 'node:path';
+
+import { StartWorker } from '../workers/StartWorker';
+import { MakePrivateFile } from './MakePrivateFile';
 import type {
   FoundRecipe,
   IdentityLink,
   NewUser,
+  PictureJob,
   PictureStatus,
+  RateCounter,
   Repository,
   StoredRecipe,
   StoredUser,
@@ -35,6 +41,16 @@ type RecipeRow = {
 // Ids are 64-bit: bound as bigint and read back as text so no precision is lost in a JS number.
 const id = (text: string): bigint => BigInt(text);
 
+// SQLite integers are signed 64-bit: a larger id, or one written with leading zeros, names no
+// row we could have stored.
+const MaxStoredId = 2n ** 63n - 1n;
+const CanonicalId = /^(0|[1-9][0-9]{0,18})$/;
+function LookupId(text: string): bigint | undefined {
+  if (!CanonicalId.test(text)) return undefined;
+  const value = BigInt(text);
+  return value <= MaxStoredId ? value : undefined;
+}
+
 const toUser = (row: UserRow): StoredUser => ({
   id: row.id,
   email: row.email,
@@ -42,6 +58,19 @@ const toUser = (row: UserRow): StoredUser => ({
   language: row.language,
   surveyReasons: JSON.parse(row.survey_reasons) as string[],
   createdAt: row.created_at,
+});
+
+const toRecipe = (row: RecipeRow): FoundRecipe => ({
+  id: row.id,
+  ownerId: row.owner_id,
+  parentId: row.parent_id,
+  createdAt: row.created_at,
+  updatedAt: row.updated_at,
+  param: JSON.parse(row.param) as StoredRecipe['param'],
+  content: JSON.parse(row.content) as StoredRecipe['content'],
+  ...(row.picture_key && row.picture_status
+    ? { picture: { key: row.picture_key, status: row.picture_status } }
+    : {}),
 });
 
 export function MigrateSqlite(db: Database.Database): void {
@@ -59,17 +88,31 @@ export function MigrateSqlite(db: Database.Database): void {
   });
 }
 
+const recipeColumns = `CAST(r.id AS TEXT) AS id, CAST(r.owner_id AS TEXT) AS owner_id,
+  CAST(r.parent_id AS TEXT) AS parent_id, r.created_at, r.updated_at, r.param, r.content,
+  p.key AS picture_key, p.status AS picture_status`;
+
 export function OpenSqliteRepository(file: string): Repository {
+  // It holds sign-in links and token hashes: only its owner may read it.
+  MakePrivateFile(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Copying the log back into the database waits for the disk: a thread of its own does it,
+  // never the one that answers requests.
+  db.pragma('wal_autocheckpoint = 0');
   MigrateSqlite(db);
+  const checkpointer = StartWorker(join(__dirname, 'SqliteCheckpointWorker'), { database: file });
+  checkpointer.on('error', () => db.pragma('wal_autocheckpoint = 1000'));
 
   const userColumns =
     'CAST(id AS TEXT) AS id, email, display_name, language, survey_reasons, created_at';
   const q = {
+    claimNode: db.prepare<[], { node: number }>(
+      'UPDATE node_ids SET next = next + 1 WHERE only = 1 RETURNING next - 1 AS node',
+    ),
     userByLink: db.prepare<[string, string], UserRow>(
       `SELECT CAST(u.id AS TEXT) AS id, u.email, u.display_name, u.language, u.survey_reasons,
          u.created_at
@@ -85,12 +128,21 @@ export function OpenSqliteRepository(file: string): Repository {
       'INSERT INTO identity_links (issuer, subject, user_id, created_at) VALUES (?, ?, ?, ?)',
     ),
     deleteUser: db.prepare<[bigint]>('DELETE FROM users WHERE id = ?'),
-    insertToken: db.prepare<[string, bigint, number]>(
-      'INSERT INTO access_tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)',
+    storedBytes: db.prepare<[bigint], { stored_bytes: number }>(
+      'SELECT stored_bytes FROM users WHERE id = ?',
     ),
-    tokenOwner: db.prepare<[string], { user_id: string }>(
-      `SELECT CAST(user_id AS TEXT) AS user_id FROM access_tokens
+    addStoredBytes: db.prepare<[number, bigint]>(
+      'UPDATE users SET stored_bytes = stored_bytes + ? WHERE id = ?',
+    ),
+    insertToken: db.prepare<[string, bigint, number, number]>(
+      'INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    ),
+    tokenOwner: db.prepare<[string], { user_id: string; expires_at: number }>(
+      `SELECT CAST(user_id AS TEXT) AS user_id, expires_at FROM access_tokens
        WHERE token_hash = ? AND revoked_at IS NULL`,
+    ),
+    extendToken: db.prepare<[number, string]>(
+      'UPDATE access_tokens SET expires_at = ? WHERE token_hash = ? AND revoked_at IS NULL',
     ),
     revokeToken: db.prepare<[number, string]>(
       'UPDATE access_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL',
@@ -102,22 +154,64 @@ export function OpenSqliteRepository(file: string): Repository {
     insertPicture: db.prepare<[bigint, string, number]>(
       "INSERT INTO pictures (recipe_id, key, status, updated_at) VALUES (?, ?, 'pending', ?)",
     ),
+    insertJob: db.prepare<[bigint, number]>(
+      'INSERT INTO picture_jobs (recipe_id, run_after) VALUES (?, ?)',
+    ),
     recipe: db.prepare<[bigint, bigint], RecipeRow>(
-      `SELECT CAST(r.id AS TEXT) AS id, CAST(r.owner_id AS TEXT) AS owner_id,
-         CAST(r.parent_id AS TEXT) AS parent_id, r.created_at, r.updated_at, r.param, r.content,
-         p.key AS picture_key, p.status AS picture_status
+      `SELECT ${recipeColumns}
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE r.id = ? AND r.owner_id = ?`,
     ),
+    isSaved: db.prepare<[bigint, bigint], { one: number }>(
+      'SELECT 1 AS one FROM saved_recipes WHERE user_id = ? AND recipe_id = ?',
+    ),
+    saveRecipe: db.prepare<[bigint, bigint, number, bigint, bigint]>(
+      `INSERT OR IGNORE INTO saved_recipes (user_id, recipe_id, saved_at)
+       SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM recipes WHERE id = ? AND owner_id = ?)`,
+    ),
+    savedRecipes: db.prepare<[bigint], RecipeRow>(
+      `SELECT ${recipeColumns}
+       FROM saved_recipes s JOIN recipes r ON r.id = s.recipe_id
+         LEFT JOIN pictures p ON p.recipe_id = r.id
+       WHERE s.user_id = ? ORDER BY s.saved_at DESC, s.recipe_id DESC`,
+    ),
+    dueJobs: db.prepare<[number, number, number], { recipe_id: string; attempts: number }>(
+      `SELECT CAST(recipe_id AS TEXT) AS recipe_id, attempts FROM picture_jobs
+       WHERE run_after <= ? AND lease_until <= ? ORDER BY run_after LIMIT ?`,
+    ),
+    leaseJob: db.prepare<[number, bigint]>(
+      'UPDATE picture_jobs SET lease_until = ? WHERE recipe_id = ?',
+    ),
+    jobRecipe: db.prepare<[bigint], RecipeRow>(
+      `SELECT ${recipeColumns}
+       FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id WHERE r.id = ?`,
+    ),
+    pictureOwner: db.prepare<[bigint], { owner_id: string }>(
+      "SELECT CAST(r.owner_id AS TEXT) AS owner_id FROM pictures p JOIN recipes r ON r.id = p.recipe_id WHERE p.recipe_id = ? AND p.status = 'pending'",
+    ),
     pictureReady: db.prepare<[Buffer, number, bigint]>(
-      "UPDATE pictures SET status = 'ready', png = ?, updated_at = ? WHERE recipe_id = ?",
+      "UPDATE pictures SET status = 'ready', png = ?, updated_at = ? WHERE recipe_id = ? AND status = 'pending'",
     ),
     pictureFailed: db.prepare<[number, bigint]>(
       "UPDATE pictures SET status = 'failed', updated_at = ? WHERE recipe_id = ? AND status = 'pending'",
     ),
+    deleteJob: db.prepare<[bigint]>('DELETE FROM picture_jobs WHERE recipe_id = ?'),
+    retryJob: db.prepare<[number, bigint]>(
+      'UPDATE picture_jobs SET attempts = attempts + 1, run_after = ?, lease_until = 0 WHERE recipe_id = ?',
+    ),
+    countJobs: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM picture_jobs'),
     pictureByKey: db.prepare<[string], { png: Buffer }>(
       "SELECT png FROM pictures WHERE key = ? AND status = 'ready'",
     ),
+    addToCounter: db.prepare<[string, number, number], { count: number }>(
+      `INSERT INTO rate_counters (key, window_end, count) VALUES (?, ?, ?)
+       ON CONFLICT (key, window_end) DO UPDATE SET count = count + excluded.count
+       RETURNING count`,
+    ),
+    readCounter: db.prepare<[string, number], { count: number }>(
+      'SELECT count FROM rate_counters WHERE key = ? AND window_end = ?',
+    ),
+    pruneCounters: db.prepare<[number]>('DELETE FROM rate_counters WHERE window_end < ?'),
   };
 
   const findOrCreateUser = db.transaction(
@@ -138,19 +232,59 @@ export function OpenSqliteRepository(file: string): Repository {
   );
 
   const insertRecipe = db.transaction((recipe: StoredRecipe, pictureKey: string) => {
+    const param = JSON.stringify(recipe.param);
+    const content = JSON.stringify(recipe.content);
     q.insertRecipe.run(
       id(recipe.id),
       id(recipe.ownerId),
       recipe.parentId === null ? null : id(recipe.parentId),
       recipe.createdAt,
       recipe.updatedAt,
-      JSON.stringify(recipe.param),
-      JSON.stringify(recipe.content),
+      param,
+      content,
     );
     q.insertPicture.run(id(recipe.id), pictureKey, recipe.createdAt);
+    q.insertJob.run(id(recipe.id), recipe.createdAt);
+    q.addStoredBytes.run(Buffer.byteLength(param) + Buffer.byteLength(content), id(recipe.ownerId));
+  });
+
+  const claimJobs = db.transaction((limit: number, now: number, leaseUntil: number) => {
+    const jobs: PictureJob[] = [];
+    for (const due of q.dueJobs.all(now, now, limit)) {
+      q.leaseJob.run(leaseUntil, id(due.recipe_id));
+      const row = q.jobRecipe.get(id(due.recipe_id));
+      if (row) jobs.push({ recipe: toRecipe(row), attempts: due.attempts });
+    }
+    return jobs;
+  });
+
+  const completeJob = db.transaction((recipeId: bigint, png: Buffer, now: number) => {
+    const owner = q.pictureOwner.get(recipeId);
+    if (owner && q.pictureReady.run(png, now, recipeId).changes > 0) {
+      q.addStoredBytes.run(png.byteLength, id(owner.owner_id));
+    }
+    q.deleteJob.run(recipeId);
+  });
+
+  const addToCounters = db.transaction((counters: readonly RateCounter[], amount: number) =>
+    counters.map(({ key, windowEnd }) =>
+      amount === 0
+        ? (q.readCounter.get(key, windowEnd)?.count ?? 0)
+        : (q.addToCounter.get(key, windowEnd, amount)?.count ?? amount),
+    ),
+  );
+
+  const failJob = db.transaction((recipeId: bigint, now: number) => {
+    q.pictureFailed.run(now, recipeId);
+    q.deleteJob.run(recipeId);
   });
 
   return {
+    async claimNodeId() {
+      const row = q.claimNode.get();
+      if (!row) throw new Error('the node id counter is missing');
+      return row.node % 1024;
+    },
     async findOrCreateUser(link, newUserId, user) {
       return findOrCreateUser(link, newUserId, user);
     },
@@ -161,11 +295,18 @@ export function OpenSqliteRepository(file: string): Repository {
     async deleteUser(userId) {
       q.deleteUser.run(id(userId));
     },
-    async addAccessToken(tokenHash, userId, now) {
-      q.insertToken.run(tokenHash, id(userId), now);
+    async storedBytes(userId) {
+      return q.storedBytes.get(id(userId))?.stored_bytes ?? 0;
     },
-    async userForAccessToken(tokenHash) {
-      return q.tokenOwner.get(tokenHash)?.user_id;
+    async addAccessToken(tokenHash, userId, now, expiresAt) {
+      q.insertToken.run(tokenHash, id(userId), now, expiresAt);
+    },
+    async accessTokenOwner(tokenHash) {
+      const row = q.tokenOwner.get(tokenHash);
+      return row && { userId: row.user_id, expiresAt: row.expires_at };
+    },
+    async extendAccessToken(tokenHash, expiresAt) {
+      q.extendToken.run(expiresAt, tokenHash);
     },
     async revokeAccessToken(tokenHash, now) {
       q.revokeToken.run(now, tokenHash);
@@ -173,33 +314,47 @@ export function OpenSqliteRepository(file: string): Repository {
     async insertRecipe(recipe, pictureKey) {
       insertRecipe(recipe, pictureKey);
     },
-    async getRecipe(recipeId, ownerId): Promise<FoundRecipe | undefined> {
-      const row = q.recipe.get(id(recipeId), id(ownerId));
-      if (!row) return undefined;
-      return {
-        id: row.id,
-        ownerId: row.owner_id,
-        parentId: row.parent_id,
-        createdAt: row.created_at,
-        updatedAt: row.updated_at,
-        param: JSON.parse(row.param) as StoredRecipe['param'],
-        content: JSON.parse(row.content) as StoredRecipe['content'],
-        ...(row.picture_key && row.picture_status
-          ? { picture: { key: row.picture_key, status: row.picture_status } }
-          : {}),
-      };
+    async getRecipe(recipeId, ownerId) {
+      const key = LookupId(recipeId);
+      const row = key === undefined ? undefined : q.recipe.get(key, id(ownerId));
+      return row && toRecipe(row);
     },
-    async setPictureReady(recipeId, png, now) {
-      q.pictureReady.run(Buffer.from(png), now, id(recipeId));
+    async saveRecipe(recipeId, ownerId, now) {
+      const key = LookupId(recipeId);
+      // Read first: a recipe is fetched many times and saved once, and a read takes no lock.
+      if (key === undefined || q.isSaved.get(id(ownerId), key)) return;
+      q.saveRecipe.run(id(ownerId), key, now, key, id(ownerId));
     },
-    async setPictureFailed(recipeId, now) {
-      q.pictureFailed.run(now, id(recipeId));
+    async savedRecipes(ownerId) {
+      return q.savedRecipes.all(id(ownerId)).map(toRecipe);
+    },
+    async claimPictureJobs(limit, now, leaseUntil) {
+      return claimJobs.immediate(limit, now, leaseUntil);
+    },
+    async completePictureJob(recipeId, png, now) {
+      completeJob(id(recipeId), Buffer.from(png), now);
+    },
+    async retryPictureJob(recipeId, runAfter) {
+      q.retryJob.run(runAfter, id(recipeId));
+    },
+    async failPictureJob(recipeId, now) {
+      failJob(id(recipeId), now);
+    },
+    async countPictureJobs() {
+      return q.countJobs.get()?.n ?? 0;
     },
     async getPictureByKey(key) {
       const row = q.pictureByKey.get(key);
       return row && new Uint8Array(row.png);
     },
+    async addToRateCounters(counters, amount) {
+      return addToCounters(counters, amount);
+    },
+    async pruneRateCounters(now) {
+      q.pruneCounters.run(now);
+    },
     async close() {
+      await checkpointer.terminate();
       if (db.open) db.close();
     },
   };

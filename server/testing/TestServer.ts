@@ -72,6 +72,8 @@ export async function StartTestServer(options: StartServerOptions = {}): Promise
     renderPicture: async () => StubPng,
     log: () => undefined,
     ...options,
+    // Failed pictures are tried again at once rather than after the usual back-off.
+    limits: { pictureRetryMs: 10, ...options.limits },
     dataDir,
   }).catch((error: unknown) => {
     removeDataDir();

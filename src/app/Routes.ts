@@ -42,7 +42,8 @@ export type RootStackParamList = {
   recipe_instructions: { recipe: RecipeExport };
   recipe_creation_loader: RecipeCreationLoaderParams;
   recipe_creation_settings: { ingredients: string[] };
-  recipe_creation_ingredients: undefined;
+  // How many names the recipe lists already, which count towards its limit.
+  recipe_creation_ingredients: { listed: number } | undefined;
   pantry: undefined;
   pantry_manual: undefined;
   settings: NavigatorScreenParams<SettingsStackParamList> | undefined;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { SavedRecipesFixture, RecipeFixture } from './testing/RecipeFixture';
+import { SavedRecipesFixture } from './testing/RecipeFixture';
 import { Device, Launch, ResetDevice, StoredEntry } from './testing/LoadStore';
 
 const reported = (): unknown[][] =>
@@ -26,70 +26,6 @@ beforeEach(() => ResetDevice());
 afterEach(() => {
   jest.dontMock('./migrations');
   jest.restoreAllMocks();
-});
-
-describe('pantry', () => {
-  it('revives a removed entry, adds per language, sorts by code unit and merges duplicates', async () => {
-    const { store } = await Launch();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
-    store.getState().addPantryIngredients(['tomato', 'basil', 'basil'], 'en');
-    store.getState().removePantryIngredient({ name: 'tomato', language: 'en' });
-    now.mockReturnValue(2000);
-    store.getState().addPantryIngredients(['tomato', 'Zucchini'], 'en');
-    store.getState().addPantryIngredients(['tomato'], 'fr');
-    now.mockRestore();
-
-    const pantry = store.getState().pantryIngredients;
-    expect(pantry.map((e) => `${e.name}/${e.language}`)).toEqual([
-      'Zucchini/en',
-      'basil/en',
-      'tomato/en',
-      'tomato/fr',
-    ]);
-    expect(pantry.find((e) => e.name === 'tomato' && e.language === 'en')).toMatchObject({
-      createdAt: 1000,
-      updatedAt: 2000,
-      deletedAt: null,
-      enabled: true,
-    });
-    expect(store.getState().backendSync.pantryIngredients).toBe(false);
-  });
-
-  it('lists only live entries of the asked language, and active ones among them', async () => {
-    const { store } = await Launch();
-    const s = store.getState();
-    s.addPantryIngredients(['rice', 'salt', 'pepper'], 'en');
-    s.addPantryIngredients(['riz'], 'fr');
-    s.togglePantryIngredient({ name: 'salt', language: 'en' }, false);
-    s.removePantryIngredient({ name: 'pepper', language: 'en' });
-    const names = (list: { name: string }[]) => list.map((e) => e.name);
-    expect(names(store.getState().getAllPantryIngredients('en'))).toEqual(['rice', 'salt']);
-    expect(names(store.getState().getActivePantryIngredients('en'))).toEqual(['rice']);
-    expect(names(store.getState().getActivePantryIngredients('fr'))).toEqual(['riz']);
-    // Adding a disabled name switches it back on.
-    store.getState().addPantryIngredients(['salt'], 'en');
-    expect(names(store.getState().getActivePantryIngredients('en'))).toEqual(['rice', 'salt']);
-  });
-});
-
-describe('saved recipes', () => {
-  it('saving an already saved recipe moves it to the front, reset', async () => {
-    const { store } = await Launch();
-    const [a, b] = [RecipeFixture(1), RecipeFixture(2)];
-    store.getState().saveRecipe(a);
-    store.getState().saveRecipe(b);
-    store.getState().updateRecipeRating(a.id, 4);
-    store.getState().updateRecipeFavorite(a.id, true);
-    store.getState().saveRecipe(a);
-    expect(store.getState().savedRecipes.map((e) => [e.recipe.id, e.favorite, e.rating])).toEqual([
-      [a.id, false, null],
-      [b.id, false, null],
-    ]);
-    store.getState().updateRecipeImageUrl(b.id, 'http://x/b.png');
-    expect(store.getState().findSavedRecipe(b.id)?.recipe.imageUrl).toBe('http://x/b.png');
-    store.getState().unsaveRecipe(a.id);
-    expect(store.getState().findSavedRecipe(a.id)).toBeUndefined();
-  });
 });
 
 describe('sign-in and sign-out', () => {

@@ -2,74 +2,20 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { Dev } from '../services/Dev';
-import {
-  CurrentStateVersion,
-  type AppStateData,
-  type PantryEntry,
-  type SurveyReasonKey,
-} from './AppState';
+import { CurrentStateVersion, type AppStateData } from './AppState';
 import { CheckStoredState } from './CheckStoredState';
-import { LaunchDefaultState } from './DefaultAppState';
 import { RecordRehydratedLanguage } from './LanguageRehydration';
 import { Migrate } from './migrations';
 import { AppStateKey, PersistedStateStorage } from './PersistedStateStorage';
-import type {
-  Diet,
-  LanguageCode,
-  MeasurementUnitSystem,
-  RecipeExport,
-  SavedRecipeExport,
-  TemperatureUnit,
-  UserExport,
-} from './records';
-import { OnboardingActions } from './store/OnboardingActions';
-import { PantryActions } from './store/PantryActions';
-import { PreferenceActions } from './store/PreferenceActions';
-import { SavedRecipeActions } from './store/SavedRecipeActions';
-import { UserActions } from './store/UserActions';
+import { AppSlices } from './slices/AppSlices';
+import type { AppStore } from './slices/StoreSlice';
 import { UseVolatileStore } from './UseVolatileStore';
 
 export { RegisterLanguageRehydrated } from './LanguageRehydration';
 
-export { ReviewIntervalMs } from './store/OnboardingActions';
+export { ReviewIntervalMs } from './slices/OnboardingSlice';
 
-export type SignInInput = { user: UserExport; accessToken: string; firebaseUserId: string };
-
-export type AppStateActions = {
-  reset(): void;
-  setHydrated(): void;
-  setOnboardingSurveyReasons(reasons: SurveyReasonKey[]): void;
-  setOnboardingComplete(): void;
-  setDataTrackingGranted(value: boolean): void;
-  signIn(input: SignInInput): void;
-  signOut(): void;
-  setDisplayName(name: string): void;
-  requestReview(): void;
-  hideTutorial(): void;
-  toggleTutorial(value: boolean): void;
-  setLanguage(language: LanguageCode): void;
-  setAutoLanguage(value: boolean): void;
-  setMeasurementUnitSystem(value: MeasurementUnitSystem): void;
-  setTemperatureUnit(value: TemperatureUnit): void;
-  setAllowPushNotifications(value: boolean): void;
-  setAllowEmailMarketing(value: boolean): void;
-  setDietaryRestrictions(list: Diet[]): void;
-  addPantryIngredients(names: readonly string[], language?: LanguageCode): void;
-  removePantryIngredient(entry: Pick<PantryEntry, 'name' | 'language'>): void;
-  togglePantryIngredient(entry: Pick<PantryEntry, 'name' | 'language'>, enabled: boolean): void;
-  saveRecipe(recipe: RecipeExport): void;
-  unsaveRecipe(recipeId: string): void;
-  updateRecipeRating(recipeId: string, rating: number | null): void;
-  updateRecipeFavorite(recipeId: string, favorite: boolean): void;
-  updateRecipeImageUrl(recipeId: string, imageUrl: string): void;
-  // Derived views.
-  isAuth(): boolean;
-  getAllPantryIngredients(language?: LanguageCode): PantryEntry[];
-  getActivePantryIngredients(language?: LanguageCode): PantryEntry[];
-  findSavedRecipe(recipeId: string): SavedRecipeExport | undefined;
-};
-
-export type AppStore = AppStateData & AppStateActions;
+export type { AppStateActions, AppStore, SignInInput } from './slices/StoreSlice';
 
 const StateMembers = [
   '_hydrated',
@@ -101,51 +47,41 @@ export const PersistedState = new PersistedStateStorage({
 });
 
 export const UseStore = create<AppStore>()(
-  persist(
-    (set, get) => ({
-      ...LaunchDefaultState(),
-      ...UserActions(set, get),
-      ...OnboardingActions(set, get),
-      ...PreferenceActions(set, get),
-      ...PantryActions(set, get),
-      ...SavedRecipeActions(set, get),
-    }),
-    {
-      name: AppStateKey,
-      version: CurrentStateVersion,
-      storage: PersistedState,
-      partialize: (s) => PickState(s),
-      migrate: (state, version) => Migrate(state, version) as Partial<AppStateData>,
-      // Whatever was read back (at any version) is checked before it is used: bad members take
-      // their defaults, and the entry as it stood is kept aside first.
-      merge: (stored, current) => {
-        const checked = CheckStoredState(stored, current);
-        if (checked.changed) {
-          Dev.error('The stored app state had members that could not be used');
-          PersistedState.keepUnreadableCopy();
-        }
-        return { ...current, ...checked.state };
-      },
-      onRehydrateStorage: () => (state, error) => {
-        if (error !== undefined || !state) {
-          Dev.error('Permanent store has not hydrated', { error });
-          PersistedState.keepUnreadableCopy();
-          const current = UseStore.getState();
-          RecordRehydratedLanguage(current.preferences.language);
-          // The app opens on the defaults rather than staying on the splash.
-          current.setHydrated();
-          return;
-        }
-        // A user without a token would be refused by every call: signed out, onto sign-in.
-        if (state.user && !state.user.accessToken) {
-          Dev.warn('The stored user has no access token: signing out');
-          state.signOut();
-        }
-        RecordRehydratedLanguage(UseStore.getState().preferences.language);
-        UseStore.getState().setHydrated();
-      },
+  persist(AppSlices, {
+    name: AppStateKey,
+    version: CurrentStateVersion,
+    storage: PersistedState,
+    partialize: (s) => PickState(s),
+    migrate: (state, version) => Migrate(state, version) as Partial<AppStateData>,
+    // Whatever was read back (at any version) is checked before it is used: bad members take
+    // their defaults, and the entry as it stood is kept aside first.
+    merge: (stored, current) => {
+      const checked = CheckStoredState(stored, current);
+      if (checked.changed) {
+        Dev.error('The stored app state had members that could not be used');
+        PersistedState.keepUnreadableCopy();
+      }
+      return { ...current, ...checked.state };
     },
-  ),
+    onRehydrateStorage: () => (state, error) => {
+      if (error !== undefined || !state) {
+        Dev.error('Permanent store has not hydrated', { error });
+        PersistedState.keepUnreadableCopy();
+        const current = UseStore.getState();
+        RecordRehydratedLanguage(current.preferences.language);
+        // The app opens on the defaults rather than staying on the splash.
+        current.setHydrated();
+        return;
+      }
+      // A user without a token would be refused by every call: signed out, onto sign-in.
+      if (state.user && !state.user.accessToken) {
+        Dev.warn('The stored user has no access token: signing out');
+        state.signOut();
+      }
+      RecordRehydratedLanguage(UseStore.getState().preferences.language);
+      UseStore.getState().setHydrated();
+    },
+  }),
 );
 
 export const UseIsSignedIn = (): boolean => UseStore((s) => s.user !== null);

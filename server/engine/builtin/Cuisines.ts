@@ -81,7 +81,7 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: ['feta'],
     liquids: ['vegetable stock'],
     twists: ['cocoa powder'],
-    kinds: { skillet: 2, rice: 2, stew: 1.5, salad: 1.5, roast: 1 },
+    kinds: { skillet: 2, rice: 2, stew: 1.5, salad: 1.5, roast: 1, skewers: 1, pulseSalad: 1 },
     serve: [
       {
         en: 'Serve with lime wedges and extra cilantro.',
@@ -112,7 +112,16 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: ['feta'],
     liquids: ['vegetable stock'],
     twists: ['sumac', 'olive'],
-    kinds: { roast: 2, salad: 2, skillet: 1.5, stew: 1.5, rice: 1 },
+    kinds: {
+      roast: 2,
+      salad: 2,
+      skillet: 1.5,
+      stew: 1.5,
+      rice: 1,
+      papillote: 1.5,
+      grainSalad: 1.5,
+      shakshuka: 1,
+    },
     serve: [
       {
         en: 'Finish with a drizzle of olive oil and serve with crusty bread.',
@@ -143,7 +152,17 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: ['cheddar'],
     liquids: ['chicken stock'],
     twists: ['maple syrup'],
-    kinds: { skillet: 2, roast: 2, gratin: 1.5, stew: 1, salad: 1, pasta: 1 },
+    kinds: {
+      skillet: 2,
+      roast: 2,
+      gratin: 1.5,
+      stew: 1,
+      salad: 1,
+      pasta: 1,
+      pancakes: 1.5,
+      skewers: 1,
+      cake: 1,
+    },
     serve: [
       {
         en: 'Serve hot with a crisp coleslaw on the side.',
@@ -172,7 +191,16 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: ['cream cheese'],
     liquids: ['vegetable stock'],
     twists: ['juniper berries'],
-    kinds: { roast: 2, soup: 2, salad: 1.5, stew: 1, skillet: 1 },
+    kinds: {
+      roast: 2,
+      soup: 2,
+      salad: 1.5,
+      stew: 1,
+      skillet: 1,
+      porridge: 1.5,
+      papillote: 1,
+      compote: 1,
+    },
     serve: [
       {
         en: 'Serve with rye bread and a spoonful of mustard.',
@@ -203,7 +231,7 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: [],
     liquids: ['vegetable stock'],
     twists: ['peanut'],
-    kinds: { stew: 2.5, curry: 2, rice: 1.5, roast: 1, soup: 1 },
+    kinds: { stew: 2.5, curry: 2, rice: 1.5, roast: 1, soup: 1, shakshuka: 1.5, skewers: 1 },
     serve: [
       {
         en: 'Serve over rice or couscous.',
@@ -234,7 +262,17 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: ['gruyère', 'comté'],
     liquids: ['white wine', 'vegetable stock'],
     twists: ['tarragon'],
-    kinds: { gratin: 2, stew: 2, roast: 1.5, skillet: 1.5, soup: 1.5, omelette: 1 },
+    kinds: {
+      gratin: 2,
+      stew: 2,
+      roast: 1.5,
+      skillet: 1.5,
+      soup: 1.5,
+      omelette: 1,
+      papillote: 1,
+      cake: 1,
+      crumble: 1,
+    },
     serve: [
       {
         en: 'Serve with a green salad and a glass of something good.',
@@ -263,7 +301,7 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: [],
     liquids: ['coconut milk', 'vegetable stock'],
     twists: ['miso', 'sesame seed'],
-    kinds: { stirFry: 3, curry: 2, rice: 1.5, soup: 1.5, salad: 1 },
+    kinds: { stirFry: 3, curry: 2, rice: 1.5, soup: 1.5, salad: 1, skewers: 1 },
     serve: [
       {
         en: 'Serve with steamed rice and a few drops of sesame oil.',
@@ -294,7 +332,16 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: ['parmesan', 'mozzarella'],
     liquids: ['white wine', 'vegetable stock'],
     twists: ['pine nut', 'sun-dried tomato'],
-    kinds: { pasta: 3, rice: 2, roast: 1.5, gratin: 1.5, stew: 1, omelette: 1, salad: 1 },
+    kinds: {
+      pasta: 3,
+      risotto: 2.5,
+      rice: 1,
+      roast: 1.5,
+      gratin: 1.5,
+      stew: 1,
+      omelette: 1,
+      salad: 1,
+    },
     serve: [
       {
         en: 'Serve with extra parmesan and a twist of black pepper.',
@@ -325,7 +372,17 @@ export const Cuisines: CuisineProfile[] = [
     cheeses: ['feta'],
     liquids: ['vegetable stock'],
     twists: ['pomegranate', 'za’atar'],
-    kinds: { roast: 2, stew: 2, salad: 2, rice: 1.5, skillet: 1 },
+    kinds: {
+      roast: 2,
+      stew: 2,
+      salad: 2,
+      rice: 1.5,
+      skillet: 1,
+      shakshuka: 2,
+      grainSalad: 2,
+      pulseSalad: 1.5,
+      skewers: 1.5,
+    },
     serve: [
       {
         en: 'Serve with warm flatbread and a spoonful of yogurt.',

@@ -1,13 +1,25 @@
 import type { Diet, LanguageCode, RecipeParam } from '../../../src/state/records';
+import type { SeededRandom } from '../../common/SeededRandom';
 import { EntryFitsDiet, NameFitsDiet, ParseDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
+import { CookingFactsOf } from '../knowledge/CookingFacts';
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
-import { CreateSeededRandom, type SeededRandom } from '../../common/SeededRandom';
 import { FoldText } from '../TextTokens';
 import { type CuisineProfile, FindCuisine } from './Cuisines';
-import { AllDishKinds, type DishKind, DishKinds } from './DishKinds';
-import { MakeItem, type RecipeItem, type Role } from './RecipeItem';
+import {
+  AllDishKinds,
+  type DishKind,
+  DishKinds,
+  type DishKindInfo,
+  FatNeed,
+  type Need,
+} from './DishKinds';
+import { type Feature, FeaturesOf } from './ItemFeatures';
+import { MakeItem, type RecipeItem } from './RecipeItem';
 import type { Adjustment } from './Refinement';
+
+// Bite-sized pieces, or small ones when time is short.
+export type Cut = 'normal' | 'small';
 
 export type RecipePlan = {
   param: RecipeParam;
@@ -16,493 +28,44 @@ export type RecipePlan = {
   cuisine: CuisineProfile;
   kind: DishKind;
   items: RecipeItem[];
-  duration: number;
+  cut: Cut;
   adjustments: ReadonlySet<Adjustment>;
   random: SeededRandom;
+  // The user's own main ingredients the table cannot vouch for under the diet.
+  unverified: RecipeItem[];
 };
 
-export type PlanResult = { ok: true; plan: RecipePlan } | { ok: false; code: string };
+export type Request = {
+  param: RecipeParam;
+  language: LanguageCode;
+  diet?: Diet;
+  cuisine: CuisineProfile;
+  mains: RecipeItem[];
+  pantry: RecipeItem[];
+  unverified: RecipeItem[];
+};
 
-export type PlanLimits = { maxDuration?: number; avoid?: DishKind };
+export type RequestResult = { ok: true; request: Request } | { ok: false; code: string };
 
 // Profile and table names are knowledge-base names in English.
 function Lookup(name: string): IngredientEntry | undefined {
   return FindIngredient(name, 'en')?.entry;
 }
 
-const CurrySpices = [
-  'curry paste',
-  'curry powder',
-  'garam masala',
-  'ras el hanout',
-  'berbere',
-  'turmeric',
-];
-const CrumbleToppings = ['flour', 'oat', 'almond flour', 'rice flour', 'breadcrumbs'];
-const WarmSpices = new Set([
-  'cinnamon',
-  'nutmeg',
-  'ginger powder',
-  'cardamom',
-  'vanilla',
-  'star anise',
-  'clove',
-]);
-const EverydayHerbsAndSpices = new Set([
-  'parsley',
-  'flat-leaf parsley',
-  'thyme',
-  'bay leaf',
-  'paprika',
-  'chives',
-  'black pepper',
-]);
-const SoftFruits = new Set([
-  'strawberry',
-  'raspberry',
-  'blueberry',
-  'banana',
-  'mango',
-  'kiwi',
-  'melon',
-  'watermelon',
-  'orange',
-  'pineapple',
-  'peach',
-  'grape',
-]);
-
-type Pool = {
-  language: LanguageCode;
-  diet?: Diet;
-  allowOther: boolean;
-  items: RecipeItem[];
-  pantry: RecipeItem[];
-};
-
-function Has(pool: Pool, test: (item: RecipeItem) => boolean): boolean {
-  return pool.items.some(test);
-}
-
-function Present(pool: Pool, entry: IngredientEntry): boolean {
-  return pool.items.some((item) => item.entry?.key === entry.key);
-}
-
-function Add(pool: Pool, item: RecipeItem): RecipeItem {
-  pool.items.push(item);
-  return item;
-}
-
-// Takes a fitting pantry ingredient first, then (when allowed) the first fitting name given.
-function Supply(
-  pool: Pool,
-  fromPantry: (item: RecipeItem) => boolean,
-  extras: readonly string[],
-): RecipeItem | undefined {
-  const pantry = pool.pantry.find((item) => fromPantry(item) && !pool.items.includes(item));
-  if (pantry) return Add(pool, pantry);
-  if (!pool.allowOther) return undefined;
-  for (const name of extras) {
-    const entry = Lookup(name);
-    if (entry && EntryFitsDiet(entry, pool.diet) && !Present(pool, entry)) {
-      return Add(pool, MakeItem(entry[pool.language].singular, 'extra', pool.language, entry));
-    }
-  }
-  return undefined;
-}
-
 function Key(item: RecipeItem): string {
   return item.entry?.key ?? '';
 }
 
-// What a kind of dish cannot do without; false when neither the user's ingredients nor (when
-// allowed) an extra can provide it.
-function CanMake(kind: DishKind, pool: Pool, cuisine: CuisineProfile): boolean {
-  const probe: Pool = { ...pool, items: [...pool.items] };
-  return Provide(kind, probe, cuisine, true);
+export function HasFeature(item: RecipeItem, features: readonly Feature[]): boolean {
+  const own = FeaturesOf(item.entry);
+  return features.some((feature) => own.includes(feature));
 }
 
-function Provide(kind: DishKind, pool: Pool, cuisine: CuisineProfile, probing: boolean): boolean {
-  const category = (name: string) => (item: RecipeItem) => item.entry?.category === name;
-  const glutenFree = pool.diet === 'glutenFree';
-  switch (kind) {
-    case 'pasta':
-      if (Has(pool, category('pasta'))) return true;
-      return !!Supply(
-        pool,
-        category('pasta'),
-        glutenFree ? ['rice noodle'] : [...cuisine.pastas, 'pasta'],
-      );
-    case 'rice': {
-      if (
-        !Has(pool, category('grain')) &&
-        !Supply(pool, category('grain'), [...cuisine.grains, 'rice'])
-      )
-        return false;
-      if (!probing)
-        Supply(pool, (item) => item.role === 'liquid' && /stock/.test(Key(item)), [
-          'vegetable stock',
-        ]);
-      return true;
-    }
-    case 'omelette':
-      if (Has(pool, category('egg'))) return true;
-      return !!Supply(pool, category('egg'), ['egg']);
-    case 'gratin': {
-      const melts = (item: RecipeItem) => item.role === 'cheese' || item.role === 'dairy';
-      if (Has(pool, melts)) return true;
-      return !!Supply(pool, melts, [...cuisine.cheeses, 'gruyère', 'cream']);
-    }
-    case 'curry': {
-      const spice = (item: RecipeItem) => CurrySpices.includes(Key(item));
-      if (!Has(pool, spice)) {
-        const preferred =
-          cuisine.key === 'african'
-            ? ['berbere']
-            : cuisine.key === 'middleEastern'
-              ? ['ras el hanout']
-              : cuisine.key === 'asian'
-                ? ['curry paste']
-                : [];
-        if (!Supply(pool, spice, [...preferred, 'curry powder'])) return false;
-      }
-      if (!probing) {
-        const creamy = (item: RecipeItem) =>
-          ['coconut milk', 'tomato passata', 'cream', 'yogurt'].includes(Key(item));
-        if (!Has(pool, creamy)) Supply(pool, creamy, ['coconut milk', 'tomato passata']);
-      }
-      return true;
-    }
-    case 'crumble': {
-      if (!Has(pool, (item) => item.role === 'fruit')) return false;
-      const topping = (item: RecipeItem) =>
-        CrumbleToppings.includes(Key(item)) || item.role === 'nut';
-      if (!Has(pool, topping)) {
-        const options =
-          glutenFree || pool.diet === 'ketogenic' ? ['almond flour'] : ['flour', 'almond flour'];
-        if (!Supply(pool, topping, options)) return false;
-      }
-      if (!probing) {
-        const fat = (item: RecipeItem) => Key(item) === 'butter' || Key(item) === 'coconut oil';
-        if (!Has(pool, fat)) Supply(pool, fat, ['butter', 'coconut oil']);
-        const sweet = (item: RecipeItem) => item.role === 'sweet';
-        if (!Has(pool, sweet)) Supply(pool, sweet, ['brown sugar', 'maple syrup']);
-      }
-      return true;
-    }
-    case 'fruitSalad':
-      if (
-        Has(pool, (item) => item.role === 'fruit' && SoftFruits.has(Key(item))) ||
-        Has(pool, (item) => item.role === 'fruit')
-      ) {
-        if (!probing) {
-          Supply(pool, (item) => item.role === 'acid', ['lime', 'lemon']);
-          Supply(pool, (item) => Key(item) === 'mint', ['mint']);
-        }
-        return true;
-      }
-      return false;
-    case 'soup':
-    case 'stew': {
-      const base = (item: RecipeItem) =>
-        ['protein', 'vegetable', 'starch', 'other'].includes(item.role);
-      if (!Has(pool, base)) return false;
-      if (!probing) {
-        const meaty = Has(pool, (item) => !!item.entry?.flags.has('meat'));
-        const stock = (item: RecipeItem) => item.role === 'liquid' && /stock/.test(Key(item));
-        Supply(
-          pool,
-          stock,
-          meaty && cuisine.key !== 'asian'
-            ? ['chicken stock', 'vegetable stock']
-            : ['vegetable stock'],
-        );
-        if (kind === 'stew' && cuisine.sauces.includes('tomato passata')) {
-          Supply(pool, (item) => Key(item) === 'tomato passata', ['tomato passata']);
-        }
-      }
-      return true;
-    }
-    case 'stirFry':
-      if (!probing) {
-        const sauce = (item: RecipeItem) =>
-          ['soy sauce', 'tamari', 'oyster sauce', 'hoisin sauce', 'fish sauce'].includes(Key(item));
-        Supply(pool, sauce, glutenFree ? ['tamari'] : ['soy sauce', 'tamari']);
-      }
-      return Has(pool, (item) => ['protein', 'vegetable', 'starch', 'other'].includes(item.role));
-    case 'salad':
-      if (!probing) {
-        Supply(pool, (item) => item.role === 'acid', [...cuisine.acids, 'lemon']);
-        if (!Has(pool, (item) => item.role === 'vegetable')) {
-          Supply(
-            pool,
-            (item) =>
-              item.role === 'vegetable' && /lettuce|arugula|spinach|cucumber/.test(Key(item)),
-            ['arugula', 'lettuce'],
-          );
-        }
-      }
-      return Has(pool, (item) => item.role !== 'fruit' || Key(item) === 'avocado');
-    case 'roast':
-    case 'skillet':
-      return Has(pool, (item) =>
-        ['protein', 'vegetable', 'starch', 'other', 'cheese'].includes(item.role),
-      );
-  }
-}
-
-// How well a kind of dish suits the ingredients, the cuisine and the asked adjustments.
-function Score(
-  kind: DishKind,
-  pool: Pool,
-  cuisine: CuisineProfile,
-  adjustments: ReadonlySet<Adjustment>,
-  random: SeededRandom,
-): number {
-  const mains = pool.items.filter((item) => item.source === 'main');
-  const count = (test: (item: RecipeItem) => boolean) => mains.filter(test).length;
-  const category = (name: string) => count((item) => item.entry?.category === name);
-  const bonus: Partial<Record<DishKind, number>> = {};
-  const give = (kinds: DishKind[], amount: number) => {
-    for (const target of kinds) bonus[target] = (bonus[target] ?? 0) + amount;
-  };
-  if (category('pasta') > 0) give(['pasta'], 8);
-  if (category('grain') > 0) give(['rice'], 5);
-  if (category('grain') > 0) give(['salad', 'curry', 'stirFry'], 1);
-  if (category('egg') > 0) give(['omelette'], 4);
-  if (category('legume') > 0) give(['stew', 'curry', 'soup'], 2);
-  if (category('fish') + category('seafood') > 0)
-    give(['skillet', 'roast', 'stirFry', 'curry'], 1.5);
-  if (category('fish') + category('seafood') > 0) give(['stew', 'gratin', 'soup'], -1);
-  if (category('meat') > 0) give(['stew', 'roast'], 1);
-  if (count((item) => item.role === 'vegetable') >= 3) give(['soup', 'roast', 'stirFry'], 1);
-  if (count((item) => item.role === 'cheese' || item.role === 'dairy') > 0)
-    give(['gratin', 'pasta'], 2);
-  if (count((item) => Key(item) === 'potato' || Key(item) === 'sweet potato') > 0)
-    give(['gratin', 'roast', 'soup'], 1.5);
-  if (count((item) => item.role === 'fruit' && !SoftFruits.has(Key(item))) > 0)
-    give(['crumble'], 1.5);
-  if (count((item) => SoftFruits.has(Key(item))) > 0) give(['fruitSalad'], 1);
-  if (adjustments.has('quick'))
-    give(
-      AllDishKinds.filter((other) => DishKinds[other].usual <= 25),
-      3,
-    );
-  if (adjustments.has('comforting'))
-    give(['gratin', 'stew', 'pasta', 'soup', 'crumble', 'curry'], 3);
-  if (adjustments.has('light')) give(['salad', 'soup', 'stirFry', 'fruitSalad', 'roast'], 3);
-  if (adjustments.has('fresh')) give(['salad', 'stirFry', 'fruitSalad'], 3);
-  if (adjustments.has('warm')) give(['soup', 'stew', 'curry', 'gratin', 'crumble'], 3);
-  if (adjustments.has('simple'))
-    give(['skillet', 'roast', 'salad', 'omelette', 'fruitSalad', 'pasta'], 2);
-  if (adjustments.has('spicy')) give(['curry', 'stirFry', 'stew'], 1.5);
-  const taste = adjustments.has('original') ? random.next() * 4 : (cuisine.kinds[kind] ?? 0);
-  return 1 + taste + (bonus[kind] ?? 0) + random.next() * 1.5;
-}
-
-function Eligible(
-  kind: DishKind,
-  dessert: boolean,
-  maxDuration: number,
-  adjustments: ReadonlySet<Adjustment>,
-): boolean {
-  const info = DishKinds[kind];
-  if (!!info.dessert !== dessert) return false;
-  if (info.minimum > maxDuration) return false;
-  if (adjustments.has('cold') && !info.cold) return false;
-  if (adjustments.has('warm') && info.cold) return false;
-  if (adjustments.has('light') && kind === 'gratin') return false;
-  return true;
-}
-
-function PantryFits(
-  item: RecipeItem,
-  kind: DishKind,
-  pool: Pool,
-  cuisine: CuisineProfile,
-): boolean {
-  const key = Key(item);
-  const dessert = !!DishKinds[kind].dessert;
-  const vegetables = pool.items.filter((other) => other.role === 'vegetable').length;
-  const inCuisine = (list: readonly string[]) => list.includes(key) || cuisine.key === 'home';
-  switch (item.role) {
-    case 'aromatic':
-      return !dessert;
-    case 'herb':
-      return dessert ? key === 'mint' : inCuisine(cuisine.herbs) || EverydayHerbsAndSpices.has(key);
-    case 'spice':
-      return dessert
-        ? WarmSpices.has(key)
-        : inCuisine([...cuisine.spices, ...cuisine.heat]) || EverydayHerbsAndSpices.has(key);
-    case 'fat':
-      return kind !== 'fruitSalad' && (!dessert || key === 'butter' || key === 'coconut oil');
-    case 'acid':
-      return !dessert || /lemon|lime/.test(key);
-    case 'sauce':
-      return (
-        !dessert &&
-        (cuisine.sauces.includes(key) ||
-          (kind === 'stirFry' &&
-            [
-              'soy sauce',
-              'tamari',
-              'oyster sauce',
-              'hoisin sauce',
-              'fish sauce',
-              'sriracha',
-            ].includes(key)))
-      );
-    case 'liquid':
-      return (
-        ['soup', 'stew', 'rice', 'curry'].includes(kind) &&
-        (/stock/.test(key) || (/wine/.test(key) && kind !== 'curry'))
-      );
-    case 'cheese':
-      return ['pasta', 'gratin', 'omelette', 'salad'].includes(kind);
-    case 'dairy':
-      if (key === 'butter') return kind !== 'fruitSalad';
-      return (
-        ['pasta', 'gratin', 'soup', 'crumble', 'omelette'].includes(kind) &&
-        key !== 'condensed milk'
-      );
-    case 'vegetable':
-      return (
-        ['soup', 'stew', 'stirFry', 'skillet', 'roast', 'salad', 'curry'].includes(kind) &&
-        vegetables < 3
-      );
-    case 'fruit':
-      return dessert;
-    case 'sweet':
-    case 'baking':
-      return dessert && kind === 'crumble' ? true : dessert && item.role === 'sweet';
-    case 'nut':
-      return ['salad', 'stirFry', 'crumble', 'fruitSalad'].includes(kind);
-    default:
-      return false;
-  }
-}
-
-function ChooseFlavourExtras(
-  pool: Pool,
-  kind: DishKind,
-  cuisine: CuisineProfile,
-  adjustments: ReadonlySet<Adjustment>,
-): void {
-  const dessert = !!DishKinds[kind].dessert;
-  const none = () => false;
-  const has = (role: Role) => Has(pool, (item) => item.role === role);
-  if (adjustments.has('spicy')) {
-    Supply(
-      pool,
-      (item) => /chili|chilli|cayenne|harissa|jalape|sriracha|espelette/.test(Key(item)),
-      dessert
-        ? ['ginger powder']
-        : cuisine.heat.filter((name) => name !== 'black pepper').concat('chili flakes'),
-    );
-  }
-  if (!pool.allowOther) return;
-  const simple = adjustments.has('simple');
-  if (!dessert) {
-    if (!has('aromatic')) Supply(pool, none, cuisine.aromatics.slice(0, simple ? 1 : 2));
-    if (!simple && !has('vegetable') && kind !== 'pasta' && kind !== 'omelette')
-      Supply(pool, none, cuisine.vegetables);
-    if (!simple && !has('herb')) Supply(pool, none, cuisine.herbs);
-    if (!simple && !has('spice') && kind !== 'salad' && cuisine.spices.length > 0)
-      Supply(pool, none, cuisine.spices);
-    if (!has('fat'))
-      Supply(
-        pool,
-        none,
-        adjustments.has('light') ? cuisine.fats.filter((name) => name !== 'butter') : cuisine.fats,
-      );
-    if (adjustments.has('fresh')) {
-      Supply(
-        pool,
-        none,
-        cuisine.herbs.filter((name) => !Has(pool, (item) => Key(item) === name)),
-      );
-      if (!has('acid')) Supply(pool, none, [...cuisine.acids, 'lemon']);
-    }
-    if (adjustments.has('comforting') && pool.diet !== 'vegan' && !has('cheese'))
-      Supply(pool, none, [...cuisine.cheeses, 'cheese']);
-    if (adjustments.has('warm') && !has('spice')) Supply(pool, none, ['cumin', 'ginger powder']);
-  } else {
-    if (adjustments.has('warm') || adjustments.has('comforting'))
-      Supply(pool, none, ['cinnamon', 'vanilla']);
-    if (adjustments.has('fresh')) Supply(pool, none, ['mint', 'lime']);
-  }
-  if (adjustments.has('original'))
-    Supply(pool, none, dessert ? ['cardamom', 'pistachio'] : cuisine.twists);
-}
-
-// Per-serving amounts: a few mains share a plate rather than each filling it.
-function Portion(
-  item: RecipeItem,
-  pool: Pool,
-  kind: DishKind,
-  adjustments: ReadonlySet<Adjustment>,
-): number {
-  const entry = item.entry;
-  const sameRole =
-    pool.items.filter((other) => other.source === 'main' && other.role === item.role).length || 1;
-  let base = entry ? entry.serving : 100;
-  if (item.source === 'main') {
-    if (item.role === 'protein') base *= sameRole === 1 ? 1 : Math.max(0.5, 1.3 / sameRole);
-    else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
-      base *= Math.min(1.5, Math.max(0.5, 2 / sameRole));
-    else if (item.role === 'starch') base /= sameRole;
-    if (kind === 'crumble' && item.role === 'fruit' && entry?.measure.kind === 'weight')
-      base = Math.max(base, 150 / sameRole);
-  }
-  if (kind === 'soup' && item.role === 'vegetable') base *= 1.3;
-  if (adjustments.has('light')) {
-    if (
-      item.role === 'fat' ||
-      item.role === 'cheese' ||
-      item.role === 'dairy' ||
-      item.role === 'sweet'
-    )
-      base *= 0.5;
-    if (item.role === 'starch') base *= 0.75;
-    if (item.role === 'protein') base *= 0.9;
-  }
-  if (adjustments.has('comforting')) {
-    if (item.role === 'starch') base *= 1.15;
-    if (item.role === 'cheese') base *= 1.3;
-  }
-  if (adjustments.has('spicy') && Key(item) === 'black pepper') base *= 3;
-  return base;
-}
-
-function Duration(
-  kind: DishKind,
-  pool: Pool,
-  maxDuration: number,
-  adjustments: ReadonlySet<Adjustment>,
-): number {
-  const info = DishKinds[kind];
-  const cooked = pool.items.filter((item) => item.source !== 'basic').length;
-  const slow = ['stew', 'soup', 'roast', 'gratin'].includes(kind);
-  let minutes = info.usual + (slow ? 2 * Math.max(0, cooked - 5) : 0);
-  if (kind === 'stew' && Has(pool, (item) => !!item.entry?.flags.has('meat'))) minutes += 20;
-  if (kind === 'roast' && Has(pool, (item) => item.role === 'starch')) minutes += 5;
-  if (adjustments.has('quick')) minutes *= 0.6;
-  if (adjustments.has('simple')) minutes -= 5;
-  minutes = Math.max(info.minimum, minutes);
-  if (minutes > 15) minutes = Math.round(minutes / 5) * 5;
-  return Math.max(info.minimum, Math.min(maxDuration, minutes));
-}
-
-export function PlanRecipe(
-  param: RecipeParam,
-  variant: string,
-  adjustments: ReadonlySet<Adjustment>,
-  limits: PlanLimits = {},
-): PlanResult {
+// Reads the request once: unique main ingredients, the diet, and the pantry items that can be
+// judged (a pantry name the table does not know stays in the pantry).
+export function ReadRequest(param: RecipeParam): RequestResult {
   const language = param.language;
   const diet = ParseDiet(param.diet);
-  const cuisine = FindCuisine(param.cuisine);
-  const random = CreateSeededRandom(JSON.stringify([param, variant, [...adjustments].sort()]));
   const seen = new Set<string>();
   const unique = (name: string) => {
     const key = FoldText(name.trim());
@@ -517,111 +80,411 @@ export function PlanRecipe(
   if (diet && mains.some((item) => !NameFitsDiet(item.name, diet, language)))
     return { ok: false, code: 'dietConflict' };
   const mainKeys = new Set(mains.map(Key).filter(Boolean));
-  // Pantry names the knowledge base does not know cannot be judged, so they stay in the pantry.
   const pantry = param.pantryIngredients
     .filter(unique)
     .map((name) => MakeItem(name, 'pantry', language))
     .filter((item) => item.entry && !mainKeys.has(Key(item)) && EntryFitsDiet(item.entry, diet));
-  const base: Pool = {
-    language,
-    diet,
-    allowOther: param.allowOtherIngredients,
-    items: mains,
-    pantry,
+  const unverified = diet ? mains.filter((item) => !item.entry) : [];
+  return {
+    ok: true,
+    request: {
+      param,
+      language,
+      diet,
+      cuisine: FindCuisine(param.cuisine),
+      mains,
+      pantry,
+      unverified,
+    },
   };
+}
 
-  const sweet = mains.filter((item) =>
-    ['fruit', 'sweet', 'nut', 'baking'].includes(item.role),
-  ).length;
-  const savoury = mains.filter(
-    (item) =>
-      ['protein', 'vegetable', 'starch', 'cheese', 'aromatic', 'other', 'sauce'].includes(
-        item.role,
-      ) && item.entry?.category !== 'egg',
-  ).length;
-  const dessert =
-    sweet > 0 &&
-    sweet >= savoury &&
-    !mains.some((item) => item.entry?.flags.has('meat') || item.entry?.flags.has('fish'));
+type Pool = { request: Request; items: RecipeItem[]; keys: Set<string> };
 
-  const maxDuration = Math.min(
-    param.maxDurationMinutes ?? Infinity,
-    limits.maxDuration ?? Infinity,
+function Add(pool: Pool, item: RecipeItem): RecipeItem {
+  pool.items.push(item);
+  if (item.entry) pool.keys.add(item.entry.key);
+  return item;
+}
+
+function NewPool(request: Request): Pool {
+  return {
+    request,
+    items: [...request.mains],
+    keys: new Set(request.mains.map(Key).filter(Boolean)),
+  };
+}
+
+// The first pantry item that fits, then (when allowed) the first fitting extra named.
+function Supply(
+  pool: Pool,
+  fits: (item: RecipeItem) => boolean,
+  extras: readonly string[],
+): RecipeItem | undefined {
+  const { request } = pool;
+  const pantry = request.pantry.find((item) => fits(item) && !pool.keys.has(Key(item)));
+  if (pantry) return Add(pool, pantry);
+  if (!request.param.allowOtherIngredients) return undefined;
+  for (const name of extras) {
+    const entry = Lookup(name);
+    if (entry && EntryFitsDiet(entry, request.diet) && !pool.keys.has(entry.key))
+      return Add(
+        pool,
+        MakeItem(entry[request.language].singular, 'extra', request.language, entry),
+      );
+  }
+  return undefined;
+}
+
+function Meet(pool: Pool, need: Need): boolean {
+  const fits = (item: RecipeItem) => HasFeature(item, need.features);
+  if (pool.items.some((item) => (need.fromMains ? item.source === 'main' : true) && fits(item)))
+    return true;
+  if (need.fromMains) return false;
+  return (
+    !!Supply(pool, fits, need.extras(pool.request.cuisine, pool.request.diet)) || !need.required
   );
-  let candidates = AllDishKinds.filter(
-    (kind) => Eligible(kind, dessert, maxDuration, adjustments) && CanMake(kind, base, cuisine),
+}
+
+// How well a kind of dish uses the main ingredients: the best weight each one earns.
+export function Fit(kind: DishKind, mains: readonly RecipeItem[]): number {
+  const info: DishKindInfo = DishKinds[kind];
+  let total = 0;
+  for (const item of mains) {
+    let best = -Infinity;
+    for (const feature of FeaturesOf(item.entry)) {
+      const weight = info.fit[feature];
+      if (weight !== undefined && weight > best) best = weight;
+    }
+    total += best === -Infinity ? info.other : best;
+  }
+  return total / mains.length;
+}
+
+// The dish cannot take one of the mains at all, or cannot cook one it must.
+function Refuses(kind: DishKind, request: Request): boolean {
+  const info: DishKindInfo = DishKinds[kind];
+  const refused = info.refuses ?? [];
+  return request.mains.some(
+    (item) => HasFeature(item, refused) || (!!info.rawOnly && !!item.entry && !FactsRaw(item)),
   );
-  // A dessert-looking list that no dessert can use still makes a savoury dish, and the reverse.
-  if (candidates.length === 0) {
-    candidates = AllDishKinds.filter(
-      (kind) => Eligible(kind, !dessert, maxDuration, adjustments) && CanMake(kind, base, cuisine),
+}
+
+function FactsRaw(item: RecipeItem): boolean {
+  return item.facts.raw;
+}
+
+export function CanMake(kind: DishKind, request: Request): boolean {
+  if (Refuses(kind, request)) return false;
+  const pool = NewPool(request);
+  return DishKinds[kind].needs.every((need: Need) => Meet(pool, need));
+}
+
+const AdjustmentLeanings: Partial<Record<Adjustment, readonly DishKind[]>> = {
+  comforting: [
+    'gratin',
+    'stew',
+    'pasta',
+    'soup',
+    'crumble',
+    'curry',
+    'risotto',
+    'cake',
+    'porridge',
+  ],
+  light: [
+    'salad',
+    'soup',
+    'stirFry',
+    'fruitSalad',
+    'papillote',
+    'grainSalad',
+    'pulseSalad',
+    'compote',
+    'skewers',
+  ],
+  fresh: ['salad', 'stirFry', 'fruitSalad', 'grainSalad', 'pulseSalad', 'papillote', 'parfait'],
+  warm: ['soup', 'stew', 'curry', 'gratin', 'crumble', 'porridge', 'risotto', 'compote'],
+  spicy: ['curry', 'stirFry', 'stew', 'shakshuka', 'skewers'],
+  simple: ['skillet', 'roast', 'salad', 'omelette', 'fruitSalad', 'scrambledEggs', 'panFriedFruit'],
+};
+
+// Dish kinds that suit the request, best first: how well they use the main ingredients, then
+// the cuisine, then the asked leaning. Near-equals are shuffled by the request's seed so two
+// requests need not give the same dish.
+export function RankDishKinds(
+  request: Request,
+  adjustments: ReadonlySet<Adjustment>,
+  random: SeededRandom,
+  avoid?: DishKind,
+): DishKind[] {
+  const scored: { kind: DishKind; score: number }[] = [];
+  for (const kind of AllDishKinds) {
+    const info: DishKindInfo = DishKinds[kind];
+    if (adjustments.has('cold') && !info.cold) continue;
+    if (adjustments.has('warm') && info.cold) continue;
+    if (adjustments.has('light') && kind === 'gratin') continue;
+    if (!CanMake(kind, request)) continue;
+    let score = Fit(kind, request.mains) * 2 + (request.cuisine.kinds[kind] ?? 0) * 0.5;
+    for (const adjustment of adjustments)
+      if (AdjustmentLeanings[adjustment]?.includes(kind)) score += 1.5;
+    if (adjustments.has('original')) score += random.next() * 2;
+    if (kind === avoid) score -= 50;
+    scored.push({ kind, score: score + random.next() * 0.8 });
+  }
+  scored.sort((a, b) => b.score - a.score);
+  return scored.map((entry) => entry.kind);
+}
+
+// Pantry items that belong in this kind of dish.
+function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
+  const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
+  const own = FeaturesOf(item.entry);
+  const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
+  if (weight >= 1) return true;
+  switch (item.role) {
+    case 'aromatic':
+      return !sweet && info.method !== 'raw';
+    case 'herb':
+      return !sweet || Key(item) === 'mint';
+    case 'spice':
+      return sweet
+        ? ['cinnamon', 'nutmeg', 'vanilla', 'cardamom', 'ginger powder'].includes(Key(item))
+        : pool.request.cuisine.spices.includes(Key(item)) ||
+            ['paprika', 'cumin', 'black pepper'].includes(Key(item));
+    case 'acid':
+      return !sweet || /lemon|lime/.test(Key(item));
+    case 'sauce':
+      return !sweet && pool.request.cuisine.sauces.includes(Key(item));
+    default:
+      return false;
+  }
+}
+
+// Flavourings the cuisine adds when other ingredients are allowed.
+function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<Adjustment>): void {
+  const { cuisine } = pool.request;
+  const none = () => false;
+  const has = (role: RecipeItem['role']) => pool.items.some((item) => item.role === role);
+  const sweet = info.course === 'sweet' || info.other <= -3;
+  if (adjustments.has('spicy')) {
+    Supply(
+      pool,
+      (item) => /chili|chilli|cayenne|harissa|jalape|sriracha|espelette/.test(Key(item)),
+      sweet
+        ? ['ginger powder']
+        : cuisine.heat.filter((name) => name !== 'black pepper').concat('chili flakes'),
     );
   }
-  if (candidates.length === 0) {
-    const quickest = Math.min(...AllDishKinds.map((kind) => DishKinds[kind].minimum));
-    return { ok: false, code: maxDuration < quickest ? 'durationTooShort' : 'noRecipe' };
+  if (!pool.request.param.allowOtherIngredients) return;
+  const simple = adjustments.has('simple');
+  if (!sweet) {
+    if (!has('aromatic') && info.method !== 'raw')
+      Supply(pool, none, cuisine.aromatics.slice(0, simple ? 1 : 2));
+    if (!simple && !has('herb')) Supply(pool, none, cuisine.herbs);
+    if (!simple && !has('spice') && info.method !== 'raw' && cuisine.spices.length > 0)
+      Supply(pool, none, cuisine.spices);
+    if (adjustments.has('fresh')) {
+      Supply(pool, none, cuisine.herbs);
+      if (!has('acid')) Supply(pool, none, [...cuisine.acids, 'lemon']);
+    }
+    if (adjustments.has('comforting') && pool.request.diet !== 'vegan' && !has('cheese'))
+      Supply(pool, none, [...cuisine.cheeses, 'cheese']);
+    if (adjustments.has('warm') && !has('spice')) Supply(pool, none, ['cumin', 'ginger powder']);
+  } else {
+    if (adjustments.has('warm') || adjustments.has('comforting'))
+      Supply(pool, none, ['cinnamon', 'vanilla']);
+    if (adjustments.has('fresh')) Supply(pool, none, ['mint', 'lime']);
   }
-  let kind = candidates[0];
-  let best = -Infinity;
-  for (const candidate of candidates) {
-    const score =
-      Score(candidate, base, cuisine, adjustments, random) - (candidate === limits.avoid ? 20 : 0);
-    if (score > best) {
-      best = score;
-      kind = candidate;
+  if (adjustments.has('original'))
+    Supply(pool, none, sweet ? ['cardamom', 'pistachio'] : cuisine.twists);
+}
+
+// Lighter stand-ins for the rich extras and pantry items; the main ingredients stay.
+const Leaner: Record<string, string> = {
+  cream: 'greek yogurt',
+  'crème fraîche': 'greek yogurt',
+  butter: 'olive oil',
+  bacon: 'ham',
+  'coconut milk': 'vegetable stock',
+  mayonnaise: 'greek yogurt',
+};
+
+function LeanerSwaps(pool: Pool): void {
+  const { language, diet } = pool.request;
+  pool.items = pool.items.map((item) => {
+    const swap = item.source !== 'main' && item.entry ? Leaner[item.entry.key] : undefined;
+    const entry = swap ? Lookup(swap) : undefined;
+    if (!entry || !EntryFitsDiet(entry, diet) || pool.keys.has(entry.key)) return item;
+    pool.keys.add(entry.key);
+    return MakeItem(entry[language].singular, 'extra', language, entry);
+  });
+}
+
+// Per-serving amounts in the entry's base measure: a few mains share a plate.
+function Portion(
+  item: RecipeItem,
+  mainsByRole: ReadonlyMap<string, number>,
+  info: DishKindInfo,
+  adjustments: ReadonlySet<Adjustment>,
+): number {
+  const entry = item.entry;
+  const sameRole = mainsByRole.get(item.role) || 1;
+  let base = entry ? (info.portions?.[entry.key] ?? entry.serving) : 100;
+  if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
+  if (item.source === 'main') {
+    if (item.role === 'protein') base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
+    else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
+      base *= Math.min(1.5, Math.max(0.3, 2 / sameRole));
+    else if (item.role === 'starch') base /= sameRole;
+    if (info.course === 'sweet' && item.role === 'fruit' && entry?.measure.kind === 'weight')
+      base = Math.max(base, 150 / sameRole);
+  }
+  if (info.liquid && info.liquid >= 300 && item.role === 'vegetable') base *= 1.3;
+  // Fruit folded into a batter is a share of it, not a plateful.
+  if ((info.label.en === 'cake' || info.label.en === 'pancakes') && item.role === 'fruit')
+    base *= 0.4;
+  if (adjustments.has('light')) {
+    if (['fat', 'cheese', 'dairy', 'sweet'].includes(item.role)) base *= 0.5;
+    if (item.role === 'starch') base *= 0.75;
+    if (item.role === 'protein') base *= 0.9;
+  }
+  if (adjustments.has('comforting')) {
+    if (item.role === 'starch') base *= 1.15;
+    if (item.role === 'cheese') base *= 1.3;
+  }
+  if (adjustments.has('spicy') && Key(item) === 'black pepper') base *= 3;
+  return base;
+}
+
+// Liquid a serving needs: the dish's own share plus what dry grains and pulses take up.
+function LiquidNeeded(pool: Pool, info: DishKindInfo): number {
+  // Mussels and clams open in a splash of wine or stock, not a pot of it.
+  const shells = pool.items.some((item) => item.facts.doneness === 'shells');
+  let ml = shells ? Math.min(80, info.liquid ?? 0) : (info.liquid ?? 0);
+  for (const item of pool.items) {
+    const dry = item.facts.dry;
+    if (dry && item.base > 0 && info.method !== 'raw') ml += dry.liquid * item.base;
+  }
+  return ml;
+}
+
+const LiquidKeys = new Set([
+  'coconut milk',
+  'tomato passata',
+  'milk',
+  'oat milk',
+  'almond milk',
+  'soy milk',
+]);
+
+// Dry lentils a quick dish takes from a tin instead.
+const CannedTwins: Record<string, string> = {
+  lentil: 'cooked lentil',
+  'red lentil': 'cooked lentil',
+};
+
+function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
+  const twin = item.entry && CannedTwins[item.entry.key];
+  const entry = twin ? Lookup(twin) : undefined;
+  if (!entry) return item;
+  const name = language === 'fr' ? `${item.name} en conserve` : `canned ${item.name}`;
+  return { ...MakeItem(name, 'main', language), entry, facts: CookingFactsOf(entry) };
+}
+
+export function PlanDish(
+  given: Request,
+  kind: DishKind,
+  cut: Cut,
+  adjustments: ReadonlySet<Adjustment>,
+  random: SeededRandom,
+): RecipePlan {
+  // Tinned lentils are another ingredient: only when others are allowed.
+  const request =
+    adjustments.has('quick') && given.param.allowOtherIngredients
+      ? { ...given, mains: given.mains.map((item) => Canned(item, given.language)) }
+      : given;
+  const info: DishKindInfo = DishKinds[kind];
+  const pool = NewPool(request);
+  for (const need of info.needs) Meet(pool, need);
+  const simple = adjustments.has('simple');
+  const room = simple ? 1 : 4;
+  let pantryTaken = 0;
+  for (const item of request.pantry) {
+    if (pantryTaken >= room) break;
+    if (!pool.keys.has(Key(item)) && PantryFits(item, info, pool)) {
+      Add(pool, item);
+      pantryTaken++;
     }
   }
-
-  const pool: Pool = { ...base, items: [...mains] };
-  Provide(kind, pool, cuisine, false);
-  const room = adjustments.has('simple') ? 2 : 4;
-  for (const item of pantry) {
-    if (pool.items.filter((other) => other.source === 'pantry').length >= room) break;
-    if (!pool.items.includes(item) && PantryFits(item, kind, pool, cuisine)) pool.items.push(item);
-  }
-  ChooseFlavourExtras(pool, kind, cuisine, adjustments);
-
-  const info = DishKinds[kind];
+  FlavourExtras(pool, info, adjustments);
+  const language = request.language;
   const basic = (key: string) => {
     const entry = Lookup(key);
-    if (entry && !Present(pool, entry))
-      pool.items.push(MakeItem(entry[language].singular, 'basic', language, entry));
+    if (entry && !pool.keys.has(entry.key))
+      Add(pool, MakeItem(entry[language].singular, 'basic', language, entry));
   };
-  if (kind !== 'fruitSalad' && !Has(pool, (item) => item.role === 'fat')) basic('cooking oil');
-  if (kind !== 'fruitSalad') basic('salt');
-  if (!info.dessert) basic('black pepper');
-  if (
-    info.water &&
-    !Has(
-      pool,
-      (item) =>
-        item.role === 'liquid' || Key(item) === 'coconut milk' || Key(item) === 'tomato passata',
-    )
-  )
-    basic('water');
-
+  const cooks = info.method !== 'raw' || request.mains.some((item) => !item.facts.raw);
+  const sweet = info.course === 'sweet' || info.other <= -3;
+  // A dressing wants oil, not butter.
+  const fatFits = (item: RecipeItem) =>
+    item.role === 'fat' && !(info.cold && ['butter', 'ghee', 'coconut oil'].includes(Key(item)));
+  if (info.method !== 'raw' || info.course === 'salad') {
+    if (!pool.items.some(fatFits) && !(sweet && info.method === 'simmer')) {
+      const extras = FatNeed.extras(request.cuisine, request.diet).filter(
+        (name) => name !== 'butter',
+      );
+      if (
+        !Supply(pool, fatFits, info.cold ? extras : FatNeed.extras(request.cuisine, request.diet))
+      )
+        basic(info.cold ? 'olive oil' : 'cooking oil');
+    }
+  }
+  if (!sweet) basic('salt');
+  if (!sweet) basic('black pepper');
+  else if (kind === 'crumble' || kind === 'cake' || kind === 'pancakes') basic('salt');
+  if (adjustments.has('light') && request.param.allowOtherIngredients) LeanerSwaps(pool);
+  const mainsByRole = new Map<string, number>();
+  for (const item of pool.items)
+    if (item.source === 'main') mainsByRole.set(item.role, (mainsByRole.get(item.role) ?? 0) + 1);
+  for (const item of pool.items) item.base = Portion(item, mainsByRole, info, adjustments);
+  // A pinch of salt in a dessert.
+  const salt = pool.items.find((item) => Key(item) === 'salt');
+  if (salt?.entry?.measure.kind === 'spoonDry' && sweet)
+    salt.base = salt.entry.measure.gramsPerTeaspoon / 16;
+  if (cooks && (info.liquid || pool.items.some((item) => item.facts.dry))) {
+    const needed = LiquidNeeded(pool, info);
+    const liquids = pool.items.filter(
+      (item) => item.role === 'liquid' || LiquidKeys.has(Key(item)),
+    );
+    const given = liquids.reduce((sum, item) => sum + item.base, 0);
+    if (needed > given) {
+      const stock = liquids.find((item) => /stock|broth/.test(Key(item)));
+      if (stock) stock.base += needed - given;
+      else {
+        basic('water');
+        const water = pool.items.find((item) => Key(item) === 'water');
+        if (water) water.base = needed - given;
+      }
+    }
+  }
   for (const item of pool.items) {
-    item.base =
-      Key(item) === 'water' ? (info.water ?? 100) : Portion(item, pool, kind, adjustments);
     // Half an onion is "the onion", not "the onions".
     if (item.source !== 'main' && item.entry?.measure.kind === 'piece' && item.base <= 1) {
       item.plural = false;
       item.spoken = item.entry[language].singular;
     }
   }
-  const duration = Duration(kind, pool, maxDuration, adjustments);
   return {
-    ok: true,
-    plan: {
-      param,
-      language,
-      diet,
-      cuisine,
-      kind,
-      items: pool.items,
-      duration,
-      adjustments,
-      random,
-    },
+    param: request.param,
+    language,
+    diet: request.diet,
+    cuisine: request.cuisine,
+    kind,
+    items: pool.items,
+    cut,
+    adjustments,
+    random,
+    unverified: request.unverified,
   };
 }

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../../src/state/records';
 import { FindIngredient } from '../FindIngredient';
+import { type CookingFacts, CookingFactsOf, UnknownFacts } from '../knowledge/CookingFacts';
 import type { FrenchGender, IngredientEntry } from '../knowledge/IngredientEntry';
 
 export type Role =
@@ -37,6 +38,9 @@ export type RecipeItem = {
   plural: boolean;
   gender: FrenchGender;
   elides: boolean;
+  // False for the user's own words the table does not know: French then avoids articles.
+  known: boolean;
+  facts: CookingFacts;
 };
 
 const StarchyVegetables = new Set(['potato', 'sweet potato', 'cassava', 'plantain']);
@@ -122,5 +126,7 @@ export function MakeItem(
     plural,
     gender,
     elides,
+    known: !!found,
+    facts: found ? CookingFactsOf(found) : UnknownFacts,
   };
 }

@@ -1,16 +1,21 @@
 import type { LanguageCode } from '../../../src/state/records';
 import type { RecipeItem } from './RecipeItem';
 
-type Words = Pick<RecipeItem, 'spoken' | 'title' | 'plural' | 'gender' | 'elides'>;
+type Words = Pick<RecipeItem, 'spoken' | 'title' | 'plural' | 'gender' | 'elides'> & {
+  known?: boolean;
+};
 
-// French articles and their contractions with "de" and "à".
+// French articles and their contractions with "de" and "à". A word the table does not know has
+// no known gender: "votre" and "vos" fit either.
 export function FrenchDefinite(item: Words): string {
+  if (item.known === false) return `${item.plural ? 'vos' : 'votre'} ${item.spoken}`;
   if (item.plural) return `les ${item.spoken}`;
   if (item.elides) return `l’${item.spoken}`;
   return `${item.gender === 'f' ? 'la' : 'le'} ${item.spoken}`;
 }
 
 export function FrenchWithA(item: Words): string {
+  if (item.known === false) return `avec ${item.spoken}`;
   if (item.plural) return `aux ${item.spoken}`;
   if (item.elides) return `à l’${item.spoken}`;
   return `${item.gender === 'f' ? 'à la' : 'au'} ${item.spoken}`;

@@ -1,66 +1,102 @@
-import type { Diet, QuantifiableIngredient } from '../../../src/state/records';
+import type { Diet, LanguageCode, QuantifiableIngredient } from '../../../src/state/records';
 import { EstimateCalories } from '../Calories';
 import type { RecipeContent } from '../RecipeEngine';
 import { ToQuantity } from '../Units';
-import { DishKinds } from './DishKinds';
+import { type DishKind, DishKinds, type DishKindInfo } from './DishKinds';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
+import type { Adjustment } from './Refinement';
 import { Capitalize, FrenchOf, FrenchWithA, JoinList, MakeWording } from './Wording';
 import { WriteSteps } from './WriteSteps';
 
-function Featured(plan: RecipePlan): { lead: RecipeItem; others: RecipeItem[] } {
+// What a kind of dish is made of goes without saying in its title ("Porridge with apples").
+const TitleBase: Partial<Record<DishKind, (item: RecipeItem) => boolean>> = {
+  omelette: (item) => item.entry?.category === 'egg',
+  scrambledEggs: (item) => item.entry?.category === 'egg',
+  shakshuka: (item) => item.entry?.category === 'egg' || item.entry?.key === 'tomato',
+  porridge: (item) => item.entry?.key === 'oat',
+  pancakes: (item) => ['flour', 'egg', 'milk', 'butter', 'sugar'].includes(item.entry?.key ?? ''),
+  cake: (item) =>
+    ['flour', 'egg', 'butter', 'sugar', 'baking powder', 'milk'].includes(item.entry?.key ?? ''),
+  crumble: (item) =>
+    ['flour', 'butter', 'sugar', 'brown sugar', 'oat'].includes(item.entry?.key ?? ''),
+  panFriedFruit: (item) =>
+    ['flour', 'butter', 'sugar', 'brown sugar'].includes(item.entry?.key ?? ''),
+  parfait: (item) => /yogurt/.test(item.entry?.key ?? ''),
+  pasta: (item) => item.entry?.category === 'pasta',
+  rice: (item) => item.entry?.category === 'grain',
+  risotto: (item) => item.entry?.category === 'grain',
+};
+
+function Featured(plan: RecipePlan): { lead?: RecipeItem; others: RecipeItem[] } {
   const mains = plan.items.filter((item) => item.source === 'main');
   const order = ['protein', 'fruit', 'vegetable', 'other', 'cheese', 'starch', 'dairy'];
   const rank = (item: RecipeItem) => {
     const position = order.indexOf(item.role);
     return position === -1 ? order.length : position;
   };
-  // A frittata is eggs by definition: its title names the filling.
-  const filling =
-    plan.kind === 'omelette' ? mains.filter((item) => item.entry?.category !== 'egg') : [];
-  const sorted = [...(filling.length ? filling : mains)].sort((a, b) => rank(a) - rank(b));
+  const base = TitleBase[plan.kind];
+  const filling = base ? mains.filter((item) => !base(item)) : mains;
+  // A grain salad is named after its grain: "Couscous salad with zucchini".
+  const first = (item: RecipeItem) =>
+    plan.kind === 'grainSalad' && item.entry?.category === 'grain' ? -1 : rank(item);
+  const sorted = [...filling].sort((a, b) => first(a) - first(b));
   const lead = sorted[0];
-  const others = sorted
-    .slice(1)
-    // The dish's own base is already in the title's last word ("... rice", "Spaghetti with ...").
-    .filter((item) => !(plan.kind === 'pasta' && item.entry?.category === 'pasta'))
-    .filter((item) => !(plan.kind === 'rice' && item.entry?.category === 'grain'));
-  if (others.length === 0) {
+  const others = sorted.slice(1);
+  if (lead && others.length === 0) {
     const flavour = plan.items.find(
       (item) =>
         item.source !== 'basic' &&
         item !== lead &&
-        ['herb', 'vegetable', 'cheese', 'aromatic', 'spice'].includes(item.role),
+        !(base && base(item)) &&
+        ['herb', 'vegetable', 'cheese', 'aromatic', 'spice', 'fruit', 'nut'].includes(item.role),
     );
     if (flavour) others.push(flavour);
   }
   return { lead, others: others.slice(0, 2) };
 }
 
-// Titles that name everything with "au / à la / aux": "Crumble aux pommes et aux poires".
-const FrenchListTitles: Record<string, (all: string, pasta?: RecipeItem) => string> = {
-  pasta: (all, pasta) => `${pasta ? pasta.spoken : 'Pâtes'} ${all}`,
-  rice: (all) => `Riz ${all}`,
-  omelette: (all) => `Frittata ${all}`,
-  crumble: (all) => `Crumble ${all}`,
-  fruitSalad: (all) => `Salade de fruits ${all}`,
-  risotto: (all) => `Risotto ${all}`,
-};
-
-const FrenchTitles: Record<
-  string,
-  (lead: RecipeItem, withOthers: string, pasta?: RecipeItem) => string
-> = {
-  skillet: (lead, rest) => `Poêlée ${FrenchOf(lead)}${rest}`,
+// French titles: a noun and its "de …" ("Soupe de carottes") or a list with "au / à la / aux"
+// ("Crumble aux pommes et aux poires").
+type FrenchTitle = (lead: RecipeItem, rest: string, all: string, pasta?: RecipeItem) => string;
+const Of =
+  (noun: string): FrenchTitle =>
+  (lead, rest) =>
+    `${noun} ${FrenchOf(lead)}${rest}`;
+const List =
+  (noun: string): FrenchTitle =>
+  (_, __, all) =>
+    `${noun} ${all}`;
+const FrenchTitles: Record<DishKind, FrenchTitle> = {
+  skillet: Of('Poêlée'),
   roast: (lead, rest) =>
-    `${lead.spoken} rôti${lead.gender === 'f' ? 'e' : ''}${lead.plural ? 's' : ''} au four${rest}`,
-  stew: (lead, rest) => `Mijoté ${FrenchOf(lead)}${rest}`,
-  curry: (lead, rest) => `Curry ${FrenchOf(lead)}${rest}`,
+    lead.known
+      ? `${lead.spoken} rôti${lead.gender === 'f' ? 'e' : ''}${lead.plural ? 's' : ''} au four${rest}`
+      : `Plat au four ${FrenchOf(lead)}${rest}`,
+  stew: Of('Mijoté'),
+  curry: Of('Curry'),
   stirFry: (lead, rest) => `Sauté ${FrenchOf(lead)} au wok${rest}`,
-  soup: (lead, rest) => `Soupe ${FrenchOf(lead)}${rest}`,
-  salad: (lead, rest) => `Salade ${FrenchOf(lead)}${rest}`,
-
-  gratin: (lead, rest) => `Gratin ${FrenchOf(lead)}${rest}`,
+  soup: Of('Soupe'),
+  pasta: (_, __, all, pasta) => `${pasta ? Capitalize(pasta.spoken) : 'Pâtes'} ${all}`,
+  rice: List('Riz'),
+  risotto: List('Risotto'),
+  omelette: List('Frittata'),
+  gratin: Of('Gratin'),
+  papillote: Of('Papillotes'),
+  skewers: Of('Brochettes'),
+  salad: Of('Salade'),
+  grainSalad: Of('Salade'),
+  pulseSalad: Of('Salade'),
+  scrambledEggs: List('Œufs brouillés'),
+  shakshuka: List('Chakchouka'),
+  porridge: List('Porridge'),
+  pancakes: List('Pancakes'),
+  crumble: List('Crumble'),
+  cake: List('Gâteau'),
+  panFriedFruit: Of('Poêlée sucrée'),
+  compote: Of('Compote'),
+  fruitSalad: List('Salade de fruits'),
+  parfait: List('Verrines de yaourt'),
 };
 
 // "and" joins the singular forms used as modifiers ("tomato and basil soup"); "with" takes the
@@ -68,7 +104,6 @@ const FrenchTitles: Record<
 type EnglishNames = {
   lead: string;
   leadSpoken: string;
-  and: string;
   with: string;
   // Every featured name as a cook says it, in one list ("tomatoes, mozzarella and basil").
   spokenList: string;
@@ -79,7 +114,7 @@ type EnglishNames = {
 const And = (names: EnglishNames) => names.titleList;
 const With = (names: EnglishNames) => (names.with ? ` with ${names.with}` : '');
 
-const EnglishTitles: Record<string, (names: EnglishNames) => string> = {
+const EnglishTitles: Record<DishKind, (names: EnglishNames) => string> = {
   skillet: (names) => `${And(names)} skillet`,
   roast: (names) => `Roasted ${names.leadSpoken}${With(names)}`,
   stew: (names) => `${And(names)} stew`,
@@ -92,18 +127,71 @@ const EnglishTitles: Record<string, (names: EnglishNames) => string> = {
   risotto: (names) => `${And(names)} risotto`,
   omelette: (names) => `${And(names)} frittata`,
   gratin: (names) => `${And(names)} gratin`,
+  papillote: (names) => `${names.lead} parcels${With(names)}`,
+  skewers: (names) => `${And(names)} skewers`,
+  grainSalad: (names) => `${names.lead} salad${With(names)}`,
+  pulseSalad: (names) => `${names.lead} salad${With(names)}`,
+  scrambledEggs: (names) => `Scrambled eggs with ${names.spokenList}`,
+  shakshuka: (names) => `${And(names)} shakshuka`,
+  porridge: (names) => `${And(names)} porridge`,
+  pancakes: (names) => `${And(names)} pancakes`,
   crumble: (names) => `${And(names)} crumble`,
+  cake: (names) => `${And(names)} cake`,
+  panFriedFruit: (names) => `Pan-fried ${names.spokenList}`,
+  compote: (names) => `${And(names)} compote`,
   fruitSalad: (names) => `${And(names)} fruit salad`,
+  parfait: (names) => `${And(names)} yogurt pots`,
 };
 
-// A spicy or light variant says so in its title, so the refined recipe reads as what was asked.
-// French adds a phrase that suits a dish of either gender.
+// Dishes named by their base alone when nothing else is featured.
+const PlainTitles: Record<DishKind, { en: string; fr: string }> = {
+  skillet: { en: 'Skillet', fr: 'Poêlée' },
+  roast: { en: 'Traybake', fr: 'Plat au four' },
+  stew: { en: 'Stew', fr: 'Mijoté' },
+  curry: { en: 'Curry', fr: 'Curry' },
+  stirFry: { en: 'Stir-fry', fr: 'Sauté au wok' },
+  soup: { en: 'Soup', fr: 'Soupe' },
+  pasta: { en: 'Pasta', fr: 'Pâtes' },
+  rice: { en: 'Rice pilaf', fr: 'Riz pilaf' },
+  risotto: { en: 'Risotto', fr: 'Risotto' },
+  omelette: { en: 'Frittata', fr: 'Frittata' },
+  gratin: { en: 'Gratin', fr: 'Gratin' },
+  papillote: { en: 'Fish parcels', fr: 'Papillotes' },
+  skewers: { en: 'Skewers', fr: 'Brochettes' },
+  salad: { en: 'Salad', fr: 'Salade' },
+  grainSalad: { en: 'Grain salad', fr: 'Salade de céréales' },
+  pulseSalad: { en: 'Bean salad', fr: 'Salade de légumineuses' },
+  scrambledEggs: { en: 'Scrambled eggs', fr: 'Œufs brouillés' },
+  shakshuka: { en: 'Shakshuka', fr: 'Chakchouka' },
+  porridge: { en: 'Porridge', fr: 'Porridge' },
+  pancakes: { en: 'Pancakes', fr: 'Pancakes' },
+  crumble: { en: 'Crumble', fr: 'Crumble' },
+  cake: { en: 'Sponge cake', fr: 'Gâteau moelleux' },
+  panFriedFruit: { en: 'Pan-fried fruit', fr: 'Fruits poêlés' },
+  compote: { en: 'Compote', fr: 'Compote' },
+  fruitSalad: { en: 'Fruit salad', fr: 'Salade de fruits' },
+  parfait: { en: 'Yogurt pots', fr: 'Verrines de yaourt' },
+};
+
+// A refined variant says what changed in its title. French adds a phrase that suits a dish of
+// either gender.
+const RefinementWords: Partial<Record<Adjustment, [key: string, en: string, fr: string]>> = {
+  spicy: ['spicy', 'Spicy', 'version relevée'],
+  light: ['light', 'Light', 'version légère'],
+  quick: ['quick', 'Quick', 'version express'],
+  comforting: ['hearty', 'Hearty', 'version gourmande'],
+  fresh: ['fresh', 'Fresh', 'version fraîcheur'],
+  simple: ['simple', 'Simple', 'version simplifiée'],
+  original: ['twist', 'Twisted', 'version originale'],
+  warm: ['warming', 'Warming', 'version réconfortante'],
+  cold: ['chilled', 'Chilled', 'version bien fraîche'],
+};
+
 function WithRefinementWords(plan: RecipePlan, title: string): string {
-  const words: [string, string, string][] = [];
-  if (plan.adjustments.has('spicy')) words.push(['spicy', 'Spicy', 'version relevée']);
-  if (plan.adjustments.has('light')) words.push(['light', 'Light', 'version légère']);
   let out = title;
-  for (const [key, en, fr] of words) {
+  for (const [adjustment, words] of Object.entries(RefinementWords)) {
+    if (!plan.adjustments.has(adjustment as Adjustment) || !words) continue;
+    const [key, en, fr] = words;
     if (plan.language === 'en') {
       // A title that opens on its cuisine ("Italian ...") keeps the capital of that word.
       const rest = plan.cuisine.style.en ? out : `${out.charAt(0).toLowerCase()}${out.slice(1)}`;
@@ -119,73 +207,85 @@ function Title(plan: RecipePlan): string {
   const { lead, others } = Featured(plan);
   const pasta = plan.items.find((item) => item.entry?.category === 'pasta');
   const cuisine = plan.cuisine.style;
+  if (!lead) {
+    const plain = PlainTitles[plan.kind];
+    return plan.language === 'en'
+      ? cuisine.en
+        ? `${cuisine.en} ${plain.en.toLowerCase()}`
+        : plain.en
+      : `${plain.fr}${cuisine.fr ? ` ${cuisine.fr}` : ''}`;
+  }
   if (plan.language === 'en') {
-    const kind = plan.kind === 'rice' && plan.cuisine.key === 'italian' ? 'risotto' : plan.kind;
-    const text = EnglishTitles[kind]({
+    const text = EnglishTitles[plan.kind]({
       lead: lead.title,
       leadSpoken: lead.spoken,
-      and: JoinList(
-        others.map((item) => item.title),
-        'en',
-      ),
       with: JoinList(
         others.map((item) => item.spoken),
         'en',
       ),
       spokenList: JoinList([lead.spoken, ...others.map((item) => item.spoken)], 'en'),
       titleList: JoinList([lead.title, ...others.map((item) => item.title)], 'en'),
-      pasta: pasta?.title ?? 'Pasta',
+      pasta: pasta?.title ? Capitalize(pasta.title) : 'Pasta',
     });
     return Capitalize(
       cuisine.en ? `${cuisine.en} ${text.charAt(0).toLowerCase()}${text.slice(1)}` : text,
     );
   }
   const rest = others.length ? ` ${JoinList(others.map(FrenchWithA), 'fr')}` : '';
-  const kind = plan.kind === 'rice' && plan.cuisine.key === 'italian' ? 'risotto' : plan.kind;
   const all = JoinList([lead, ...others].map(FrenchWithA), 'fr');
-  const base = FrenchListTitles[kind]
-    ? FrenchListTitles[kind](all, pasta)
-    : FrenchTitles[kind](lead, rest, pasta);
+  const base = FrenchTitles[plan.kind](lead, rest, all, pasta);
   return Capitalize(`${base}${cuisine.fr ? ` ${cuisine.fr}` : ''}`);
 }
 
-const FrenchDish: Record<string, string> = {
+// The dish with its article, for French running text.
+const FrenchDish: Record<DishKind, string> = {
   skillet: 'une poêlée',
   roast: 'un plat rôti au four',
   stew: 'un mijoté',
   curry: 'un curry',
   stirFry: 'un sauté au wok',
   soup: 'une soupe',
-  salad: 'une salade',
   pasta: 'un plat de pâtes',
   rice: 'un plat de riz',
+  risotto: 'un risotto',
   omelette: 'une frittata',
   gratin: 'un gratin',
+  papillote: 'des papillotes',
+  skewers: 'des brochettes',
+  salad: 'une salade',
+  grainSalad: 'une salade de céréales',
+  pulseSalad: 'une salade de légumineuses',
+  scrambledEggs: 'des œufs brouillés',
+  shakshuka: 'une chakchouka',
+  porridge: 'un porridge',
+  pancakes: 'des pancakes',
   crumble: 'un crumble',
+  cake: 'un gâteau',
+  panFriedFruit: 'une poêlée de fruits',
+  compote: 'une compote',
   fruitSalad: 'une salade de fruits',
+  parfait: 'des verrines de yaourt',
 };
 
-function Description(plan: RecipePlan): string {
+function Description(plan: RecipePlan, duration: number): string {
   const w = MakeWording(plan.language);
   const { lead, others } = Featured(plan);
-  const featured = [lead, ...others];
-  const info = DishKinds[plan.kind];
+  const featured = lead ? [lead, ...others] : plan.items.filter((item) => item.source === 'main');
+  const info: DishKindInfo = DishKinds[plan.kind];
+  const light = plan.adjustments.has('light');
+  const generous = plan.adjustments.has('comforting');
+  const names = JoinList(
+    featured.map((item) => item.spoken),
+    'en',
+  );
   const openings = {
     en: [
-      `A ${plan.adjustments.has('light') ? 'light ' : plan.adjustments.has('comforting') ? 'generous ' : ''}${info.label.en} of ${JoinList(
-        featured.map((item) => item.spoken),
-        'en',
-      )}`,
-      `${Capitalize(
-        JoinList(
-          featured.map((item) => item.spoken),
-          'en',
-        ),
-      )} come together in this ${info.label.en}`,
+      `A ${light ? 'light ' : generous ? 'generous ' : ''}${info.label.en} of ${names}`,
+      `${Capitalize(names)} come together in this ${info.label.en}`,
     ],
     fr: [
-      `${Capitalize(FrenchDish[plan.kind])}${plan.adjustments.has('light') ? ' tout en légèreté' : plan.adjustments.has('comforting') ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
-      `${Capitalize(FrenchDish[plan.kind])} ${w.with(featured)}${plan.adjustments.has('light') ? ', tout en légèreté' : ''}`,
+      `${Capitalize(FrenchDish[plan.kind])}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
+      `${Capitalize(FrenchDish[plan.kind])} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
     ],
   };
   const opening = plan.random.pick(plan.language === 'en' ? openings.en : openings.fr);
@@ -205,11 +305,9 @@ function Description(plan: RecipePlan): string {
     : plan.cuisine.key === 'home'
       ? ''
       : w.t(` in the ${plan.cuisine.labels.en} way`, ` ${plan.cuisine.style.fr}`);
-  const served = info.cold ? w.t(' Served cold.', ' Servi bien frais.') : '';
-  const ready = w.t(
-    ` Ready in ${w.minutes(plan.duration)}.`,
-    ` À table en ${w.minutes(plan.duration)}.`,
-  );
+  // "À servir" agrees with any dish, whatever its gender and number.
+  const served = info.cold ? w.t(' Served cold.', ' À servir bien frais.') : '';
+  const ready = w.t(` Ready in ${w.minutes(duration)}.`, ` À table en ${w.minutes(duration)}.`);
   const heat = plan.adjustments.has('spicy')
     ? w.t(' With a good kick of heat.', ' Avec une belle note relevée.')
     : '';
@@ -217,7 +315,7 @@ function Description(plan: RecipePlan): string {
 }
 
 function VisualDescription(plan: RecipePlan): string {
-  const info = DishKinds[plan.kind];
+  const info: DishKindInfo = DishKinds[plan.kind];
   const names = plan.items
     .filter((item) => item.source !== 'basic' && item.role !== 'spice')
     .map((item) => item.entry?.en.singular ?? item.name)
@@ -226,7 +324,7 @@ function VisualDescription(plan: RecipePlan): string {
     ? 'a baking dish'
     : info.cold
       ? 'a wide bowl'
-      : plan.kind === 'soup'
+      : info.liquid && info.liquid >= 300
         ? 'a deep bowl'
         : 'a rustic plate';
   const garnish = plan.items.find((item) => item.role === 'herb');
@@ -250,17 +348,19 @@ const AdjustmentTags = {
   simple: { en: 'simple', fr: 'simple' },
 } as const;
 
-function Tags(plan: RecipePlan): string[] {
+function Tags(plan: RecipePlan, duration: number): string[] {
   const w = MakeWording(plan.language);
-  const info = DishKinds[plan.kind];
+  const info: DishKindInfo = DishKinds[plan.kind];
+  // The dish's own label comes first: a refinement reads it back to keep the dish.
   const tags = [w.t(info.label.en, info.label.fr)];
   if (plan.cuisine.labels.en)
     tags.push(w.t(plan.cuisine.labels.en, plan.cuisine.labels.fr).toLowerCase());
   if (plan.diet) tags.push(w.t(DietTags[plan.diet].en, DietTags[plan.diet].fr));
-  if (plan.duration <= 30) tags.push(w.t('quick', 'rapide'));
+  if (duration <= 30) tags.push(w.t('quick', 'rapide'));
   if (info.oven) tags.push(w.t('oven', 'au four'));
   if (info.cold) tags.push(w.t('served cold', 'servi froid'));
-  if (info.dessert) tags.push(w.t('dessert', 'dessert'));
+  if (info.course === 'sweet') tags.push(w.t('dessert', 'dessert'));
+  if (info.course === 'breakfast') tags.push(w.t('breakfast', 'petit-déjeuner'));
   for (const [adjustment, tag] of Object.entries(AdjustmentTags)) {
     if (plan.adjustments.has(adjustment as keyof typeof AdjustmentTags))
       tags.push(w.t(tag.en, tag.fr));
@@ -268,25 +368,35 @@ function Tags(plan: RecipePlan): string[] {
   return [...new Set(tags)];
 }
 
-function DietaryNotes(plan: RecipePlan): string {
+function DietaryNotes(plan: RecipePlan, items: readonly RecipeItem[]): string {
   const w = MakeWording(plan.language);
-  const has = (flag: string) => plan.items.some((item) => item.entry?.flags.has(flag as never));
+  const has = (flag: string) => items.some((item) => item.entry?.flags.has(flag as never));
   const contains: string[] = [];
   if (has('gluten')) contains.push(w.t('gluten', 'du gluten'));
   if (has('dairy')) contains.push(w.t('dairy', 'des produits laitiers'));
   if (has('egg')) contains.push(w.t('eggs', 'des œufs'));
   if (has('fish')) contains.push(w.t('fish or seafood', 'du poisson ou des fruits de mer'));
-  if (plan.items.some((item) => item.role === 'nut'))
+  if (items.some((item) => item.role === 'nut'))
     contains.push(w.t('nuts or seeds', 'des fruits à coque ou des graines'));
   const notes: string[] = [];
-  if (plan.diet)
+  if (plan.diet && plan.unverified.length) {
+    // The table cannot vouch for the user's own unknown ingredient: say so, never "suitable".
+    for (const item of plan.unverified)
+      notes.push(
+        w.t(
+          `Check that ${item.name} suits a ${DietTags[plan.diet].en} diet.`,
+          `Vérifiez que ${FrenchDefinite(item)} convient à un régime ${DietTags[plan.diet].fr}.`,
+        ),
+      );
+  } else if (plan.diet)
     notes.push(
       w.t(
         `Suitable for a ${DietTags[plan.diet].en} diet.`,
         `Convient à un régime ${DietTags[plan.diet].fr}.`,
       ),
     );
-  else if (!has('meat') && !has('fish')) notes.push(w.t('Vegetarian.', 'Végétarien.'));
+  else if (!has('meat') && !has('fish') && items.every((item) => item.entry))
+    notes.push(w.t('Vegetarian.', 'Végétarien.'));
   notes.push(
     contains.length
       ? w.t(`Contains ${JoinList(contains, 'en')}.`, `Contient ${JoinList(contains, 'fr')}.`)
@@ -295,7 +405,7 @@ function DietaryNotes(plan: RecipePlan): string {
           'Sans gluten, produits laitiers, œufs, poisson ni fruits à coque.',
         ),
   );
-  if (plan.items.some((item) => !item.entry))
+  if (items.some((item) => !item.entry))
     notes.push(
       w.t(
         'Check the labels of the ingredients you add.',
@@ -305,17 +415,43 @@ function DietaryNotes(plan: RecipePlan): string {
   return notes.join(' ');
 }
 
-// French cooks write spoons and cups in their own words; the other units read the same.
+// A French cook's own word for "the" before a name the table knows ("le chou-rave").
+function FrenchDefinite(item: RecipeItem): string {
+  const names = item.entry?.fr;
+  if (!names) return item.name;
+  const word = item.entry?.countable ? names.plural : names.singular;
+  if (item.entry?.countable) return `les ${word}`;
+  if (item.entry?.fr.elides) return `l’${word}`;
+  return `${names.gender === 'f' ? 'la' : 'le'} ${word}`;
+}
+
+// French cooks write spoons, cups and pinches in their own words; the other units read the same.
 const FrenchUnits: Readonly<Record<string, string>> = {
   tbsp: 'c. à s.',
   tsp: 'c. à c.',
   cup: 'tasse',
+  pinch: 'pincée',
 };
 
-export function Quantities(plan: RecipePlan): QuantifiableIngredient[] {
-  const unitText = (unit: string) =>
-    plan.param.language === 'fr' ? (FrenchUnits[unit] ?? unit) : unit;
-  return plan.items.map((item) => {
+export function WrittenUnit(unit: string, language: LanguageCode): string {
+  return language === 'fr' ? (FrenchUnits[unit] ?? unit) : unit;
+}
+
+// Salt and pepper that only season are "to taste": amount 0, shown without a number.
+function ToTaste(item: RecipeItem, plan: RecipePlan): boolean {
+  const key = item.entry?.key;
+  if (item.source !== 'basic') return false;
+  if (key === 'black pepper') return !plan.adjustments.has('spicy');
+  return key === 'salt' && !DishKinds[plan.kind].course.startsWith('sweet');
+}
+
+export function Quantities(
+  plan: RecipePlan,
+  items: readonly RecipeItem[] = plan.items,
+): QuantifiableIngredient[] {
+  const unitText = (unit: string) => WrittenUnit(unit, plan.param.language);
+  return items.map((item) => {
+    if (ToTaste(item, plan)) return { name: item.name, amount: 0 };
     // Unknown ingredients are weighed: grams or ounces read right for almost anything.
     const quantity = ToQuantity(
       item.entry?.measure ?? { kind: 'weight' },
@@ -327,16 +463,19 @@ export function Quantities(plan: RecipePlan): QuantifiableIngredient[] {
 }
 
 export function WriteRecipe(plan: RecipePlan): RecipeContent {
-  const ingredients = Quantities(plan);
+  const written = WriteSteps(plan);
+  // Only what a step uses is listed.
+  const items = plan.items.filter((item) => written.mentioned.has(item));
+  const ingredients = Quantities(plan, items);
   return {
     title: WithRefinementWords(plan, Title(plan)),
-    description: Description(plan),
+    description: Description(plan, written.duration),
     visualDescription: VisualDescription(plan),
-    tags: Tags(plan),
-    duration: plan.duration,
+    tags: Tags(plan, written.duration),
+    duration: written.duration,
     calories: EstimateCalories(ingredients, plan.language),
-    dietaryNotes: DietaryNotes(plan),
+    dietaryNotes: DietaryNotes(plan, items),
     ingredients,
-    instructions: WriteSteps(plan),
+    instructions: written.steps,
   };
 }

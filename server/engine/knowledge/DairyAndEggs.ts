@@ -25,6 +25,14 @@ export const DairyAndEggs = [
     ['oat milk', 'm lait d’avoine', 'C', 150, 46, 'v'],
     ['almond milk', 'm lait d’amande', '', 150, 17, 'v'],
     ['soy milk', 'm lait de soja', '', 150, 54, 'v'],
+    [
+      'soy yogurt;soy yoghurt;plant yogurt',
+      'm yaourt de soja|yaourts de soja;yaourt au soja',
+      '',
+      100,
+      66,
+      'w',
+    ],
   ]),
   ...Rows('cheese', [
     ['cheese', 'm fromage|fromages', 'D', 40, 380, 'w'],

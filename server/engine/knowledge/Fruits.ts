@@ -3,7 +3,7 @@ import { Rows } from './IngredientEntry';
 export const Fruits = Rows('fruit', [
   ['apple|apples', 'f pomme|pommes', '', 1, 52, 'p180'],
   ['pear|pears', 'f poire|poires', '', 1, 57, 'p180'],
-  ['banana|bananas', 'f banane|bananes', 'S', 1, 89, 'p120'],
+  ['banana|bananas', 'f banane|bananes', 'S', 1, 89, 'p170'],
   ['orange|oranges', 'f orange|oranges', '', 1, 47, 'p150'],
   ['lemon|lemons', 'm citron|citrons', '', 0.25, 29, 'p100'],
   ['lime|limes', 'm citron vert|citrons verts;lime|limes', '', 0.25, 30, 'p65'],

@@ -60,6 +60,10 @@ export type IngredientEntry = {
 };
 
 // [english, french, flags, serving, kcal per 100 g, measure]
+//   kcal: the raw product as bought (dry grains and pulses, canned beans drained), per 100 g of
+//   the part that is eaten, from USDA FoodData Central (SR Legacy and Foundation foods), or the
+//   French CIQUAL table for products it lacks (rillettes, saucisson, comté, reblochon); bones,
+//   shells and peel are taken off by the edible share in CookingFacts.
 //   english: "singular|plural;alias|alias plural;..." (no plural: same as singular)
 //   french: "g singular|plural;aliases" where g is m or f, "m!" for an aspirated h (no elision);
 //   "g |plural" for a word used only in the plural

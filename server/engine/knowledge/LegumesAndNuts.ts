@@ -5,7 +5,7 @@ export const LegumesAndNuts = [
   ...Rows('legume', [
     ['lentil|lentils', 'f lentille|lentilles', 'A', 70, 352, 'w'],
     ['red lentil|red lentils', 'f lentille corail|lentilles corail', 'A', 70, 358, 'w'],
-    ['chickpea|chickpeas', 'm pois chiche|pois chiches', 'A', 120, 164, 'w'],
+    ['chickpea|chickpeas', 'm pois chiche|pois chiches', 'A', 120, 139, 'w'],
     [
       'kidney bean|kidney beans;red bean|red beans',
       'm! haricot rouge|haricots rouges',
@@ -27,6 +27,15 @@ export const LegumesAndNuts = [
     ['broad bean|broad beans;fava bean|fava beans', 'f fève|fèves', 'A', 100, 88, 'w'],
     ['split pea|split peas', 'm pois cassé|pois cassés', 'A', 70, 341, 'w'],
     ['edamame', 'm edamame|edamames', '', 80, 121, 'w'],
+    // Cooked, from a tin or a pouch: what a quick dish uses instead of dry lentils.
+    [
+      'cooked lentil|cooked lentils;canned lentils',
+      'f lentille cuite|lentilles cuites;lentilles en conserve',
+      'A',
+      120,
+      116,
+      'w',
+    ],
   ]),
   ...Rows('plantProtein', [
     ['tofu', 'm tofu', '', 125, 76, 'w'],

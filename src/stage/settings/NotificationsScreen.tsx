@@ -9,7 +9,8 @@ export function NotificationsScreen() {
   const tr = (en: string, fr: string) => Translate(current, en, fr);
   const push = UseStore((s) => s.preferences.allowPushNotifications);
   const email = UseStore((s) => s.preferences.allowEmailMarketing);
-  const store = UseStore.getState();
+  const setPush = UseStore((s) => s.setAllowPushNotifications);
+  const setEmail = UseStore((s) => s.setAllowEmailMarketing);
   return (
     <PageLayout scrollable title={tr('Notifications', 'Notifications')}>
       <Section title={tr('Notifications', 'Notifications')}>
@@ -17,14 +18,14 @@ export function NotificationsScreen() {
           kind="switch"
           title={tr('Push notification', 'Notifications mobiles')}
           value={push}
-          onChange={store.setAllowPushNotifications}
+          onChange={setPush}
           testID="push-notifications"
         />
         <SectionRow
           kind="switch"
           title={tr('Email notification', 'Notifications email')}
           value={email}
-          onChange={store.setAllowEmailMarketing}
+          onChange={setEmail}
           testID="email-notifications"
         />
       </Section>

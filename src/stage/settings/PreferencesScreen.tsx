@@ -18,7 +18,11 @@ export function PreferencesScreen() {
   const { current } = UseLanguage();
   const tr = (en: string, fr: string) => Translate(current, en, fr);
   const preferences = UseStore((s) => s.preferences);
-  const store = UseStore.getState();
+  const setAutoLanguage = UseStore((s) => s.setAutoLanguage);
+  const setLanguage = UseStore((s) => s.setLanguage);
+  const setMeasurementUnitSystem = UseStore((s) => s.setMeasurementUnitSystem);
+  const setTemperatureUnit = UseStore((s) => s.setTemperatureUnit);
+  const setDietaryRestrictions = UseStore((s) => s.setDietaryRestrictions);
 
   const dietOptions = { [NoDiet]: tr('None', 'Aucun') } as Record<DietChoice, string>;
   for (const diet of DietTs.options) dietOptions[diet] = DietDisplay[diet][current];
@@ -32,7 +36,7 @@ export function PreferencesScreen() {
           kind="switch"
           title={tr('Auto-detect', 'Automatique')}
           value={preferences.autoLanguage}
-          onChange={store.setAutoLanguage}
+          onChange={setAutoLanguage}
           testID="auto-language"
         />
         <SectionRow
@@ -40,7 +44,7 @@ export function PreferencesScreen() {
           title={tr('Language', 'Langue')}
           options={LanguageOptions}
           value={preferences.language}
-          onSelect={store.setLanguage}
+          onSelect={setLanguage}
           disabled={preferences.autoLanguage}
           testID="language"
         />
@@ -51,7 +55,7 @@ export function PreferencesScreen() {
           title={tr('Measurements', 'Mesures')}
           options={MeasurementUnitSystemOptions(current)}
           value={preferences.measurementUnitSystem}
-          onSelect={store.setMeasurementUnitSystem}
+          onSelect={setMeasurementUnitSystem}
           testID="measurements"
         />
         <SectionRow
@@ -59,7 +63,7 @@ export function PreferencesScreen() {
           title={tr('Temperature', 'Température')}
           options={TemperatureUnitOptions(current)}
           value={preferences.temperatureUnit}
-          onSelect={store.setTemperatureUnit}
+          onSelect={setTemperatureUnit}
           testID="temperature"
         />
       </Section>
@@ -69,7 +73,7 @@ export function PreferencesScreen() {
           title={tr('Diet type', 'Type de régime')}
           options={dietOptions}
           value={diet ?? NoDiet}
-          onSelect={(key) => store.setDietaryRestrictions(key === NoDiet ? [] : [key])}
+          onSelect={(key) => setDietaryRestrictions(key === NoDiet ? [] : [key])}
           testID="diet"
         />
       </Section>

@@ -13,8 +13,9 @@ export function ProfileFieldScreen() {
   const { current } = UseLanguage();
   const tr = (en: string, fr: string) => Translate(current, en, fr);
   const navigation = useNavigation();
-  // Read once: the page edits from the name it opened with.
-  const [initialName] = useState(() => UseStore.getState().user?.name ?? '');
+  // The page edits from the name it opened with, whatever changes while it is open.
+  const name = UseStore((s) => s.user?.name ?? '');
+  const [initialName] = useState(name);
   return (
     <TextInputPage
       primary

@@ -8,6 +8,9 @@ import { IngredientTs, LatinCharsRegex } from './IngredientTs';
 export const CuisineMaxLength = 32;
 export const DietMaxLength = 32;
 
+// The most main ingredients one recipe is made from; the backend refuses more.
+export const MainIngredientsMaxCount = 30;
+
 // One week in minutes.
 export const MaxDurationMinutesLimit = 10080;
 

@@ -9,14 +9,34 @@ import { Color } from '../tokens/Color';
 import { Spacing } from '../tokens/Spacing';
 import { EditingPage } from './EditingPage';
 import { Input, type InputProps } from './Input';
-import type { InputState } from './InputSchema';
+import type { InputSchema, InputState } from './InputSchema';
 
 export type ListInputPageProps = Omit<InputProps, 'value' | 'onChange' | 'onSubmit' | 'style'> & {
   value?: readonly string[];
   title?: string;
   onSave: (list: string[]) => void;
+  // Once the list holds this many entries a new one is refused with the message.
+  maxEntries?: number;
+  tooManyMessage?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+// The field's own rules, and past the limit a new entry (not one already listed) is refused.
+function limitedSchema(
+  schema: InputSchema | undefined,
+  list: readonly string[],
+  maxEntries: number | undefined,
+  message: string,
+): InputSchema | undefined {
+  if (maxEntries === undefined || list.length < maxEntries) return schema;
+  return {
+    safeParse(text) {
+      const parsed = schema ? schema.safeParse(text) : { success: true as const, data: text };
+      if (!parsed.success || parsed.data === '' || list.includes(parsed.data)) return parsed;
+      return { success: false, error: { issues: [{ message }] } };
+    },
+  };
+}
 
 // Puts the text first and drops its other copies, so a listed entry moves up instead of doubling.
 function putFirst(list: readonly string[], text: string): string[] {
@@ -28,6 +48,8 @@ export function ListInputPage({
   title,
   onSave,
   schema,
+  maxEntries,
+  tooManyMessage = 'Too many entries',
   enterKeyHint = 'enter',
   autoFocus = true,
   style,
@@ -70,7 +92,7 @@ export function ListInputPage({
           {...inputProps}
           key={version}
           primary
-          schema={schema}
+          schema={limitedSchema(schema, list, maxEntries, tooManyMessage)}
           autoFocus={autoFocus}
           enterKeyHint={enterKeyHint}
           onChange={change}

@@ -5,15 +5,18 @@ import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationIngredientsScreen } from './RecipeCreationIngredientsScreen';
 
 const mockGoBack = jest.fn();
+let mockListed: number | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ params: mockListed === undefined ? undefined : { listed: mockListed } }),
 }));
 
 let delivered: string[][];
 let stop: () => void;
 beforeEach(() => {
   mockGoBack.mockClear();
+  mockListed = undefined;
   delivered = [];
   stop = NewIngredientsEvents.addListener((names) => delivered.push(names));
 });
@@ -49,4 +52,18 @@ it('sends nothing while there is nothing to save', () => {
   fireEvent.press(screen.getByTestId('confirm'));
   expect(delivered).toEqual([]);
   expect(mockGoBack).not.toHaveBeenCalled();
+});
+
+it('refuses a 31st ingredient, counting those the recipe lists already', () => {
+  mockListed = 27;
+  render(<RecipeCreationIngredientsScreen />);
+  for (const name of ['basil', 'thyme', 'sage']) add(name);
+  add('mint');
+  expect(screen.getByText('At most 30 ingredients.')).toBeTruthy();
+  expect(screen.getByText('Add ingredients (3)')).toBeTruthy();
+  // A name already in the list still moves up.
+  fireEvent.changeText(field(), 'basil');
+  expect(screen.queryByText('At most 30 ingredients.')).toBeNull();
+  fireEvent.press(screen.getByTestId('confirm'));
+  expect(delivered).toEqual([['basil', 'sage', 'thyme']]);
 });

@@ -1,7 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
+import type { MainStackParamList } from './MainScreenProps';
 import { Translate, UseLanguage } from '../../../services/Language';
+import { MainIngredientsMaxCount } from '../../../state/records';
 import { TypedIngredientNameSchema } from '../../../state/TypedIngredientNameSchema';
 import { ListInputPage } from '../../../ui';
 import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
@@ -13,8 +15,16 @@ export function RecipeCreationIngredientsScreen() {
   const emitter = UseNewIngredientsEventEmitter();
   const { current } = UseLanguage();
   const schema = useMemo(() => TypedIngredientNameSchema(current), [current]);
+  const listed =
+    useRoute<RouteProp<MainStackParamList, 'recipe_creation_ingredients'>>().params?.listed;
   return (
     <ListInputPage
+      maxEntries={Math.max(0, MainIngredientsMaxCount - (listed ?? 0))}
+      tooManyMessage={Translate(
+        current,
+        `At most ${MainIngredientsMaxCount} ingredients`,
+        `Au plus ${MainIngredientsMaxCount} ingrédients`,
+      )}
       title={Translate(current, 'Add ingredients', 'Ajouter ingrédients')}
       placeholder={Translate(current, 'Enter an ingredient', 'Entrez un ingrédient')}
       autoCorrect

@@ -90,10 +90,10 @@ describe('ingredients and "Create my recipe"', () => {
     });
   });
 
-  it('opens the typing page from "+ Add more"', () => {
-    Open([]);
+  it('opens the typing page from "+ Add more", telling it how many names are listed', () => {
+    Open(['leek', 'pear']);
     fireEvent.press(screen.getByText('+ Add more'));
-    expect(push).toHaveBeenCalledWith('recipe_creation_ingredients');
+    expect(push).toHaveBeenCalledWith('recipe_creation_ingredients', { listed: 2 });
   });
 });
 

@@ -55,7 +55,9 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
             label={Translate(current, '+ Add more', '+ Ajouter')}
             backgroundColor={Color.greenLight}
             color={Color.white}
-            onPress={() => navigation.push('recipe_creation_ingredients')}
+            onPress={() =>
+              navigation.push('recipe_creation_ingredients', { listed: ingredients.length })
+            }
           />
         </Row>
       </View>

@@ -13,7 +13,8 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
   const { recipe } = route.params;
   const { id } = recipe;
   // Read before the recipe is saved below, so a first visit starts unrated and not favourite.
-  const [initial] = useState(() => UseStore.getState().findSavedRecipe(id));
+  const saved = UseStore((s) => s.findSavedRecipe(id));
+  const [initial] = useState(saved);
   const [servings, setServings] = useState(InitialServings);
   const [rating, setRating] = useState<number | null>(initial?.rating ?? null);
   const [favorite, setFavorite] = useState(initial?.favorite ?? false);

@@ -20,9 +20,8 @@ export function ToggleReason(
 export function SurveySlide() {
   const { current } = UseLanguage();
   const navigation = useNavigation();
-  const [selection, setSelection] = useState<SurveyReasonKey[]>(() => [
-    ...UseStore.getState().onboardingSurveyReasons,
-  ]);
+  const stored = UseStore((s) => s.onboardingSurveyReasons);
+  const [selection, setSelection] = useState<SurveyReasonKey[]>(() => [...stored]);
 
   const submit = () => {
     const reasons = [...selection];

@@ -1,16 +1,18 @@
-import { StoreReview } from '../../platform/review';
-import { Dev } from '../../services/Dev';
 import type { StoreSlice } from './StoreSlice';
 
 export const ReviewIntervalMs = 12096000000; // 20 weeks
 
-// The launch and onboarding flow's small flags: survey, tracking answer, review prompt, tutorial.
-export const OnboardingActions: StoreSlice<
+// Whether the store-review prompt may be asked for again.
+export const ReviewDue = (lastPromptedAt: number | undefined, now: number): boolean =>
+  lastPromptedAt === undefined || now - lastPromptedAt > ReviewIntervalMs;
+
+// The launch and onboarding flow's small flags: survey, tracking answer, tutorial. The review
+// prompt, which asks the platform, is the action RequestReview.
+export const OnboardingSlice: StoreSlice<
   | 'setHydrated'
   | 'setOnboardingSurveyReasons'
   | 'setOnboardingComplete'
   | 'setDataTrackingGranted'
-  | 'requestReview'
   | 'hideTutorial'
   | 'toggleTutorial'
 > = (set, get) => ({
@@ -20,15 +22,6 @@ export const OnboardingActions: StoreSlice<
     if (!get().onboardingComplete) set({ onboardingComplete: true });
   },
   setDataTrackingGranted: (value) => set({ dataTrackingGranted: value }),
-
-  requestReview: () => {
-    const last = get().lastPromptedForReviewAt;
-    if (last !== undefined && Date.now() - last <= ReviewIntervalMs) return;
-    StoreReview.requestReview().then(
-      () => set({ lastPromptedForReviewAt: Date.now() }),
-      (error: unknown) => Dev.error('Could not request a review', error),
-    );
-  },
 
   hideTutorial: () => {
     if (get().showHomepageTutorial) set({ showHomepageTutorial: false });

@@ -13,7 +13,7 @@ function ApplyLanguageRule(preferences: Preferences): void {
   if (effective !== GetGlobalLanguage()) SetGlobalLanguage(effective);
 }
 
-export const PreferenceActions: StoreSlice<
+export const PreferencesSlice: StoreSlice<
   | 'setLanguage'
   | 'setAutoLanguage'
   | 'setMeasurementUnitSystem'

@@ -10,7 +10,7 @@ const sameEntry = (a: Pick<PantryEntry, 'name' | 'language'>, b: PantryEntry) =>
 const pantryLanguage = (language?: LanguageCode) => language ?? GetGlobalLanguage();
 
 // Entries are never removed from the list: a removed one keeps its place with `deletedAt` set.
-export const PantryActions: StoreSlice<
+export const PantrySlice: StoreSlice<
   | 'addPantryIngredients'
   | 'removePantryIngredient'
   | 'togglePantryIngredient'

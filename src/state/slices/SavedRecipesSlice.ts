@@ -2,7 +2,7 @@ import type { SavedRecipeExport } from '../records';
 import { Unsynced, type StoreSlice } from './StoreSlice';
 
 // The saved list is newest first; a recipe is in it at most once.
-export const SavedRecipeActions: StoreSlice<
+export const SavedRecipesSlice: StoreSlice<
   | 'saveRecipe'
   | 'unsaveRecipe'
   | 'updateRecipeRating'

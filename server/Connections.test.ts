@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { connect, type Socket } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+
+import { StartTestServer, type TestServer } from './testing/TestServer';
+
+type Cut = { afterMs: number; reply: string };
+
+// Opens a raw connection, writes `start`, then `trickle` one byte every `everyMs`, and
+// resolves with what came back once the server closes it.
+function Talk(url: string, start: string, trickle = '', everyMs = 100): Promise<Cut> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const began = performance.now();
+    const socket: Socket = connect(Number(port), hostname, () => socket.write(start));
+    let reply = '';
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (sent < trickle.length && socket.writable) socket.write(trickle[sent++]);
+    }, everyMs);
+    socket.on('data', (chunk) => (reply += chunk.toString()));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve({ afterMs: performance.now() - began, reply });
+    });
+    setTimeout(() => reject(new Error('never cut')), 10_000).unref();
+  });
+}
+
+describe('connections', () => {
+  let t: TestServer;
+  const logs: string[] = [];
+  before(async () => {
+    t = await StartTestServer({
+      limits: {
+        headersTimeoutMs: 600,
+        bodyTimeoutMs: 1200,
+        keepAliveTimeoutMs: 300,
+        maxConnections: 8,
+      },
+      log: (message) => logs.push(message),
+    });
+  });
+  after(() => t.close());
+
+  // A signed-in call, so that its body is read.
+  const request = async (length: number) => {
+    const { accessToken } = await t.signIn('slow@example.com');
+    return (
+      `POST /api/user/recipes/getRecipe HTTP/1.1\r\nhost: x\r\nauthorization: bearer ${accessToken}\r\n` +
+      `x-client-version: 1.0.0\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n\r\n`
+    );
+  };
+
+  it('cuts slow headers at their time-out', async () => {
+    const cut = await Talk(t.url, 'POST /status HTTP/1.1\r\n', 'x-slow: yes'.repeat(10), 100);
+    assert.ok(cut.afterMs >= 550 && cut.afterMs < 2500, `${cut.afterMs} ms`);
+  });
+
+  it('cuts a trickled body at the request time-out', async () => {
+    const cut = await Talk(t.url, await request(500), '{"recipeId": "1"}'.repeat(30), 100);
+    assert.ok(cut.afterMs >= 1150 && cut.afterMs < 3500, `${cut.afterMs} ms`);
+    assert.match(cut.reply, /^HTTP\/1\.1 408/);
+  });
+
+  it('closes an idle kept-alive connection after its time-out', async () => {
+    const cut = await Talk(t.url, 'GET /status HTTP/1.1\r\nhost: x\r\n\r\n');
+    assert.match(cut.reply, /^HTTP\/1\.1 200/);
+    assert.ok(cut.afterMs >= 250 && cut.afterMs < 2500, `${cut.afterMs} ms`);
+  });
+
+  it('refuses connections beyond the cap with 503 and serves again once they close', async () => {
+    const { hostname, port } = new URL(t.url);
+    const idle = await Promise.all(
+      Array.from(
+        { length: 8 },
+        () =>
+          new Promise<Socket>((resolve) => {
+            const socket = connect(Number(port), hostname, () => resolve(socket));
+            socket.on('error', () => undefined);
+          }),
+      ),
+    );
+    const refused = await Talk(t.url, '');
+    assert.match(refused.reply, /^HTTP\/1\.1 503/);
+    assert.match(refused.reply, /too many connections/);
+    for (const socket of idle) socket.destroy();
+    await new Promise((wake) => setTimeout(wake, 100));
+    assert.equal((await fetch(`${t.url}/status`)).status, 200);
+  });
+
+  it('logs nothing when a client goes away mid-request', async () => {
+    const start = await request(100);
+    const { hostname, port } = new URL(t.url);
+    logs.length = 0;
+    await new Promise<void>((resolve) => {
+      const socket = connect(Number(port), hostname, () => {
+        socket.write(`${start}{"re`);
+        setTimeout(() => {
+          socket.destroy();
+          resolve();
+        }, 100);
+      });
+    });
+    await new Promise((wake) => setTimeout(wake, 200));
+    assert.deepEqual(logs, []);
+  });
+});

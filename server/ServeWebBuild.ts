@@ -1,0 +1,44 @@
+import type { MiddlewareHandler } from 'hono';
+import { getMimeType } from 'hono/utils/mime';
+import { readFile, stat } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
+
+// The exported web build's files, read whole and kept in memory once read: the build is a few
+// megabytes, and an answer that is one buffer cannot break off half-way (a streamed file whose
+// client leaves early is reported by the Node adapter as a failure).
+export function ServeWebBuild(root: string): MiddlewareHandler {
+  const base = resolve(root);
+  const cache = new Map<string, Uint8Array<ArrayBuffer> | null>();
+
+  const load = async (path: string): Promise<Uint8Array<ArrayBuffer> | null> => {
+    const cached = cache.get(path);
+    if (cached !== undefined) return cached;
+    let bytes: Uint8Array<ArrayBuffer> | null = null;
+    try {
+      if ((await stat(path)).isFile()) bytes = new Uint8Array(await readFile(path));
+    } catch {
+      // Missing or unreadable: not a file of the build.
+    }
+    cache.set(path, bytes);
+    return bytes;
+  };
+
+  return async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
+    let name: string;
+    try {
+      name = decodeURIComponent(c.req.path);
+    } catch {
+      return next();
+    }
+    // Only plain paths inside the build: no dot segments, backslashes or doubled slashes.
+    if (/(^|\/)\.\.?(\/|$)|\\|\/\/|\0/.test(name)) return next();
+    const path = resolve(join(base, name.endsWith('/') ? `${name}index.html` : name));
+    if (path !== base && !path.startsWith(`${base}${sep}`)) return next();
+    const bytes = await load(path);
+    if (!bytes) return next();
+    const headers = { 'content-type': getMimeType(path) ?? 'application/octet-stream' };
+    if (c.req.method === 'HEAD') return c.body(null, 200, headers);
+    return c.body(bytes, 200, headers);
+  };
+}

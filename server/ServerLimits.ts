@@ -1,0 +1,45 @@
+import { MainIngredientsMaxCount } from '../src/state/records';
+
+const Minute = 60_000;
+const Day = 24 * 60 * Minute;
+
+// Every bound the server keeps, each a setting (VELMO_ and the name in capitals with
+// underscores: maxMainIngredients is VELMO_MAX_MAIN_INGREDIENTS). The README lists them.
+export const DefaultServerLimits = {
+  // Checked before any engine work; beyond them a request is a malformed parameter (400).
+  maxMainIngredients: MainIngredientsMaxCount,
+  maxPantryIngredients: 200,
+  maxRefinementKeywords: 8,
+  maxNameLength: 80,
+  maxTranscriptLength: 2000,
+  // Connections.
+  headersTimeoutMs: 10_000,
+  bodyTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 1000,
+  // An access token lapses after this long without use.
+  tokenIdleMs: 60 * Day,
+  // Answered 429 with retry-after beyond these.
+  signInsPerAddressPerMinute: 30,
+  wrongTokensPerAddressPerMinute: 60,
+  generationsPerAccountPerMinute: 30,
+  generationsPerAccountPerDay: 500,
+  generationsPerAddressPerMinute: 60,
+  generationsPerAddressPerDay: 2000,
+  storageBytesPerAccount: 100 * 1024 * 1024,
+  // Pictures waiting to be drawn, across every process, beyond which creates answer `busy`.
+  pictureQueueCapacity: 500,
+  // Engine worker threads for generation and recognition, and for pictures.
+  generationWorkers: 2,
+  pictureWorkers: 1,
+  // A picture job taken by a worker that dies is taken again after this.
+  pictureLeaseMs: 10_000,
+  // The first retry of a failed picture waits this long, each next one twice as long.
+  pictureRetryMs: 1_000,
+  pictureAttempts: 5,
+};
+
+export type ServerLimits = typeof DefaultServerLimits;
+
+export const LimitSettingName = (key: keyof ServerLimits): string =>
+  `VELMO_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;

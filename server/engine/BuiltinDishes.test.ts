@@ -1,0 +1,289 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { RecipeParam } from '../../src/state/records';
+import { CreateSeededRandom } from '../common/SeededRandom';
+import { CreateBuiltinEngine } from './BuiltinEngine';
+import type { DishKind } from './builtin/DishKinds';
+import { PlanDish, ReadRequest } from './builtin/PlanRecipe';
+import { WriteRecipe } from './builtin/WriteRecipe';
+import type { RecipeContent } from './RecipeEngine';
+import { ThirtyMainIngredients } from './testing/ThirtyMainIngredients';
+import { FoldText } from './TextTokens';
+
+const engine = CreateBuiltinEngine({ seed: 'dishes' });
+
+function Param(mainIngredients: string[], more: Partial<RecipeParam> = {}): RecipeParam {
+  return {
+    language: 'en',
+    temperatureUnit: 'celsius',
+    measurementUnitSystem: 'metric',
+    mainIngredients,
+    pantryIngredients: ['olive oil', 'butter', 'onion', 'garlic', 'flour', 'sugar', 'lemon'],
+    allowOtherIngredients: true,
+    ...more,
+  };
+}
+
+async function Create(param: RecipeParam): Promise<RecipeContent> {
+  const result = await engine.create(param);
+  assert.ok(result.ok, `${param.mainIngredients.join(', ')}: ${result.ok ? '' : result.code}`);
+  return result.recipe;
+}
+
+// Minutes an ingredient spends on the heat: its own "for N minutes" (or that of the step that
+// says it is done) and every "N minutes more" of the same series after it.
+function CookedMinutes(recipe: RecipeContent, name: string, done: RegExp): number {
+  const steps = recipe.instructions.map((step) => step.toLowerCase());
+  const timed = (step: string) => /for \d+ minutes?/.test(step) && !step.startsWith('prepare');
+  let start = steps.findIndex((step) => step.includes(name) && timed(step));
+  if (start < 0) start = steps.findIndex((step) => done.test(step) && timed(step));
+  assert.ok(start >= 0, `no timed step for ${name}:\n${recipe.instructions.join('\n')}`);
+  let total = Number(/for (\d+) minutes?/.exec(steps[start])?.[1]);
+  for (let index = start + 1; index < steps.length; index++) {
+    const more = /for (\d+) minutes? more/.exec(steps[index]);
+    if (!more) break;
+    total += Number(more[1]);
+  }
+  return total;
+}
+
+describe('doneness comes from the food, not the time limit', () => {
+  const cases: [string, string[], string, number, number, RegExp, Partial<RecipeParam>?][] = [
+    ['salmon', ['salmon', 'potatoes'], 'salmon', 6, 15, /flakes easily/],
+    ['cod', ['cod', 'zucchini'], 'cod', 6, 15, /flakes easily/],
+    ['sardines', ['sardines', 'tomatoes'], 'sardines', 4, 15, /flakes easily/],
+    [
+      'trout under 30 min',
+      ['trout', 'green beans'],
+      'trout',
+      6,
+      15,
+      /flakes easily/,
+      { maxDurationMinutes: 30 },
+    ],
+    ['chicken', ['chicken', 'broccoli'], 'chicken', 8, 40, /74 °C/],
+    [
+      'chicken in °F',
+      ['chicken', 'peppers'],
+      'chicken',
+      8,
+      40,
+      /165 °F/,
+      { temperatureUnit: 'fahrenheit' },
+    ],
+    ['pork chops', ['pork chops', 'cabbage'], 'pork chops', 10, 40, /63 °C/],
+    ['potatoes', ['potatoes', 'leeks'], 'potatoes', 12, 60, /tender/],
+    ['dry lentils', ['lentils', 'carrots'], 'lentils', 25, 60, /tender/],
+    ['red lentils', ['red lentils', 'spinach'], 'red lentils', 15, 60, /tender|hot/],
+  ];
+  for (const [label, mains, name, low, high, doneness, more] of cases) {
+    test(label, async () => {
+      const recipe = await Create(Param(mains, more));
+      const minutes = CookedMinutes(recipe, name, doneness);
+      assert.ok(
+        minutes >= low && minutes <= high,
+        `${name} cooks ${minutes} min:\n${recipe.instructions.join('\n')}`,
+      );
+      assert.match(recipe.instructions.join(' '), doneness);
+      if (more?.maxDurationMinutes) assert.ok(recipe.duration <= more.maxDurationMinutes);
+    });
+  }
+
+  test('grains cook for their own time with their own liquid', async () => {
+    for (const [grain, minutes] of [
+      ['rice', 18],
+      ['basmati rice', 12],
+      ['quinoa', 15],
+    ] as const) {
+      const recipe = await Create(Param([grain, 'chicken'], { pantryIngredients: [] }));
+      const text = recipe.instructions.join(' ');
+      assert.match(text, new RegExp(`${minutes} minutes`), `${grain}: ${text}`);
+      const water = recipe.ingredients.find((item) => /water|stock/.test(item.name));
+      assert.ok(water && water.amount >= 100, `${grain} needs its liquid`);
+    }
+  });
+
+  test('too little time is refused rather than served raw', async () => {
+    for (const [mains, limit] of [
+      [['lentils', 'carrots'], 20],
+      [['beef', 'potatoes'], 15],
+      [['brown rice', 'tofu'], 25],
+    ] as const) {
+      const result = await engine.create(Param([...mains], { maxDurationMinutes: limit }));
+      assert.deepEqual(result, { ok: false, code: 'durationTooShort' }, mains.join());
+    }
+  });
+});
+
+// Every main ingredient is cooked or served in a step; nothing is listed that no step uses.
+describe('every main ingredient used, nothing listed unused', () => {
+  const fridges: { en: string[]; fr?: string[] }[] = [
+    { en: ['apples', 'banana', 'dried apricots'], fr: ['pommes', 'banane', 'abricots secs'] },
+    { en: ['lemon', 'chicken', 'rice'], fr: ['citron', 'poulet', 'riz'] },
+    { en: ['pork chops', 'apples', 'onions'], fr: ['côtes de porc', 'pommes', 'oignons'] },
+    { en: ['salmon', 'spinach', 'lemon', 'couscous'] },
+    { en: ['beef', 'mushrooms', 'red wine', 'carrots'] },
+    { en: ['eggs', 'potatoes', 'cheddar', 'chives'] },
+    { en: ['tofu', 'bok choy', 'rice noodles', 'ginger'] },
+    { en: ['chickpeas', 'feta', 'cucumber', 'mint'] },
+    { en: ['kohlrabi', 'romanesco', 'potatoes'] },
+    { en: ['strawberries', 'greek yogurt', 'oats', 'honey'] },
+    {
+      en: ['shrimp', 'garlic', 'chili pepper', 'pasta', 'lemon', 'parsley'],
+      fr: ['crevettes', 'ail', 'piment', 'pâtes', 'citron', 'persil'],
+    },
+  ];
+  const cases = fridges.flatMap((fridge) => [
+    Param(fridge.en),
+    ...(fridge.fr
+      ? [
+          Param(fridge.fr, {
+            language: 'fr',
+            pantryIngredients: ['huile d’olive', 'beurre', 'oignon', 'farine'],
+          }),
+        ]
+      : []),
+  ]);
+  for (const param of cases) {
+    test(`${param.language}: ${param.mainIngredients.join(', ')}`, async () => {
+      const recipe = await Create(param);
+      const cooking = FoldText(
+        recipe.instructions.filter((step) => !/^(Prepare|Préparez) /.test(step)).join(' '),
+      );
+      for (const main of param.mainIngredients) {
+        const words = FoldText(main).split(/[\s-]+/);
+        assert.ok(
+          words.some((word) => word.length >= 3 && cooking.includes(word.replace(/s$/, ''))),
+          `${main} is never cooked or served:\n${recipe.instructions.join('\n')}`,
+        );
+        assert.ok(
+          recipe.ingredients.some((item) => item.name === main),
+          `${main} listed`,
+        );
+      }
+      const all = FoldText(recipe.instructions.join(' '));
+      for (const item of recipe.ingredients) {
+        const words = FoldText(item.name)
+          .split(/[\s’'-]+/)
+          .filter((word) => word.length >= 3);
+        const said = words.some((word) => all.includes(word.replace(/(s|x)$/, '')));
+        const seasoning =
+          /^(salt|sel|black pepper|poivre)$/.test(item.name) && /salt|sel|pepper|poivre/.test(all);
+        assert.ok(said || seasoning, `${item.name} is listed but no step uses it`);
+      }
+    });
+  }
+
+  test('thirty main ingredients all find their way into the dish', async () => {
+    const mains = [...ThirtyMainIngredients];
+    const recipe = await Create(Param(mains));
+    const names = recipe.ingredients.map((item) => item.name);
+    for (const main of mains) assert.ok(names.includes(main), main);
+  });
+});
+
+describe('the dish fits the ingredients', () => {
+  const cases: [string[], readonly string[], Partial<RecipeParam>?][] = [
+    [['chickpeas', 'coconut milk', 'curry paste'], ['curry']],
+    [
+      ['apples', 'flour', 'butter', 'sugar'],
+      ['crumble', 'cake'],
+    ],
+    [
+      ['apples', 'flour', 'butter', 'sugar'],
+      ['pan-fried fruit', 'pancakes'],
+      { maxDurationMinutes: 15 },
+    ],
+    [['spaghetti', 'tomatoes', 'parmesan'], ['pasta']],
+    [['oats', 'banana', 'milk'], ['porridge']],
+    [
+      ['eggs', 'tomatoes', 'peppers'],
+      ['shakshuka', 'frittata'],
+    ],
+    [['risotto rice', 'mushrooms', 'parmesan'], ['risotto']],
+    [
+      ['cod', 'cherry tomatoes', 'lemon'],
+      ['parcels', 'traybake', 'skillet'],
+    ],
+    [
+      ['beef', 'carrots', 'potatoes'],
+      ['stew', 'traybake', 'soup'],
+    ],
+    [['lettuce', 'cucumber', 'tomatoes'], ['salad']],
+    [['strawberries', 'kiwi', 'mango'], ['fruit salad']],
+    [['greek yogurt', 'raspberries', 'honey'], ['yogurt pots']],
+    [
+      ['quinoa', 'cucumber', 'feta'],
+      ['grain salad', 'salad'],
+    ],
+    [
+      ['red lentils', 'carrots', 'onions'],
+      ['soup', 'curry', 'stew'],
+    ],
+    [['eggs', 'bread'], ['scrambled eggs']],
+  ];
+  for (const [mains, kinds, more] of cases) {
+    test(`${mains.join(', ')}${more?.maxDurationMinutes ? ` in ${more.maxDurationMinutes} min` : ''} → ${kinds.join(' or ')}`, async () => {
+      const recipe = await Create(Param(mains, { pantryIngredients: ['olive oil'], ...more }));
+      assert.ok(kinds.includes(recipe.tags[0]), `${recipe.tags[0]}: ${recipe.title}`);
+      assert.doesNotMatch(recipe.instructions.join(' '), /raw flour/);
+    });
+  }
+
+  test('at least 25 kinds of dish, and the same request may give another one', async () => {
+    const unseeded = CreateBuiltinEngine();
+    const kinds = new Set<string>();
+    for (let attempt = 0; attempt < 16; attempt++) {
+      const result = await unseeded.create(Param(['chicken', 'zucchini', 'peppers']));
+      assert.ok(result.ok);
+      kinds.add(result.recipe.tags[0]);
+    }
+    assert.ok(kinds.size >= 2, [...kinds].join());
+    const { DishKinds } = await import('./builtin/DishKinds');
+    assert.ok(Object.keys(DishKinds).length >= 25);
+  });
+});
+
+describe('liquids and amounts', () => {
+  const Liquid = (recipe: RecipeContent) =>
+    recipe.ingredients
+      .filter((item) => /stock|water|broth/.test(item.name))
+      .reduce((sum, item) => sum + item.amount, 0);
+  const Dish = (kind: DishKind, mains: string[], pantry: string[]) => {
+    const read = ReadRequest(Param(mains, { pantryIngredients: pantry }));
+    assert.ok(read.ok);
+    return WriteRecipe(PlanDish(read.request, kind, 'normal', new Set(), CreateSeededRandom('x')));
+  };
+
+  test('a soup gets 300 to 400 ml of liquid a serving, a stew less', () => {
+    for (const pantry of [['vegetable stock'], []]) {
+      const soup = Dish('soup', ['carrots', 'potatoes', 'leeks'], pantry);
+      assert.ok(Liquid(soup) >= 300 && Liquid(soup) <= 400, `soup ${Liquid(soup)} ml`);
+      const stew = Dish('stew', ['beef', 'carrots'], pantry);
+      assert.ok(Liquid(stew) >= 200 && Liquid(stew) < 300, `stew ${Liquid(stew)} ml`);
+    }
+    // Dry lentils take up their own water on top of the soup's.
+    const lentils = Dish('soup', ['lentils', 'carrots'], []);
+    assert.ok(Liquid(lentils) >= 500, `lentil soup ${Liquid(lentils)} ml`);
+  });
+
+  test('pieces come whole or halved, small spices by the pinch', async () => {
+    for (const mains of [
+      ['eggs', 'tomatoes', 'onions'],
+      ['chicken', 'garlic', 'chili pepper'],
+      ['apples', 'cinnamon'],
+    ]) {
+      const recipe = await Create(Param(mains, { measurementUnitSystem: 'imperial' }));
+      for (const item of recipe.ingredients) {
+        if (item.unit === 'pc')
+          assert.equal(item.amount * 2, Math.round(item.amount * 2), item.name);
+        if (/cinnamon|nutmeg|cayenne|chili flakes/.test(item.name))
+          assert.ok(
+            item.unit === 'pinch' || (item.unit === 'tsp' && item.amount >= 0.25),
+            `${item.amount} ${item.unit}`,
+          );
+      }
+    }
+  });
+});

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { LanguageCode, RecipeParam } from '../../src/state/records';
+import { CreateBuiltinEngine } from './BuiltinEngine';
+import { CheckRecipeContent } from './CheckRecipeContent';
+import { CheckDiet } from './Diet';
+
+const engine = CreateBuiltinEngine({ seed: 'diet' });
+
+const Labels = {
+  vegan: { en: 'Vegan', fr: 'Végan' },
+  vegetarian: { en: 'Vegetarian', fr: 'Végétarien' },
+  glutenFree: { en: 'Gluten-free', fr: 'Sans gluten' },
+  ketogenic: { en: 'Ketogenic', fr: 'Cétogène' },
+} as const;
+type Diet = keyof typeof Labels;
+
+// Names that once slipped through as unknown, and their French names.
+const Forbidden: [Diet, LanguageCode, string][] = [
+  ['vegetarian', 'en', 'pancetta'],
+  ['vegetarian', 'en', 'guanciale'],
+  ['vegetarian', 'en', 'mortadella'],
+  ['vegetarian', 'en', 'pepperoni'],
+  ['vegetarian', 'en', 'lard'],
+  ['vegetarian', 'en', 'duck fat'],
+  ['vegetarian', 'en', 'gelatine'],
+  ['vegetarian', 'en', 'marshmallows'],
+  ['vegetarian', 'en', 'gummy bears'],
+  ['vegetarian', 'en', 'fish sauce'],
+  ['vegetarian', 'en', 'anchovy paste'],
+  ['vegetarian', 'en', 'beef broth'],
+  ['vegetarian', 'en', 'bone broth'],
+  ['vegetarian', 'en', 'dashi'],
+  ['vegetarian', 'fr', 'saindoux'],
+  ['vegetarian', 'fr', 'graisse de canard'],
+  ['vegetarian', 'fr', 'gélatine'],
+  ['vegetarian', 'fr', 'bonbons gélifiés'],
+  ['vegetarian', 'fr', 'sauce d’huître'],
+  ['vegetarian', 'fr', 'fumet de poisson'],
+  ['vegetarian', 'fr', 'saucisson'],
+  ['vegetarian', 'fr', 'rillettes'],
+  ['vegetarian', 'fr', 'boudin noir'],
+  ['vegan', 'en', 'honey'],
+  ['vegan', 'en', 'ghee'],
+  ['vegan', 'fr', 'jaune d’œuf'],
+  ['vegan', 'fr', 'guimauves'],
+  ['glutenFree', 'en', 'udon'],
+  ['glutenFree', 'en', 'ramen noodles'],
+  ['glutenFree', 'en', 'semolina'],
+  ['glutenFree', 'en', 'panko'],
+  ['glutenFree', 'en', 'farro'],
+  ['glutenFree', 'en', 'einkorn'],
+  ['glutenFree', 'en', 'freekeh'],
+  ['glutenFree', 'en', 'beer'],
+  ['glutenFree', 'en', 'malt vinegar'],
+  ['glutenFree', 'fr', 'semoule'],
+  ['glutenFree', 'fr', 'chapelure'],
+  ['glutenFree', 'fr', 'petit épeautre'],
+  ['glutenFree', 'fr', 'nouilles udon'],
+  ['glutenFree', 'fr', 'bière'],
+  ['ketogenic', 'en', 'sugar'],
+  ['ketogenic', 'fr', 'riz'],
+];
+
+const Safe: [Diet, LanguageCode, string][] = [
+  ['vegetarian', 'en', 'beefsteak tomatoes'],
+  ['vegan', 'en', 'soy yogurt'],
+  ['vegan', 'en', 'chicken of the woods'],
+  ['vegan', 'en', 'cream of tartar'],
+  ['vegan', 'en', 'coconut milk'],
+  ['vegan', 'en', 'peanut butter'],
+  ['vegan', 'en', 'eggplant'],
+  ['glutenFree', 'en', 'buckwheat'],
+  ['glutenFree', 'en', 'rice noodles'],
+  ['vegetarian', 'fr', 'tomates cœur de bœuf'],
+  ['vegan', 'fr', 'yaourt de soja'],
+  ['vegan', 'fr', 'lait de coco'],
+  ['glutenFree', 'fr', 'sarrasin'],
+];
+
+function Param(diet: Diet, language: LanguageCode, mainIngredients: string[]): RecipeParam {
+  return {
+    language,
+    temperatureUnit: 'celsius',
+    measurementUnitSystem: 'metric',
+    mainIngredients,
+    pantryIngredients: [],
+    allowOtherIngredients: true,
+    diet: Labels[diet][language],
+  };
+}
+
+describe('diet probes', () => {
+  for (const [diet, language, name] of Forbidden) {
+    test(`${name} (${language}) is not ${diet}`, async () => {
+      const label = Labels[diet][language];
+      assert.equal(CheckDiet({ ingredients: [{ name, amount: 10 }] }, label, language).ok, false);
+      assert.deepEqual(
+        await engine.create(
+          Param(diet, language, [name, language === 'fr' ? 'carottes' : 'carrots']),
+        ),
+        {
+          ok: false,
+          code: 'dietConflict',
+        },
+      );
+    });
+  }
+
+  for (const [diet, language, name] of Safe) {
+    test(`${name} (${language}) suits ${diet}`, async () => {
+      assert.ok(
+        CheckDiet({ ingredients: [{ name, amount: 10 }] }, Labels[diet][language], language).ok,
+      );
+      const result = await engine.create(Param(diet, language, [name]));
+      assert.ok(result.ok, `${name}: ${result.ok ? '' : result.code}`);
+    });
+  }
+
+  test('a main ingredient the table does not know is kept, and the note says to check it', async () => {
+    for (const [language, note] of [
+      ['en', 'Check that romanesco suits a vegan diet.'],
+      ['fr', 'Vérifiez que romanesco convient à un régime végan.'],
+    ] as const) {
+      const result = await engine.create(
+        Param('vegan', language, ['romanesco', language === 'fr' ? 'carottes' : 'carrots']),
+      );
+      assert.ok(result.ok);
+      assert.ok(result.recipe.ingredients.some((item) => item.name === 'romanesco'));
+      assert.ok(result.recipe.dietaryNotes?.includes(note), result.recipe.dietaryNotes);
+      assert.doesNotMatch(result.recipe.dietaryNotes ?? '', /Suitable|Convient/);
+    }
+  });
+
+  test('an extra the table does not know fails the shared check under a diet', () => {
+    const param = Param('vegetarian', 'en', ['carrots']);
+    const content = {
+      title: 'Carrot soup',
+      description: 'A soup.',
+      visualDescription: 'A soup.',
+      tags: ['soup'],
+      duration: 30,
+      calories: 200,
+      ingredients: [
+        { name: 'carrots', amount: 200, unit: 'g' },
+        { name: 'piccalilli', amount: 300, unit: 'ml' },
+      ],
+      instructions: [
+        'Simmer the carrots for 20 minutes and stir in the piccalilli.',
+        'Blend and serve.',
+      ],
+    };
+    const checked = CheckRecipeContent(content, param);
+    assert.equal(checked.ok, false);
+    assert.ok(!checked.ok && checked.problems.some((problem) => /piccalilli/.test(problem)));
+  });
+});

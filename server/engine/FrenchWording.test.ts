@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { RecipeParam } from '../../src/state/records';
+import { CreateSeededRandom } from '../common/SeededRandom';
+import type { DishKind } from './builtin/DishKinds';
+import { PlanDish, ReadRequest } from './builtin/PlanRecipe';
+import { WriteRecipe } from './builtin/WriteRecipe';
+
+function French(kind: DishKind, mainIngredients: string[]) {
+  const param: RecipeParam = {
+    language: 'fr',
+    temperatureUnit: 'celsius',
+    measurementUnitSystem: 'metric',
+    mainIngredients,
+    pantryIngredients: ['oignon', 'huile d’olive'],
+    allowOtherIngredients: false,
+  };
+  const read = ReadRequest(param);
+  assert.ok(read.ok);
+  return WriteRecipe(PlanDish(read.request, kind, 'normal', new Set(), CreateSeededRandom('fr')));
+}
+
+// Gender, number and elision follow the word; a word we do not know gets "votre/vos".
+const Fixtures: [DishKind, string[], 'title' | 'steps' | 'description', RegExp][] = [
+  ['roast', ['poulet', 'carottes'], 'title', /^Poulet rôti au four/],
+  ['roast', ['courgettes', 'tomates'], 'title', /^Courgettes rôties au four/],
+  ['roast', ['aubergine', 'tomates'], 'title', /^Aubergine rôtie au four/],
+  ['roast', ['poivrons', 'tomates'], 'title', /^Poivrons rôtis au four/],
+  ['soup', ['carottes', 'poireaux'], 'title', /^Soupe de carottes aux poireaux/],
+  ['soup', ['épinards', 'carottes'], 'title', /^Soupe d’épinards aux carottes/],
+  ['skillet', ['poulet', 'épinards'], 'steps', /l’oignon.*|.*les épinards|le poulet/],
+  ['stew', ['haricots', 'carottes'], 'steps', /les haricots/],
+  ['skillet', ['romanesco', 'carottes'], 'steps', /votre romanesco/],
+  ['salad', ['concombre', 'tomates'], 'description', /À servir bien frais\./],
+];
+
+test('French is written as French', () => {
+  for (const [kind, mains, where, pattern] of Fixtures) {
+    const recipe = French(kind, mains);
+    const text =
+      where === 'title'
+        ? recipe.title
+        : where === 'description'
+          ? recipe.description
+          : recipe.instructions.join(' ');
+    assert.match(text, pattern, `${kind} ${mains.join(', ')}: ${text}`);
+    const all = [recipe.title, recipe.description, ...recipe.instructions].join(' ');
+    assert.doesNotMatch(all, /\b(le|la) [aeiouéèêh]\w*(?<!haricot)\b/i, `elision missing: ${all}`);
+    assert.doesNotMatch(all, /\b(de|que) [aeiouéè]/i, `elision missing: ${all}`);
+    for (const item of recipe.ingredients)
+      if (item.unit === 'pc') assert.equal(item.amount * 2, Math.round(item.amount * 2));
+  }
+});

@@ -1,0 +1,419 @@
+import type { RecipeItem } from './RecipeItem';
+import type { StepWriter } from './SavourySteps';
+import type { Kit, Text } from './StepKit';
+
+// What a cold dish must still cook: anything not eaten raw, each for its own time, then cooled.
+function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
+  const cooked = items.filter((item) => !item.facts.raw);
+  if (!cooked.length) return false;
+  const { g } = kit;
+  const boiled = cooked.filter((item) => item.facts.boil || item.facts.dry);
+  kit.sides(boiled);
+  const pan = cooked.filter((item) => !boiled.includes(item));
+  if (pan.length) {
+    kit.say(
+      `Heat ${kit.theFat} in a frying pan over medium-high heat.`,
+      `Faites chauffer ${kit.theFat} dans une poêle à feu moyen-vif.`,
+    );
+    kit.staged(pan, 'pan');
+  }
+  void g;
+  kit.say(
+    'Leave the cooked ingredients to cool for 10 minutes.',
+    'Laissez refroidir les ingrédients cuits 10 minutes.',
+  );
+  kit.add(10);
+  return true;
+}
+
+function Dressing(kit: Kit): void {
+  const { g } = kit;
+  const dressing = [...g.acids, ...g.sauces, ...g.sweets];
+  const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little oil', 'un peu d’huile');
+  const seasoning: Text = kit.season[0]
+    ? [' and a little salt and pepper', ' et un peu de sel et de poivre']
+    : ['', ''];
+  kit.say(
+    dressing.length
+      ? `Whisk ${fat} with ${kit.the(dressing)}${seasoning[0]} to make a dressing.`
+      : `Whisk ${fat}${seasoning[0].replace(' and', ' with')} to make a simple dressing.`,
+    dressing.length
+      ? `Fouettez ${fat} avec ${kit.the(dressing)}${seasoning[1]} pour faire la vinaigrette.`
+      : `Fouettez ${fat}${seasoning[1].replace(' et', ' avec')} pour faire une vinaigrette simple.`,
+  );
+}
+
+function Salad(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const all = [
+    ...g.proteins,
+    ...g.eggs,
+    ...g.pulses,
+    ...g.legumes,
+    ...g.grains,
+    ...g.pasta,
+    ...g.potatoes,
+    ...g.vegetables,
+    ...g.aromatics,
+  ];
+  const cooled = CookThenCool(kit, all);
+  Dressing(kit);
+  const bowl = [
+    ...g.grains,
+    ...g.pasta,
+    ...g.pulses,
+    ...g.legumes,
+    ...g.potatoes,
+    ...g.vegetables,
+    ...g.aromatics,
+    ...g.fruits,
+    ...g.spices,
+    ...g.proteins,
+    ...g.eggs,
+    ...g.liquids.filter((item) => item.entry?.key !== 'water'),
+  ];
+  kit.say(
+    `Put ${kit.the(bowl)} in a large bowl, pour over the dressing and toss gently.`,
+    `Mettez ${kit.the(bowl)} dans un saladier, versez la vinaigrette et mélangez délicatement.`,
+  );
+  const top = [...g.cheeses, ...g.dairy, ...g.herbs, ...g.nuts, ...g.breads];
+  const topping: Text = top.length
+    ? [`Scatter with ${kit.the(top)}, then`, `Parsemez ${kit.of(top)}, puis`]
+    : ['', ''];
+  const chill = cooled ? 0 : 10;
+  kit.add(chill);
+  kit.say(
+    chill
+      ? `${topping[0]} chill for ${kit.w.minutes(chill)} and serve cold.${kit.heatNote}`
+      : `${topping[0]} serve cold.${kit.heatNote}`,
+    chill
+      ? `${topping[1]} placez au frais ${kit.w.minutes(chill)} et servez bien frais.${kit.heatNote}`
+      : `${topping[1]} servez bien frais.${kit.heatNote}`,
+  );
+}
+
+function ScrambledEggs(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const filling = [...g.vegetables, ...g.proteins, ...g.aromatics, ...g.potatoes, ...g.legumes];
+  kit.say(
+    `Melt ${kit.theFat} in a non-stick pan over medium heat.`,
+    `Faites fondre ${kit.theFat} dans une poêle antiadhésive à feu moyen.`,
+  );
+  if (filling.length) kit.staged(filling, 'pan');
+  const beaten = [...g.dairy, ...g.spices, ...g.sauces, ...g.liquids];
+  kit.say(
+    `Beat ${kit.the(g.eggs)}${beaten.length ? ` with ${kit.the(beaten)}` : ''}${kit.season[0] ? ` and ${kit.season[0].replace(/^season with /, '')}` : ''}.`,
+    `Battez ${kit.the(g.eggs)}${beaten.length ? ` avec ${kit.the(beaten)}` : ''}${kit.season[1] ? `, ${kit.season[1]}` : ''}.`,
+  );
+  kit.say(
+    'Lower the heat, pour in the eggs and stir gently with a spatula for 3 to 4 minutes, until softly set; take off the heat while still creamy.',
+    'Baissez le feu, versez les œufs et remuez doucement à la spatule 3 à 4 minutes, jusqu’à ce qu’ils soient juste pris ; retirez du feu tant qu’ils sont encore crémeux.',
+  );
+  kit.add(4);
+  if (g.breads.length)
+    kit.say(
+      `Toast ${kit.the(g.breads)} while the eggs cook.`,
+      `Faites griller ${kit.the(g.breads)} pendant la cuisson des œufs.`,
+    );
+  const top = [...g.cheeses, ...g.grains, ...g.pasta, ...g.pulses, ...g.fruits, ...g.sweets];
+  if (top.length) kit.say(`Serve with ${kit.the(top)}.`, `Servez avec ${kit.the(top)}.`);
+  kit.finish(['Serve at once', 'Servez aussitôt']);
+}
+
+function Shakshuka(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  kit.say(
+    `Heat ${kit.theFat} in a deep frying pan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une sauteuse à feu moyen.`,
+  );
+  const softened = [...g.aromatics, ...g.spices];
+  if (softened.length) {
+    const minutes = Math.max(1, kit.longest(g.aromatics, 'pan'));
+    kit.say(
+      `Add ${kit.the(softened)} and cook for ${kit.w.minutes(minutes)}, until soft.`,
+      `Ajoutez ${kit.the(softened)} et faites revenir ${kit.w.minutes(minutes)}.`,
+    );
+    kit.add(minutes);
+  }
+  const sauce = [
+    ...g.vegetables,
+    ...g.legumes,
+    ...g.potatoes,
+    ...g.proteins,
+    ...g.sauces,
+    ...g.liquids,
+  ];
+  kit.staged(sauce, 'simmer');
+  kit.say(
+    `Make hollows in the sauce, crack ${kit.the(g.eggs)} into them${kit.season[0] ? `, ${kit.season[0]}` : ''}, cover and cook over low heat for 6 minutes, until the whites are set and the yolks still soft.`,
+    `Creusez des puits dans la sauce, cassez-y ${kit.the(g.eggs)}${kit.season[1] ? `, ${kit.season[1]}` : ''}, couvrez et laissez cuire à feu doux 6 minutes, jusqu’à ce que les blancs soient pris et les jaunes encore coulants.`,
+  );
+  kit.add(6);
+  const top = [...g.cheeses, ...g.dairy, ...g.breads, ...g.grains, ...g.pulses];
+  if (top.length)
+    kit.say(
+      `Serve from the pan with ${kit.the(top)}.`,
+      `Servez dans la poêle avec ${kit.the(top)}.`,
+    );
+  kit.finish(['Serve', 'Servez']);
+}
+
+function Porridge(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const liquids = [
+    ...g.dairy.filter((item) => !/yogurt/.test(item.entry?.key ?? '')),
+    ...g.liquids,
+  ];
+  const oats = g.grains;
+  const minutes = Math.max(...oats.map((item) => item.facts.dry?.minutes ?? 5));
+  kit.say(
+    `Put ${kit.the(oats)} in a saucepan with ${liquids.length ? kit.the(liquids) : kit.w.t('the water', 'l’eau')}${kit.season[0] ? ' and a pinch of salt' : ''}.`,
+    `Mettez ${kit.the(oats)} dans une casserole avec ${liquids.length ? kit.the(liquids) : 'l’eau'}${kit.season[0] ? ' et une pincée de sel' : ''}.`,
+  );
+  const cooked = g.fruits.filter(
+    (item) => !item.facts.raw || /apple|pear|rhubarb/.test(item.entry?.key ?? ''),
+  );
+  kit.say(
+    `Bring to a simmer and cook for ${kit.w.minutes(minutes)}, stirring often, until thick and creamy${cooked.length ? `; stir in ${kit.the(cooked)} for the last 3 minutes` : ''}.`,
+    `Portez à frémissement et laissez cuire ${kit.w.minutes(minutes)} en remuant souvent, jusqu’à obtenir une texture épaisse et crémeuse${cooked.length ? ` ; ajoutez ${kit.the(cooked)} pour les 3 dernières minutes` : ''}.`,
+  );
+  kit.add(minutes + 2);
+  const top = [
+    ...g.fruits.filter((item) => !cooked.includes(item)),
+    ...g.nuts,
+    ...g.sweets,
+    ...g.spices,
+    ...g.baking,
+    ...g.dairy.filter((item) => !liquids.includes(item)),
+    ...g.herbs,
+  ];
+  kit.say(
+    top.length
+      ? `Spoon into bowls and top with ${kit.the(top)}.`
+      : 'Spoon into bowls and serve hot.',
+    top.length
+      ? `Répartissez dans des bols et garnissez ${kit.of(top)}.`
+      : 'Répartissez dans des bols et servez bien chaud.',
+  );
+}
+
+function Pancakes(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const dry = [...g.baking, ...g.grains, ...g.spices];
+  const wet = [
+    ...g.eggs,
+    ...g.dairy,
+    ...g.liquids,
+    ...g.fruits.filter((item) => item.entry?.key === 'banana'),
+  ];
+  const sweets = g.sweets;
+  kit.say(
+    `Whisk ${kit.the(dry)}${sweets.length ? ` with half of ${kit.the(sweets)}` : ''}${kit.season[0] ? ' and a pinch of salt' : ''} in a bowl.`,
+    `Mélangez ${kit.the(dry)}${sweets.length ? ` avec la moitié ${kit.ofThe(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''} dans un saladier.`,
+  );
+  kit.say(
+    `Beat in ${kit.the(wet)} to a thick, smooth batter and leave it to rest for 5 minutes.`,
+    `Incorporez ${kit.the(wet)} en fouettant jusqu’à obtenir une pâte épaisse et lisse, puis laissez reposer 5 minutes.`,
+  );
+  kit.add(5);
+  kit.say(
+    `Heat a frying pan over medium heat with a little of ${kit.theFat}, pour in small ladles of batter and cook for 2 minutes on each side, until golden and cooked through; repeat with the rest.`,
+    `Faites chauffer une poêle à feu moyen avec un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}, versez de petites louches de pâte et faites cuire 2 minutes de chaque côté, jusqu’à ce que les pancakes soient dorés et cuits à cœur ; recommencez avec le reste.`,
+  );
+  kit.add(12);
+  const fruit = g.fruits.filter((item) => !wet.includes(item));
+  const top = [...fruit, ...g.nuts, ...g.cheeses, ...g.herbs];
+  kit.say(
+    `Serve warm${top.length ? ` with ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'and' : 'with'} the rest of ${kit.the(sweets)}` : ''}.`,
+    `Servez tiède${top.length ? ` avec ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'et' : 'avec'} le reste ${kit.ofThe(sweets)}` : ''}.`,
+  );
+}
+
+function Crumble(kit: Kit): void {
+  const { g } = kit;
+  kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
+  kit.prepare();
+  const sweets = g.sweets;
+  const spices = g.spices;
+  kit.say(
+    `Spread ${kit.the(g.fruits)} in a baking dish${sweets.length ? ` and sprinkle with a little of ${kit.the(sweets)}` : ''}${spices.length ? ` and ${kit.the(spices)}` : ''}.`,
+    `Étalez ${kit.the(g.fruits)} dans un plat${sweets.length ? `, saupoudrez d’un peu ${kit.of(sweets)}` : ''}${spices.length ? ` et ${kit.of(spices)}` : ''}.`,
+  );
+  const topping = [...g.baking, ...g.grains, ...g.nuts];
+  kit.say(
+    `Rub ${kit.the(topping)} with ${kit.theFat}${sweets.length ? ` and the rest of ${kit.the(sweets)}` : ''}${kit.season[0] ? ' and a pinch of salt' : ''} until it looks like coarse crumbs.`,
+    `Sablez du bout des doigts ${kit.the(topping)} avec ${kit.theFat}${sweets.length ? ` et le reste ${kit.ofThe(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''}, jusqu’à obtenir une texture de grosse chapelure.`,
+  );
+  const bake = Math.max(25, kit.longest(g.fruits, 'bake'));
+  kit.say(
+    `Scatter the crumbs over the fruit and bake for ${kit.w.minutes(bake)}, until golden and the fruit is tender and bubbling at the edges.`,
+    `Répartissez la pâte sur les fruits et enfournez pour ${kit.w.minutes(bake)}, jusqu’à ce que le dessus soit doré et que les fruits, tendres, bouillonnent sur les bords.`,
+  );
+  kit.add(bake + 5);
+  const side = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.herbs];
+  kit.say(
+    `Let it cool for a few minutes and serve warm${side.length ? ` with ${kit.the(side)}` : ''}.`,
+    `Laissez tiédir quelques minutes et servez${side.length ? ` avec ${kit.the(side)}` : ''}.`,
+  );
+}
+
+function Cake(kit: Kit): void {
+  const { g } = kit;
+  kit.say(
+    `Heat the oven to ${kit.oven()} and line a cake tin with baking paper.`,
+    `Préchauffez le four à ${kit.oven()} et chemisez un moule de papier cuisson.`,
+  );
+  kit.prepare();
+  const fat = kit.fat ? [kit.fat] : [];
+  const melted = kit.fat
+    ? [`Melt ${kit.theFat}, then whisk`, `Faites fondre ${kit.theFat}, puis fouettez`]
+    : ['Whisk', 'Fouettez'];
+  const wet = [...g.eggs, ...g.dairy, ...g.liquids];
+  kit.say(
+    `${melted[0]} with ${kit.the([...g.sweets, ...wet])} until smooth.`,
+    `${melted[1]} avec ${kit.the([...g.sweets, ...wet])} jusqu’à ce que le mélange soit lisse.`,
+  );
+  void fat;
+  const dry = [...g.baking, ...g.grains, ...g.spices];
+  kit.say(
+    `Fold in ${kit.the(dry)}${kit.season[0] ? ' with a pinch of salt' : ''}, then ${g.fruits.length || g.nuts.length ? `${kit.the([...g.fruits, ...g.nuts])}` : 'nothing else'}.`.replace(
+      ', then nothing else',
+      '',
+    ),
+    `Incorporez ${kit.the(dry)}${kit.season[1] ? ' avec une pincée de sel' : ''}${g.fruits.length || g.nuts.length ? `, puis ${kit.the([...g.fruits, ...g.nuts])}` : ''}.`,
+  );
+  kit.say(
+    'Pour into the tin and bake for 35 minutes, until risen, golden and a knife pushed into the middle comes out clean.',
+    'Versez dans le moule et enfournez 35 minutes, jusqu’à ce que le gâteau soit gonflé, doré et qu’une lame plantée au centre ressorte sèche.',
+  );
+  kit.add(40);
+  const side = [...g.cheeses, ...g.herbs];
+  kit.say(
+    `Let it cool for 10 minutes in the tin before turning out${side.length ? ` and serve with ${kit.the(side)}` : ''}.`,
+    `Laissez tiédir 10 minutes dans le moule avant de démouler${side.length ? `, puis servez avec ${kit.the(side)}` : ''}.`,
+  );
+  kit.add(10);
+}
+
+function PanFriedFruit(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const crumbs = [...g.baking, ...g.grains];
+  if (crumbs.length) {
+    kit.say(
+      `Rub ${kit.the(crumbs)} with a little of ${kit.theFat}${g.sweets.length ? ` and a little of ${kit.the(g.sweets)}` : ''}${kit.season[0] ? ' and a pinch of salt' : ''}, then toast in a dry frying pan over medium heat for 5 minutes, stirring, until golden and crisp. Tip onto a plate.`,
+      `Sablez ${kit.the(crumbs)} avec un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${g.sweets.length ? ` et un peu ${kit.of(g.sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''}, puis faites dorer 5 minutes dans une poêle sèche à feu moyen en remuant, jusqu’à ce que ce soit croustillant. Réservez sur une assiette.`,
+    );
+    kit.add(5);
+  }
+  kit.say(
+    `Heat ${kit.theFat} in the frying pan over medium-high heat.`,
+    `Faites chauffer ${kit.theFat} dans la poêle à feu moyen-vif.`,
+  );
+  kit.staged(g.fruits, 'pan', ['Add', 'Ajoutez']);
+  if (g.sweets.length || g.spices.length) {
+    kit.say(
+      `Sprinkle with ${kit.the([...g.sweets, ...g.spices])} and cook for 1 minute more, until caramelised.`,
+      `Saupoudrez ${kit.of([...g.sweets, ...g.spices])} et poursuivez la cuisson 1 minute, jusqu’à ce que ce soit caramélisé.`,
+    );
+    kit.add(1);
+  }
+  const side = [...g.dairy, ...g.cheeses, ...g.nuts, ...g.herbs, ...g.eggs];
+  kit.say(
+    `Serve warm${crumbs.length ? ', scattered with the crisp crumbs' : ''}${side.length ? `, with ${kit.the(side)}` : ''}.`,
+    `Servez tiède${crumbs.length ? ', parsemé des miettes croustillantes' : ''}${side.length ? `, avec ${kit.the(side)}` : ''}.`,
+  );
+}
+
+function Compote(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const liquid = g.liquids.length
+    ? kit.the(g.liquids)
+    : kit.w.t('a splash of water', 'un filet d’eau');
+  kit.say(
+    `Put ${kit.the([...g.fruits, ...g.sweets, ...g.spices])} in a saucepan with ${liquid}${kit.fat ? ` and ${kit.theFat}` : ''}.`,
+    `Mettez ${kit.the([...g.fruits, ...g.sweets, ...g.spices])} dans une casserole avec ${liquid}${kit.fat ? ` et ${kit.theFat}` : ''}.`,
+  );
+  kit.staged([], 'simmer');
+  const minutes = Math.max(8, kit.longest(g.fruits, 'simmer'));
+  kit.say(
+    `Cover and simmer gently for ${kit.w.minutes(minutes)}, stirring now and then, until the fruit is soft; mash lightly with a fork.`,
+    `Couvrez et laissez compoter doucement ${kit.w.minutes(minutes)} en remuant de temps en temps, jusqu’à ce que les fruits soient fondants ; écrasez-les légèrement à la fourchette.`,
+  );
+  kit.add(minutes);
+  const side = [
+    ...g.dairy,
+    ...g.nuts,
+    ...g.herbs,
+    ...g.cheeses,
+    ...g.acids,
+    ...g.baking,
+    ...g.grains,
+  ];
+  kit.say(
+    `Serve warm or cold${side.length ? ` with ${kit.the(side)}` : ''}.`,
+    `Servez tiède ou froid${side.length ? ` avec ${kit.the(side)}` : ''}.`,
+  );
+}
+
+function FruitSalad(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const dress = [...g.acids, ...g.sweets, ...g.liquids];
+  kit.say(
+    `Put ${kit.the(g.fruits)} in a bowl${dress.length ? `, add ${kit.the(dress)}` : ''} and toss gently.`,
+    `Mettez ${kit.the(g.fruits)} dans un saladier${dress.length ? `, ajoutez ${kit.the(dress)}` : ''} et mélangez délicatement.`,
+  );
+  const top = [...g.herbs, ...g.nuts, ...g.spices, ...g.vegetables];
+  if (top.length) kit.say(`Scatter with ${kit.the(top)}.`, `Parsemez ${kit.of(top)}.`);
+  const side = [...g.dairy, ...g.cheeses];
+  kit.add(10);
+  kit.say(
+    `Chill for 10 minutes and serve cold${side.length ? ` with ${kit.the(side)}` : ''}.`,
+    `Placez au frais 10 minutes et servez bien frais${side.length ? ` avec ${kit.the(side)}` : ''}.`,
+  );
+}
+
+function Parfait(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const yogurt = g.dairy;
+  const sweet = [...g.sweets, ...g.spices];
+  kit.say(
+    `Stir ${kit.the(yogurt)}${sweet.length ? ` with ${kit.the(sweet)}` : ''} until smooth.`,
+    `Lissez ${kit.the(yogurt)}${sweet.length ? ` avec ${kit.the(sweet)}` : ''}.`,
+  );
+  const crunch = [...g.nuts, ...g.grains, ...g.baking];
+  kit.say(
+    `Layer the yogurt in glasses with ${kit.the(g.fruits)}${crunch.length ? ` and ${kit.the(crunch)}` : ''}, finishing with fruit.`,
+    `Alternez le yaourt dans des verres avec ${kit.the(g.fruits)}${crunch.length ? ` et ${kit.the(crunch)}` : ''}, en terminant par les fruits.`,
+  );
+  const top = [...g.herbs, ...g.cheeses, ...g.liquids];
+  kit.add(10);
+  kit.say(
+    `${top.length ? `Top with ${kit.the(top)}, chill` : 'Chill'} for 10 minutes and serve cold.`,
+    `${top.length ? `Garnissez ${kit.of(top)}, placez` : 'Placez'} au frais 10 minutes et servez bien frais.`,
+  );
+}
+
+export const ColdAndSweetSteps = {
+  salad: Salad,
+  grainSalad: Salad,
+  pulseSalad: Salad,
+  scrambledEggs: ScrambledEggs,
+  shakshuka: Shakshuka,
+  porridge: Porridge,
+  pancakes: Pancakes,
+  crumble: Crumble,
+  cake: Cake,
+  panFriedFruit: PanFriedFruit,
+  compote: Compote,
+  fruitSalad: FruitSalad,
+  parfait: Parfait,
+} satisfies Record<string, StepWriter>;

@@ -1,0 +1,256 @@
+import type { IngredientEntry } from '../knowledge/IngredientEntry';
+import { CookingFactsOf } from '../knowledge/CookingFacts';
+
+// What a dish looks for in an ingredient. An item has a few features; a dish scores an
+// ingredient by the best of them.
+export type Feature =
+  | 'poultry'
+  | 'meat'
+  | 'stewingMeat'
+  | 'cured'
+  | 'fish'
+  | 'seafood'
+  | 'shells'
+  | 'egg'
+  | 'legume'
+  | 'dryPulse'
+  | 'tofu'
+  | 'potato'
+  | 'root'
+  | 'leafy'
+  | 'tomato'
+  | 'mushroom'
+  | 'vegetable'
+  | 'rawVegetable'
+  | 'aromatic'
+  | 'rice'
+  | 'risottoRice'
+  | 'grain'
+  | 'oat'
+  | 'pasta'
+  | 'noodle'
+  | 'bread'
+  | 'pastry'
+  | 'cheese'
+  | 'halloumi'
+  | 'dairy'
+  | 'yogurt'
+  | 'milk'
+  | 'coconut'
+  | 'curry'
+  | 'asianSauce'
+  | 'sauce'
+  | 'herb'
+  | 'spice'
+  | 'hardFruit'
+  | 'softFruit'
+  | 'banana'
+  | 'citrus'
+  | 'driedFruit'
+  | 'fruit'
+  | 'nut'
+  | 'flour'
+  | 'butter'
+  | 'fat'
+  | 'sugar'
+  | 'chocolate'
+  | 'liquid'
+  | 'unknown';
+
+const Sets = {
+  root: [
+    'carrot',
+    'parsnip',
+    'turnip',
+    'beetroot',
+    'celeriac',
+    'sweet potato',
+    'pumpkin',
+    'butternut squash',
+    'squash',
+    'jerusalem artichoke',
+    'cassava',
+  ],
+  leafy: [
+    'spinach',
+    'kale',
+    'arugula',
+    'lettuce',
+    'watercress',
+    'swiss chard',
+    'bok choy',
+    'endive',
+    'cabbage',
+    'red cabbage',
+  ],
+  tomato: [
+    'tomato',
+    'cherry tomato',
+    'beefsteak tomato',
+    'tomato passata',
+    'tomato paste',
+    'sun-dried tomato',
+  ],
+  mushroom: ['mushroom', 'shiitake', 'oyster mushroom', 'porcini', 'chicken of the woods'],
+  rice: ['rice', 'basmati rice', 'brown rice', 'risotto rice'],
+  noodle: ['egg noodle', 'rice noodle', 'udon', 'soba'],
+  hardFruit: [
+    'apple',
+    'pear',
+    'quince',
+    'rhubarb',
+    'plum',
+    'apricot',
+    'peach',
+    'nectarine',
+    'cherry',
+    'blackberry',
+    'blueberry',
+    'raspberry',
+    'cranberry',
+    'fig',
+  ],
+  softFruit: [
+    'strawberry',
+    'raspberry',
+    'blueberry',
+    'banana',
+    'mango',
+    'kiwi',
+    'melon',
+    'watermelon',
+    'orange',
+    'mandarin',
+    'grapefruit',
+    'pineapple',
+    'peach',
+    'nectarine',
+    'grape',
+    'papaya',
+    'lychee',
+    'passion fruit',
+    'pomegranate',
+    'fig',
+    'cherry',
+  ],
+  citrus: ['lemon', 'lime', 'lemon juice', 'lime juice'],
+  driedFruit: ['date', 'raisin', 'dried apricot', 'prune', 'dried cranberry'],
+  curry: ['curry paste', 'curry powder', 'garam masala', 'ras el hanout', 'berbere', 'turmeric'],
+  coconut: ['coconut milk', 'coconut', 'coconut oil'],
+  asianSauce: [
+    'soy sauce',
+    'tamari',
+    'oyster sauce',
+    'hoisin sauce',
+    'fish sauce',
+    'miso',
+    'gochujang',
+  ],
+  yogurt: ['yogurt', 'greek yogurt', 'soy yogurt'],
+  milk: ['milk', 'oat milk', 'almond milk', 'soy milk', 'buttermilk'],
+  flour: ['flour', 'rice flour', 'almond flour'],
+  sugar: ['sugar', 'brown sugar', 'icing sugar', 'honey', 'maple syrup', 'agave syrup', 'jam'],
+  chocolate: ['dark chocolate', 'white chocolate', 'cocoa powder'],
+  stewingMeat: ['beef', 'lamb', 'pork', 'veal', 'venison', 'rabbit', 'duck', 'chicken thigh'],
+} as const;
+
+const Lookup = new Map<string, Feature[]>();
+for (const [feature, keys] of Object.entries(Sets)) {
+  for (const key of keys) {
+    const list = Lookup.get(key) ?? [];
+    list.push(feature as Feature);
+    Lookup.set(key, list);
+  }
+}
+
+const Cache = new Map<string, readonly Feature[]>();
+
+export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature[] {
+  if (!entry) return ['unknown', 'vegetable'];
+  const cached = Cache.get(entry.key);
+  if (cached) return cached;
+  const features = new Set<Feature>(Lookup.get(entry.key) ?? []);
+  const facts = CookingFactsOf(entry);
+  switch (entry.category) {
+    case 'poultry':
+      features.add('poultry');
+      break;
+    case 'meat':
+      features.add(
+        facts.raw || entry.key === 'bacon' || entry.key === 'pancetta' ? 'cured' : 'meat',
+      );
+      break;
+    case 'fish':
+      features.add('fish');
+      break;
+    case 'seafood':
+      features.add('seafood');
+      if (facts.doneness === 'shells') features.add('shells');
+      break;
+    case 'egg':
+      features.add('egg');
+      break;
+    case 'legume':
+      features.add(facts.dry ? 'dryPulse' : 'legume');
+      features.add('legume');
+      break;
+    case 'plantProtein':
+      features.add('tofu');
+      break;
+    case 'vegetable':
+      if (entry.key === 'potato' || entry.key === 'cassava' || entry.key === 'plantain')
+        features.add('potato');
+      features.add('vegetable');
+      if (facts.raw) features.add('rawVegetable');
+      break;
+    case 'aromatic':
+      features.add('aromatic');
+      break;
+    case 'fruit':
+      features.add('fruit');
+      break;
+    case 'dairy':
+      features.add(entry.key === 'butter' ? 'butter' : 'dairy');
+      break;
+    case 'cheese':
+      features.add(entry.key === 'halloumi' || entry.key === 'paneer' ? 'halloumi' : 'cheese');
+      break;
+    case 'grain':
+      features.add(entry.key === 'oat' ? 'oat' : 'grain');
+      if (entry.key === 'risotto rice') features.add('risottoRice');
+      break;
+    case 'pasta':
+      features.add(Sets.noodle.includes(entry.key as never) ? 'noodle' : 'pasta');
+      break;
+    case 'bread':
+      features.add(/pastry/.test(entry.key) ? 'pastry' : 'bread');
+      break;
+    case 'nut':
+      features.add('nut');
+      break;
+    case 'herb':
+      features.add('herb');
+      break;
+    case 'spice':
+      features.add('spice');
+      break;
+    case 'condiment':
+      features.add('sauce');
+      break;
+    case 'oil':
+      features.add('fat');
+      break;
+    case 'sweetener':
+      features.add('sugar');
+      break;
+    case 'baking':
+      break;
+    case 'liquid':
+      features.add('liquid');
+      break;
+  }
+  if (features.size === 0) features.add('unknown');
+  const list = [...features];
+  Cache.set(entry.key, list);
+  return list;
+}

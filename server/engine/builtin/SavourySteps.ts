@@ -1,0 +1,599 @@
+import type { Kit, Text } from './StepKit';
+import type { RecipeItem } from './RecipeItem';
+
+export type StepWriter = (kit: Kit) => void;
+
+const Taste = (kit: Kit): Text =>
+  kit.season[0]
+    ? [`Taste, ${kit.season[0]}`, `Goûtez, ${kit.season[1]}`]
+    : ['Taste and adjust', 'Goûtez et rectifiez'];
+
+// Onions and spices softened in the fat, for as long as the slowest of them needs.
+function Soften(kit: Kit, more: readonly RecipeItem[] = []): void {
+  const { g } = kit;
+  const items = [...g.aromatics, ...g.spices, ...more];
+  if (!items.length) return;
+  const minutes = Math.max(1, kit.longest(g.aromatics, 'pan'));
+  kit.say(
+    `Add ${kit.the(items)} and cook for ${kit.w.minutes(minutes)}, stirring, until soft and fragrant.`,
+    `Ajoutez ${kit.the(items)} et faites revenir ${kit.w.minutes(minutes)} en remuant, jusqu’à ce que ça embaume.`,
+  );
+  kit.add(minutes);
+}
+
+function Sauce(kit: Kit, items: readonly RecipeItem[]): void {
+  if (!items.length) return;
+  kit.say(
+    `Stir in ${kit.the(items)} and let it bubble for 2 minutes.`,
+    `Incorporez ${kit.the(items)} et laissez frémir 2 minutes.`,
+  );
+  kit.add(2);
+}
+
+// Things that are eaten as they are go in at the end, just to warm.
+function Ready(items: readonly RecipeItem[]): RecipeItem[] {
+  return items.filter((item) => item.facts.raw && item.facts.doneness === 'hot');
+}
+
+function PanDish(kit: Kit, vessel: Text, heat: Text): void {
+  const { g } = kit;
+  kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
+  kit.prepare();
+  kit.say(
+    `Heat ${kit.theFat} in ${vessel[0]} over ${heat[0]}.`,
+    `Faites chauffer ${kit.theFat} dans ${vessel[1]} à ${heat[1]}.`,
+  );
+  const proteins = g.proteins.filter((item) => !Ready([item]).length);
+  const rest = [...g.vegetables, ...g.potatoes, ...g.legumes, ...g.fruits, ...Ready(g.proteins)];
+  if (proteins.length) {
+    kit.staged(proteins, 'pan');
+    if (rest.length || g.aromatics.length)
+      kit.say('Lift out onto a plate and keep warm.', 'Réservez au chaud sur une assiette.');
+  }
+  Soften(kit);
+  kit.staged(rest, 'pan');
+  if (proteins.length && (rest.length || g.aromatics.length))
+    kit.say(
+      `Return ${kit.the(proteins)} to the pan.`,
+      `Remettez ${kit.the(proteins)} dans la poêle.`,
+    );
+  const cooked = [...g.grains, ...g.pasta, ...g.pulses];
+  if (cooked.length) {
+    kit.say(
+      `Toss in ${kit.the(cooked)} and heat through for 2 minutes.`,
+      `Ajoutez ${kit.the(cooked)} et mélangez 2 minutes sur le feu.`,
+    );
+    kit.add(2);
+  }
+  Sauce(kit, [...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
+  if (g.eggs.length) {
+    kit.say(
+      `Make a few hollows, crack in ${kit.the(g.eggs)}, cover and cook for 4 minutes, until the whites are set.`,
+      `Creusez quelques puits, cassez-y ${kit.the(g.eggs)}, couvrez et laissez cuire 4 minutes, jusqu’à ce que les blancs soient pris.`,
+    );
+    kit.add(4);
+  }
+  if (g.breads.length)
+    kit.say(
+      `Toast ${kit.the(g.breads)} to serve alongside.`,
+      `Faites griller ${kit.the(g.breads)} pour accompagner.`,
+    );
+  kit.finish(Taste(kit));
+  kit.serve();
+}
+
+function Roast(kit: Kit): void {
+  const { g } = kit;
+  kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
+  kit.prepare();
+  const tray = [
+    ...g.proteins,
+    ...g.legumes,
+    ...g.vegetables,
+    ...g.potatoes,
+    ...g.aromatics,
+    ...g.eggs,
+  ];
+  const spices: Text = g.spices.length
+    ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
+    : ['', ''];
+  kit.say(
+    `Toss the ingredients for the tray with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
+    `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
+  );
+  kit.staged(tray, 'roast', ['Spread out', 'Étalez']);
+  kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
+  Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...g.liquids, ...g.sweets, ...g.breads]);
+  kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
+  kit.serve();
+}
+
+function Simmered(kit: Kit, vessel: Text, closing: Text): void {
+  const { g } = kit;
+  kit.prepare();
+  const browned = g.proteins.filter(
+    (item) =>
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells' &&
+      !item.facts.raw,
+  );
+  if (browned.length) {
+    kit.say(
+      `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes. Lift out and set aside.`,
+      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen-vif et faites dorer ${kit.the(browned)} 5 minutes. Réservez.`,
+    );
+    kit.add(5);
+  } else
+    kit.say(
+      `Heat ${kit.theFat} in ${vessel[0]} over medium heat.`,
+      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen.`,
+    );
+  Soften(kit);
+  const liquids = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
+  const sauces = g.sauces.length ? [...g.sauces] : [];
+  kit.say(
+    `Pour in ${liquids}${sauces.length ? ` with ${kit.the(sauces)}` : ''} and bring to a simmer.`,
+    `Versez ${liquids}${sauces.length ? ` avec ${kit.the(sauces)}` : ''} et portez à frémissement.`,
+  );
+  kit.add(5);
+  const delicate = g.proteins.filter((item) => !browned.includes(item));
+  const pot = [
+    ...browned,
+    ...g.pulses,
+    ...g.grains,
+    ...g.potatoes,
+    ...g.vegetables,
+    ...g.legumes,
+    ...delicate,
+  ];
+  kit.staged(
+    pot,
+    'simmer',
+    browned.length ? ['Return to the pot', 'Remettez dans la cocotte'] : ['Add', 'Ajoutez'],
+  );
+  kit.sides(g.pasta);
+  const creamy = [...g.dairy, ...g.cheeses, ...g.sweets];
+  if (creamy.length) {
+    kit.say(
+      `Stir in ${kit.the(creamy)} and heat through.`,
+      `Incorporez ${kit.the(creamy)} et laissez chauffer 1 minute.`,
+    );
+    kit.add(1);
+  }
+  if (g.eggs.length) {
+    kit.say(
+      `Crack ${kit.the(g.eggs)} into the simmering pot, cover and poach for 5 minutes, until the whites are set.`,
+      `Cassez ${kit.the(g.eggs)} dans la préparation frémissante, couvrez et laissez pocher 5 minutes, jusqu’à ce que les blancs soient pris.`,
+    );
+    kit.add(5);
+  }
+  if (g.breads.length)
+    kit.say(`Serve with ${kit.the(g.breads)}.`, `Servez avec ${kit.the(g.breads)}.`);
+  kit.finish(closing);
+  kit.serve();
+}
+
+function Soup(kit: Kit): void {
+  Simmered(
+    kit,
+    ['a large saucepan', 'une grande casserole'],
+    kit.season[0]
+      ? [
+          `Blend until smooth if you like, ${kit.season[0]}`,
+          `Mixez si vous le souhaitez, ${kit.season[1]}`,
+        ]
+      : ['Blend until smooth if you like', 'Mixez si vous le souhaitez'],
+  );
+}
+
+function Curry(kit: Kit): void {
+  const { g } = kit;
+  kit.sides(g.grains);
+  kit.prepare();
+  kit.say(
+    `Heat ${kit.theFat} in a large pan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une sauteuse à feu moyen.`,
+  );
+  Soften(kit, g.sauces);
+  const browned = g.proteins.filter(
+    (item) =>
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells',
+  );
+  if (browned.length) {
+    kit.say(
+      `Add ${kit.the(browned)} and cook for 3 minutes, turning to coat in the spices.`,
+      `Ajoutez ${kit.the(browned)} et faites revenir 3 minutes en les enrobant d’épices.`,
+    );
+    kit.add(3);
+  }
+  const liquids = [...g.liquids, ...g.dairy.filter((item) => item.entry?.key !== 'yogurt')];
+  kit.say(
+    `Pour in ${liquids.length ? kit.the(liquids) : kit.w.t('the water', 'l’eau')} and bring to a simmer.`,
+    `Versez ${liquids.length ? kit.the(liquids) : 'l’eau'} et portez à frémissement.`,
+  );
+  kit.add(3);
+  const delicate = g.proteins.filter((item) => !browned.includes(item));
+  kit.staged(
+    [...browned, ...g.pulses, ...g.potatoes, ...g.vegetables, ...g.legumes, ...delicate, ...g.eggs],
+    'simmer',
+    browned.length ? ['Return', 'Laissez cuire'] : ['Add', 'Ajoutez'],
+  );
+  const finishing = [
+    ...g.dairy.filter((item) => !liquids.includes(item)),
+    ...g.cheeses,
+    ...g.sweets,
+    ...g.breads,
+  ];
+  if (finishing.length)
+    kit.say(
+      `Stir in ${kit.the(finishing)} off the heat.`,
+      `Hors du feu, incorporez ${kit.the(finishing)}.`,
+    );
+  kit.finish(Taste(kit));
+  kit.serve();
+}
+
+function Pasta(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const noodles = g.pasta.length ? g.pasta : g.grains;
+  kit.say(
+    'Bring a large pot of salted water to the boil.',
+    'Portez à ébullition une grande casserole d’eau salée.',
+  );
+  kit.say(
+    `Heat ${kit.theFat} in a large frying pan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une grande poêle à feu moyen.`,
+  );
+  Soften(kit);
+  const proteins = g.proteins.filter((item) => !item.facts.raw || item.facts.doneness !== 'hot');
+  kit.staged(
+    [
+      ...proteins,
+      ...g.vegetables,
+      ...g.potatoes,
+      ...g.legumes,
+      ...Ready(g.proteins).filter((item) => !proteins.includes(item)),
+    ],
+    'pan',
+  );
+  const boil = Math.max(...noodles.map((item) => item.facts.boil ?? 10));
+  kit.say(
+    `Meanwhile, cook ${kit.the(noodles)} for ${kit.w.minutes(boil)}, until al dente. Keep a ladle of the cooking water, then drain.`,
+    `Pendant ce temps, faites cuire ${kit.the(noodles)} ${kit.w.minutes(boil)}, al dente. Gardez une louche d’eau de cuisson, puis égouttez.`,
+  );
+  // The water goes on first: about 10 minutes to boil, then the pasta, then draining.
+  kit.aside(10 + boil + 3, true);
+  const sauce = [...g.sauces, ...g.dairy, ...g.liquids, ...g.eggs];
+  kit.say(
+    `Toss the pasta into the pan with ${sauce.length ? `${kit.the(sauce)} and ` : ''}a splash of the cooking water until glossy.`,
+    `Versez les pâtes dans la poêle avec ${sauce.length ? `${kit.the(sauce)} et ` : ''}un peu d’eau de cuisson, puis mélangez jusqu’à ce que tout soit bien enrobé.`,
+  );
+  kit.add(2);
+  const top = [...g.cheeses, ...g.breads];
+  if (top.length)
+    kit.say(
+      `Serve at once, topped with ${kit.the(top)}.`,
+      `Servez aussitôt, avec ${kit.the(top)} par-dessus.`,
+    );
+  kit.finish(Taste(kit));
+}
+
+function Rice(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const grains = g.grains;
+  kit.say(
+    `Rinse ${kit.the(grains)} until the water runs clear.`,
+    `Rincez ${kit.the(grains)} jusqu’à ce que l’eau soit claire.`,
+  );
+  kit.say(
+    `Heat ${kit.theFat} in a saucepan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
+  );
+  Soften(kit);
+  const browned = g.proteins.filter(
+    (item) =>
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells',
+  );
+  if (browned.length) kit.staged(browned, 'pan');
+  const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
+  const grainMinutes = Math.max(
+    ...grains.map((item) => item.facts.dry?.minutes ?? kit.minutes(item, 'simmer')),
+  );
+  const added = [
+    ...g.pulses,
+    ...g.vegetables,
+    ...g.potatoes,
+    ...g.legumes,
+    ...g.proteins.filter((item) => !browned.includes(item)),
+  ];
+  // What takes as long as the grain goes in with it; the rest is laid on top later.
+  const late = added.filter((item) => kit.minutes(item, 'simmer') < grainMinutes);
+  const early = added.filter((item) => !late.includes(item));
+  const withGrains = [...grains, ...early];
+  kit.say(
+    `Stir in ${kit.the(withGrains)} for 1 minute, pour in ${liquid}${g.sauces.length ? ` and ${kit.the(g.sauces)}` : ''}, bring to the boil, then cover and cook over low heat for ${kit.w.minutes(grainMinutes)}, until the liquid is absorbed.`,
+    `Ajoutez ${kit.the(withGrains)} et remuez 1 minute, versez ${liquid}${g.sauces.length ? ` et ${kit.the(g.sauces)}` : ''}, portez à ébullition puis couvrez et laissez cuire à feu doux ${kit.w.minutes(grainMinutes)}, jusqu’à absorption du liquide.`,
+  );
+  kit.add(3 + Math.max(grainMinutes, kit.longest(early, 'simmer')));
+  if (late.length) {
+    const minutes = kit.longest(late, 'simmer');
+    const [doneEn, doneFr] = kit.done(late, 'simmer');
+    kit.say(
+      `After ${kit.w.minutes(Math.max(1, grainMinutes - minutes))}, lay ${kit.the(late)} on top, cover again and cook for the last ${kit.w.minutes(minutes)}, ${doneEn}.`,
+      `Au bout de ${kit.w.minutes(Math.max(1, grainMinutes - minutes))}, déposez ${kit.the(late)} sur le dessus, couvrez de nouveau et laissez cuire les ${kit.w.minutes(minutes)} restantes, ${doneFr}.`,
+    );
+  }
+  kit.say(
+    'Leave to rest off the heat for 5 minutes, then fluff with a fork.',
+    'Laissez reposer 5 minutes hors du feu, puis égrainez à la fourchette.',
+  );
+  kit.add(5);
+  const creamy = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.breads, ...g.sweets];
+  if (creamy.length) kit.say(`Serve with ${kit.the(creamy)}.`, `Servez avec ${kit.the(creamy)}.`);
+  kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
+  kit.serve();
+}
+
+function Risotto(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
+  kit.say(
+    `Warm ${liquid} in a saucepan and keep it just below a simmer.`,
+    `Faites chauffer ${liquid} dans une casserole et maintenez à frémissement.`,
+  );
+  const browned = g.proteins.filter((item) => !item.facts.raw || item.facts.doneness !== 'hot');
+  kit.say(
+    `Heat ${kit.theFat} in a wide pan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une sauteuse à feu moyen.`,
+  );
+  if (browned.length) {
+    kit.staged(browned, 'pan');
+    kit.say('Lift out and set aside.', 'Réservez.');
+  }
+  Soften(kit);
+  kit.say(
+    `Add ${kit.the(g.grains)} and stir for 1 minute until the grains turn glossy.`,
+    `Ajoutez ${kit.the(g.grains)} et remuez 1 minute, jusqu’à ce que les grains deviennent nacrés.`,
+  );
+  const minutes = Math.max(...g.grains.map((item) => item.facts.dry?.minutes ?? 18));
+  const added = [
+    ...g.vegetables,
+    ...g.potatoes,
+    ...g.legumes,
+    ...g.pulses,
+    ...g.sauces,
+    ...g.proteins.filter((item) => !browned.includes(item)),
+    ...browned,
+  ];
+  kit.say(
+    `Add the hot liquid a ladle at a time, stirring, letting each addition be absorbed before the next, for ${kit.w.minutes(minutes)}${added.length ? `; stir in ${kit.the(added)} for the last ${kit.w.minutes(Math.min(minutes, Math.max(5, kit.longest(added, 'simmer'))))}` : ''}, until the rice is tender but still has a little bite.`,
+    `Versez le liquide chaud louche par louche en remuant, en attendant que chaque louche soit absorbée, pendant ${kit.w.minutes(minutes)}${added.length ? ` ; ajoutez ${kit.the(added)} pour les ${Math.min(minutes, Math.max(5, kit.longest(added, 'simmer')))} dernières minutes` : ''}, jusqu’à ce que le riz soit tendre mais encore légèrement ferme.`,
+  );
+  kit.add(minutes + 2);
+  const creamy = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.sweets];
+  if (creamy.length)
+    kit.say(
+      `Take off the heat, stir in ${kit.the(creamy)} and rest for 2 minutes.`,
+      `Hors du feu, incorporez ${kit.the(creamy)} et laissez reposer 2 minutes.`,
+    );
+  kit.finish(Taste(kit));
+  kit.serve();
+}
+
+function Frittata(kit: Kit): void {
+  const { g } = kit;
+  kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
+  kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
+  kit.prepare();
+  kit.say(
+    `Heat ${kit.theFat} in an ovenproof frying pan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une poêle allant au four, à feu moyen.`,
+  );
+  Soften(kit);
+  kit.staged([...g.proteins, ...g.potatoes, ...g.vegetables, ...g.legumes], 'pan');
+  const beaten = [...g.dairy, ...g.herbs, ...g.sauces, ...g.liquids];
+  kit.say(
+    `Beat ${kit.the(g.eggs)}${kit.season[0] ? ` and ${kit.season[0]}` : ''}${beaten.length ? `, add ${kit.the(beaten)}` : ''}, then pour into the pan.`,
+    `Battez ${kit.the(g.eggs)}${kit.season[1] ? ` et ${kit.season[1]}` : ''}${beaten.length ? `, ajoutez ${kit.the(beaten)}` : ''}, puis versez dans la poêle.`,
+  );
+  const cheese: Text = g.cheeses.length
+    ? [`, scatter over ${kit.the(g.cheeses)}`, `, parsemez ${kit.of(g.cheeses)}`]
+    : ['', ''];
+  kit.say(
+    `Cook for 3 minutes until the edges set${cheese[0]}, then bake for 12 minutes, until puffed and just set in the middle.`,
+    `Laissez prendre 3 minutes sur le feu${cheese[1]}, puis enfournez 12 minutes, jusqu’à ce que la frittata soit gonflée et juste prise au centre.`,
+  );
+  kit.add(15);
+  kit.say(
+    `Let it rest for 2 minutes, then cut into wedges.${kit.heatNote}`,
+    `Laissez reposer 2 minutes, puis coupez en parts.${kit.heatNote}`,
+  );
+  kit.add(2);
+  if (g.breads.length || g.sweets.length)
+    kit.say(
+      `Serve with ${kit.the([...g.breads, ...g.sweets])}.`,
+      `Servez avec ${kit.the([...g.breads, ...g.sweets])}.`,
+    );
+  if (g.acids.length || g.nuts.length) kit.finish(['Serve', 'Servez']);
+  kit.serve();
+}
+
+function Gratin(kit: Kit): void {
+  const { g } = kit;
+  kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
+  kit.prepare();
+  const firm = [...g.potatoes, ...g.vegetables].filter(
+    (item) => kit.minutes(item, 'simmer') > 8 && !item.facts.raw,
+  );
+  if (firm.length) {
+    const minutes = Math.max(5, Math.round(kit.longest(firm, 'simmer') * 0.6));
+    kit.say(
+      `Par-cook ${kit.the(firm)} in salted boiling water for ${kit.w.minutes(minutes)}, then drain.`,
+      `Faites précuire ${kit.the(firm)} ${kit.w.minutes(minutes)} dans l’eau bouillante salée, puis égouttez.`,
+    );
+    kit.add(minutes);
+  }
+  kit.sides(g.pasta);
+  const browned = g.proteins.filter(
+    (item) =>
+      !item.facts.raw &&
+      item.facts.doneness !== 'fish' &&
+      item.facts.doneness !== 'shellfish' &&
+      item.facts.doneness !== 'shells',
+  );
+  if (browned.length) kit.staged(browned, 'pan', ['Brown', 'Faites dorer']);
+  const layers = [
+    ...firm,
+    ...[...g.potatoes, ...g.vegetables].filter((item) => !firm.includes(item)),
+    ...g.proteins.filter((item) => !browned.includes(item)),
+    ...browned,
+    ...g.legumes,
+    ...g.pasta,
+    ...g.eggs,
+  ];
+  const flavour = [...g.aromatics, ...g.herbs, ...g.spices, ...g.sauces];
+  kit.say(
+    `Grease a baking dish with ${kit.theFat} and layer ${kit.the(layers)}${flavour.length ? ` with ${kit.the(flavour)}` : ''}, ${kit.season[0] || 'seasoning'} as you go.`,
+    `Graissez un plat à gratin avec ${kit.theFat} et disposez ${kit.the(layers)} en couches${flavour.length ? ` avec ${kit.the(flavour)}` : ''}, ${kit.season[1] || 'en assaisonnant'} au fur et à mesure.`,
+  );
+  const pour = [...g.dairy, ...g.liquids];
+  if (pour.length) kit.say(`Pour over ${kit.the(pour)}.`, `Versez ${kit.the(pour)} par-dessus.`);
+  const top = [...g.cheeses, ...g.breads];
+  if (top.length) kit.say(`Scatter with ${kit.the(top)}.`, `Parsemez ${kit.of(top)}.`);
+  const bake = Math.max(20, kit.longest(layers, 'bake') - 10);
+  const [doneEn, doneFr] = kit.done(layers, 'bake');
+  kit.say(
+    `Bake for ${kit.w.minutes(bake)}, until bubbling and golden on top and the filling is ${doneEn.replace(/^until /, '')}.`.replace(
+      'is tender',
+      'tender',
+    ),
+    `Enfournez pour ${kit.w.minutes(bake)}, jusqu’à ce que le dessus soit doré et bouillonnant (${doneFr}).`,
+  );
+  kit.add(bake);
+  kit.say(
+    `Let it rest for 5 minutes before serving.${kit.heatNote}`,
+    `Laissez reposer 5 minutes avant de servir.${kit.heatNote}`,
+  );
+  kit.add(5);
+  if (g.acids.length || g.nuts.length || g.sweets.length) kit.finish(['Serve', 'Servez']);
+  kit.serve();
+}
+
+function Papillote(kit: Kit): void {
+  const { g } = kit;
+  kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
+  kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
+  kit.prepare();
+  const bed = [...g.vegetables, ...g.legumes, ...g.aromatics, ...g.potatoes];
+  const quick = bed.filter((item) => item.facts.raw || kit.minutes(item, 'bake') <= 15);
+  const slow = bed.filter((item) => !quick.includes(item));
+  if (slow.length) {
+    const minutes = Math.max(3, kit.longest(slow, 'pan') - 5);
+    kit.say(
+      `Soften ${kit.the(slow)} in a pan with a little oil for ${kit.w.minutes(minutes)}.`,
+      `Faites revenir ${kit.the(slow)} dans une poêle avec un peu d’huile ${kit.w.minutes(minutes)}.`,
+    );
+    kit.add(minutes);
+  }
+  const lay = [...quick, ...slow];
+  kit.say(
+    `Cut large squares of baking paper, lay ${lay.length ? kit.the(lay) : kit.w.t('a little oil', 'un peu d’huile')} in the middle and set ${kit.the(g.proteins)} on top.`,
+    `Découpez de grands carrés de papier cuisson, déposez ${lay.length ? kit.the(lay) : 'un peu d’huile'} au centre et posez ${kit.the(g.proteins)} par-dessus.`,
+  );
+  const flavour = [...g.spices, ...g.sauces, ...g.acids, ...g.herbs, ...g.liquids, ...g.dairy];
+  kit.say(
+    `Drizzle with ${kit.theFat}${flavour.length ? `, add ${kit.the(flavour)}` : ''}${kit.season[0] ? `, ${kit.season[0]}` : ''}, then fold the paper into tight parcels.`,
+    `Arrosez ${kit.fat ? kit.of([kit.fat]) : 'd’un filet d’huile'}${flavour.length ? `, ajoutez ${kit.the(flavour)}` : ''}${kit.season[1] ? `, ${kit.season[1]}` : ''}, puis refermez le papier en papillotes bien closes.`,
+  );
+  const bake = kit.longest(g.proteins, 'bake');
+  const [doneEn, doneFr] = kit.done(g.proteins, 'bake');
+  kit.say(
+    `Bake the parcels on a tray for ${kit.w.minutes(bake)}, ${doneEn}.`,
+    `Enfournez les papillotes sur une plaque ${kit.w.minutes(bake)}, ${doneFr}.`,
+  );
+  kit.add(bake);
+  const sides = [...g.cheeses, ...g.breads, ...g.eggs, ...g.sweets, ...g.nuts];
+  kit.say(
+    `Open the parcels at the table${sides.length ? `, with ${kit.the(sides)}` : ''}.`,
+    `Ouvrez les papillotes à table${sides.length ? `, avec ${kit.the(sides)}` : ''}.`,
+  );
+}
+
+function Skewers(kit: Kit): void {
+  const { g } = kit;
+  kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
+  kit.prepare();
+  const marinade = [
+    ...g.spices,
+    ...g.sauces,
+    ...g.acids.filter((item) => /vinegar|juice/.test(item.entry?.key ?? '')),
+    ...g.aromatics,
+  ];
+  kit.say(
+    `Mix ${kit.theFat}${marinade.length ? ` with ${kit.the(marinade)}` : ''}${kit.season[0] ? ` and ${kit.season[0]}` : ''}.`,
+    `Mélangez ${kit.theFat}${marinade.length ? ` avec ${kit.the(marinade)}` : ''}${kit.season[1] ? ` et ${kit.season[1]}` : ''}.`,
+  );
+  const threaded = [
+    ...g.proteins,
+    ...g.vegetables,
+    ...g.cheeses.filter((item) => item.entry?.key === 'halloumi' || item.entry?.key === 'paneer'),
+  ];
+  kit.say(
+    `Toss ${kit.the(threaded)} in this marinade and thread onto skewers, alternating them.`,
+    `Enrobez ${kit.the(threaded)} de cette marinade et enfilez-les sur des brochettes en les alternant.`,
+  );
+  kit.add(5);
+  const minutes = kit.longest(threaded, 'grill');
+  const [doneEn, doneFr] = kit.done(threaded, 'grill');
+  kit.say(
+    `Cook under a hot grill or in a griddle pan for ${kit.w.minutes(minutes)}, turning every few minutes, ${doneEn}.`,
+    `Faites cuire sous le gril bien chaud ou sur une poêle-gril ${kit.w.minutes(minutes)} en retournant régulièrement, ${doneFr}.`,
+  );
+  kit.add(minutes);
+  const sides = [
+    ...g.grains,
+    ...g.pasta,
+    ...g.pulses,
+    ...g.legumes,
+    ...g.breads,
+    ...g.dairy,
+    ...g.cheeses.filter((item) => !threaded.includes(item)),
+    ...g.potatoes,
+    ...g.eggs,
+    ...g.liquids,
+    ...g.sweets,
+  ];
+  if (sides.length) kit.say(`Serve with ${kit.the(sides)}.`, `Servez avec ${kit.the(sides)}.`);
+  kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
+  kit.serve();
+}
+
+export const SavourySteps = {
+  skillet: (kit: Kit) =>
+    PanDish(kit, ['a large frying pan', 'une grande poêle'], ['medium-high heat', 'feu moyen-vif']),
+  stirFry: (kit: Kit) =>
+    PanDish(
+      kit,
+      ['a wok or large frying pan', 'un wok ou une grande poêle'],
+      ['high heat', 'feu vif'],
+    ),
+  roast: Roast,
+  stew: (kit: Kit) => Simmered(kit, ['a heavy pot', 'une cocotte'], Taste(kit)),
+  soup: Soup,
+  curry: Curry,
+  pasta: Pasta,
+  rice: Rice,
+  risotto: Risotto,
+  omelette: Frittata,
+  gratin: Gratin,
+  papillote: Papillote,
+  skewers: Skewers,
+} satisfies Record<string, StepWriter>;

@@ -1,0 +1,518 @@
+import type { Doneness, Method } from '../knowledge/CookingFacts';
+import { FormatTemperature } from '../Units';
+import { DishKinds, type DishKindInfo } from './DishKinds';
+import type { RecipePlan } from './PlanRecipe';
+import type { RecipeItem } from './RecipeItem';
+import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wording';
+
+export type Text = [en: string, fr: string];
+
+export type Groups = {
+  proteins: RecipeItem[];
+  eggs: RecipeItem[];
+  legumes: RecipeItem[];
+  pulses: RecipeItem[];
+  vegetables: RecipeItem[];
+  potatoes: RecipeItem[];
+  grains: RecipeItem[];
+  pasta: RecipeItem[];
+  breads: RecipeItem[];
+  aromatics: RecipeItem[];
+  herbs: RecipeItem[];
+  spices: RecipeItem[];
+  sauces: RecipeItem[];
+  dairy: RecipeItem[];
+  cheeses: RecipeItem[];
+  acids: RecipeItem[];
+  liquids: RecipeItem[];
+  fruits: RecipeItem[];
+  nuts: RecipeItem[];
+  sweets: RecipeItem[];
+  baking: RecipeItem[];
+};
+
+const Seasoning = new Set(['salt', 'black pepper']);
+
+function Group(
+  items: readonly RecipeItem[],
+  dressing: boolean,
+): { groups: Groups; fat?: RecipeItem } {
+  const groups: Groups = {
+    proteins: [],
+    eggs: [],
+    legumes: [],
+    pulses: [],
+    vegetables: [],
+    potatoes: [],
+    grains: [],
+    pasta: [],
+    breads: [],
+    aromatics: [],
+    herbs: [],
+    spices: [],
+    sauces: [],
+    dairy: [],
+    cheeses: [],
+    acids: [],
+    liquids: [],
+    fruits: [],
+    nuts: [],
+    sweets: [],
+    baking: [],
+  };
+  let fat: RecipeItem | undefined;
+  for (const item of items) {
+    const key = item.entry?.key ?? '';
+    const category = item.entry?.category;
+    if (Seasoning.has(key)) continue;
+    if (item.role === 'fat' && (!fat || (dressing && fat.entry?.key === 'butter'))) {
+      if (fat) groups.dairy.push(fat);
+      fat = item;
+      continue;
+    }
+    if (category === 'egg') groups.eggs.push(item);
+    else if (category === 'legume') (item.facts.dry ? groups.pulses : groups.legumes).push(item);
+    else if (item.role === 'protein') groups.proteins.push(item);
+    else if (category === 'grain') groups.grains.push(item);
+    else if (category === 'pasta') groups.pasta.push(item);
+    else if (category === 'bread') groups.breads.push(item);
+    else if (item.role === 'starch') groups.potatoes.push(item);
+    else if (item.role === 'vegetable' || item.role === 'other') groups.vegetables.push(item);
+    else if (item.role === 'aromatic') groups.aromatics.push(item);
+    else if (item.role === 'herb') groups.herbs.push(item);
+    else if (item.role === 'spice') groups.spices.push(item);
+    else if (item.role === 'sauce') groups.sauces.push(item);
+    else if (item.role === 'cheese') groups.cheeses.push(item);
+    else if (item.role === 'acid') groups.acids.push(item);
+    else if (item.role === 'fruit') groups.fruits.push(item);
+    else if (item.role === 'nut') groups.nuts.push(item);
+    else if (item.role === 'sweet') groups.sweets.push(item);
+    else if (item.role === 'baking') groups.baking.push(item);
+    else if (item.role === 'liquid' || key === 'coconut milk') groups.liquids.push(item);
+    else if (item.role === 'dairy') groups.dairy.push(item);
+    else if (item.role === 'fat') groups.dairy.push(item);
+    else groups.vegetables.push(item);
+  }
+  return { groups, fat };
+}
+
+const Verbs: Record<Method, Text> = {
+  pan: ['cook', 'faites cuire'],
+  simmer: ['simmer', 'laissez mijoter'],
+  roast: ['roast', 'faites rôtir'],
+  bake: ['bake', 'faites cuire au four'],
+  grill: ['grill', 'faites griller'],
+  boil: ['boil', 'faites cuire'],
+  steam: ['steam', 'faites cuire à la vapeur'],
+};
+
+// Nearest method with a known time, when an ingredient has none for the one asked.
+const Fallback: Record<Method, Method[]> = {
+  pan: ['grill', 'simmer', 'roast'],
+  grill: ['pan', 'roast'],
+  roast: ['bake', 'pan'],
+  bake: ['roast', 'pan'],
+  simmer: ['boil', 'steam', 'pan'],
+  boil: ['simmer', 'steam'],
+  steam: ['simmer', 'boil'],
+};
+
+const Strictness: Doneness[] = [
+  'poultry',
+  'pork',
+  'minced',
+  'fish',
+  'shells',
+  'shellfish',
+  'meat',
+  'egg',
+  'tender',
+  'hot',
+];
+const CoreFahrenheit: Record<number, number> = { 74: 165, 71: 160, 63: 145 };
+
+export type Kit = {
+  plan: RecipePlan;
+  info: DishKindInfo;
+  w: Wording;
+  g: Groups;
+  fat?: RecipeItem;
+  say(en: string, fr: string): void;
+  the(items: readonly RecipeItem[]): string;
+  // "de la crème" style partitive lists after a French verb that takes "de".
+  of(items: readonly RecipeItem[]): string;
+  // "du sucre", "de la crème": "the rest of the sugar" in French.
+  ofThe(items: readonly RecipeItem[]): string;
+  theFat: string;
+  minutes(item: RecipeItem, method: Method): number;
+  longest(items: readonly RecipeItem[], method: Method): number;
+  add(minutes: number): void;
+  oven(): string;
+  done(items: readonly RecipeItem[], method: Method): Text;
+  staged(items: readonly RecipeItem[], method: Method, lead?: Text): void;
+  // Grains, pasta and dry pulses cooked on the side while the rest cooks.
+  sides(items: readonly RecipeItem[]): void;
+  // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
+  aside(minutes: number, fromTheStart?: boolean): void;
+  prepare(): void;
+  finish(lead: Text): void;
+  serve(): void;
+  season: Text;
+  heatNote: string;
+};
+
+export type Written = { steps: string[]; duration: number; mentioned: ReadonlySet<RecipeItem> };
+
+export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
+  const w = MakeWording(plan.language);
+  const info: DishKindInfo = DishKinds[plan.kind];
+  const { groups: g, fat } = Group(plan.items, !!info.cold);
+  const steps: string[] = [];
+  const mentioned = new Set<RecipeItem>();
+  let elapsed = 0;
+  let parallel = 0;
+  // Sides put on before anything else cooks run from the start, prep included.
+  let fromStart = 0;
+  const celsius = plan.param.temperatureUnit === 'celsius';
+  const core = (value: number) => (celsius ? `${value} °C` : `${CoreFahrenheit[value]} °F`);
+  const small = plan.cut === 'small';
+  const mark = (items: readonly RecipeItem[]) => items.forEach((item) => mentioned.add(item));
+  const salt = plan.items.find((item) => item.entry?.key === 'salt');
+  const pepper = plan.items.find((item) => item.entry?.key === 'black pepper');
+  const water = plan.items.find((item) => item.entry?.key === 'water');
+  const kit: Kit = {
+    plan,
+    info,
+    w,
+    g,
+    fat,
+    say: (en, fr) => steps.push(Capitalize(w.t(en, fr).trim()).replace(/\s+/g, ' ')),
+    the: (items) => {
+      mark(items);
+      return w.the(items);
+    },
+    of: (items) => {
+      mark(items);
+      return w.t(w.the(items), JoinList(items.map(FrenchOf), 'fr'));
+    },
+    ofThe: (items) => {
+      mark(items);
+      return JoinList(
+        items.map((item) =>
+          w
+            .the([item])
+            .replace(/^le /, 'du ')
+            .replace(/^la /, 'de la ')
+            .replace(/^l’/, 'de l’')
+            .replace(/^les /, 'des '),
+        ),
+        plan.language,
+      );
+    },
+    theFat: '',
+    minutes: (item, method) => {
+      const table = item.facts.minutes;
+      let value = table[method];
+      for (const other of Fallback[method]) if (value === undefined) value = table[other];
+      const base = value ?? 10;
+      return Math.max(1, Math.round(base * (small ? item.facts.small : 1)));
+    },
+    longest: (items, method) => Math.max(0, ...items.map((item) => kit.minutes(item, method))),
+    add: (minutes) => {
+      elapsed += minutes;
+    },
+    oven: () => FormatTemperature(info.oven ?? 200, plan.param.temperatureUnit),
+    done: (items, method) => {
+      let strictest: Doneness = 'hot';
+      for (const item of items)
+        if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
+          strictest = item.facts.doneness;
+      switch (strictest) {
+        case 'poultry':
+          return [
+            `until cooked through (${core(74)} in the thickest part)`,
+            `jusqu’à cuisson complète (${core(74)} à cœur)`,
+          ];
+        case 'pork':
+          return [
+            `until cooked through (${core(63)} at the centre)`,
+            `jusqu’à cuisson à cœur (${core(63)} au centre)`,
+          ];
+        case 'minced':
+          return [
+            `until no longer pink inside (${core(71)})`,
+            `jusqu’à ce que l’intérieur ne soit plus rosé (${core(71)})`,
+          ];
+        case 'fish':
+          return [
+            'until the flesh is opaque and flakes easily',
+            'jusqu’à ce que la chair soit opaque et se détache facilement',
+          ];
+        case 'shells':
+          return [
+            'until the shells open (throw away any that stay shut)',
+            'jusqu’à ce que les coquillages s’ouvrent (jetez ceux qui restent fermés)',
+          ];
+        case 'shellfish':
+          return ['until just opaque', 'jusqu’à ce que la chair devienne juste opaque'];
+        case 'meat':
+          return method === 'simmer' || method === 'roast' || method === 'bake'
+            ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
+            : [
+                'until browned and cooked to your liking',
+                'jusqu’à ce que la viande soit dorée et cuite à votre goût',
+              ];
+        case 'egg':
+          return ['until just set', 'jusqu’à ce que les œufs soient juste pris'];
+        case 'tender':
+          return ['until tender', 'jusqu’à ce que tout soit tendre'];
+        case 'hot':
+          return ['until piping hot', 'jusqu’à ce que tout soit bien chaud'];
+      }
+    },
+    // The slowest ingredients go in first; each later group joins so that all finish together.
+    staged: (items, method, lead) => {
+      if (items.length === 0) return;
+      const byTime = new Map<number, RecipeItem[]>();
+      for (const item of items) {
+        const minutes = kit.minutes(item, method);
+        const group = byTime.get(minutes);
+        if (group) group.push(item);
+        else byTime.set(minutes, [item]);
+      }
+      const times = [...byTime.keys()].sort((a, b) => b - a);
+      const [verbEn, verbFr] = Verbs[method];
+      const [doneEn, doneFr] = kit.done(items, method);
+      times.forEach((minutes, index) => {
+        const group = byTime.get(minutes) ?? [];
+        const next = times[index + 1] ?? 0;
+        const span = w.minutes(minutes - next);
+        const last = index === times.length - 1;
+        const until: Text = last ? [`, ${doneEn}`, `, ${doneFr}`] : ['', ''];
+        const [leadEn, leadFr] = index === 0 && lead ? lead : ['Add', 'Ajoutez'];
+        if (index === 0)
+          kit.say(
+            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${until[0]}.`,
+            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${until[1]}.`,
+          );
+        else
+          kit.say(
+            `Add ${kit.the(group)} and ${verbEn} for ${span} more${until[0]}.`,
+            `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${until[1]}.`,
+          );
+      });
+      elapsed += times[0];
+    },
+    aside: (minutes, fromTheStart) => {
+      if (fromTheStart) fromStart = Math.max(fromStart, minutes);
+      else parallel = Math.max(parallel, elapsed + minutes);
+    },
+    sides: (items) => {
+      const first = elapsed === 0;
+      const start = elapsed;
+      const before = parallel;
+      for (const item of items) {
+        const dry = item.facts.dry;
+        if (item.facts.boil) {
+          kit.say(
+            `Cook ${kit.the([item])} in a large pot of salted boiling water for ${w.minutes(item.facts.boil)}, until just tender, then drain.`,
+            `Faites cuire ${kit.the([item])} ${w.minutes(item.facts.boil)} dans une grande casserole d’eau bouillante salée, al dente, puis égouttez.`,
+          );
+          parallel = Math.max(parallel, start + item.facts.boil + 5);
+        } else if (dry && item.entry?.category === 'legume') {
+          kit.say(
+            `Simmer ${kit.the([item])} in plenty of unsalted water for ${w.minutes(dry.minutes)}, until tender, then drain.`,
+            `Faites cuire ${kit.the([item])} ${w.minutes(dry.minutes)} à petit frémissement dans un grand volume d’eau non salée, jusqu’à ce que tout soit tendre, puis égouttez.`,
+          );
+          parallel = Math.max(parallel, start + dry.minutes + 5);
+        } else if (dry) {
+          const water = plan.items.find((other) => other.entry?.key === 'water');
+          const liquid =
+            water ?? plan.items.find((other) => /stock|broth/.test(other.entry?.key ?? ''));
+          const inWhat: Text = liquid
+            ? [
+                `in ${kit.the([liquid])} with a pinch of salt`,
+                `dans ${kit.the([liquid])} avec une pincée de sel`,
+              ]
+            : [
+                `in ${Math.round(dry.liquid * 10) / 10} times its weight of salted water`,
+                `dans ${Math.round(dry.liquid * 10) / 10} fois son poids d’eau salée`,
+              ];
+          kit.say(
+            `Bring ${kit.the([item])} to the boil ${inWhat[0]}, then cover and cook over low heat for ${w.minutes(dry.minutes)}, until the liquid is absorbed.`,
+            `Portez ${kit.the([item])} à ébullition ${inWhat[1]}, puis couvrez et laissez cuire à feu doux ${w.minutes(dry.minutes)}, jusqu’à absorption du liquide.`,
+          );
+          parallel = Math.max(parallel, start + dry.minutes + 5);
+        }
+      }
+      if (first && parallel > before) {
+        fromStart = Math.max(fromStart, parallel + 3);
+        parallel = before;
+      }
+    },
+    // The board work names ingredients without counting as using them: a step must cook or
+    // serve each one.
+    prepare: () => {
+      const name = (items: readonly RecipeItem[]) => w.the(items);
+      const clauses: Text[] = [];
+      const size: Text = small
+        ? ['small pieces (about 1 cm)', 'petits dés d’environ 1 cm']
+        : ['bite-sized pieces', 'morceaux'];
+      const fish = g.proteins.filter((item) => item.facts.doneness === 'fish');
+      // Chops, thighs and sausages cook as they come.
+      const others = g.proteins.filter(
+        (item) =>
+          !fish.includes(item) &&
+          !item.facts.raw &&
+          item.facts.doneness !== 'shellfish' &&
+          item.facts.doneness !== 'shells' &&
+          item.entry?.measure.kind !== 'piece',
+      );
+      if (fish.length)
+        clauses.push(
+          small
+            ? [
+                `pat ${name(fish)} dry and cut into 3 cm pieces`,
+                `épongez ${name(fish)} et coupez en morceaux de 3 cm`,
+              ]
+            : [
+                `pat ${name(fish)} dry and cut into portions`,
+                `épongez ${name(fish)} et coupez en portions`,
+              ],
+        );
+      if (others.length)
+        clauses.push([
+          `cut ${name(others)} into ${size[0]}`,
+          `coupez ${name(others)} en ${size[1]}`,
+        ]);
+      if (g.legumes.length)
+        clauses.push([
+          `rinse and drain ${name(g.legumes)}`,
+          `rincez et égouttez ${name(g.legumes)}`,
+        ]);
+      if (g.pulses.length) clauses.push([`rinse ${name(g.pulses)}`, `rincez ${name(g.pulses)}`]);
+      const leafy = ['spinach', 'kale', 'arugula', 'watercress', 'swiss chard', 'lettuce'];
+      const leaves = g.vegetables.filter((item) => leafy.includes(item.entry?.key ?? ''));
+      if (leaves.length)
+        clauses.push([
+          `wash and roughly chop ${name(leaves)}`,
+          `lavez et hachez grossièrement ${name(leaves)}`,
+        ]);
+      const chopped = [...g.vegetables, ...g.potatoes].filter((item) => !leaves.includes(item));
+      if (chopped.length)
+        clauses.push([
+          `cut ${name(chopped)} into ${size[0]}`,
+          `coupez ${name(chopped)} en ${size[1]}`,
+        ]);
+      if (g.fruits.length)
+        clauses.push([
+          `prepare ${name(g.fruits)}, cutting larger fruit into pieces`,
+          `préparez ${name(g.fruits)} en coupant les plus gros fruits en morceaux`,
+        ]);
+      if (g.aromatics.length)
+        clauses.push([`finely chop ${name(g.aromatics)}`, `hachez finement ${name(g.aromatics)}`]);
+      const fresh = g.herbs.filter((item) => item.entry?.measure.kind !== 'piece');
+      if (fresh.length) clauses.push([`chop ${name(fresh)}`, `ciselez ${name(fresh)}`]);
+      const citrus = g.acids.filter(
+        (item) => /lemon|lime/.test(item.entry?.key ?? '') && !/juice/.test(item.entry?.key ?? ''),
+      );
+      if (citrus.length)
+        clauses.push([`zest and juice ${name(citrus)}`, `zestez et pressez ${name(citrus)}`]);
+      if (clauses.length)
+        kit.say(
+          `Prepare the ingredients: ${JoinList(
+            clauses.map((clause) => clause[0]),
+            'en',
+          )}.`,
+          `Préparez les ingrédients : ${JoinList(
+            clauses.map((clause) => clause[1]),
+            'fr',
+          )}.`,
+        );
+    },
+    finish: (lead) => {
+      const extras = [
+        ...g.herbs.filter((item) => !mentioned.has(item)),
+        ...g.acids.filter((item) => !mentioned.has(item)),
+        ...g.nuts.filter((item) => !mentioned.has(item)),
+      ];
+      const heat = kit.heatNote;
+      if (extras.length)
+        kit.say(
+          `${lead[0]} and finish with ${kit.the(extras)}.${heat}`,
+          `${lead[1]} et terminez avec ${kit.the(extras)}.${heat}`,
+        );
+      else kit.say(`${lead[0]}.${heat}`, `${lead[1]}.${heat}`);
+    },
+    serve: () => {
+      if (info.cold) return;
+      const keys = new Set(plan.items.map((item) => item.entry?.key));
+      const lines =
+        info.course === 'savoury'
+          ? plan.cuisine.serve.filter((line) => (line.with ?? []).every((key) => keys.has(key)))
+          : [];
+      const line = lines.length
+        ? plan.random.pick(lines)
+        : { en: 'Serve hot.', fr: 'Servez bien chaud.' };
+      steps.push(w.t(line.en, line.fr));
+    },
+    season: ['', ''],
+    heatNote: '',
+  };
+  if (fat) mark([fat]);
+  kit.theFat = fat ? w.t(`the ${fat.spoken}`, w.the([fat])) : w.t('a little oil', 'un peu d’huile');
+  const seasoning = [salt, pepper].filter((item): item is RecipeItem => !!item);
+  mark(seasoning);
+  kit.season =
+    salt && pepper
+      ? ['season with salt and pepper', 'assaisonnez de sel et de poivre']
+      : salt
+        ? ['add a pinch of salt', 'ajoutez une pincée de sel']
+        : ['', ''];
+  if (plan.adjustments.has('spicy') && pepper)
+    kit.heatNote = w.t(
+      ' Season generously with black pepper for extra heat.',
+      ' Poivrez généreusement pour relever le tout.',
+    );
+  if (water) mark([water]);
+
+  const close = (): Written => {
+    // A main ingredient no step has used yet still goes in: cooked the dish's way, or scattered
+    // over when it is eaten as it is.
+    const missing = plan.items.filter((item) => item.source === 'main' && !mentioned.has(item));
+    if (missing.length) {
+      const method: Method = info.method === 'raw' ? 'pan' : info.method;
+      const raw = missing.filter((item) => item.facts.raw);
+      const cooked = missing.filter((item) => !item.facts.raw);
+      const at = Math.max(0, steps.length - (info.cold ? 0 : 1));
+      const extra: string[] = [];
+      const push = (en: string, fr: string) => extra.push(Capitalize(w.t(en, fr)));
+      if (cooked.length) {
+        const minutes = kit.longest(cooked, method);
+        const [doneEn, doneFr] = kit.done(cooked, method);
+        push(
+          `Meanwhile, ${Verbs[method][0]} ${kit.the(cooked)} in a little oil for ${w.minutes(minutes)}, ${doneEn}, and add to the dish.`,
+          `Pendant ce temps, ${Verbs[method][1]} ${kit.the(cooked)} dans un peu d’huile ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
+        );
+        elapsed += Math.max(0, minutes - 5);
+      }
+      if (raw.length)
+        push(`Scatter ${kit.the(raw)} over the top.`, `Parsemez ${kit.of(raw)} sur le dessus.`);
+      steps.splice(at, 0, ...extra);
+    }
+    // A couple of minutes at the board for everything that needs a knife.
+    const knife = new Set(['protein', 'vegetable', 'starch', 'aromatic', 'fruit', 'herb', 'other']);
+    const chopped = plan.items.filter(
+      (item) =>
+        item.source !== 'basic' &&
+        knife.has(item.role) &&
+        !['egg', 'legume', 'grain', 'pasta'].includes(item.entry?.category ?? ''),
+    ).length;
+    let prep = Math.min(15, Math.round(2 + 1.5 * chopped));
+    if (info.oven) prep = Math.max(prep, 10);
+    let duration = Math.max(prep + Math.max(elapsed, parallel), fromStart);
+    if (duration > 30) duration = Math.ceil(duration / 5) * 5;
+    return { steps, duration, mentioned };
+  };
+  return { kit, close };
+}

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { GatedRenderer } from '../testing/StubEngines';
+import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import type { Repository } from './Repository';
+import { OpenSqliteRepository } from './SqliteRepository';
+
+const Writes = new Set<string>([
+  'findOrCreateUser',
+  'addAccessToken',
+  'extendAccessToken',
+  'revokeAccessToken',
+  'insertRecipe',
+  'saveRecipe',
+  'completePictureJob',
+  'retryPictureJob',
+  'addToRateCounters',
+]);
+
+// The SQLite repository, whose writes fail as on a full disk while `full` is set.
+function FillableRepository(file: string): { repo: Repository; setFull(full: boolean): void } {
+  const inner = OpenSqliteRepository(file);
+  let full = false;
+  const repo = new Proxy(inner, {
+    get(target, name, receiver) {
+      const member: unknown = Reflect.get(target, name, receiver);
+      if (!full || typeof name !== 'string' || !Writes.has(name)) return member;
+      return async () => {
+        throw Object.assign(new Error('ENOSPC: no space left on device, write'), {
+          code: 'ENOSPC',
+        });
+      };
+    },
+  });
+  return { repo, setFull: (value) => (full = value) };
+}
+
+describe('a full disk', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velmo-full-'));
+  const storage = FillableRepository(join(dir, 'velmo.sqlite'));
+  const logs: string[] = [];
+  const gate = GatedRenderer();
+  let t: TestServer;
+  before(async () => {
+    t = await StartTestServer({
+      repository: storage.repo,
+      renderPicture: gate.render,
+      limits: { pictureLeaseMs: 200 },
+      log: (message) => logs.push(message),
+    });
+  });
+  after(async () => {
+    gate.release();
+    await t.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const Unavailable = { ok: false, error: { code: 'storageUnavailable' } };
+
+  it('answers 503 storageUnavailable meanwhile and works again once space returns', async () => {
+    const { accessToken: token } = await t.signIn('cramped@example.com');
+    const identity = await t.post('/identity/signInWithCredential', {
+      credential: { provider: 'google', email: 'newcomer@example.com' },
+    });
+    const authenticate = () =>
+      t.call('account.authenticate', {
+        firebaseIdToken: (identity.body as { idToken: string }).idToken,
+        language: 'en',
+        platformOs: 'android',
+        onboardingSurveyReasons: [],
+      });
+    const kept = await t.call('recipes.createRecipe', ValidRecipeParam, { token });
+    const { id } = (kept.body as { value: { recipeSummary: { id: string } } }).value.recipeSummary;
+    storage.setFull(true);
+    // Reading goes on: saving the recipe to the account waits for a later fetch.
+    const read = await t.call('recipes.getRecipe', { recipeId: id }, { token });
+    assert.equal((read.body as { ok: boolean }).ok, true);
+    const calls = [
+      () => t.call('recipes.createRecipe', ValidRecipeParam, { token }),
+      authenticate,
+      () => t.call('account.management.signOut', null, { token }),
+    ];
+    for (const call of calls) {
+      const reply = await call();
+      assert.equal(reply.status, 503);
+      assert.deepEqual(reply.body, Unavailable);
+    }
+    assert.equal(logs.filter((line) => line === 'storage unavailable').length, 1, 'said once');
+
+    storage.setFull(false);
+    const created = await t.call('recipes.createRecipe', ValidRecipeParam, { token });
+    assert.equal((created.body as { ok: boolean }).ok, true);
+    assert.equal((await authenticate()).status, 200);
+    assert.deepEqual((await t.call('account.management.signOut', null, { token })).body, {
+      ok: true,
+      value: null,
+    });
+  });
+
+  it('makes a picture whose first save hit the full disk once space returns', async () => {
+    const { accessToken: token } = await t.signIn('patient@example.com');
+    const created = await t.call('recipes.createRecipe', ValidRecipeParam, { token });
+    const { id } = (created.body as { value: { recipeSummary: { id: string } } }).value
+      .recipeSummary;
+    storage.setFull(true);
+    gate.release();
+    await new Promise((wake) => setTimeout(wake, 300));
+    storage.setFull(false);
+    await t.server.picturesIdle();
+    const image = await t.call('recipes.getRecipeImage', { recipeId: id }, { token });
+    assert.equal((image.body as { ok: boolean }).ok, true, JSON.stringify(image.body));
+  });
+});

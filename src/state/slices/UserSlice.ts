@@ -1,0 +1,58 @@
+import type { AppStateData } from '../AppState';
+import { LaunchDefaultState } from '../DefaultAppState';
+import { Unsynced, type SignInInput, type StoreSlice } from './StoreSlice';
+
+// Members a return to the defaults does not touch; undefined where the default has no value.
+function DefaultsKeeping(state: AppStateData, keep: readonly (keyof AppStateData)[]): AppStateData {
+  // Optional members are listed so that the merge of `set` clears them too.
+  const next: AppStateData = {
+    ...LaunchDefaultState(),
+    lastPromptedForReviewAt: undefined,
+    dataTrackingGranted: undefined,
+    _hydrated: true,
+  };
+  const target = next as Record<keyof AppStateData, unknown>;
+  for (const key of keep) target[key] = state[key];
+  return next;
+}
+
+// The one update of a sign-in: the backend's pantry and preferences are not applied.
+export const SignedInChange = ({
+  user,
+  accessToken,
+  firebaseUserId,
+}: SignInInput): Pick<AppStateData, 'user' | 'savedRecipes' | 'onboardingComplete'> => ({
+  user: {
+    id: user.id,
+    name: user.displayName,
+    email: user.email,
+    firebaseId: firebaseUserId,
+    accessToken,
+  },
+  savedRecipes: user.savedRecipes,
+  onboardingComplete: true,
+});
+
+// The state after a sign-out: the defaults, but the device and the onboarding answers stay.
+export const SignedOutState = (state: AppStateData): AppStateData =>
+  DefaultsKeeping(state, [
+    'deviceId',
+    'onboardingComplete',
+    'onboardingSurveyReasons',
+    'showHomepageTutorial',
+    'lastPromptedForReviewAt',
+    'dataTrackingGranted',
+  ]);
+
+// Sign-in and sign-out report as well as update: they are the actions SignIn and SignOut.
+export const UserSlice: StoreSlice<'reset' | 'setDisplayName' | 'isAuth'> = (set, get) => ({
+  reset: () => set(DefaultsKeeping(get(), [])),
+
+  setDisplayName: (name) =>
+    set((s) => ({
+      ...(s.user ? { user: { ...s.user, name } } : {}),
+      backendSync: Unsynced(s.backendSync, 'userProfile'),
+    })),
+
+  isAuth: () => get().user !== null,
+});
