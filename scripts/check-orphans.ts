@@ -50,6 +50,19 @@ function resolveImport(from: string, specifier: string): string[] {
   return found;
 }
 
+// Files run by path rather than imported: workers and child processes named from the starting
+// file's folder (`join(__dirname, 'Worker')`, `new URL('./Worker.ts', import.meta.url)`).
+const startedByPath = [
+  /\b(?:join|resolve)\(\s*__dirname\s*,\s*['"]([^'"]+)['"]\s*\)/g,
+  /\bnew URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url\s*\)/g,
+];
+
+function StartedFiles(text: string): string[] {
+  return startedByPath.flatMap((pattern) =>
+    [...text.matchAll(pattern)].map(([, path]) => (path.startsWith('.') ? path : `./${path}`)),
+  );
+}
+
 export function FindOrphans(): string[] {
   const modules = checked.flatMap((dir) => walk(join(root, dir)));
   const sources = [
@@ -60,8 +73,9 @@ export function FindOrphans(): string[] {
   for (const source of sources) {
     const text = readFileSync(source, 'utf8');
     const info = ts.preProcessFile(text, true, true);
-    for (const { fileName } of info.importedFiles) {
-      for (const target of resolveImport(source, fileName)) {
+    const specifiers = [...info.importedFiles.map((file) => file.fileName), ...StartedFiles(text)];
+    for (const specifier of specifiers) {
+      for (const target of resolveImport(source, specifier)) {
         if (target !== source) imported.add(target);
       }
     }
