@@ -8,12 +8,12 @@ import { CuisineList } from '../../../state/catalogues';
 import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeCreationLoaderScreen } from './RecipeCreationLoaderScreen';
-import { FakeBackend } from './testing/FakeBackend';
+import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 
 const navigation = { replace: jest.fn(), goBack: jest.fn() };
 
 function Open(params: RecipeCreationLoaderParams) {
-  const backend = FakeBackend();
+  const backend = FakeInvocator();
   const props = {
     navigation,
     route: { key: 'loader', name: 'recipe_creation_loader', params },

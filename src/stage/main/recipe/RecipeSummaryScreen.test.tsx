@@ -7,7 +7,7 @@ import type { RecipeSummaryExport } from '../../../state/records';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeSummaryScreen } from './RecipeSummaryScreen';
-import { FakeBackend } from './testing/FakeBackend';
+import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 
 // The shipped mock lacks the ES-module flag that its default export needs.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -43,7 +43,7 @@ const Summary = (over: Partial<RecipeSummaryExport> = {}): RecipeSummaryExport =
 });
 
 function Open(recipeSummary: RecipeSummaryExport) {
-  const backend = FakeBackend();
+  const backend = FakeInvocator();
   const props = {
     navigation,
     route: { key: 'summary', name: 'recipe_summary', params: { recipeSummary } },
