@@ -444,7 +444,7 @@ export function UiGallery() {
 
         <Section title="Drawings">
           {drawings.map((drawing) => (
-            <View key={drawing.name} style={styles.drawing}>
+            <View key={drawing.name} style={styles.drawing} testID={`drawing-${drawing.name}`}>
               <Caption value={`${drawing.name}  viewBox ${drawing.viewBox}`} />
               <View style={styles.drawingBox}>{drawing.draw(drawing.props ?? {})}</View>
             </View>

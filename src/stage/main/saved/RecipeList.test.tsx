@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { SavedRecipeExport } from '../../../state/records';
+import { RecipeSummaryExportTs, type SavedRecipeExport } from '../../../state/records';
 import { RecipeFixture, SavedRecipesFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeList } from './RecipeList';
@@ -89,17 +89,9 @@ describe('RecipeList', () => {
     const recipe = RecipeFixture(4);
     Start([{ recipe, favorite: false, rating: 3 }]);
     fireEvent.press(screen.getByText(recipe.title));
+    // The summary is the recipe's own fields that the summary record keeps, nothing dropped.
     expect(FakeNavigation.navigate).toHaveBeenCalledWith('recipe_summary', {
-      recipeSummary: {
-        id: recipe.id,
-        title: recipe.title,
-        description: recipe.description,
-        duration: recipe.duration,
-        calories: recipe.calories,
-        tags: recipe.tags,
-        imageUrl: recipe.imageUrl,
-        hasInstructions: true,
-      },
+      recipeSummary: RecipeSummaryExportTs.parse({ ...recipe, hasInstructions: true }),
     });
   });
 
