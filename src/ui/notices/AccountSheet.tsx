@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { AppleMark } from '../drawings/AppleMark';
@@ -12,6 +12,7 @@ import { Color } from '../tokens/Color';
 import { Spacing } from '../tokens/Spacing';
 import { TextFont } from '../tokens/TextFont';
 import { TextSize } from '../tokens/TextSize';
+import { Scrim } from './Scrim';
 
 export type AccountSheetProvider = 'google' | 'apple' | 'facebook';
 
@@ -50,84 +51,76 @@ export function AccountSheet({ provider: key, onAnswer }: AccountSheetProps) {
   useEffect(() => () => onAnswer(null), [onAnswer]);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} tabIndex={-1} />
-        <View style={styles.sheet} accessibilityRole="none" testID="identity-sheet">
-          <Row style={styles.heading}>
-            <Mark width={Spacing.lg} height={Spacing.lg} />
-            <Text
-              medium
-              xl
-              value={t(`Sign in with ${provider}`, `Connexion avec ${provider}`)}
-              style={styles.title}
-            />
-          </Row>
+    <Scrim onClose={cancel} style={styles.backdrop}>
+      <View style={styles.sheet} accessibilityRole="none" testID="identity-sheet">
+        <Row style={styles.heading}>
+          <Mark width={Spacing.lg} height={Spacing.lg} />
           <Text
-            secondary
-            md
-            leading="large"
-            value={t('to continue to Velmo', 'pour continuer vers Velmo')}
+            medium
+            xl
+            value={t(`Sign in with ${provider}`, `Connexion avec ${provider}`)}
+            style={styles.title}
           />
-          <View style={styles.fields}>
-            <Text sm secondary value={t('E-mail', 'E-mail')} />
-            <TextInput
-              testID="identity-sheet-email"
-              accessibilityLabel={t('E-mail', 'E-mail')}
-              value={email}
-              onChangeText={setEmail}
-              onSubmitEditing={submit}
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              inputMode="email"
-              placeholder="name@example.com"
-              placeholderTextColor={Color.beigeDark}
-              style={styles.input}
-            />
-            <Text sm secondary value={t('Name', 'Nom')} style={styles.label} />
-            <TextInput
-              testID="identity-sheet-name"
-              accessibilityLabel={t('Name', 'Nom')}
-              value={name}
-              onChangeText={setName}
-              onSubmitEditing={submit}
-              autoCapitalize="words"
-              placeholder={t('Your name', 'Votre nom')}
-              placeholderTextColor={Color.beigeDark}
-              style={styles.input}
-            />
-          </View>
-          <Row style={styles.buttons}>
-            <Button
-              small
-              secondary
-              backgroundColor={Color.beige}
-              label={t('Cancel', 'Annuler')}
-              onPress={cancel}
-            />
-            <Button
-              small
-              primary
-              disabled={!valid}
-              label={t('Continue', 'Continuer')}
-              onPress={submit}
-            />
-          </Row>
+        </Row>
+        <Text
+          secondary
+          md
+          leading="large"
+          value={t('to continue to Velmo', 'pour continuer vers Velmo')}
+        />
+        <View style={styles.fields}>
+          <Text sm secondary value={t('E-mail', 'E-mail')} />
+          <TextInput
+            testID="identity-sheet-email"
+            accessibilityLabel={t('E-mail', 'E-mail')}
+            value={email}
+            onChangeText={setEmail}
+            onSubmitEditing={submit}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            inputMode="email"
+            placeholder="name@example.com"
+            placeholderTextColor={Color.beigeDark}
+            style={styles.input}
+          />
+          <Text sm secondary value={t('Name', 'Nom')} style={styles.label} />
+          <TextInput
+            testID="identity-sheet-name"
+            accessibilityLabel={t('Name', 'Nom')}
+            value={name}
+            onChangeText={setName}
+            onSubmitEditing={submit}
+            autoCapitalize="words"
+            placeholder={t('Your name', 'Votre nom')}
+            placeholderTextColor={Color.beigeDark}
+            style={styles.input}
+          />
         </View>
+        <Row style={styles.buttons}>
+          <Button
+            small
+            secondary
+            backgroundColor={Color.beige}
+            label={t('Cancel', 'Annuler')}
+            onPress={cancel}
+          />
+          <Button
+            small
+            primary
+            disabled={!valid}
+            label={t('Continue', 'Continuer')}
+            onPress={submit}
+          />
+        </Row>
       </View>
-    </Modal>
+    </Scrim>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: Color.scrim,
-  },
+  backdrop: { justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     maxWidth: 480,

@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { Row } from '../text/Row';
 import { Text } from '../text/Text';
 import { Color } from '../tokens/Color';
 import { Spacing } from '../tokens/Spacing';
+import { Scrim } from './Scrim';
 
 export type AlertDialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -29,43 +30,32 @@ const variants: Record<
 // A dialog drawn by the app itself, over everything else, for where the system draws none.
 export function AlertDialog({ title, message, buttons, onPress, onDismiss }: AlertDialogProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} tabIndex={-1} />
-        <View style={styles.card} accessibilityRole="alert">
-          <Text medium xl value={title} />
-          {message ? (
-            <Text lg secondary leading="large" value={message} style={styles.message} />
-          ) : null}
-          <Row style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Button
-                key={index}
-                small
-                {...variants[button.style ?? 'default']}
-                // A pale pill would vanish on the white card.
-                backgroundColor={
-                  button.style && button.style !== 'default' ? Color.beige : undefined
-                }
-                label={button.text}
-                onPress={() => onPress(index)}
-              />
-            ))}
-          </Row>
-        </View>
+    <Scrim onClose={onDismiss} style={styles.backdrop}>
+      <View style={styles.card} accessibilityRole="alert">
+        <Text medium xl value={title} />
+        {message ? (
+          <Text lg secondary leading="large" value={message} style={styles.message} />
+        ) : null}
+        <Row style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Button
+              key={index}
+              small
+              {...variants[button.style ?? 'default']}
+              // A pale pill would vanish on the white card.
+              backgroundColor={button.style && button.style !== 'default' ? Color.beige : undefined}
+              label={button.text}
+              onPress={() => onPress(index)}
+            />
+          ))}
+        </Row>
       </View>
-    </Modal>
+    </Scrim>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Spacing.lg,
-    backgroundColor: Color.scrim,
-  },
+  backdrop: { justifyContent: 'center', padding: Spacing.lg },
   card: {
     width: '100%',
     maxWidth: 420,
