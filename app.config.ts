@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-sqlite',
     'expo-web-browser',
+    // Timers ring through a local notification when the app is in the background.
+    ['expo-notifications', { color: '#fdb953' }],
     [
       'expo-tracking-transparency',
       {

@@ -11,6 +11,7 @@ import {
   StoredSavedRecipes,
   WaitForSummary,
 } from './support/RecipeJourneySteps';
+import { ExpectedAmounts } from './support/CookingSteps';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
 
 test('a recipe from three ingredients, refined twice, cooked, rated and kept', async ({
@@ -83,24 +84,18 @@ test('a recipe from three ingredients, refined twice, cooked, rated and kept', a
   expect(refinements.map((r) => r.refinementKeywords)).toEqual([['Spicy'], ['Quick']]);
   await Shot(page, 'recipe-en-09-refined-summary');
 
-  // Cook: servings scale the amounts.
+  // Cook: the steps open at the 4 guests chosen, and servings scale the amounts.
   await page.getByTestId('lets-cook').last().click();
   await expect(page.getByTestId('instructions-title')).toHaveText(title);
-  const atTwo = await ShownAmounts(page);
-  expect(atTwo.length).toBeGreaterThan(0);
-  await Shot(page, 'recipe-en-10-instructions');
-  await page.getByTestId('servings-add').click();
-  await page.getByTestId('servings-add').click();
   await expect(page.getByTestId('servings-count')).toHaveText('4');
-  const atFour = await ShownAmounts(page);
   const stored = (await StoredSavedRecipes(page))[0]!;
   expect(stored.recipe.title).toBe(title);
-  const perServing = stored.recipe.ingredients!;
-  perServing.forEach((ingredient, i) => {
-    const shown = Number(atFour[i]!.split(' ')[0]);
-    expect(shown).toBeCloseTo(ingredient.amount * 4, 2);
-    expect(Number(atTwo[i]!.split(' ')[0])).toBeCloseTo(ingredient.amount * 2, 2);
-  });
+  expect(await ShownAmounts(page)).toEqual(ExpectedAmounts(stored.recipe, 4, 'en'));
+  await Shot(page, 'recipe-en-10-instructions');
+  await page.getByTestId('servings-remove').click();
+  await page.getByTestId('servings-remove').click();
+  await expect(page.getByTestId('servings-count')).toHaveText('2');
+  expect(await ShownAmounts(page)).toEqual(ExpectedAmounts(stored.recipe, 2, 'en'));
   await Shot(page, 'recipe-en-11-instructions-whole', true);
 
   await page.getByTestId('star-4').click();

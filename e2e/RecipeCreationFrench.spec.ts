@@ -12,6 +12,7 @@ import {
   StoredSavedRecipes,
   WaitForSummary,
 } from './support/RecipeJourneySteps';
+import { ExpectedAmounts } from './support/CookingSteps';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
 
 test('the same journey in French, in imperial units and Fahrenheit', async ({ page, baseURL }) => {
@@ -100,8 +101,8 @@ test('the same journey in French, in imperial units and Fahrenheit', async ({ pa
     useInnerText: true,
   });
   await Shot(page, 'recipe-fr-10-instructions');
-  await page.getByTestId('servings-add').click();
-  await page.getByTestId('servings-add').click();
+  // The 4 guests chosen.
+  await expect(page.getByTestId('servings-count')).toHaveText('4');
   const amounts = await ShownAmounts(page);
   const [saved] = await StoredSavedRecipes(page);
   expect(saved!.recipe).toMatchObject({
@@ -109,13 +110,12 @@ test('the same journey in French, in imperial units and Fahrenheit', async ({ pa
     measurementUnitSystem: 'imperial',
     temperatureUnit: 'fahrenheit',
   });
-  // Imperial amounts, never grams or millilitres, and oven heat in Fahrenheit if any.
-  for (const shown of amounts) expect(shown).not.toMatch(/\b(g|kg|ml|l)$/);
+  // Imperial amounts in French kitchen words, never grams or millilitres, and oven heat in
+  // Fahrenheit if any.
+  for (const shown of amounts) expect(shown).not.toMatch(/\b(g|kg|ml|l|tsp|tbsp|cups?)$/);
   const steps = (saved!.recipe.instructions ?? []).join(' ');
   expect(steps).not.toMatch(/°C/);
-  saved!.recipe.ingredients!.forEach((ingredient, i) => {
-    expect(Number(amounts[i]!.split(' ')[0])).toBeCloseTo(ingredient.amount * 4, 2);
-  });
+  expect(amounts).toEqual(ExpectedAmounts(saved!.recipe, 4, 'fr'));
   await Shot(page, 'recipe-fr-11-instructions-whole', true);
 
   await page.getByTestId('star-4').click();

@@ -6,6 +6,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { Color } from '../src/ui/tokens/Color';
+
 type Language = 'en' | 'fr';
 
 const Root = resolve(__dirname, '..');
@@ -20,22 +22,17 @@ const Width = 390;
 const Height = 340;
 const Zoom = 3;
 
-const C = {
-  orange: '#fdb953',
+// The app's palette, with the few lighter tints only the illustrations use.
+const Palette = {
+  ...Color,
+  card: Color.beigeLight,
+  shadow: Color.brown,
   orangeSoft: '#fed89d',
-  red: '#ff3d00',
-  brown: '#b68877',
-  brownLight: '#cba99c',
-  beige: '#f9efe3',
-  beigeDark: '#e9dccb',
-  greenDark: '#284327',
-  greenLight: '#3f643e',
+  sand: '#e9dccb',
   leaf: '#6f9a5b',
   leafLight: '#a8c686',
-  white: '#ffffff',
-  card: '#fdfaf7',
-  shadow: '#b68877',
 };
+const C: Record<Exclude<keyof typeof Palette, 'disabledOpacity'>, string> = Palette;
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -79,8 +76,8 @@ function pill(
 }
 
 const backdrop = `
-  <circle cx="70" cy="90" r="64" fill="${C.beigeDark}" opacity="0.7"/>
-  <circle cx="330" cy="250" r="80" fill="${C.beigeDark}" opacity="0.7"/>
+  <circle cx="70" cy="90" r="64" fill="${C.sand}" opacity="0.7"/>
+  <circle cx="330" cy="250" r="80" fill="${C.sand}" opacity="0.7"/>
   <circle cx="362" cy="150" r="9" fill="${C.orangeSoft}"/>
   <circle cx="40" cy="290" r="7" fill="${C.brownLight}" opacity="0.6"/>
   <circle cx="300" cy="26" r="5" fill="${C.leafLight}"/>`;
@@ -221,7 +218,7 @@ function TailorScene(lang: Language): string {
     <circle cx="${x0 + w - 30}" cy="${y}" r="13" fill="${C.orange}"/>
     <path d="M${x0 + w - 36} ${y}h12M${x0 + w - 30} ${y - 6}v12" stroke="${C.greenDark}" stroke-width="2.4" stroke-linecap="round"/>`;
   const toggle = (y: number, on: boolean) => `
-    <rect x="${x0 + w - 62}" y="${y - 12}" width="44" height="24" rx="12" fill="${on ? C.orange : C.beigeDark}"/>
+    <rect x="${x0 + w - 62}" y="${y - 12}" width="44" height="24" rx="12" fill="${on ? C.orange : C.sand}"/>
     <circle cx="${on ? x0 + w - 30 : x0 + w - 50}" cy="${y}" r="9" fill="${C.white}"/>`;
   const minutes = pill(x0 + w - 18, 0, text.minutes, { size: 13, fill: C.beige });
   const minutesAt = (y: number) =>
@@ -301,7 +298,7 @@ function RefineScene(lang: Language): string {
       center: true,
       fill: picked ? C.white : C.card,
       color: picked ? C.greenDark : C.brown,
-      border: picked ? C.orange : C.beigeDark,
+      border: picked ? C.orange : C.sand,
     }).svg;
     if (picked) {
       chips += `<circle cx="${282 + textWidth(word, 13) / 2 + 13}" cy="${cy + 2}" r="7" fill="${C.orange}"/>

@@ -3,10 +3,9 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AccountProcedures } from './api/AccountProcedures';
 import { MountProcedureRoutes } from './api/MountProcedureRoutes';
 import type { ServerEnv } from './api/ReadJsonBody';
-import { RecipeProcedures } from './api/RecipeProcedures';
+import { ServerProcedures } from './api/ServerProcedures';
 import type { ServerServices } from './api/ServerServices';
 import { SecurityHeaders } from './SecurityHeaders';
 import { ServeWebBuild } from './ServeWebBuild';
@@ -48,7 +47,7 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   app.get('/status', (c) => c.text(`velmo backend: ok (engine ${services.engine.name})`));
 
   MountProcedureRoutes(app, {
-    procedures: [...AccountProcedures(services), ...RecipeProcedures(services)],
+    procedures: ServerProcedures(services),
     services,
     minClientVersion: options.minClientVersion,
     bodyLimitBytes: options.bodyLimitBytes,

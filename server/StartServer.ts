@@ -67,8 +67,8 @@ export type RunningServer = {
 };
 
 export const DefaultBodyLimitBytes = 64 * 1024;
-// Below the app's 18 s, so the app hears our failure rather than its own time-out; above the
-// engines' own deadlines, which report their failure more precisely.
+// Below the app's `BackendTimeoutMs`, so the app hears our failure rather than its own time-out;
+// above the engines' own deadlines, which report their failure more precisely.
 export const DefaultEngineTimeoutMs = 16000;
 
 const ConsoleLog: ServerLog = (message, details) =>

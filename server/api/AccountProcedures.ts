@@ -1,22 +1,9 @@
-import { z } from 'zod';
-
-import { LanguageTs, PlatformOsTs, UserExportTs, Validate } from '../../src/state/records';
+import { AuthenticateParamTs, NoParamTs, UserExportTs, Validate } from '../../src/state/records';
 import { HashAccessToken, NewAccessToken } from '../auth/AccessTokens';
 import { ReadyPictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
 import type { FoundRecipe, StoredUser } from '../storage/Repository';
 import { Fail, PublicProcedure, Succeed, UserProcedure, type Procedure } from './Procedure';
 import type { ServerServices } from './ServerServices';
-
-export const AuthenticateParamTs = z.object({
-  firebaseIdToken: z.string().min(1).max(8192),
-  language: LanguageTs,
-  platformOs: PlatformOsTs,
-  // Kept as text: a reason added by a newer app must not make sign-in fail.
-  onboardingSurveyReasons: z.array(z.string().max(32)).max(16),
-});
-
-// Parameterless procedures receive `null`; an empty object is taken too.
-export const NoParamTs = z.union([z.null(), z.strictObject({})]);
 
 function ExportUser(user: StoredUser, saved: readonly FoundRecipe[], origin: string) {
   const exported = Validate(UserExportTs, {

@@ -49,7 +49,9 @@ export const ClientAddress = (c: Context<ServerEnv>): string =>
 export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRouteOptions): void {
   const { services } = options;
   const { limits, rateLimiter, repo } = services;
-  const byPath = new Map(options.procedures.map((procedure) => [procedure.path, procedure]));
+  const byPath = new Map<string, Procedure>(
+    options.procedures.map((procedure) => [procedure.path, procedure]),
+  );
   // Addresses over the wrong-token limit, until when; the counting itself is shared by every
   // process, this shortcut is this process's own.
   const blockedUntil = new Map<string, number>();

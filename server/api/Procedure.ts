@@ -1,6 +1,10 @@
 import type { z } from 'zod';
 
-import { Validate } from '../../src/state/records';
+import {
+  Validate,
+  type BackendProcedurePath,
+  type ProcedureParamOf,
+} from '../../src/state/records';
 
 // A procedure's outcome; the router wraps it as `{ok: true, value}` or `{ok: false, error: {code}}`.
 // `rateLimited` failures say when to come back; the router answers them 429.
@@ -25,13 +29,13 @@ export type RateClass = 'signIn' | 'generation';
 
 export type Procedure =
   | {
-      path: string;
+      path: BackendProcedurePath;
       public: true;
       rate?: RateClass;
       handle(ctx: CallContext, raw: unknown): Promise<ProcedureOutcome>;
     }
   | {
-      path: string;
+      path: BackendProcedurePath;
       public: false;
       rate?: RateClass;
       handle(ctx: UserCallContext, raw: unknown): Promise<ProcedureOutcome>;
@@ -57,9 +61,15 @@ function Checked<S extends z.ZodType, C>(
   };
 }
 
+// The path names a procedure of the shared contract, and the parameter schema (the contract's
+// own, or it with the server's bounds on top) gives what the contract says.
+
 // Reached without an access token (signing in is how one gets a token).
-export function PublicProcedure<S extends z.ZodType>(
-  path: string,
+export function PublicProcedure<
+  P extends BackendProcedurePath,
+  S extends z.ZodType<ProcedureParamOf<P>>,
+>(
+  path: P,
   param: S,
   run: (ctx: CallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
   rate?: RateClass,
@@ -67,8 +77,11 @@ export function PublicProcedure<S extends z.ZodType>(
   return { path, public: true, rate, handle: Checked(param, run) };
 }
 
-export function UserProcedure<S extends z.ZodType>(
-  path: string,
+export function UserProcedure<
+  P extends BackendProcedurePath,
+  S extends z.ZodType<ProcedureParamOf<P>>,
+>(
+  path: P,
   param: S,
   run: (ctx: UserCallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
   rate?: RateClass,

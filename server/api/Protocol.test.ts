@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
+import { ProcedurePaths } from '../../src/state/records';
+import { DefaultServerLimits } from '../ServerLimits';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { ServerProcedures } from './ServerProcedures';
+import type { ServerServices } from './ServerServices';
 
-const Procedures = [
-  'account.authenticate',
-  'account.management.signOut',
-  'account.management.deleteAccount',
-  'recipes.recognizeIngredients',
-  'recipes.createRecipe',
-  'recipes.refineRecipe',
-  'recipes.getRecipe',
-  'recipes.getRecipeImage',
-];
+// The registry is only listed here, never called: building it reads nothing but the limits.
+const Registry = ServerProcedures({ limits: DefaultServerLimits } as ServerServices);
+const Procedures = Registry.map((procedure) => procedure.path);
 
 // Sends a body in chunks without a length, so only the streamed count can refuse it.
 function PostChunked(url: string, chunks: number, chunkBytes: number): Promise<number> {
@@ -45,6 +42,18 @@ describe('procedure protocol', () => {
   });
   after(() => t.close());
 
+  it('answers every procedure of the contract, and only those', () => {
+    assert.deepEqual([...Procedures].sort(), [...ProcedurePaths].sort());
+    assert.equal(new Set(Procedures).size, Procedures.length);
+  });
+
+  it('lets only authenticate be called without a token', () => {
+    const open = Registry.filter((procedure) => procedure.public).map(
+      (procedure) => procedure.path,
+    );
+    assert.deepEqual(open, ['account.authenticate']);
+  });
+
   it('answers a procedure failure with status 200 and a code', async () => {
     const reply = await t.call('recipes.getRecipe', { recipeId: '123' }, { token });
     assert.equal(reply.status, 200);
@@ -57,7 +66,7 @@ describe('procedure protocol', () => {
     ['another scheme', `basic ${'x'.repeat(20)}`],
   ] as const) {
     it(`refuses every procedure but authenticate with 401 for ${name}`, async () => {
-      for (const path of Procedures.slice(1)) {
+      for (const path of Procedures.filter((path) => path !== 'account.authenticate')) {
         const headers: Record<string, string> = authorization ? { authorization } : {};
         const reply = await t.call(path, null, { headers });
         assert.equal(reply.status, 401, path);

@@ -2,12 +2,12 @@ import { z } from 'zod';
 
 import {
   IngredientTs,
-  LanguageTs,
   MaxUnits,
   MinUnits,
-  PlatformOsTs,
+  RecipeIdParamTs,
   RecipeParamShape,
-  SnowflakeIdTs,
+  RecipeRefinementParamTs,
+  RecognizeIngredientsParamTs,
 } from '../../src/state/records';
 import { ReadyPictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
 import { RunEngine, StoreGeneratedRecipe } from '../recipes/StoreGeneratedRecipe';
@@ -20,10 +20,7 @@ import type { ServerServices } from './ServerServices';
 // is given is small enough to answer quickly, whatever the client sends.
 export function LimitedParams(limits: ServerLimits) {
   return {
-    recognize: z.object({
-      platformOs: PlatformOsTs,
-      language: LanguageTs,
-      source: z.string().max(64).optional(),
+    recognize: RecognizeIngredientsParamTs.extend({
       text: z.string().check(MinUnits(1), MaxUnits(limits.maxTranscriptLength)),
     }),
     create: z.strictObject({
@@ -32,15 +29,13 @@ export function LimitedParams(limits: ServerLimits) {
       pantryIngredients: RecipeParamShape.pantryIngredients.max(limits.maxPantryIngredients),
     }),
     refine: z.strictObject({
-      recipeId: SnowflakeIdTs,
+      ...RecipeRefinementParamTs.shape,
       refinementKeywords: z
         .array(z.string().check(MaxUnits(limits.maxNameLength)))
         .max(limits.maxRefinementKeywords),
     }),
   };
 }
-
-export const RecipeIdParamTs = z.object({ recipeId: SnowflakeIdTs });
 
 const StorageFullRetrySeconds = 3600;
 

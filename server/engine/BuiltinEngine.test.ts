@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { RecipeParam } from '../../src/state/records';
+import {
+  CuisineList,
+  DietDisplay,
+  RefinementKeywordList,
+  type Diet,
+  type RecipeParam,
+} from '../../src/state/records';
 import { CreateBuiltinEngine } from './BuiltinEngine';
+import { ReadCuisine } from './builtin/Cuisines';
+import { ParseAdjustments } from './builtin/Refinement';
 import { SumCalories } from './Calories';
+import { ParseDiet } from './Diet';
 import { FindIngredient } from './FindIngredient';
 import type { DietFlag } from './knowledge/IngredientEntry';
 import type { RecipeContent } from './RecipeEngine';
@@ -11,13 +20,6 @@ import { ValidateRecipeContent } from './ValidateRecipeContent';
 
 const engine = CreateBuiltinEngine({ seed: 'tests' });
 
-type Diet = 'vegan' | 'vegetarian' | 'glutenFree' | 'ketogenic';
-const DietLabels: Record<Diet, { en: string; fr: string }> = {
-  vegan: { en: 'Vegan', fr: 'Végan' },
-  vegetarian: { en: 'Vegetarian', fr: 'Végétarien' },
-  glutenFree: { en: 'Gluten-free', fr: 'Sans gluten' },
-  ketogenic: { en: 'Ketogenic', fr: 'Cétogène' },
-};
 const Forbidden: Record<Diet, DietFlag[]> = {
   vegan: ['meat', 'fish', 'dairy', 'egg', 'honey'],
   vegetarian: ['meat', 'fish'],
@@ -68,30 +70,8 @@ const AlwaysAllowed = {
   en: ['salt', 'black pepper', 'water', 'cooking oil'],
   fr: ['sel', 'poivre', 'eau', 'huile de cuisson'],
 };
-const Cuisines = [
-  undefined,
-  'Latin',
-  'Mediterranean',
-  'American',
-  'Nordic',
-  'African',
-  'European',
-  'Asian',
-  'Italian',
-  'Middle Eastern',
-];
-const CuisinesFr = [
-  undefined,
-  'Latine',
-  'Méditerranéenne',
-  'Américaine',
-  'Nordique',
-  'Africaine',
-  'Européenne',
-  'Asiatique',
-  'Italienne',
-  'Moyen-orientale',
-];
+// Any cuisine first, then the app's own catalogue.
+const Cuisines = [undefined, ...CuisineList];
 const Units = {
   metric: ['g', 'ml', 'pc', 'pinch', 'pincée'],
   imperial: [
@@ -129,10 +109,8 @@ function Requests(): { label: string; param: RecipeParam; diet?: Diet }[] {
           pantryIngredients: counter % 5 === 0 ? [] : Pantry[language],
           allowOtherIngredients: allowOther,
           ...(fast ? { maxDurationMinutes: 30 } : {}),
-          ...(Cuisines[cuisineIndex]
-            ? { cuisine: (language === 'en' ? Cuisines : CuisinesFr)[cuisineIndex] }
-            : {}),
-          ...(diet === 'none' ? {} : { diet: DietLabels[diet][language] }),
+          ...(Cuisines[cuisineIndex] ? { cuisine: Cuisines[cuisineIndex][language] } : {}),
+          ...(diet === 'none' ? {} : { diet: DietDisplay[diet][language] }),
         };
         const label = `${language} ${diet} ${basket.en.join('+')} ${param.measurementUnitSystem} ${param.temperatureUnit} ${fast ? 'fast' : 'best'} ${allowOther ? 'others' : 'only-mine'} ${param.cuisine ?? 'any'}`;
         requests.push({ label, param, ...(diet === 'none' ? {} : { diet }) });
@@ -209,6 +187,37 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
       recipe.dietaryNotes,
   );
 }
+
+// The app sends its catalogue labels as they stand: each must read as its own entry, the same
+// in both languages, never as the fallback for an unknown label.
+describe("builtin engine: the app's catalogue labels", () => {
+  const Languages = ['en', 'fr'] as const;
+  test('every cuisine reads as its own profile', () => {
+    const keys = CuisineList.map((entry) => {
+      const [en, fr] = Languages.map((language) => ReadCuisine(entry[language])?.key);
+      assert.ok(en, `${entry.en} is not understood`);
+      assert.equal(fr, en, `${entry.fr} is not read as ${entry.en}`);
+      return en;
+    });
+    assert.equal(new Set(keys).size, keys.length);
+  });
+
+  test('every refinement keyword reads as its own adjustment', () => {
+    const adjustments = RefinementKeywordList.map((entry) => {
+      const [en, fr] = Languages.map((language) => [...ParseAdjustments([entry[language]])]);
+      assert.equal(en.length, 1, `${entry.en} is not understood`);
+      assert.deepEqual(fr, en, `${entry.fr} is not read as ${entry.en}`);
+      return en[0];
+    });
+    assert.equal(new Set(adjustments).size, adjustments.length);
+  });
+
+  test('every diet label reads as its diet', () => {
+    for (const [diet, labels] of Object.entries(DietDisplay)) {
+      for (const language of Languages) assert.equal(ParseDiet(labels[language]), diet);
+    }
+  });
+});
 
 describe('builtin engine: every constraint on a table of requests', () => {
   for (const { label, param, diet } of Requests()) {

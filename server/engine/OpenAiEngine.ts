@@ -10,7 +10,7 @@ export type OpenAiSettings = {
   baseUrl: string;
   model: string;
   apiKey?: string;
-  // Whole budget for a generation, retry included; below the app's 18 s so it answers in time.
+  // Whole budget for a generation, retry included; below the server's own engine deadline.
   timeoutMs?: number;
   // What answers when the endpoint is unavailable (errors, refused connections, repeated 429 or
   // 5xx): the builtin engine unless "none" (VELMO_ENGINE_FALLBACK).
@@ -339,11 +339,13 @@ function Sleep(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
+export const DefaultOpenAiBudgetMs = 15000;
+
 // Any OpenAI-compatible chat-completions server. Failure codes: "dietConflict" (a main
 // ingredient breaks the diet, or the model kept breaking it), "invalidAnswer" (two unusable
 // answers), "timeout" (the budget ran out), "engineUnavailable" (the server failed).
 export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
-  const budget = settings.timeoutMs ?? 15000;
+  const budget = settings.timeoutMs ?? DefaultOpenAiBudgetMs;
   const fallbackChoice =
     settings.fallback ?? (process.env.VELMO_ENGINE_FALLBACK === 'none' ? 'none' : 'builtin');
   const fallback = fallbackChoice === 'builtin' ? CreateBuiltinEngine() : undefined;

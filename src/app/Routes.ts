@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CuisineEntry } from '../state/catalogues/CuisineList';
+import type { CuisineEntry } from '../state/catalogues';
 import type { RecipeExport, RecipeRefinementParam, RecipeSummaryExport } from '../state/records';
 
 // What "Create my recipe" hands to the loader; the request is built from it there.
@@ -14,7 +14,9 @@ export type RecipeCreationParam = {
 
 export type RecipeCreationLoaderParams =
   | { type: 'creation'; creationParam: RecipeCreationParam }
-  | { type: 'refinement'; refinementParam: RecipeRefinementParam };
+  // `guests` is the count chosen on the creation screen, carried along so that the steps of a
+  // recipe made in this flow open at it.
+  | { type: 'refinement'; refinementParam: RecipeRefinementParam; guests?: number };
 
 export type StarterStackParamList = {
   starter_intro: undefined;
@@ -38,8 +40,8 @@ export type RootStackParamList = {
   starter: NavigatorScreenParams<StarterStackParamList> | undefined;
   home: undefined;
   saved_recipes: undefined;
-  recipe_summary: { recipeSummary: RecipeSummaryExport };
-  recipe_instructions: { recipe: RecipeExport };
+  recipe_summary: { recipeSummary: RecipeSummaryExport; guests?: number };
+  recipe_instructions: { recipe: RecipeExport; servings?: number };
   recipe_creation_loader: RecipeCreationLoaderParams;
   recipe_creation_settings: { ingredients: string[] };
   // How many names the recipe lists already, which count towards its limit.

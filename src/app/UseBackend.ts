@@ -5,11 +5,10 @@ import { BackendHeaders } from '../api/BackendHeaders';
 import { DebugBackendConnection } from '../api/DebugBackendConnection';
 import type { ErrorEvent, Invocator, InvocatorOptions } from '../api/InvocatorOptions';
 import { Dev } from '../services/Dev';
+import { BackendTimeoutMs } from '../state/records';
 import { UseStore } from '../state/UseStore';
 import { UseVolatileStore } from '../state/UseVolatileStore';
 import { Config } from '../config/Config';
-
-export const BackendTimeoutMs = 18000;
 
 // Calls whose refusal ends no session: signing in, and signing out (which ends it anyway).
 const SessionCalls = new Set(['account.authenticate', 'account.management.signOut']);

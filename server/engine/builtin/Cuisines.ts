@@ -398,17 +398,20 @@ export const Cuisines: CuisineProfile[] = [
   },
 ];
 
-// The request carries the catalogue label in its language; keys work too. Unknown labels cook
-// the house style rather than fail.
+// The request carries the catalogue label in its language; keys work too. Undefined for a label
+// this table does not know.
+export function ReadCuisine(label: string): CuisineProfile | undefined {
+  const key = MatchKey(label);
+  return Cuisines.find(
+    (cuisine) =>
+      MatchKey(cuisine.labels.en) === key ||
+      MatchKey(cuisine.labels.fr) === key ||
+      MatchKey(cuisine.key) === key,
+  );
+}
+
+// Unknown labels cook the house style rather than fail.
 export function FindCuisine(label: string | undefined): CuisineProfile {
   if (!label) return HomeCuisine;
-  const key = MatchKey(label);
-  return (
-    Cuisines.find(
-      (cuisine) =>
-        MatchKey(cuisine.labels.en) === key ||
-        MatchKey(cuisine.labels.fr) === key ||
-        MatchKey(cuisine.key) === key,
-    ) ?? HomeCuisine
-  );
+  return ReadCuisine(label) ?? HomeCuisine;
 }

@@ -42,7 +42,11 @@ export function AccountMaintenanceScreen() {
         'Êtes-vous sûr de vouloir supprimer votre compte? Cette action ne peut être annulée.',
       ),
       [
-        { text: t('Yes, delete', 'Oui, supprimer'), onPress: () => void deleteAccount() },
+        {
+          text: t('Yes, delete', 'Oui, supprimer'),
+          style: 'destructive',
+          onPress: () => void deleteAccount(),
+        },
         { text: t('Cancel', 'Annuler'), style: 'cancel' },
       ],
       { cancelable: true },

@@ -102,6 +102,11 @@ describe('account deletion', () => {
       title: 'Delete my account',
       message: 'Are you sure you want to delete your account? This action cannot be undone.',
     });
+    // The irreversible choice is drawn as such, never as the default one.
+    expect(ShownAlerts.at(-1)?.buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Yes, delete', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
   };
 
   it('does nothing on "Cancel"', async () => {

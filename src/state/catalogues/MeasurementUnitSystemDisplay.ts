@@ -1,5 +1,4 @@
-import type { MeasurementUnitSystem } from '../records';
-import type { TextPair } from './TextPair';
+import type { MeasurementUnitSystem, TextPair } from '../records';
 
 export type UnitDisplay = Readonly<{ name: TextPair; shortLabel: TextPair; longLabel: TextPair }>;
 

@@ -1,6 +1,5 @@
-import type { TemperatureUnit } from '../records';
+import type { TemperatureUnit, TextPair } from '../records';
 import type { UnitDisplay } from './MeasurementUnitSystemDisplay';
-import type { TextPair } from './TextPair';
 
 const same = (text: string): TextPair => ({ en: text, fr: text });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ResolveTextStyle, Text, type TextProps } from './Text';
+import { AtSize, ResolveTextStyle, Text, type TextProps } from './Text';
 
 // How much narrower than its room a shrunk text is made, so that rounding never wraps it.
 const Margin = 0.98;
@@ -19,7 +19,7 @@ export function FitText(props: TextProps) {
 
   return (
     <View onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>
-      <Text {...props} size={fitted} numberOfLines={1} />
+      <Text {...AtSize(props, fitted)} numberOfLines={1} />
       {natural === undefined ? (
         <View
           style={styles.measure}

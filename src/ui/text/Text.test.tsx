@@ -1,12 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Text, type TextLeading, type TextProps } from './Text';
+import { AtSize, Text, type TextLeading, type TextProps } from './Text';
+
+function drawnElement(props: TextProps) {
+  render(<Text testID="t" {...props} />);
+  return screen.getByTestId('t');
+}
 
 function drawn(props: TextProps): TextStyle {
-  render(<Text testID="t" {...props} />);
-  return StyleSheet.flatten(screen.getByTestId('t').props.style);
+  return StyleSheet.flatten(drawnElement(props).props.style);
 }
+
+// Two flags of one group contradict each other and do not compile.
+const contradictions: TextProps[] = [
+  // @ts-expect-error two roles
+  { h1: true, h3: true },
+  // @ts-expect-error two sizes
+  { sm: true, xl: true },
+  // @ts-expect-error a size flag and a size
+  { sm: true, size: 20 },
+  // @ts-expect-error two faces
+  { bold: true, regular: true },
+  // @ts-expect-error two cases
+  { uppercase: true, capitalize: true },
+  // @ts-expect-error two colours
+  { black: true, primary: true },
+];
 
 describe('Text', () => {
   it.each<[string, TextProps, TextStyle]>([
@@ -16,7 +36,6 @@ describe('Text', () => {
       { fontSize: 14, lineHeight: 17.5, fontFamily: 'JosefinSans-500', color: '#284327' },
     ],
     ['h2', { h2: true }, { fontSize: 36, lineHeight: 45, fontFamily: 'JosefinSans-600' }],
-    ['first role wins', { h3: true, h1: true }, { fontSize: 48, fontFamily: 'JosefinSans-600' }],
     ['ui role', { ui: true }, { fontSize: 14, fontFamily: 'JosefinSans-500' }],
     [
       'sm, tight, secondary',
@@ -28,9 +47,8 @@ describe('Text', () => {
       { h1: true, sm: true },
       { fontSize: 12, fontFamily: 'JosefinSans-600' },
     ],
-    ['first size flag', { xxxl: true, xs: true }, { fontSize: 10 }],
-    ['size over flags', { size: 34, leading: 42, xl: true }, { fontSize: 34, lineHeight: 42 }],
-    ['size 0 is honoured', { size: 0, lg: true }, { fontSize: 0, lineHeight: 0 }],
+    ['size and leading in points', { size: 34, leading: 42 }, { fontSize: 34, lineHeight: 42 }],
+    ['size 0 is honoured', { size: 0 }, { fontSize: 0, lineHeight: 0 }],
     ['leading 3 is a factor', { lg: true, leading: 3 }, { lineHeight: 48 }],
     ['leading 3.5 is a height', { lg: true, leading: 3.5 }, { lineHeight: 3.5 }],
     ['leading large', { xl: true, leading: 'large' }, { lineHeight: 30 }],
@@ -40,34 +58,25 @@ describe('Text', () => {
       { lineHeight: 25 },
     ],
     ['face flag over role', { h1: true, bold: true }, { fontFamily: 'JosefinSans-700' }],
-    ['first face flag', { bold: true, regular: true }, { fontFamily: 'JosefinSans-500' }],
-    ['primary over black', { black: true, primary: true }, { color: '#284327' }],
-    ['secondary over black', { black: true, secondary: true }, { color: '#b68877' }],
+    ['secondary', { secondary: true }, { color: '#b68877' }],
     ['black', { black: true }, { color: '#000000' }],
+    ['lowercase', { lowercase: true }, { textTransform: 'lowercase' }],
     [
       'tracking, centre, underline',
       { tracking: 2, center: true, underline: true },
       { letterSpacing: 2, textAlign: 'center', textDecorationLine: 'underline' },
     ],
-    ['uppercase first', { capitalize: true, uppercase: true }, { textTransform: 'uppercase' }],
-    [
-      'lowercase over capitalize',
-      { capitalize: true, lowercase: true },
-      { textTransform: 'lowercase' },
-    ],
     [
       "caller's style last",
-      {
-        primary: true,
-        secondary: true,
-        black: true,
-        h1: true,
-        style: { color: 'tomato', fontSize: 9 },
-      },
+      { secondary: true, h1: true, style: { color: 'tomato', fontSize: 9 } },
       { color: 'tomato', fontSize: 9, fontFamily: 'JosefinSans-600' },
     ],
   ])('%s', (_, props, expected) => {
     expect(drawn(props)).toMatchObject(expected);
+  });
+
+  it('draws contradictory flags anyway, should a cast let them through', () => {
+    for (const props of contradictions) expect(() => drawn(props)).not.toThrow();
   });
 
   it('leaves out every unset transform', () => {
@@ -92,11 +101,31 @@ describe('Text', () => {
   });
 
   it('never scales with the system text size and keeps its own flags off the element', () => {
-    render(<Text testID="t" allowFontScaling androidBottom h1 numberOfLines={2} value="x" />);
+    render(<Text testID="t" h1 bold numberOfLines={2} value="x" />);
     const element = screen.getByTestId('t');
     expect(element.props.allowFontScaling).toBe(false);
     expect(element.props.numberOfLines).toBe(2);
-    expect(element.props).not.toHaveProperty('androidBottom');
     expect(element.props).not.toHaveProperty('h1');
+    expect(element.props).not.toHaveProperty('bold');
+  });
+
+  it.each([
+    ['h1', { h1: true }, 'header'],
+    ['h3', { h3: true }, 'header'],
+    ['p', { p: true }, undefined],
+    ['no role', {}, undefined],
+    ["the caller's role", { h2: true, accessibilityRole: 'link' }, 'link'],
+  ] satisfies [string, TextProps, string | undefined][])(
+    'announces %s with its role',
+    (_, props, role) => {
+      expect(drawnElement(props).props.accessibilityRole).toBe(role);
+    },
+  );
+
+  it('sets a size of its own in place of a size flag', () => {
+    expect(drawn(AtSize({ xxl: true, bold: true }, 11))).toMatchObject({
+      fontSize: 11,
+      fontFamily: 'JosefinSans-700',
+    });
   });
 });

@@ -13,23 +13,34 @@ export type TextLeading = number | 'large' | 'tight';
 
 type Flags<K extends string> = { [P in K]?: boolean };
 
+// At most one flag of a group: naming two of them (`h1 h2`, `bold regular`) does not compile.
+type OneFlagOf<K extends string> =
+  { [P in K]?: never } | { [P in K]: { [Q in P]?: boolean } & { [Q in Exclude<K, P>]?: never } }[K];
+
 type RoleName = 'h1' | 'h2' | 'h3' | 'ui' | 'p';
 type FaceName = 'regular' | 'medium' | 'bold';
 type CaseName = 'uppercase' | 'lowercase' | 'capitalize';
 type ColourName = 'primary' | 'secondary' | 'black';
 
-export type TextProps = Omit<NativeTextProps, 'style' | 'children'> &
-  Flags<RoleName | TextSizeName | FaceName | CaseName | ColourName> & {
+// A size is a size flag or a number of points.
+type SizeChoice =
+  | (OneFlagOf<TextSizeName> & { size?: never })
+  | ({ [P in TextSizeName]?: never } & { size?: number });
+
+// A role gives a size and a face, which a size or face of its own overrides; a heading role is
+// announced as a header.
+export type TextProps = Omit<NativeTextProps, 'style' | 'children' | 'allowFontScaling'> &
+  OneFlagOf<RoleName> &
+  SizeChoice &
+  OneFlagOf<FaceName> &
+  OneFlagOf<CaseName> &
+  OneFlagOf<ColourName> & {
     value?: string;
     children?: ReactNode;
-    size?: number;
     leading?: TextLeading;
     tracking?: number;
     center?: boolean;
     underline?: boolean;
-    // Accepted so callers can pass them, but they change nothing.
-    androidBottom?: boolean;
-    allowFontScaling?: boolean;
     style?: NativeTextProps['style'];
   };
 
@@ -45,6 +56,8 @@ const roleSize: Record<RoleName, number> = {
   ui: TextSize.md,
   p: TextSize.md,
 };
+
+const headings: ReadonlySet<RoleName> = new Set(['h1', 'h2', 'h3']);
 
 const roleFace: Record<RoleName, string> = {
   h1: TextFont.medium,
@@ -94,6 +107,13 @@ export function ResolveTextStyle(props: TextProps): TextStyle {
   return style;
 }
 
+// The same text at a size of its own, in place of the size it names.
+export function AtSize(props: TextProps, size: number): TextProps {
+  const rest: Record<string, unknown> = { ...props };
+  for (const name of sizes) delete rest[name];
+  return { ...rest, size } as TextProps;
+}
+
 // Every key that only steers the resolution; none of them reaches the native text element.
 const consumed = new Set<string>([
   ...roles,
@@ -110,16 +130,16 @@ const consumed = new Set<string>([
   'tracking',
   'center',
   'underline',
-  'androidBottom',
-  'allowFontScaling',
   'style',
 ]);
 
 export function Text(props: TextProps) {
   const passed: Record<string, unknown> = {};
   for (const [key, prop] of Object.entries(props)) if (!consumed.has(key)) passed[key] = prop;
+  const role = first(props as Flags<RoleName>, roles);
   return (
     <NativeText
+      accessibilityRole={role && headings.has(role) ? 'header' : undefined}
       {...(passed as NativeTextProps)}
       // Layouts are drawn for the type scale; the system's large-text setting would break them.
       allowFontScaling={false}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UseStore } from '../../../state/UseStore';
 import { PantryManualIngredientsScreen } from './PantryManualIngredientsScreen';
-import { FakeNavigation } from '../../../app/testing/FakeNavigation';
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 const initial = UseStore.getState();
 
@@ -26,7 +26,7 @@ describe('PantryManualIngredientsScreen', () => {
         .getAllPantryIngredients('en')
         .map((e) => e.name),
     ).toEqual(['Thyme', 'crème fraîche']);
-    expect(FakeNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(HookNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('PantryManualIngredientsScreen', () => {
     expect(screen.queryAllByTestId('list-entry')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('confirm'));
     expect(UseStore.getState().pantryIngredients).toEqual([]);
-    expect(FakeNavigation.goBack).not.toHaveBeenCalled();
+    expect(HookNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('takes a name of exactly 24 characters', () => {

@@ -7,11 +7,17 @@ import { Button, Color, Row, Spacing, Text, TextSize } from '../../../ui';
 
 export type BottomSheetContentProps = {
   onClose: () => void;
-  onProceed: (keywords: string[]) => void;
+  onProceed: (keywords: string[]) => unknown;
+  // While "Let's cook!" is under way.
+  proceedDisabled?: boolean;
 };
 
 // Keeps positions in the order they were picked and sends their labels in the current language.
-export function BottomSheetContent({ onClose, onProceed }: BottomSheetContentProps) {
+export function BottomSheetContent({
+  onClose,
+  onProceed,
+  proceedDisabled,
+}: BottomSheetContentProps) {
   const { current } = UseLanguage();
   const [selection, setSelection] = useState<number[]>([]);
   const toggle = (position: number) =>
@@ -69,6 +75,7 @@ export function BottomSheetContent({ onClose, onProceed }: BottomSheetContentPro
               ? Translate(current, 'Confirm', 'Confirmer')
               : Translate(current, 'Just something else', 'Juste autre chose')
           }
+          disabled={proceedDisabled}
           onPress={proceed}
         />
         <Button

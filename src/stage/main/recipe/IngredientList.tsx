@@ -1,19 +1,28 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Translate, UseLanguage } from '../../../services/Language';
 import type { QuantifiableIngredient } from '../../../state/records';
-import { Color, Row, Text } from '../../../ui';
-import { FormatAmount } from './FormatAmount';
+import { Color, IconIon, Row, Text } from '../../../ui';
+import { FormatKitchenAmount } from './KitchenAmount';
 import { ServingsControl } from './ServingsControl';
 
 export type IngredientListProps = {
   ingredients: readonly QuantifiableIngredient[];
   servings: number;
   onServingsChange: (servings: number) => void;
+  // Positions of the ingredients ticked off.
+  ticked?: ReadonlySet<number>;
+  onTick?: (position: number) => void;
 };
 
-export function IngredientList({ ingredients, servings, onServingsChange }: IngredientListProps) {
+export function IngredientList({
+  ingredients,
+  servings,
+  onServingsChange,
+  ticked,
+  onTick,
+}: IngredientListProps) {
   const { current } = UseLanguage();
   return (
     <View>
@@ -22,21 +31,37 @@ export function IngredientList({ ingredients, servings, onServingsChange }: Ingr
         <ServingsControl servings={servings} onChange={onServingsChange} />
       </Row>
       {ingredients.map((ingredient, index) => {
-        const amount = FormatAmount(ingredient.amount, servings);
+        const amount = FormatKitchenAmount(ingredient, servings, current);
+        const on = ticked?.has(index) === true;
         return (
-          <Row
+          <Pressable
             key={`${index}-${ingredient.name}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
+            aria-checked={on}
+            accessibilityLabel={`${ingredient.name}: ${amount}`}
+            onPress={() => onTick?.(index)}
+            disabled={!onTick}
             style={[styles.row, index > 0 && styles.ruled]}
             testID="instruction-ingredient"
           >
-            <Text size={16} value={`${ingredient.name}:`} style={styles.name} />
+            <IconIon
+              name={on ? 'checkmark-circle' : 'ellipse-outline'}
+              size={18}
+              color={on ? Color.greenLight : Color.brownLight}
+            />
             <Text
               size={16}
-              value={ingredient.unit ? `${amount} ${ingredient.unit}` : amount}
-              style={styles.amount}
+              value={`${ingredient.name}:`}
+              style={[styles.name, on && styles.ticked]}
+            />
+            <Text
+              size={16}
+              value={amount}
+              style={[styles.amount, on && styles.ticked]}
               testID="instruction-amount"
             />
-          </Row>
+          </Pressable>
         );
       })}
     </View>
@@ -45,8 +70,9 @@ export function IngredientList({ ingredients, servings, onServingsChange }: Ingr
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'space-between' },
-  row: { justifyContent: 'space-between', marginTop: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 10 },
   ruled: { borderTopWidth: 1, borderTopColor: Color.beige, paddingTop: 10 },
-  name: { color: Color.brown, flexShrink: 1 },
+  name: { color: Color.brown, flexShrink: 1, flexGrow: 1 },
   amount: { textAlign: 'right' },
+  ticked: { textDecorationLine: 'line-through', opacity: 0.5 },
 });

@@ -10,6 +10,9 @@ it.each([
   [[], ['tomato', 'basil'], ['tomato', 'basil']],
   [['a', 'b'], [], ['a', 'b']],
   [['a'], ['b', 'b'], ['b', 'a']],
+  [['Tomatoes', 'basil'], ['tomatoes'], ['tomatoes', 'basil']],
+  [['basil'], ['  Tomatoes ', 'TOMATOES', ' '], ['Tomatoes', 'basil']],
+  [['Crème fraîche'], ['CRÈME FRAÎCHE'], ['CRÈME FRAÎCHE']],
 ])('%j merged with %j gives %j', (previous, added, merged) => {
   expect(MergeNewIngredients(previous, added)).toEqual(merged);
 });

@@ -9,8 +9,9 @@ import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeCreationLoaderScreen } from './RecipeCreationLoaderScreen';
 import { FakeInvocator } from '../../../api/testing/FakeInvocator';
+import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
-const navigation = { replace: jest.fn(), goBack: jest.fn() };
+const navigation = FakeNavigation({ replace: jest.fn(), goBack: jest.fn() });
 
 function Open(params: RecipeCreationLoaderParams) {
   const backend = FakeInvocator();
@@ -63,8 +64,7 @@ const pantry = (name: string, over: Partial<PantryEntry> = {}): PantryEntry => (
 });
 
 beforeEach(() => {
-  navigation.replace.mockReset();
-  navigation.goBack.mockReset();
+  navigation.clear();
   ShownAlerts.length = 0;
   act(() => {
     UseStore.getState().reset();
@@ -102,10 +102,13 @@ it('sends only enabled, kept pantry names of the current language, with the Fren
   expect(screen.getByText('Création de votre recette...')).toBeTruthy();
 });
 
-it('replaces itself by the summary of the answered recipe', async () => {
+it('replaces itself by the summary of the answered recipe, with the guests chosen', async () => {
   const { backend } = Open(creation());
   await act(async () => backend.calls[0]!.answer({ ok: true, value: { recipeSummary: summary } }));
-  expect(navigation.replace).toHaveBeenCalledWith('recipe_summary', { recipeSummary: summary });
+  expect(navigation.replace).toHaveBeenCalledWith('recipe_summary', {
+    recipeSummary: summary,
+    guests: 4,
+  });
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
@@ -149,18 +152,30 @@ it('refines with the keywords as received and goes back silently on failure', as
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-it('replaces itself by the refined summary', async () => {
-  const { backend } = Open(refinement);
+it.each([
+  ['a saved recipe', refinement, { recipeSummary: summary }],
+  ['a recipe of this flow', { ...refinement, guests: 5 }, { recipeSummary: summary, guests: 5 }],
+])('replaces itself by the refined summary of %s', async (_, params, shown) => {
+  const { backend } = Open(params);
   await act(async () => backend.calls[0]!.answer({ ok: true, value: { recipeSummary: summary } }));
-  expect(navigation.replace).toHaveBeenCalledWith('recipe_summary', { recipeSummary: summary });
+  expect(navigation.replace).toHaveBeenCalledWith('recipe_summary', shown);
 });
 
 it.each([
   ['success', { ok: true, value: { recipeSummary: summary } }],
   ['failure', { ok: false, error: { fatal: true, type: 'networkTimeout' } }],
 ] as const)('after Cancel a late %s opens nothing and shows nothing', async (_, result) => {
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(1000);
   const { backend, unmount } = Open(creation());
+  // The second half of the double tap that opened the loader lands here: it is not a cancel.
   fireEvent.press(screen.getByText('Cancel'));
+  clock.mockReturnValue(1499);
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  clock.mockReturnValue(1500);
+  fireEvent.press(screen.getByText('Cancel'));
+  fireEvent.press(screen.getByText('Cancel'));
+  clock.mockRestore();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   // The navigator removes the cancelled screen.
   unmount();

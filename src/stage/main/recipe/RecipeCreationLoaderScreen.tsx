@@ -12,6 +12,7 @@ import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
+import { UseNavigationGuard } from './UseNavigationGuard';
 
 type Props = MainScreenProps<'recipe_creation_loader'>;
 
@@ -25,6 +26,8 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const { current: language } = UseLanguage();
   const shown = useRef(true);
   const started = useRef(false);
+  // "Cancel" sits where "Create my recipe" was: the second half of a double tap must not cancel.
+  const guard = UseNavigationGuard(navigation, true);
 
   useEffect(() => {
     shown.current = true;
@@ -38,10 +41,15 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     const params = route.params;
+    const guests = params.type === 'creation' ? params.creationParam.guests : params.guests;
     const finish = (result: Result<RecipeSummaryValue>, alertOnFailure: boolean) => {
       if (!shown.current) return;
       if (result.ok) {
-        navigation.replace('recipe_summary', { recipeSummary: result.value.recipeSummary });
+        const { recipeSummary } = result.value;
+        navigation.replace(
+          'recipe_summary',
+          guests === undefined ? { recipeSummary } : { recipeSummary, guests },
+        );
         return;
       }
       // A refused session has its own alert, which leads to sign-in.
@@ -99,7 +107,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
           secondary
           testID="loader-cancel"
           label={Translate(language, 'Cancel', 'Annuler')}
-          onPress={() => navigation.goBack()}
+          onPress={guard(() => navigation.goBack())}
         />
       </SafeAreaView>
     </Screen>

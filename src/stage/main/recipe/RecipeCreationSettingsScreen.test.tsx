@@ -7,12 +7,14 @@ import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
+import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
-const push = jest.fn();
+const navigation = FakeNavigation({ push: jest.fn() });
+const { push } = navigation;
 
 function Open(ingredients: string[]) {
   const props = {
-    navigation: { push },
+    navigation,
     route: { key: 'settings', name: 'recipe_creation_settings', params: { ingredients } },
   } as unknown as React.ComponentProps<typeof RecipeCreationSettingsScreen>;
   return render(<RecipeCreationSettingsScreen {...props} />);
@@ -32,7 +34,7 @@ const fontSize = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
 
 beforeEach(() => {
-  push.mockReset();
+  navigation.clear();
   ReportedCalls.length = 0;
   act(() => SetGlobalLanguage('en'));
 });
@@ -65,6 +67,40 @@ describe('ingredients and "Create my recipe"', () => {
     Open(['milk', 'flour']);
     act(() => NewIngredientsEvents.emit(['egg', 'milk']));
     expect(names()).toEqual(['egg', 'milk', 'flour']);
+  });
+
+  it('takes names that differ only in case or spaces as one, in the list and the request', () => {
+    Open(['Tomatoes', 'basil', 'tomatoes ']);
+    expect(names()).toEqual(['Tomatoes', 'basil']);
+    act(() => NewIngredientsEvents.emit([' Basil', 'garlic', 'GARLIC']));
+    expect(names()).toEqual(['Basil', 'garlic', 'Tomatoes']);
+    fireEvent.press(screen.getByTestId('create-recipe'));
+    expect(push.mock.calls[0][1].creationParam.ingredients).toEqual([
+      'Basil',
+      'garlic',
+      'Tomatoes',
+    ]);
+  });
+
+  it('pushes once for two quick presses, and again once the screen is back and settled', () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    Open(['egg']);
+    fireEvent.press(screen.getByTestId('create-recipe'));
+    fireEvent.press(screen.getByTestId('create-recipe'));
+    fireEvent.press(screen.getByText('+ Add more'));
+    expect(push).toHaveBeenCalledTimes(1);
+    act(() => (navigation.hide(), navigation.show()));
+    // A double tap on the loader's "Cancel" ends here: its second half starts nothing.
+    fireEvent.press(screen.getByTestId('create-recipe'));
+    expect(push).toHaveBeenCalledTimes(1);
+    clock.mockReturnValue(1500);
+    fireEvent.press(screen.getByText('+ Add more'));
+    fireEvent.press(screen.getByText('+ Add more'));
+    expect(push.mock.calls.map((call) => call[0])).toEqual([
+      'recipe_creation_loader',
+      'recipe_creation_ingredients',
+    ]);
+    clock.mockRestore();
   });
 
   it('pushes the loader with every value and the current list, the guests included', () => {

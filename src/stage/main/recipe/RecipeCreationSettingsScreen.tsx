@@ -6,6 +6,7 @@ import { Button, Color, PageLayout, Row, Spacing, Switch, Text } from '../../../
 import type { MainScreenProps } from './MainScreenProps';
 import { IngredientItem } from '../dictation/IngredientItem';
 import { MergeNewIngredients } from './MergeNewIngredients';
+import { UseNavigationGuard } from './UseNavigationGuard';
 import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
 import { RecipeParam } from './RecipeParam';
 import { DefaultRecipeParamValues, type RecipeParamValues } from './RecipeParamValues';
@@ -20,9 +21,10 @@ export function InitialAllowOtherIngredients(count: number): boolean {
 export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
   const { current } = UseLanguage();
   const [values, setValues] = useState<RecipeParamValues>(DefaultRecipeParamValues);
-  const [ingredients, setIngredients] = useState<string[]>(() => [
-    ...(route.params?.ingredients ?? []),
-  ]);
+  const [ingredients, setIngredients] = useState<string[]>(() =>
+    MergeNewIngredients([], route.params?.ingredients ?? []),
+  );
+  const guard = UseNavigationGuard(navigation);
   const [allowOtherIngredients, setAllowOtherIngredients] = useState(() =>
     InitialAllowOtherIngredients(route.params?.ingredients?.length ?? 0),
   );
@@ -31,13 +33,13 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
     setIngredients((previous) => MergeNewIngredients(previous, names)),
   );
 
-  const create = () => {
+  const create = guard(() => {
     if (ingredients.length === 0) return;
     navigation.push('recipe_creation_loader', {
       type: 'creation',
       creationParam: { ...values, ingredients: [...ingredients], allowOtherIngredients },
     });
-  };
+  });
 
   return (
     <PageLayout
@@ -55,9 +57,9 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
             label={Translate(current, '+ Add more', '+ Ajouter')}
             backgroundColor={Color.greenLight}
             color={Color.white}
-            onPress={() =>
-              navigation.push('recipe_creation_ingredients', { listed: ingredients.length })
-            }
+            onPress={guard(() =>
+              navigation.push('recipe_creation_ingredients', { listed: ingredients.length }),
+            )}
           />
         </Row>
       </View>

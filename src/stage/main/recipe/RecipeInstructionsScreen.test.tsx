@@ -1,14 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AlarmEvents } from '../../../platform/alarm/fake';
+import { PressAlertButton, ShownAlerts } from '../../../platform/alert/fake';
+import { HeldAwake } from '../../../platform/keepawake/fake';
+import { ScheduledNotices } from '../../../platform/notifications/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import type { RecipeExport } from '../../../state/records';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeInstructionsScreen } from './RecipeInstructionsScreen';
+import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
-const navigation = { reset: jest.fn(), goBack: jest.fn() };
+const navigation = FakeNavigation({ reset: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 
 const recipe: RecipeExport = {
   ...RecipeFixture(1),
@@ -17,14 +22,19 @@ const recipe: RecipeExport = {
     { name: 'eggs', amount: 1 },
     { name: 'milk', amount: 0.1, unit: 'l' },
   ],
-  instructions: ['Melt the butter.', 'Beat the eggs.', 'Pour the milk.'],
+  instructions: [
+    'Melt the butter.',
+    'Beat the eggs for 2 minutes, then rest 1 minute.',
+    'Pour the milk and simmer 8 à 10 min at 90 °C.',
+  ],
 };
 const other = RecipeFixture(2);
 
-function Open(opened: RecipeExport = recipe) {
+function Open(opened: RecipeExport = recipe, servings?: number) {
+  const params = servings === undefined ? { recipe: opened } : { recipe: opened, servings };
   const props = {
     navigation,
-    route: { key: 'steps', name: 'recipe_instructions', params: { recipe: opened } },
+    route: { key: 'steps', name: 'recipe_instructions', params },
   } as unknown as React.ComponentProps<typeof RecipeInstructionsScreen>;
   return render(<RecipeInstructionsScreen {...props} />);
 }
@@ -39,7 +49,10 @@ const savedList = () =>
   UseStore.getState().savedRecipes.map((e) => [e.recipe.id, e.favorite, e.rating]);
 
 beforeEach(() => {
-  navigation.reset.mockClear();
+  navigation.clear();
+  ShownAlerts.length = 0;
+  AlarmEvents.length = 0;
+  ScheduledNotices.clear();
   act(() => {
     UseStore.getState().reset();
     SetGlobalLanguage('en');
@@ -47,23 +60,36 @@ beforeEach(() => {
 });
 
 describe('servings', () => {
-  it('scale the amounts from 2, with units where the ingredient has one', () => {
+  it('scale the amounts from 2, in kitchen form, in the list and in the steps', () => {
     Open();
     expect(count()).toBe('2');
-    expect(amounts()).toEqual(['1 cup', '2', '0.2 l']);
+    expect(amounts()).toEqual(['1 cup', '2', '200 ml']);
+    expect(screen.getByText('Melt the butter (1 cup).')).toBeTruthy();
     press('servings-add');
-    expect(amounts()).toEqual(['1.5 cup', '3', '0.3 l']);
+    expect(amounts()).toEqual(['1½ cups', '3', '300 ml']);
+    expect(screen.getByText('Melt the butter (1½ cups).')).toBeTruthy();
   });
 
   it('stop at 16 and at 1', () => {
     Open();
     press('servings-add', 20);
     expect(count()).toBe('16');
-    expect(amounts()).toEqual(['8 cup', '16', '1.6 l']);
+    expect(amounts()).toEqual(['8 cups', '16', '1.6 l']);
     expect(StyleSheet.flatten(screen.getByTestId('servings-add').props.style).opacity).toBe(0.3);
     press('servings-remove', 20);
     expect(count()).toBe('1');
-    expect(amounts()).toEqual(['0.5 cup', '1', '0.1 l']);
+    expect(amounts()).toEqual(['½ cup', '1', '100 ml']);
+  });
+
+  it.each([
+    [undefined, '2', ['1 cup', '2', '200 ml']],
+    [4, '4', ['2 cups', '4', '400 ml']],
+    [1, '1', ['½ cup', '1', '100 ml']],
+    [40, '16', ['8 cups', '16', '1.6 l']],
+  ])('start at the guests chosen (%s)', (guests, shown, scaled) => {
+    Open(recipe, guests);
+    expect(count()).toBe(shown);
+    expect(amounts()).toEqual(scaled);
   });
 });
 
@@ -74,7 +100,7 @@ it('numbers the steps in capitals, in French too', () => {
   );
   act(() => SetGlobalLanguage('fr'));
   expect(screen.getByText('Étape 3')).toBeTruthy();
-  expect(screen.getByText('Pour the milk.')).toBeTruthy();
+  expect(screen.getByText('Pour the milk (200 ml) and simmer 8 à 10 min at 90 °C.')).toBeTruthy();
   expect(screen.getByText('Bon appétit !')).toBeTruthy();
 });
 
@@ -134,4 +160,154 @@ it('"Done" leaves only home on the stack', () => {
   Open();
   fireEvent.press(screen.getByText('Done'));
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
+});
+
+describe('cooking along', () => {
+  const checked = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.checked === true;
+  const ingredientTicked = (position: number) =>
+    screen.getAllByTestId('instruction-ingredient')[position]!.props.accessibilityState?.checked;
+
+  it('ticks steps and ingredients off, and starts afresh when opened again', () => {
+    const { unmount } = Open();
+    press('step-1');
+    expect(checked('step-1')).toBe(true);
+    const text = screen.getAllByTestId('step-text')[0]!;
+    expect(StyleSheet.flatten(text.props.style).textDecorationLine).toBe('line-through');
+    fireEvent.press(screen.getAllByTestId('instruction-ingredient')[1]!);
+    expect(ingredientTicked(1)).toBe(true);
+    press('step-1');
+    expect(checked('step-1')).toBe(false);
+    press('step-2');
+    unmount();
+    Open();
+    expect(checked('step-2')).toBe(false);
+    expect(ingredientTicked(1)).toBe(false);
+  });
+
+  it('keeps the screen awake while it is shown', () => {
+    const { unmount } = Open();
+    expect([...HeldAwake]).toEqual(['recipe-instructions']);
+    act(() => navigation.hide());
+    expect(HeldAwake.size).toBe(0);
+    act(() => navigation.show());
+    expect(HeldAwake.size).toBe(1);
+    unmount();
+    expect(HeldAwake.size).toBe(0);
+  });
+});
+
+describe('step timers', () => {
+  // The timers read the wall clock; the test moves it by hand and runs one tick after each move.
+  let clock = 1_000_000;
+  let wallClock: jest.SpyInstance<number, []>;
+  beforeEach(() => {
+    clock = 1_000_000;
+    // Only the timer functions: faked microtasks and immediates stall the renderer's cleanup.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date', 'performance'],
+    });
+    wallClock = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => {
+    cleanup();
+    wallClock.mockRestore();
+    jest.useRealTimers();
+  });
+
+  const chip = (key: string) =>
+    screen.getByTestId(`timer-chip-${key}-text`).props.children as string;
+  const wait = (ms: number) =>
+    act(() => {
+      clock += ms;
+      jest.advanceTimersByTime(250);
+    });
+
+  it('offers one chip per duration of a step, none for a temperature', () => {
+    Open();
+    expect(chip('2-0')).toBe('2 minutes');
+    expect(chip('2-1')).toBe('1 minute');
+    expect(chip('3-0')).toBe('8 à 10 min');
+    expect(screen.queryByTestId('timer-chip-3-1')).toBeNull();
+  });
+
+  it('counts down, pauses and resumes, with a notice for the time it rings', () => {
+    Open();
+    press('timer-chip-2-0');
+    expect(chip('2-0')).toBe('2:00');
+    expect(ScheduledNotices.get('2-0')).toEqual({
+      at: 1_000_000 + 120_000,
+      notice: { title: "Time's up!", body: `${recipe.title} · Step 2 (2 minutes)` },
+    });
+    wait(30_000);
+    expect(chip('2-0')).toBe('1:30');
+    press('timer-chip-2-0');
+    expect(ScheduledNotices.has('2-0')).toBe(false);
+    wait(60_000);
+    expect(chip('2-0')).toBe('1:30');
+    press('timer-chip-2-0');
+    expect(ScheduledNotices.get('2-0')?.at).toBe(1_000_000 + 90_000 + 90_000);
+    wait(89_000);
+    expect(chip('2-0')).toBe('0:01');
+    expect(AlarmEvents).toEqual([]);
+  });
+
+  it('runs two at once, each ringing once at its end, and shows them in the bar', () => {
+    Open();
+    press('timer-chip-2-0');
+    wait(10_000);
+    press('timer-chip-3-0');
+    expect(within(screen.getByTestId('timer-bar')).getByText('1:50')).toBeTruthy();
+    expect(within(screen.getByTestId('timer-bar')).getByText('8:00')).toBeTruthy();
+    wait(110_000);
+    expect(chip('2-0')).toBe("Time's up!");
+    expect(chip('3-0')).toBe('6:10');
+    expect(AlarmEvents).toEqual(['ring']);
+    wait(30_000);
+    expect(AlarmEvents).toEqual(['ring']);
+    wait(339_000);
+    expect(AlarmEvents).toEqual(['ring']);
+    wait(1_000);
+    expect(AlarmEvents).toEqual(['ring', 'ring']);
+    // Tapping a timer that rang puts it away.
+    press('timer-chip-2-0');
+    expect(chip('2-0')).toBe('2 minutes');
+    expect(AlarmEvents).toEqual(['ring', 'ring', 'stop']);
+  });
+
+  it('does not ring again for a timer that ended while the app was away', () => {
+    Open();
+    press('timer-chip-2-1');
+    // Back 10 s after the end: the notice has rung it already.
+    wait(70_000);
+    expect(chip('2-1')).toBe("Time's up!");
+    expect(AlarmEvents).toEqual([]);
+  });
+
+  it('asks before leaving with timers running, and leaves freely once none is', () => {
+    Open();
+    const leave = { type: 'GO_BACK' };
+    press('timer-chip-2-1');
+    expect(navigation.emit('beforeRemove', { action: leave }).prevented).toBe(true);
+    expect(ShownAlerts.at(-1)?.title).toBe('Stop the timers?');
+    act(() => PressAlertButton('Stay'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    navigation.emit('beforeRemove', { action: leave });
+    act(() => PressAlertButton('Leave'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(leave);
+
+    wait(60_000);
+    ShownAlerts.length = 0;
+    expect(navigation.emit('beforeRemove', { action: leave }).prevented).toBe(false);
+    expect(ShownAlerts).toEqual([]);
+  });
+
+  it('withdraws the notices of its timers when the screen goes', () => {
+    const { unmount } = Open();
+    press('timer-chip-2-0');
+    press('timer-chip-3-0');
+    expect(ScheduledNotices.size).toBe(2);
+    unmount();
+    expect(ScheduledNotices.size).toBe(0);
+  });
 });

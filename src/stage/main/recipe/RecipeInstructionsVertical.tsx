@@ -6,13 +6,28 @@ import type { RecipeExport } from '../../../state/records';
 import { Spacing, Text } from '../../../ui';
 import { DashedSeparator } from './DashedSeparator';
 import { FinalSlide, type FinalSlideProps } from './FinalSlide';
+import type { FoundDuration } from './FindDurations';
 import { IngredientList } from './IngredientList';
 import { Step } from './Step';
+import type { CookingTimers } from './UseCookingTimers';
+
+export type CookingProgress = {
+  // Positions of the steps done and of the ingredients ticked off.
+  doneSteps: ReadonlySet<number>;
+  tickedIngredients: ReadonlySet<number>;
+  onToggleStep: (position: number) => void;
+  onTickIngredient: (position: number) => void;
+};
 
 export type RecipeInstructionsVerticalProps = FinalSlideProps & {
   recipe: RecipeExport;
   servings: number;
   onServingsChange: (servings: number) => void;
+  progress?: CookingProgress;
+  timers?: CookingTimers;
+  onTimer?: (step: number, key: string, duration: FoundDuration) => void;
+  // Room left under the page for what floats over its bottom.
+  bottomSpace?: number;
 };
 
 // The whole cooking page as one column: title, ingredients, steps, then rating and finish.
@@ -20,21 +35,41 @@ export function RecipeInstructionsVertical({
   recipe,
   servings,
   onServingsChange,
+  progress,
+  timers,
+  onTimer,
+  bottomSpace = 0,
   ...final
 }: RecipeInstructionsVerticalProps) {
   const { current } = UseLanguage();
   const instructions = recipe.instructions ?? [];
+  const ingredients = recipe.ingredients ?? [];
+  const next = instructions.findIndex((_, index) => !progress?.doneSteps.has(index));
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { paddingBottom: Spacing.lg + bottomSpace }]}>
       <Text medium size={30} center value={recipe.title} testID="instructions-title" />
       <IngredientList
-        ingredients={recipe.ingredients ?? []}
+        ingredients={ingredients}
         servings={servings}
         onServingsChange={onServingsChange}
+        ticked={progress?.tickedIngredients}
+        onTick={progress?.onTickIngredient}
       />
       <DashedSeparator label={Translate(current, "Let's go!", "C'est parti !")} />
       {instructions.map((text, index) => (
-        <Step key={index} number={index + 1} text={text} />
+        <Step
+          key={index}
+          number={index + 1}
+          text={text}
+          ingredients={ingredients}
+          servings={servings}
+          done={progress?.doneSteps.has(index)}
+          next={progress !== undefined && index === next}
+          onToggleDone={progress ? () => progress.onToggleStep(index) : undefined}
+          timerOf={timers ? (key) => timers.timers.find((t) => t.key === key) : undefined}
+          now={timers?.now}
+          onTimer={onTimer ? (key, duration) => onTimer(index + 1, key, duration) : undefined}
+        />
       ))}
       <DashedSeparator label="Bon appétit !" />
       <FinalSlide {...final} />
@@ -42,4 +77,4 @@ export function RecipeInstructionsVertical({
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 32, paddingBottom: Spacing.lg } });
+const styles = StyleSheet.create({ column: { gap: 32 } });

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PressAlertButton, ShownAlerts } from '../../../platform/alert/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import type { RecipeSummaryExport } from '../../../state/records';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeSummaryScreen } from './RecipeSummaryScreen';
 import { FakeInvocator } from '../../../api/testing/FakeInvocator';
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 // The shipped mock lacks the ES-module flag that its default export needs.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -16,18 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-const mockNavigation = {
-  goBack: jest.fn(),
-  push: jest.fn(),
-  reset: jest.fn(),
-  preload: jest.fn(),
-  isFocused: jest.fn(() => true),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-const navigation = mockNavigation;
+const navigation = HookNavigation;
 
 const recipe = RecipeFixture(1);
 const { imageUrl, ...withoutPicture } = recipe;
@@ -42,11 +33,12 @@ const Summary = (over: Partial<RecipeSummaryExport> = {}): RecipeSummaryExport =
   ...over,
 });
 
-function Open(recipeSummary: RecipeSummaryExport) {
+function Open(recipeSummary: RecipeSummaryExport, guests?: number) {
   const backend = FakeInvocator();
+  const params = guests === undefined ? { recipeSummary } : { recipeSummary, guests };
   const props = {
     navigation,
-    route: { key: 'summary', name: 'recipe_summary', params: { recipeSummary } },
+    route: { key: 'summary', name: 'recipe_summary', params },
   } as unknown as React.ComponentProps<typeof RecipeSummaryScreen>;
   const view = render(
     <backend.Provider>
@@ -62,7 +54,8 @@ const saved = () => UseStore.getState().findSavedRecipe(recipe.id);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.values(navigation).forEach((fn) => fn.mockClear());
+  navigation.clear();
+  ShownAlerts.length = 0;
   act(() => {
     UseStore.getState().reset();
     SetGlobalLanguage('en');
@@ -95,6 +88,18 @@ describe('the picture', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(backend.callsTo('recipes.getRecipeImage')).toEqual([]);
     expect(picture()?.uri).toBe('http://x/given.png');
+  });
+
+  it('is asked for only while the summary is the screen shown', () => {
+    const { backend } = Open(Summary());
+    const asked = () => backend.callsTo('recipes.getRecipeImage');
+    act(() => navigation.hide());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(asked()).toHaveLength(1);
+    act(() => navigation.show());
+    expect(asked()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(500));
+    expect(asked()).toHaveLength(3);
   });
 
   it('stops being asked for when the screen goes away', () => {
@@ -140,7 +145,7 @@ describe("Let's cook!", () => {
 
   it('prepares no steps from a summary put beneath them', () => {
     act(() => UseStore.getState().saveRecipe(recipe));
-    navigation.isFocused.mockReturnValueOnce(false);
+    navigation.hide();
     Open(Summary({ imageUrl }));
     expect(navigation.preload).not.toHaveBeenCalled();
   });
@@ -171,15 +176,34 @@ it('draws the back bubble white, so it shows over the block that waits for the p
   });
 });
 
-it('removes a saved recipe with the trash control and goes back', () => {
-  Open(Summary({ imageUrl }));
-  expect(screen.queryByTestId('recipe-remove')).toBeNull();
-  act(() => UseStore.getState().saveRecipe(recipe));
-  fireEvent.press(screen.getByTestId('recipe-remove'));
-  expect(saved()).toBeUndefined();
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('recipe-remove')).toBeNull();
-});
+it.each([
+  ['en', 'Remove this recipe?', 'Remove', 'Cancel'],
+  ['fr', 'Supprimer cette recette ?', 'Supprimer', 'Annuler'],
+] as const)(
+  'asks before removing a saved recipe with the trash control (%s)',
+  (lang, title, yes, no) => {
+    act(() => SetGlobalLanguage(lang));
+    Open(Summary({ imageUrl }));
+    expect(screen.queryByTestId('recipe-remove')).toBeNull();
+    act(() => UseStore.getState().saveRecipe(recipe));
+    fireEvent.press(screen.getByTestId('recipe-remove'));
+    expect(ShownAlerts.at(-1)?.title).toBe(title);
+    expect(ShownAlerts.at(-1)?.buttons?.map((b) => [b.text, b.style])).toEqual([
+      [no, 'cancel'],
+      [yes, 'destructive'],
+    ]);
+    expect(saved()).toBeDefined();
+    act(() => PressAlertButton(no));
+    expect(saved()).toBeDefined();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('recipe-remove'));
+    act(() => PressAlertButton(yes));
+    expect(saved()).toBeUndefined();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('recipe-remove')).toBeNull();
+  },
+);
 
 describe('refinement', () => {
   it('sends the keywords in the order picked, in French "Epicé" then "Chaud"', () => {
@@ -219,5 +243,84 @@ describe('refinement', () => {
     expect(screen.queryByText('Confirm')).toBeNull();
     fireEvent.press(screen.getByText('Adjust Recipe'));
     expect(screen.getByText('Just something else')).toBeTruthy();
+  });
+});
+
+describe('cooking and refining do not undo each other', () => {
+  const confirmSheet = () => fireEvent.press(screen.getByTestId('refinement-proceed'));
+  const disabled = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+  it('a pending "Let\'s cook!" holds the refinement back, then opens the steps', async () => {
+    const { backend } = Open(Summary({ imageUrl }));
+    fireEvent.press(screen.getByText('Adjust Recipe'));
+    fireEvent.press(screen.getByText("Let's cook!"));
+    expect(disabled('adjust-recipe')).toBe(true);
+    expect(disabled('refinement-proceed')).toBe(true);
+    confirmSheet();
+    expect(navigation.push).not.toHaveBeenCalled();
+    await act(async () =>
+      backend.callsTo('recipes.getRecipe')[0]!.answer({ ok: true, value: { recipe } }),
+    );
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['gone to another screen', () => navigation.hide()],
+    ['gone and come back', () => (navigation.hide(), navigation.show())],
+  ])('an answer that comes after the summary has %s changes nothing', async (_, move) => {
+    const { backend } = Open(Summary({ imageUrl }));
+    fireEvent.press(screen.getByText("Let's cook!"));
+    act(move);
+    await act(async () =>
+      backend.callsTo('recipes.getRecipe')[0]!.answer({ ok: true, value: { recipe } }),
+    );
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(disabled('adjust-recipe')).toBe(false);
+  });
+
+  it('a refinement under way takes no "Let\'s cook!" and no second push until the summary is back', async () => {
+    const { backend } = Open(Summary({ imageUrl }));
+    fireEvent.press(screen.getByText('Adjust Recipe'));
+    confirmSheet();
+    confirmSheet();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    act(() => navigation.hide());
+    fireEvent.press(screen.getByText("Let's cook!"));
+    expect(backend.callsTo('recipes.getRecipe')).toEqual([]);
+
+    act(() => navigation.show());
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText("Let's cook!"));
+    expect(backend.callsTo('recipes.getRecipe')).toHaveLength(1);
+  });
+});
+
+describe('the guests chosen on the creation screen', () => {
+  const confirmSheetOnce = () => fireEvent.press(screen.getByTestId('refinement-proceed'));
+
+  it('open the steps at that count and travel with a refinement', async () => {
+    const { backend } = Open(Summary({ imageUrl }), 4);
+    fireEvent.press(screen.getByText('Adjust Recipe'));
+    confirmSheetOnce();
+    expect(navigation.push).toHaveBeenCalledWith('recipe_creation_loader', {
+      type: 'refinement',
+      refinementParam: { recipeId: recipe.id, refinementKeywords: [] },
+      guests: 4,
+    });
+    act(() => (navigation.hide(), navigation.show()));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText("Let's cook!"));
+    await act(async () =>
+      backend.callsTo('recipes.getRecipe')[0]!.answer({ ok: true, value: { recipe } }),
+    );
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 2,
+      routes: [
+        { name: 'home' },
+        { name: 'recipe_summary', params: { recipeSummary: Summary({ imageUrl }), guests: 4 } },
+        { name: 'recipe_instructions', params: { recipe, servings: 4 } },
+      ],
+    });
   });
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../../api';
+import { Alert } from '../../../platform/alert';
 import { Translate, UseLanguage } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { Button, Color, Spacing } from '../../../ui';
@@ -9,53 +10,72 @@ import type { MainScreenProps } from './MainScreenProps';
 import { RecipeLayout } from './RecipeLayout';
 import { RecipeSummaryContent } from './RecipeSummaryContent';
 import { RefinementSheet } from './RefinementSheet';
-import { UseOpenInstructions } from './UseOpenInstructions';
+import { InstructionsParams, UseOpenInstructions } from './UseOpenInstructions';
+import { UseNavigationGuard } from './UseNavigationGuard';
 import { UseRecipeImage } from './UseRecipeImage';
+import { UseScreenShown } from './UseScreenShown';
 
 type Props = MainScreenProps<'recipe_summary'>;
 
 export function RecipeSummaryScreen({ navigation, route }: Props) {
   const { current } = UseLanguage();
-  const { recipeSummary } = route.params;
+  const { recipeSummary, guests } = route.params;
   const { id } = recipeSummary;
   const saved = UseStore((s) => s.findSavedRecipe(id));
-  const image = UseRecipeImage(recipeSummary);
-  const openInstructions = UseOpenInstructions(recipeSummary);
+  const screen = UseScreenShown(navigation);
+  const image = UseRecipeImage(recipeSummary, screen.shown);
+  const openInstructions = UseOpenInstructions(recipeSummary, guests);
+  const guard = UseNavigationGuard(navigation);
   const getRecipe = Api.useCommand((api) => api.recipes.getRecipe);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // "Let's cook!" and a refinement each lead away from here: while one is under way the other
+  // waits, so a late answer cannot undo the other.
+  const [cooking, setCooking] = useState(false);
 
   // A saved recipe opens its steps at once later on. A summary put beneath the steps by
   // "Let's cook!" has them open already.
   useEffect(() => {
     const entry = UseStore.getState().findSavedRecipe(id);
     if (entry && navigation.isFocused()) {
-      navigation.preload('recipe_instructions', { recipe: entry.recipe });
+      navigation.preload('recipe_instructions', InstructionsParams(entry.recipe, guests));
     }
-  }, [id, navigation]);
+  }, [id, guests, navigation]);
 
-  const cook = async () => {
+  const cook = async (): Promise<boolean> => {
     const entry = UseStore.getState().findSavedRecipe(id);
     if (entry) {
       openInstructions(entry.recipe);
-      return;
+      return true;
     }
-    // A failure leaves the button for another try.
+    const ticket = screen.ticket();
+    setCooking(true);
     const result = await getRecipe({ recipeId: id });
-    if (result.ok && shown.current) openInstructions(result.value.recipe);
+    setCooking(false);
+    // An answer for a screen the user has left (a refinement, going back) changes nothing.
+    if (!screen.stillShown(ticket)) return false;
+    // A failure leaves the button for another try.
+    if (!result.ok) return false;
+    openInstructions(result.value.recipe);
+    return true;
   };
 
-  const remove = () => {
-    UseStore.getState().unsaveRecipe(id);
-    navigation.goBack();
-  };
+  const remove = () =>
+    Alert.alert(
+      Translate(current, 'Remove this recipe?', 'Supprimer cette recette ?'),
+      undefined,
+      [
+        { text: Translate(current, 'Cancel', 'Annuler'), style: 'cancel' },
+        {
+          text: Translate(current, 'Remove', 'Supprimer'),
+          style: 'destructive',
+          onPress: () => {
+            UseStore.getState().unsaveRecipe(id);
+            navigation.goBack();
+          },
+        },
+      ],
+      { cancelable: true },
+    );
 
   return (
     <View style={styles.fill}>
@@ -71,25 +91,28 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
             primary
             testID="lets-cook"
             label={Translate(current, "Let's cook!", 'En cuisine !')}
-            onPress={cook}
+            onPress={guard(cook)}
           />
           <Button
             testID="adjust-recipe"
             label={Translate(current, 'Adjust Recipe', 'Ajuster cette recette')}
             color={Color.greenDark}
+            disabled={cooking}
             onPress={() => setSheetOpen(true)}
           />
         </View>
       </RecipeLayout>
       {sheetOpen ? (
         <RefinementSheet
+          proceedDisabled={cooking}
           onClose={() => setSheetOpen(false)}
-          onProceed={(refinementKeywords) =>
+          onProceed={guard((refinementKeywords: string[]) =>
             navigation.push('recipe_creation_loader', {
               type: 'refinement',
               refinementParam: { recipeId: id, refinementKeywords },
-            })
-          }
+              ...(guests === undefined ? {} : { guests }),
+            }),
+          )}
         />
       ) : null}
     </View>

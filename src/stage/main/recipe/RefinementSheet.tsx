@@ -28,7 +28,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 // Rises when mounted; dragging it down closes it like "Cancel" does.
-export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps) {
+export function RefinementSheet({ onClose, onProceed, proceedDisabled }: BottomSheetContentProps) {
   return (
     <BottomSheet
       index={0}
@@ -41,7 +41,11 @@ export function RefinementSheet({ onClose, onProceed }: BottomSheetContentProps)
       style={styles.sheet}
     >
       <BottomSheetScrollView testID="refinement-sheet">
-        <BottomSheetContent onClose={onClose} onProceed={onProceed} />
+        <BottomSheetContent
+          onClose={onClose}
+          onProceed={onProceed}
+          proceedDisabled={proceedDisabled}
+        />
       </BottomSheetScrollView>
     </BottomSheet>
   );

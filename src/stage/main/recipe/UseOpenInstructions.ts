@@ -3,10 +3,20 @@ import { useCallback } from 'react';
 
 import type { RecipeExport, RecipeSummaryExport } from '../../../state/records';
 
+// The route parameters of the steps: a recipe made in this flow opens at the guests chosen for
+// it; one opened from the saved list at the usual count.
+export function InstructionsParams(
+  recipe: RecipeExport,
+  guests: number | undefined,
+): { recipe: RecipeExport; servings?: number } {
+  return guests === undefined ? { recipe } : { recipe, servings: guests };
+}
+
 // Cooking always sits on home and this summary, whatever led here, so going back from the
 // steps reaches the summary and then home.
 export function UseOpenInstructions(
   recipeSummary: RecipeSummaryExport,
+  guests?: number,
 ): (recipe: RecipeExport) => void {
   const navigation = useNavigation();
   return useCallback(
@@ -15,10 +25,13 @@ export function UseOpenInstructions(
         index: 2,
         routes: [
           { name: 'home' },
-          { name: 'recipe_summary', params: { recipeSummary } },
-          { name: 'recipe_instructions', params: { recipe } },
+          {
+            name: 'recipe_summary',
+            params: guests === undefined ? { recipeSummary } : { recipeSummary, guests },
+          },
+          { name: 'recipe_instructions', params: InstructionsParams(recipe, guests) },
         ],
       }),
-    [navigation, recipeSummary],
+    [navigation, recipeSummary, guests],
   );
 }

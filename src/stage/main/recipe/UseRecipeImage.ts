@@ -11,16 +11,18 @@ export type RecipeImageSource = { uri: string; width: number; height: number };
 const Source = (uri: string): RecipeImageSource => ({ uri, width: 1024, height: 1024 });
 
 // The backend draws the picture after the recipe, so a summary without an address asks for it
-// again and again until the first answer that has one. Calls may overlap; failures are ignored.
+// again and again until the first answer that has one, but only while the summary is the screen
+// shown (not under the steps or a refined recipe). Calls may overlap; failures are ignored.
 export function UseRecipeImage(
   recipeSummary: Pick<RecipeSummaryExport, 'id' | 'imageUrl'>,
+  shown: boolean,
 ): RecipeImageSource | null {
   const { id, imageUrl } = recipeSummary;
   const getRecipeImage = Api.useCommand((api) => api.recipes.getRecipeImage);
   const [uri, setUri] = useState<string | null>(imageUrl ?? null);
 
   useEffect(() => {
-    if (imageUrl) return undefined;
+    if (imageUrl || uri !== null || !shown) return undefined;
     let done = false;
     const ask = () => {
       void getRecipeImage({ recipeId: id }).then((result) => {
@@ -36,7 +38,7 @@ export function UseRecipeImage(
       done = true;
       clearInterval(timer);
     };
-  }, [id, imageUrl, getRecipeImage]);
+  }, [id, imageUrl, uri, shown, getRecipeImage]);
 
   // Also when the recipe gets saved after the picture arrived (opening the instructions saves it).
   const savedWithoutPicture = UseStore((s) => {

@@ -4,7 +4,7 @@ import { RecipeSummaryExportTs, type SavedRecipeExport } from '../../../state/re
 import { RecipeFixture, SavedRecipesFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeList } from './RecipeList';
-import { FakeNavigation } from '../../../app/testing/FakeNavigation';
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 const initial = UseStore.getState();
 
@@ -58,7 +58,7 @@ describe('RecipeList', () => {
       .map((card) => card.props.accessibilityLabel);
     expect(titles).toEqual(SavedRecipesFixture(6).map((e) => e.recipe.title));
     fireEvent.press(screen.getByText('Show all...'));
-    expect(FakeNavigation.navigate).toHaveBeenCalledWith('saved_recipes');
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('saved_recipes');
   });
 
   it('keeps every heart with its recipe after a recipe is saved in front', () => {
@@ -82,7 +82,7 @@ describe('RecipeList', () => {
     expect(UseStore.getState().findSavedRecipe(id)?.favorite).toBe(false);
     fireEvent.press(screen.getByTestId(`recipe-heart-${id}`));
     expect(UseStore.getState().findSavedRecipe(id)?.favorite).toBe(true);
-    expect(FakeNavigation.navigate).not.toHaveBeenCalled();
+    expect(HookNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the summary of a card as a recipe with instructions', () => {
@@ -90,7 +90,7 @@ describe('RecipeList', () => {
     Start([{ recipe, favorite: false, rating: 3 }]);
     fireEvent.press(screen.getByText(recipe.title));
     // The summary is the recipe's own fields that the summary record keeps, nothing dropped.
-    expect(FakeNavigation.navigate).toHaveBeenCalledWith('recipe_summary', {
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('recipe_summary', {
       recipeSummary: RecipeSummaryExportTs.parse({ ...recipe, hasInstructions: true }),
     });
   });

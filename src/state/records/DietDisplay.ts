@@ -1,4 +1,4 @@
-import type { Diet } from '../records';
+import type { Diet } from './enums';
 import type { TextPair } from './TextPair';
 
 // Shown in the preferences and sent with a generation request in the current language.
