@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { StartTestServer, type TestServer } from './testing/TestServer';
+import { DescribeEachDatabase } from './testing/TestDatabases';
 
 type Cut = { afterMs: number; reply: string };
 
@@ -28,11 +29,12 @@ function Talk(url: string, start: string, trickle = '', everyMs = 100): Promise<
   });
 }
 
-describe('connections', () => {
+DescribeEachDatabase('connections', (database) => {
   let t: TestServer;
   const logs: string[] = [];
   before(async () => {
     t = await StartTestServer({
+      database,
       limits: {
         headersTimeoutMs: 600,
         bodyTimeoutMs: 1200,

@@ -69,4 +69,24 @@ describe('ReadServerConfig', () => {
       assert.throws(() => ReadServerConfig(env));
     });
   }
+
+  it('keeps the data on PostgreSQL when given its address, and refuses one that is not', () => {
+    const url = 'postgres://velmo:s3cret@db.internal:5432/velmo';
+    assert.equal(ReadServerConfig({}).databaseUrl, undefined);
+    const options = ReadServerConfig({ VELMO_DATABASE_URL: url, VELMO_DATABASE_POOL_SIZE: '20' });
+    assert.equal(options.databaseUrl, url);
+    assert.equal(options.databasePoolSize, 20);
+    for (const env of [
+      { VELMO_DATABASE_URL: 'mysql://velmo:s3cret@db.internal/velmo' },
+      { VELMO_DATABASE_URL: 'db.internal:5432' },
+      { VELMO_DATABASE_URL: url, VELMO_DATABASE_POOL_SIZE: '0' },
+      { VELMO_DATABASE_POOL_SIZE: '5' },
+    ]) {
+      assert.throws(
+        () => ReadServerConfig(env),
+        (error: Error) => !error.message.includes('s3cret'),
+        JSON.stringify(env),
+      );
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import { DefaultServerLimits, LimitSettingName, type ServerLimits } from './ServerLimits';
 import type { StartServerOptions } from './StartServer';
+import { ReadDatabaseSettings } from './storage/ReadDatabaseSettings';
 
 type Env = Record<string, string | undefined>;
 
@@ -74,12 +75,14 @@ export function ReadServerConfig(env: Env): StartServerOptions {
     limits,
     host: Given(env.VELMO_HOST) ?? '127.0.0.1',
     dataDir: Given(env.VELMO_DATA_DIR) ?? 'data',
+    ...ReadDatabaseSettings(env),
     webRoot: Given(env.VELMO_WEB_ROOT),
     publicUrl: Given(env.VELMO_PUBLIC_URL),
     minClientVersion,
     webOrigins,
     engine,
     localIdentity: IsOn(env.VELMO_LOCAL_IDENTITY),
+    localIdentityKeyFile: Given(env.VELMO_LOCAL_IDENTITY_KEY_FILE),
     identity: {
       issuer: Given(env.VELMO_IDENTITY_ISSUER),
       audience: Given(env.VELMO_IDENTITY_AUDIENCE),

@@ -2,18 +2,19 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { StartTestServer, type TestServer } from './testing/TestServer';
+import { DescribeEachDatabase } from './testing/TestDatabases';
 
-describe('StartServer', () => {
+DescribeEachDatabase('StartServer', (database) => {
   const webRoot = mkdtempSync(join(tmpdir(), 'velmo-web-'));
   let t: TestServer;
   before(async () => {
     writeFileSync(join(webRoot, 'index.html'), '<html>velmo app</html>');
     mkdirSync(join(webRoot, '_expo'));
     writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
-    t = await StartTestServer({ webRoot });
+    t = await StartTestServer({ database, webRoot });
   });
   after(async () => {
     await t.close();
@@ -67,6 +68,6 @@ describe('StartServer', () => {
 
   it('refuses to start on a port that is taken', async () => {
     const port = Number(new URL(t.url).port);
-    await assert.rejects(StartTestServer({ port }), /EADDRINUSE/);
+    await assert.rejects(StartTestServer({ database, port }), /EADDRINUSE/);
   });
 });

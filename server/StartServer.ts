@@ -21,20 +21,26 @@ import { PictureInputFor } from './recipes/PictureInputFor';
 import { CreateSnowflakeIds } from './recipes/SnowflakeIds';
 import { DefaultServerLimits, type ServerLimits } from './ServerLimits';
 import { IsStorageFault } from './storage/IsStorageFault';
+import { OpenRepository } from './storage/OpenRepository';
 import type { Repository } from './storage/Repository';
-import { OpenSqliteRepository } from './storage/SqliteRepository';
 import { CreateWorkerEngines } from './workers/CreateWorkerEngines';
 
 export type StartServerOptions = {
   // 0 picks a free port.
   port?: number;
   host?: string;
-  // Created on first start; holds the database and the local identity's key.
+  // Created on first start; holds the SQLite database and the local identity's key.
   dataDir?: string;
+  // postgres://… keeps the data on that server instead, shared by every process started on it.
+  databaseUrl?: string;
+  // Connections to it this process keeps open at most.
+  databasePoolSize?: number;
   // Folder of the exported web build, served at "/".
   webRoot?: string;
   // Runs the local identity service and trusts its tokens.
   localIdentity?: boolean;
+  // Its signing key, made there if missing; by default a file in the data folder.
+  localIdentityKeyFile?: string;
   // The address clients reach us at, when it is not the one we listen on (a proxy in front).
   publicUrl?: string;
   // Clients whose "x-client-version" is below this get 426.
@@ -152,7 +158,13 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     pictures: limits.pictureWorkers,
   });
   const engine = options.engine && 'create' in options.engine ? options.engine : workers.engine;
-  const repo = options.repository ?? OpenSqliteRepository(join(dataDir, 'velmo.sqlite'));
+  const repo =
+    options.repository ??
+    (await OpenRepository({
+      databaseUrl: options.databaseUrl,
+      databasePoolSize: options.databasePoolSize,
+      dataDir,
+    }));
   const render = options.renderPicture;
   const pictures = CreatePictureJobs({
     repo,
@@ -176,7 +188,9 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
   let identityKey;
   let nodeId;
   try {
-    identityKey = options.localIdentity ? await LoadOrCreateLocalIdentityKey(dataDir) : undefined;
+    identityKey = options.localIdentity
+      ? await LoadOrCreateLocalIdentityKey(dataDir, options.localIdentityKeyFile)
+      : undefined;
     // Several processes may share the database: each draws its own id generator number.
     nodeId = await repo.claimNodeId();
   } catch (error) {

@@ -3,6 +3,9 @@
 // the same run, over loopback; then one reader's getRecipe p99 while four worst-case creates
 // run against the same reader alone, and the pictures a burst of 200 creates ends with.
 // npm run bench:backend
+//
+// With --postgres: getRecipe and createRecipe on 1, 2 and 4 server processes sharing one
+// PostgreSQL (a throw-away cluster), as ratios to 1 process. npm run bench:backend -- --postgres
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { Agent, request } from 'node:http';
@@ -11,9 +14,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 
 import { StartServer, type RunningServer } from '../../server/StartServer';
-import type { ServerLimits } from '../../server/ServerLimits';
+import { LimitSettingName, type ServerLimits } from '../../server/ServerLimits';
+import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
+import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
 import { WorstCaseRecipeParam } from '../../server/testing/WorstCaseParam';
 
 const Concurrency = 50;
@@ -33,7 +39,8 @@ const Unlimited: Partial<ServerLimits> = {
 
 type Load = { rps: number; p99: number; failures: number };
 
-const agent = new Agent({ keepAlive: true, maxSockets: Concurrency });
+// Idle sockets are dropped before the server's 5 s keep-alive ends, so none is reused as it closes.
+const agent = new Agent({ keepAlive: true, maxSockets: Concurrency, timeout: 3000 });
 
 function Post(url: URL, body: string, headers: Record<string, string>): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -103,7 +110,7 @@ async function Json(url: string, body: unknown, headers: Record<string, string> 
   return response.json() as Promise<Record<string, unknown>>;
 }
 
-async function SignIn(server: RunningServer, email: string): Promise<Record<string, string>> {
+async function SignIn(server: { url: string }, email: string): Promise<Record<string, string>> {
   const identity = await Json(`${server.url}/identity/signInWithCredential`, {
     credential: { provider: 'google', email, name: 'Bench' },
   });
@@ -215,6 +222,23 @@ async function OnFreshServer<T>(measure: (server: RunningServer) => Promise<T>):
   }
 }
 
+const Params = ['chicken', 'tomato', 'rice', 'spinach', 'lentils', 'salmon'].map((main, i) =>
+  JSON.stringify({
+    language: i % 2 ? 'fr' : 'en',
+    temperatureUnit: 'celsius',
+    measurementUnitSystem: i % 3 ? 'metric' : 'imperial',
+    mainIngredients: [main, 'onion'],
+    pantryIngredients: ['garlic', 'butter'],
+    allowOtherIngredients: i % 2 === 0,
+    ...(i % 2 ? { maxDurationMinutes: 30 } : {}),
+  }),
+);
+
+const ok = (status: number) => status === 200;
+
+const Row = (name: string, load: Load) =>
+  `${name.padEnd(14)} ${load.rps.toFixed(0).padStart(8)} rps   p99 ${load.p99.toFixed(2).padStart(8)} ms   failures ${load.failures}`;
+
 async function Main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
   const server = await StartServer({
@@ -227,18 +251,7 @@ async function Main(): Promise<void> {
   try {
     const headers = await SignIn(server, 'bench@example.com');
 
-    const params = ['chicken', 'tomato', 'rice', 'spinach', 'lentils', 'salmon'].map((main, i) =>
-      JSON.stringify({
-        language: i % 2 ? 'fr' : 'en',
-        temperatureUnit: 'celsius',
-        measurementUnitSystem: i % 3 ? 'metric' : 'imperial',
-        mainIngredients: [main, 'onion'],
-        pantryIngredients: ['garlic', 'butter'],
-        allowOtherIngredients: i % 2 === 0,
-        ...(i % 2 ? { maxDurationMinutes: 30 } : {}),
-      }),
-    );
-    const ok = (status: number) => status === 200;
+    const params = Params;
     const createUrl = new URL(`${server.url}/api/user/recipes/createRecipe`);
     const getUrl = new URL(`${server.url}/api/user/recipes/getRecipe`);
     const bareUrl = new URL(bare.url);
@@ -266,10 +279,8 @@ async function Main(): Promise<void> {
       createRecipe: await RunLoad(Requests.createRecipe, createSend),
     };
 
-    const row = (name: string, load: Load) =>
-      `${name.padEnd(14)} ${load.rps.toFixed(0).padStart(8)} rps   p99 ${load.p99.toFixed(2).padStart(8)} ms   failures ${load.failures}`;
     console.log(`${status}; ${Concurrency} concurrent connections`);
-    for (const [name, load] of Object.entries(results)) console.log(row(name, load));
+    for (const [name, load] of Object.entries(results)) console.log(Row(name, load));
 
     const throughput = results.getRecipe.rps / results.bare.rps;
     const latency = results.createRecipe.p99 / results.getRecipe.p99;
@@ -309,4 +320,133 @@ async function Main(): Promise<void> {
   }
 }
 
-void Main();
+// Creates the recipe the reads fetch and answers their body.
+async function FirstRecipe(url: string, headers: Record<string, string>): Promise<string> {
+  const created = (await Json(
+    `${url}/api/user/recipes/createRecipe`,
+    JSON.parse(Params[0]),
+    headers,
+  )) as {
+    value?: { recipeSummary: { id: string } };
+    error?: { code?: string };
+  };
+  if (!created.value) throw new Error(`createRecipe failed: ${JSON.stringify(created.error)}`);
+  return JSON.stringify({ recipeId: created.value.recipeSummary.id });
+}
+
+// Server processes on one database; the load goes to them in turn, as a load balancer would.
+async function RunInstances(count: number): Promise<{ getRecipe: Load; createRecipe: Load }> {
+  const database = await CreateTestPostgresDatabase();
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
+  const instances: ServerProcess[] = [];
+  try {
+    const env = {
+      VELMO_DATABASE_URL: database.url,
+      VELMO_DATA_DIR: dataDir,
+      VELMO_LOCAL_IDENTITY: '1',
+      PORT: '0',
+      // The picture queue's back-pressure would measure the limit rather than the processes.
+      ...Object.fromEntries(
+        Object.entries({ ...Unlimited, pictureQueueCapacity: 1e9 }).map(([key, value]) => [
+          LimitSettingName(key as keyof ServerLimits),
+          String(value),
+        ]),
+      ),
+    };
+    instances.push(
+      ...(await Promise.all(
+        Array.from({ length: count }, () =>
+          StartServerProcess(env, join(__dirname, '../../server/main.ts')),
+        ),
+      )),
+    );
+    const urls = instances.map(({ url }) => url);
+    const headers = await SignIn(instances[0], 'bench@example.com');
+    const getBody = await FirstRecipe(urls[0], headers);
+    const getUrls = urls.map((url) => new URL(`${url}/api/user/recipes/getRecipe`));
+    const createUrls = urls.map((url) => new URL(`${url}/api/user/recipes/createRecipe`));
+    const getSend = async (i: number) => ok(await Post(getUrls[i % count], getBody, headers));
+    // Creates come from many cooks, as on a service: one account's rows would be a hot spot no
+    // number of processes removes.
+    const cooks = await Promise.all(
+      Array.from({ length: 16 }, (_, i) => SignIn(instances[i % count], `cook${i}@example.com`)),
+    );
+    const createSend = async (i: number) =>
+      ok(await Post(createUrls[i % count], Params[i % Params.length], cooks[i % cooks.length]));
+    await RunLoad(Warmup, getSend);
+    await RunLoad(Warmup / 5, createSend);
+    // The warm-up's pictures are made before the reads are timed, so they run on quiet servers.
+    await PicturesDone(database.url);
+    return {
+      getRecipe: await RunLoad(Requests.getRecipe, getSend),
+      createRecipe: await RunLoad(Requests.createRecipe, createSend),
+    };
+  } finally {
+    await Promise.all(instances.map((instance) => instance.stop()));
+    await database.drop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function PicturesDone(url: string): Promise<void> {
+  const client = new pg.Client(url);
+  await client.connect();
+  try {
+    for (let tries = 0; tries < 600; tries += 1) {
+      const { rows } = await client.query<{ n: string }>('SELECT COUNT(*) AS n FROM picture_jobs');
+      if (rows[0].n === '0') return;
+      await new Promise((wake) => setTimeout(wake, 100));
+    }
+  } finally {
+    await client.end();
+  }
+}
+
+// The median run by throughput.
+function Median(loads: Load[]): Load {
+  return [...loads].sort((a, b) => a.rps - b.rps)[Math.floor(loads.length / 2)];
+}
+
+async function MainPostgres(): Promise<void> {
+  const counts = [1, 2, 4];
+  const Rounds = 3;
+  const runs: { getRecipe: Load; createRecipe: Load }[][] = counts.map(() => []);
+  try {
+    // Rounds of 1, 2, 4 in turn, so that a change in the machine's other load touches each alike.
+    for (let round = 0; round < Rounds; round += 1) {
+      for (const [index, count] of counts.entries()) runs[index].push(await RunInstances(count));
+    }
+  } finally {
+    agent.destroy();
+  }
+  const results = runs.map((rounds) => ({
+    getRecipe: Median(rounds.map(({ getRecipe }) => getRecipe)),
+    createRecipe: Median(rounds.map(({ createRecipe }) => createRecipe)),
+  }));
+  console.log(
+    `PostgreSQL, ${Concurrency} concurrent connections shared by the instances, median of ${Rounds} rounds`,
+  );
+  for (const [index, count] of counts.entries()) {
+    const { getRecipe, createRecipe } = results[index];
+    const ratio = (load: Load, base: Load) => (load.rps / base.rps).toFixed(2);
+    console.log(`${count} instance${count > 1 ? 's' : ''}`);
+    console.log(
+      `  ${Row('getRecipe', getRecipe)}   throughput x${ratio(getRecipe, results[0].getRecipe)}`,
+    );
+    console.log(
+      `  ${Row('createRecipe', createRecipe)}   throughput x${ratio(createRecipe, results[0].createRecipe)}`,
+    );
+  }
+  const scale = results[2].createRecipe.rps / results[0].createRecipe.rps;
+  const failed = runs
+    .flat()
+    .some((load) => load.getRecipe.failures + load.createRecipe.failures > 0);
+  console.log(`createRecipe throughput 4 instances / 1: ${scale.toFixed(2)} (target >= 2.5)`);
+  if (scale < 2.5 || failed) {
+    console.log('target missed');
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv.includes('--postgres')) void MainPostgres();
+else void Main();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
+import { HashAccessToken } from '../auth/AccessTokens';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 
 type Value<T> = { ok: true; value: T };
 type AuthValue = {
@@ -11,10 +11,10 @@ type AuthValue = {
   accessToken: string;
 };
 
-describe('account procedures', () => {
+DescribeEachDatabase('account procedures', (database) => {
   let t: TestServer;
   before(async () => {
-    t = await StartTestServer();
+    t = await StartTestServer({ database });
   });
   after(() => t.close());
 
@@ -62,14 +62,25 @@ describe('account procedures', () => {
 
   it('keeps only a hash of the access token', async () => {
     const { accessToken } = await t.signIn('hash@example.com');
-    const db = new Database(join(t.dataDir, 'velmo.sqlite'), { readonly: true });
-    try {
-      const hashes = db.prepare('SELECT token_hash FROM access_tokens').pluck().all() as string[];
-      assert.ok(hashes.every((hash) => /^[0-9a-f]{64}$/.test(hash)));
-      assert.ok(!hashes.includes(accessToken));
-    } finally {
-      db.close();
-    }
+    const stored = (sql: string, ...values: string[]) => t.count(sql, ...values);
+    assert.equal(
+      await stored('SELECT COUNT(*) FROM access_tokens WHERE length(token_hash) <> 64'),
+      0,
+    );
+    assert.equal(
+      await stored(
+        "SELECT COUNT(*) FROM access_tokens WHERE token_hash LIKE '%' || $1 || '%'",
+        accessToken,
+      ),
+      0,
+    );
+    assert.equal(
+      await stored(
+        'SELECT COUNT(*) FROM access_tokens WHERE token_hash = $1',
+        HashAccessToken(accessToken),
+      ),
+      1,
+    );
   });
 
   it('answers a procedure failure, not a token, for a rejected identity token', async () => {
@@ -109,18 +120,16 @@ describe('account procedures', () => {
       assert.equal((await t.call('recipes.getRecipe', { recipeId: '1' }, { token })).status, 401);
     }
 
-    const db = new Database(join(t.dataDir, 'velmo.sqlite'), { readonly: true });
-    try {
-      const count = (sql: string) => db.prepare(sql).pluck().get(BigInt(userId)) as number;
-      assert.equal(count('SELECT COUNT(*) FROM users WHERE id = ?'), 0);
-      assert.equal(count('SELECT COUNT(*) FROM identity_links WHERE user_id = ?'), 0);
-      assert.equal(count('SELECT COUNT(*) FROM access_tokens WHERE user_id = ?'), 0);
-      assert.equal(count('SELECT COUNT(*) FROM recipes WHERE owner_id = ?'), 0);
-      assert.equal(count('SELECT COUNT(*) FROM saved_recipes WHERE user_id = ?'), 0);
-      assert.equal(db.prepare('SELECT COUNT(*) FROM pictures').pluck().get(), 0);
-    } finally {
-      db.close();
+    for (const sql of [
+      'SELECT COUNT(*) FROM users WHERE id = $1',
+      'SELECT COUNT(*) FROM identity_links WHERE user_id = $1',
+      'SELECT COUNT(*) FROM access_tokens WHERE user_id = $1',
+      'SELECT COUNT(*) FROM recipes WHERE owner_id = $1',
+      'SELECT COUNT(*) FROM saved_recipes WHERE user_id = $1',
+    ]) {
+      assert.equal(await t.count(sql, userId), 0, sql);
     }
+    assert.equal(await t.count('SELECT COUNT(*) FROM pictures'), 0);
 
     // The identity account is the identity service's: signing in again makes a new app user.
     const again = await t.signIn('leaving@example.com');

@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import type { RecipeExport, RecipeSummaryExport } from '../../src/state/records';
 import { LoadEngines } from '../LoadEngines';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 
 type Ok<T> = { ok: true; value: T };
 
 // The server as the demo runs it: builtin engine, recogniser and picture renderer.
-describe('procedures with the builtin engines', () => {
+DescribeEachDatabase('procedures with the builtin engines', (database) => {
   let t: TestServer;
   let token: string;
   before(async () => {
-    t = await StartTestServer(LoadEngines({ kind: 'builtin' }));
+    t = await StartTestServer({ database, ...LoadEngines({ kind: 'builtin' }) });
     ({ accessToken: token } = await t.signIn('demo@example.com'));
   });
   after(() => t.close());

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { ProcedurePaths } from '../../src/state/records';
 import { DefaultServerLimits } from '../ServerLimits';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 import { ServerProcedures } from './ServerProcedures';
 import type { ServerServices } from './ServerServices';
 
@@ -29,11 +30,12 @@ function PostChunked(url: string, chunks: number, chunkBytes: number): Promise<n
   });
 }
 
-describe('procedure protocol', () => {
+DescribeEachDatabase('procedure protocol', (database) => {
   let t: TestServer;
   let token: string;
   before(async () => {
     t = await StartTestServer({
+      database,
       minClientVersion: '1.0.0',
       webOrigins: ['https://app.example'],
       bodyLimitBytes: 4096,

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import type { RecipeExport, RecipeSummaryExport } from '../../src/state/records';
 import { GatedRenderer, StubEngine, StubPng } from '../testing/StubEngines';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 
 type Answer<T> = { ok: true; value: T } | { ok: false; error: { code?: string } };
 
@@ -14,12 +15,12 @@ const value = <T>(body: unknown): T => {
 };
 const code = (body: unknown) => (body as { error?: { code?: string } }).error?.code;
 
-describe('recipe procedures', () => {
+DescribeEachDatabase('recipe procedures', (database) => {
   let t: TestServer;
   let token: string;
   const gate = GatedRenderer();
   before(async () => {
-    t = await StartTestServer({ renderPicture: gate.render });
+    t = await StartTestServer({ database, renderPicture: gate.render });
     ({ accessToken: token } = await t.signIn('chef@example.com'));
   });
   after(async () => {
@@ -165,7 +166,7 @@ describe('recipe procedures', () => {
   }
 });
 
-describe('recipe procedures with a faulty engine or renderer', () => {
+DescribeEachDatabase('recipe procedures with a faulty engine or renderer', (database) => {
   const cases = [
     [
       'an engine that throws',
@@ -218,7 +219,7 @@ describe('recipe procedures with a faulty engine or renderer', () => {
   ] as const;
   for (const [name, engine, expected] of cases) {
     it(`answers ${expected} for ${name}`, async () => {
-      const t = await StartTestServer({ engine, engineTimeoutMs: 100 });
+      const t = await StartTestServer({ database, engine, engineTimeoutMs: 100 });
       try {
         const { accessToken } = await t.signIn('cook@example.com');
         const param = { ...ValidRecipeParam, mainIngredients: ['tomato'], diet: 'Vegan' };
@@ -232,6 +233,7 @@ describe('recipe procedures with a faulty engine or renderer', () => {
 
   it('answers imageFailed once the picture could not be made', async () => {
     const t = await StartTestServer({
+      database,
       renderPicture: async () => {
         throw new Error('no paint');
       },

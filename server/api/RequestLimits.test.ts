@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
 import { LetterNames } from '../testing/WorstCaseParam';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 
 const Names = (count: number) => LetterNames(count, 2);
 
-describe('request limits', () => {
+DescribeEachDatabase('request limits', (database) => {
   let t: TestServer;
   let token: string;
   let recipeId: string;
   before(async () => {
-    t = await StartTestServer({ limits: { generationsPerAccountPerMinute: 1000 } });
+    t = await StartTestServer({ database, limits: { generationsPerAccountPerMinute: 1000 } });
     ({ accessToken: token } = await t.signIn('limits@example.com'));
     const created = await t.call('recipes.createRecipe', ValidRecipeParam, { token });
     recipeId = (created.body as { value: { recipeSummary: { id: string } } }).value.recipeSummary

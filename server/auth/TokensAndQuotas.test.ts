@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 
 const Day = 24 * 60 * 60 * 1000;
 const RateLimited = { ok: false, error: { code: 'rateLimited' } };
 
-describe('token lapse and rate limits', () => {
+DescribeEachDatabase('token lapse and rate limits', (database) => {
   let t: TestServer;
   let clock = Date.now();
   before(async () => {
     t = await StartTestServer({
+      database,
       now: () => clock,
       limits: {
         signInsPerAddressPerMinute: 6,

@@ -4,14 +4,15 @@ import { exportSPKI, generateKeyPair, SignJWT, UnsecuredJWT, type JWTPayload } f
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { StartTestServer, type TestServer } from '../testing/TestServer';
 import { LoadOrCreateLocalIdentityKey, type LocalIdentityKey } from './LocalIdentityKey';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 
 const Audience = 'velmo-local';
 
-describe('account.authenticate refuses forged identity tokens', () => {
+DescribeEachDatabase('account.authenticate refuses forged identity tokens', (database) => {
   let t: TestServer;
   let key: LocalIdentityKey;
   let issuer: string;
@@ -20,7 +21,7 @@ describe('account.authenticate refuses forged identity tokens', () => {
   before(async () => {
     // The server loads the key made here, so the test signs as the identity service does.
     key = await LoadOrCreateLocalIdentityKey(dataDir);
-    t = await StartTestServer({ dataDir });
+    t = await StartTestServer({ database, dataDir });
     issuer = `${t.url}/identity`;
   });
   after(async () => {

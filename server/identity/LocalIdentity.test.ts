@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import { decodeJwt } from 'jose';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { StartTestServer, type TestServer } from '../testing/TestServer';
+import { CreateTestStorage, DescribeEachDatabase } from '../testing/TestDatabases';
 
 type Answer = { idToken: string; uid: string; email: string; displayName: string };
 
-describe('local identity service', () => {
+DescribeEachDatabase('local identity service', (database) => {
   let t: TestServer;
   before(async () => {
-    t = await StartTestServer();
+    t = await StartTestServer({ database });
   });
   after(() => t.close());
 
@@ -97,15 +96,15 @@ describe('local identity service', () => {
   });
 });
 
-describe('local identity key', () => {
+DescribeEachDatabase('local identity key', (database) => {
   it('is made at first start and kept, so tokens outlive a restart', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'velmo-key-'));
+    const storage = await CreateTestStorage(database);
     try {
-      const first = await StartTestServer({ dataDir, port: 0 });
+      const first = await StartTestServer({ ...storage, port: 0 });
       const keySet = (await (await fetch(`${first.url}/identity/jwks.json`)).json()) as object;
       const { accessToken } = await first.signIn('keep@example.com');
       await first.close();
-      const second = await StartTestServer({ dataDir, port: 0 });
+      const second = await StartTestServer({ ...storage, port: 0 });
       try {
         const keySetAgain = (await (
           await fetch(`${second.url}/identity/jwks.json`)
@@ -121,7 +120,24 @@ describe('local identity key', () => {
         await second.close();
       }
     } finally {
-      rmSync(dataDir, { recursive: true, force: true });
+      await storage.remove();
+    }
+  });
+
+  it('signs with the key file it is given, so processes with their own data folders agree', async () => {
+    const [one, two] = await Promise.all([
+      CreateTestStorage(database),
+      CreateTestStorage(database),
+    ]);
+    const localIdentityKeyFile = join(one.dataDir, 'shared-key.json');
+    const first = await StartTestServer({ ...one, localIdentityKeyFile });
+    const second = await StartTestServer({ ...two, localIdentityKeyFile });
+    try {
+      const keySet = async (url: string) => (await fetch(`${url}/identity/jwks.json`)).json();
+      assert.deepEqual(await keySet(second.url), await keySet(first.url));
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+      await Promise.all([one.remove(), two.remove()]);
     }
   });
 });

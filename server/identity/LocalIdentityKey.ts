@@ -51,9 +51,12 @@ async function ReadKeyFile(file: string): Promise<LocalIdentityKey> {
 }
 
 // The signing key of the local identity service: made at first start and kept in the data
-// folder, so tokens and the published key set survive a restart.
-export async function LoadOrCreateLocalIdentityKey(dataDir: string): Promise<LocalIdentityKey> {
-  const file = join(dataDir, LocalIdentityKeyFile);
+// folder (or the file given), so tokens and the published key set survive a restart and every
+// process given the same file signs and verifies with the same key.
+export async function LoadOrCreateLocalIdentityKey(
+  dataDir: string,
+  file = join(dataDir, LocalIdentityKeyFile),
+): Promise<LocalIdentityKey> {
   try {
     return await ReadKeyFile(file);
   } catch (error) {

@@ -42,6 +42,8 @@ export function OpenLocalIdentityStore(file: string): LocalIdentityStore {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // Processes sharing the data folder take turns writing.
+  db.pragma('busy_timeout = 5000');
   db.exec(Schema);
   const columns = 'a.uid, a.email, a.display_name';
   const q = {

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import type { ServerLimits } from '../ServerLimits';
+import { StartChildServer, type ServerProcess } from '../testing/ServerProcess';
 import { StubPng } from '../testing/StubEngines';
+import {
+  CreateTestStorage,
+  DescribeEachDatabase,
+  type TestStorage,
+} from '../testing/TestDatabases';
 import { StartTestServer, ValidRecipeParam, type Reply } from '../testing/TestServer';
 
 type Answer = { ok: boolean; value?: { recipeSummary: { id: string } }; error?: { code: string } };
@@ -61,44 +63,26 @@ async function AllPicturesReady(url: string, token: string, ids: string[], withi
   assert.deepEqual(waiting, [], `${waiting.length} of ${ids.length} pictures not ready`);
 }
 
-function StartChild(dataDir: string, limits: Partial<ServerLimits>) {
-  const child = spawn(
-    process.execPath,
-    [...process.execArgv, join(__dirname, '../testing/ChildServer.ts')],
-    {
-      env: {
-        ...process.env,
-        VELMO_TEST_SERVER: JSON.stringify({ dataDir, renderMs: 15, limits }),
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const url = new Promise<string>((resolve, reject) => {
-    child.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+DescribeEachDatabase('picture jobs', (database) => {
+  let storage: TestStorage;
+  const children: ServerProcess[] = [];
+  before(async () => {
+    storage = await CreateTestStorage(database);
   });
-  return { child, url };
-}
-
-const Exited = (child: ChildProcess) =>
-  new Promise<void>((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) resolve();
-    else child.once('exit', () => resolve());
+  after(async () => {
+    await Promise.all(children.map((child) => child.stop('SIGKILL')));
+    await storage.remove();
   });
-
-describe('picture jobs', () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'velmo-kill-'));
-  const children: ChildProcess[] = [];
-  after(() => {
-    for (const child of children) child.kill('SIGKILL');
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  const StartChild = async (limits: Partial<ServerLimits>) => {
+    const child = await StartChildServer({ ...storage, renderMs: 15, limits });
+    children.push(child);
+    return child;
+  };
 
   it('keeps every acknowledged recipe and makes its picture after a kill -9 mid-burst', async () => {
     const limits = { ...Busy, pictureLeaseMs: 3000 };
-    const first = StartChild(dataDir, limits);
-    children.push(first.child);
-    const url = await first.url;
+    const first = await StartChild(limits);
+    const url = first.url;
     const token = await SignIn(url, 'burst@example.com');
 
     const acknowledged: string[] = [];
@@ -117,28 +101,28 @@ describe('picture jobs', () => {
     };
     const senders = Array.from({ length: 16 }, sender);
     while (acknowledged.length < 150) await new Promise((wake) => setTimeout(wake, 10));
-    first.child.kill('SIGKILL');
+    const killed = first.stop('SIGKILL');
     await Promise.all(senders);
-    await Exited(first.child);
+    await killed;
     assert.ok(sent > acknowledged.length, 'the kill came mid-burst');
 
-    const second = StartChild(dataDir, limits);
-    children.push(second.child);
-    const again = await second.url;
+    const second = await StartChild(limits);
+    const again = second.url;
     for (const recipeId of acknowledged) {
       const reply = await Post(again, '/api/user/recipes/getRecipe', { recipeId }, token);
       assert.equal((reply.body as Answer).ok, true, recipeId);
     }
     await AllPicturesReady(again, token, acknowledged, 30_000);
-    second.child.kill('SIGKILL');
-    await Exited(second.child);
+    await second.stop('SIGKILL');
   });
 
   it('answers busy beyond the queue and never leaves an accepted recipe without its picture', async () => {
     const t = await StartTestServer({
+      database,
       limits: { ...Busy, pictureQueueCapacity: 40 },
+      // Slower than the creates come, so the queue fills whatever the machine's speed.
       renderPicture: async () => {
-        await new Promise((wake) => setTimeout(wake, 2));
+        await new Promise((wake) => setTimeout(wake, 25));
         return StubPng;
       },
     });

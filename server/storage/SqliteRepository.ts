@@ -5,73 +5,19 @@ import { join } from 'node:path';
 import { StartWorker } from '../workers/StartWorker';
 import { MakePrivateFile } from './MakePrivateFile';
 import type {
-  FoundRecipe,
   IdentityLink,
   NewUser,
   PictureJob,
-  PictureStatus,
   RateCounter,
   Repository,
   StoredRecipe,
-  StoredUser,
 } from './Repository';
+import { LookupId } from './LookupId';
+import { ToRecipe, ToUser, type RecipeRow, type UserRow } from './StoredRows';
 import { SqliteMigrations } from './SqliteMigrations';
-
-type UserRow = {
-  id: string;
-  email: string | null;
-  display_name: string | null;
-  language: string;
-  survey_reasons: string;
-  created_at: number;
-};
-
-type RecipeRow = {
-  id: string;
-  owner_id: string;
-  parent_id: string | null;
-  created_at: number;
-  updated_at: number;
-  param: string;
-  content: string;
-  picture_key: string | null;
-  picture_status: PictureStatus | null;
-};
 
 // Ids are 64-bit: bound as bigint and read back as text so no precision is lost in a JS number.
 const id = (text: string): bigint => BigInt(text);
-
-// SQLite integers are signed 64-bit: a larger id, or one written with leading zeros, names no
-// row we could have stored.
-const MaxStoredId = 2n ** 63n - 1n;
-const CanonicalId = /^(0|[1-9][0-9]{0,18})$/;
-function LookupId(text: string): bigint | undefined {
-  if (!CanonicalId.test(text)) return undefined;
-  const value = BigInt(text);
-  return value <= MaxStoredId ? value : undefined;
-}
-
-const toUser = (row: UserRow): StoredUser => ({
-  id: row.id,
-  email: row.email,
-  displayName: row.display_name,
-  language: row.language,
-  surveyReasons: JSON.parse(row.survey_reasons) as string[],
-  createdAt: row.created_at,
-});
-
-const toRecipe = (row: RecipeRow): FoundRecipe => ({
-  id: row.id,
-  ownerId: row.owner_id,
-  parentId: row.parent_id,
-  createdAt: row.created_at,
-  updatedAt: row.updated_at,
-  param: JSON.parse(row.param) as StoredRecipe['param'],
-  content: JSON.parse(row.content) as StoredRecipe['content'],
-  ...(row.picture_key && row.picture_status
-    ? { picture: { key: row.picture_key, status: row.picture_status } }
-    : {}),
-});
 
 export function MigrateSqlite(db: Database.Database): void {
   const current = db.pragma('user_version', { simple: true }) as number;
@@ -217,7 +163,7 @@ export function OpenSqliteRepository(file: string): Repository {
   const findOrCreateUser = db.transaction(
     (link: IdentityLink, newUserId: string, user: NewUser) => {
       const existing = q.userByLink.get(link.issuer, link.subject);
-      if (existing) return { user: toUser(existing), created: false };
+      if (existing) return { user: ToUser(existing), created: false };
       q.insertUser.run(
         id(newUserId),
         user.email,
@@ -253,7 +199,7 @@ export function OpenSqliteRepository(file: string): Repository {
     for (const due of q.dueJobs.all(now, now, limit)) {
       q.leaseJob.run(leaseUntil, id(due.recipe_id));
       const row = q.jobRecipe.get(id(due.recipe_id));
-      if (row) jobs.push({ recipe: toRecipe(row), attempts: due.attempts });
+      if (row) jobs.push({ recipe: ToRecipe(row), attempts: due.attempts });
     }
     return jobs;
   });
@@ -290,7 +236,7 @@ export function OpenSqliteRepository(file: string): Repository {
     },
     async getUser(userId) {
       const row = q.userById.get(id(userId));
-      return row && toUser(row);
+      return row && ToUser(row);
     },
     async deleteUser(userId) {
       q.deleteUser.run(id(userId));
@@ -317,7 +263,7 @@ export function OpenSqliteRepository(file: string): Repository {
     async getRecipe(recipeId, ownerId) {
       const key = LookupId(recipeId);
       const row = key === undefined ? undefined : q.recipe.get(key, id(ownerId));
-      return row && toRecipe(row);
+      return row && ToRecipe(row);
     },
     async saveRecipe(recipeId, ownerId, now) {
       const key = LookupId(recipeId);
@@ -326,7 +272,7 @@ export function OpenSqliteRepository(file: string): Repository {
       q.saveRecipe.run(id(ownerId), key, now, key, id(ownerId));
     },
     async savedRecipes(ownerId) {
-      return q.savedRecipes.all(id(ownerId)).map(toRecipe);
+      return q.savedRecipes.all(id(ownerId)).map(ToRecipe);
     },
     async claimPictureJobs(limit, now, leaseUntil) {
       return claimJobs.immediate(limit, now, leaseUntil);

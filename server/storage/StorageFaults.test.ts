@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { GatedRenderer } from '../testing/StubEngines';
+import {
+  CreateTestStorage,
+  DescribeEachDatabase,
+  type TestDatabase,
+  type TestStorage,
+} from '../testing/TestDatabases';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
+import { OpenRepository } from './OpenRepository';
+import { AsStorageFault } from './PostgresRepository';
 import type { Repository } from './Repository';
-import { OpenSqliteRepository } from './SqliteRepository';
 
 const Writes = new Set<string>([
   'findOrCreateUser',
@@ -21,32 +25,48 @@ const Writes = new Set<string>([
   'addToRateCounters',
 ]);
 
-// The SQLite repository, whose writes fail as on a full disk while `full` is set.
-function FillableRepository(file: string): { repo: Repository; setFull(full: boolean): void } {
-  const inner = OpenSqliteRepository(file);
+// What a write on a full disk throws: the file system's error under SQLite, the server's
+// "disk full" under PostgreSQL.
+const DiskFull: Record<TestDatabase, () => unknown> = {
+  sqlite: () =>
+    Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' }),
+  postgres: () =>
+    AsStorageFault(
+      Object.assign(new Error('could not extend file: No space left on device'), {
+        code: '53100',
+      }),
+    ),
+};
+
+// A repository whose writes fail as on a full disk while `full` is set.
+function FillableRepository(
+  inner: Repository,
+  database: TestDatabase,
+): { repo: Repository; setFull(full: boolean): void } {
   let full = false;
   const repo = new Proxy(inner, {
     get(target, name, receiver) {
       const member: unknown = Reflect.get(target, name, receiver);
       if (!full || typeof name !== 'string' || !Writes.has(name)) return member;
       return async () => {
-        throw Object.assign(new Error('ENOSPC: no space left on device, write'), {
-          code: 'ENOSPC',
-        });
+        throw DiskFull[database]();
       };
     },
   });
   return { repo, setFull: (value) => (full = value) };
 }
 
-describe('a full disk', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'velmo-full-'));
-  const storage = FillableRepository(join(dir, 'velmo.sqlite'));
+DescribeEachDatabase('a full disk', (database) => {
+  let files: TestStorage;
+  let storage: ReturnType<typeof FillableRepository>;
   const logs: string[] = [];
   const gate = GatedRenderer();
   let t: TestServer;
   before(async () => {
+    files = await CreateTestStorage(database);
+    storage = FillableRepository(await OpenRepository(files), database);
     t = await StartTestServer({
+      dataDir: files.dataDir,
       repository: storage.repo,
       renderPicture: gate.render,
       limits: { pictureLeaseMs: 200 },
@@ -56,7 +76,7 @@ describe('a full disk', () => {
   after(async () => {
     gate.release();
     await t.close();
-    rmSync(dir, { recursive: true, force: true });
+    await files.remove();
   });
 
   const Unavailable = { ok: false, error: { code: 'storageUnavailable' } };

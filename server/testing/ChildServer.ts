@@ -4,13 +4,19 @@ import { StartServer } from '../StartServer';
 import type { ServerLimits } from '../ServerLimits';
 import { StubEngine, StubPng } from './StubEngines';
 
-type ChildSettings = { dataDir: string; renderMs: number; limits?: Partial<ServerLimits> };
+export type ChildSettings = {
+  dataDir: string;
+  databaseUrl?: string;
+  renderMs: number;
+  limits?: Partial<ServerLimits>;
+};
 
 const settings = JSON.parse(process.env.VELMO_TEST_SERVER ?? '{}') as ChildSettings;
 
 StartServer({
   port: 0,
   dataDir: settings.dataDir,
+  databaseUrl: settings.databaseUrl,
   localIdentity: true,
   engine: StubEngine(),
   renderPicture: async () => {

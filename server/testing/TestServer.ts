@@ -1,9 +1,18 @@
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import pg from 'pg';
+
 import { StartServer, type RunningServer, type StartServerOptions } from '../StartServer';
+import { SqliteFileName } from '../storage/OpenRepository';
 import { StubEngine, StubPng, StubRecognizer } from './StubEngines';
+import {
+  CreateTestPostgresDatabase,
+  type TestDatabase,
+  type TestPostgresDatabase,
+} from './TestDatabases';
 
 export type Reply = { status: number; body: unknown; headers: Headers };
 
@@ -13,10 +22,9 @@ export type Credential = {
   name?: string;
 };
 
-export type TestServer = {
+// Calls to a backend at `url`, however it was started.
+export type TestClient = {
   url: string;
-  dataDir: string;
-  server: RunningServer;
   // POSTs a procedure; a string body is sent as it is, anything else as JSON.
   call(
     path: string,
@@ -29,6 +37,14 @@ export type TestServer = {
     email: string,
     provider?: Credential['provider'],
   ): Promise<{ accessToken: string; userId: string }>;
+};
+
+export type TestServer = TestClient & {
+  dataDir: string;
+  server: RunningServer;
+  // The first column of the first row of a query on the server's database, as a number; values
+  // are $1, $2… in order, whichever the database.
+  count(sql: string, ...values: (string | number)[]): Promise<number>;
   close(): Promise<void>;
 };
 
@@ -57,40 +73,16 @@ async function Send(url: string, body: unknown, headers: Record<string, string>)
   return { status: response.status, body: parsed, headers: response.headers };
 }
 
-// A server on a free port with a fresh data folder, the local identity service and stub
-// engines unless told otherwise; close() removes the folder.
-export async function StartTestServer(options: StartServerOptions = {}): Promise<TestServer> {
-  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'velmo-server-'));
-  const removeDataDir = () => {
-    if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
-  };
-  const server = await StartServer({
-    port: 0,
-    localIdentity: true,
-    engine: StubEngine(),
-    recognizer: StubRecognizer,
-    renderPicture: async () => StubPng,
-    log: () => undefined,
-    ...options,
-    // Failed pictures are tried again at once rather than after the usual back-off.
-    limits: { pictureRetryMs: 10, ...options.limits },
-    dataDir,
-  }).catch((error: unknown) => {
-    removeDataDir();
-    throw error;
-  });
-  const url = server.url;
-  const call: TestServer['call'] = (path, body, init = {}) =>
+export function CreateTestClient(url: string): TestClient {
+  const call: TestClient['call'] = (path, body, init = {}) =>
     Send(`${url}/api/user/${path.split('.').join('/')}`, body, {
       'x-client-version': '1.0.0',
       ...(init.token ? { authorization: `bearer ${init.token}` } : {}),
       ...init.headers,
     });
-  const post: TestServer['post'] = (route, body) => Send(`${url}${route}`, body, {});
+  const post: TestClient['post'] = (route, body) => Send(`${url}${route}`, body, {});
   return {
     url,
-    dataDir,
-    server,
     call,
     post,
     async signIn(email, provider = 'google') {
@@ -107,9 +99,74 @@ export async function StartTestServer(options: StartServerOptions = {}): Promise
       const value = (reply.body as { value: { accessToken: string; user: { id: string } } }).value;
       return { accessToken: value.accessToken, userId: value.user.id };
     },
+  };
+}
+
+export type TestServerOptions = StartServerOptions & {
+  // Where the data lives: SQLite in the data folder by default, or a new PostgreSQL database of
+  // its own (unless databaseUrl names one).
+  database?: TestDatabase;
+};
+
+// A server on a free port with a fresh data folder, the local identity service and stub
+// engines unless told otherwise; close() removes the folder and the database it made.
+export async function StartTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'velmo-server-'));
+  const postgres: TestPostgresDatabase | undefined =
+    options.database === 'postgres' && !options.databaseUrl
+      ? await CreateTestPostgresDatabase()
+      : undefined;
+  const removeDataDir = async () => {
+    if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await postgres?.drop();
+  };
+  const server = await StartServer({
+    port: 0,
+    localIdentity: true,
+    engine: StubEngine(),
+    recognizer: StubRecognizer,
+    renderPicture: async () => StubPng,
+    log: () => undefined,
+    ...options,
+    ...(postgres ? { databaseUrl: postgres.url } : {}),
+    // Failed pictures are tried again at once rather than after the usual back-off.
+    limits: { pictureRetryMs: 10, ...options.limits },
+    dataDir,
+  }).catch(async (error: unknown) => {
+    await removeDataDir();
+    throw error;
+  });
+  const databaseUrl = postgres?.url ?? options.databaseUrl;
+  const count: TestServer['count'] = async (sql, ...values) => {
+    if (databaseUrl) {
+      const client = new pg.Client(databaseUrl);
+      await client.connect();
+      try {
+        const { rows } = await client.query<Record<string, unknown>>(sql, values);
+        return Number(Object.values(rows[0] ?? {})[0]);
+      } finally {
+        await client.end();
+      }
+    }
+    const db = new Database(join(dataDir, SqliteFileName), { readonly: true });
+    try {
+      const row = db
+        .prepare(sql.replace(/\$\d+/g, '?'))
+        .raw()
+        .get(...values) as unknown[] | undefined;
+      return Number(row?.[0]);
+    } finally {
+      db.close();
+    }
+  };
+  return {
+    ...CreateTestClient(server.url),
+    dataDir,
+    server,
+    count,
     async close() {
       await server.close();
-      removeDataDir();
+      await removeDataDir();
     },
   };
 }

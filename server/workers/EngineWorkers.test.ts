@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
 import { WorstCaseRecipeParam } from '../testing/WorstCaseParam';
+import { DescribeEachDatabase } from '../testing/TestDatabases';
 
-describe('generation in worker threads', () => {
+DescribeEachDatabase('generation in worker threads', (database) => {
   let t: TestServer;
   before(async () => {
     t = await StartTestServer({
+      database,
       engine: { kind: 'builtin' },
       recognizer: undefined,
       limits: { generationsPerAccountPerMinute: 10_000, generationsPerAddressPerMinute: 10_000 },

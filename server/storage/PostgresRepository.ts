@@ -1,0 +1,436 @@
+import pg from 'pg';
+
+import { StartFailure } from '../StartFailure';
+import { StorageFault } from './IsStorageFault';
+import { LookupId } from './LookupId';
+import { ToRecipe, ToUser, type RecipeRow, type UserRow } from './StoredRows';
+import { PostgresMigrations } from './PostgresMigrations';
+import type { NewUser, RateCounter, Repository } from './Repository';
+
+type Queryable = pg.Pool | pg.PoolClient;
+
+type CounterRow = { key: string; window_end: string; count: string };
+
+// Every statement is named, so each connection prepares it once and then only binds values.
+type Statement = { name: string; text: string };
+const Sql = (name: string, text: string): Statement => ({ name, text });
+
+const UserColumns = 'u.id, u.email, u.display_name, u.language, u.survey_reasons, u.created_at';
+const RecipeColumns = `r.id, r.owner_id, r.parent_id, r.created_at, r.updated_at, r.param, r.content,
+  p.key AS picture_key, p.status AS picture_status`;
+
+const Q = {
+  claimNode: Sql('claimNode', "SELECT nextval('node_ids') AS node"),
+  userByLink: Sql(
+    'userByLink',
+    `SELECT ${UserColumns} FROM identity_links l JOIN users u ON u.id = l.user_id
+     WHERE l.issuer = $1 AND l.subject = $2`,
+  ),
+  userById: Sql('userById', `SELECT ${UserColumns} FROM users u WHERE u.id = $1`),
+  insertUser: Sql(
+    'insertUser',
+    `INSERT INTO users (id, email, display_name, language, survey_reasons, created_at)
+     VALUES ($1, $2, $3, $4, $5, $6)`,
+  ),
+  insertLink: Sql(
+    'insertLink',
+    `INSERT INTO identity_links (issuer, subject, user_id, created_at) VALUES ($1, $2, $3, $4)
+     ON CONFLICT DO NOTHING`,
+  ),
+  deleteUser: Sql('deleteUser', 'DELETE FROM users WHERE id = $1'),
+  storedBytes: Sql('storedBytes', 'SELECT stored_bytes FROM users WHERE id = $1'),
+  insertToken: Sql(
+    'insertToken',
+    `INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at)
+     VALUES ($1, $2, $3, $4)`,
+  ),
+  tokenOwner: Sql(
+    'tokenOwner',
+    `SELECT user_id, expires_at FROM access_tokens
+     WHERE token_hash = $1 AND revoked_at IS NULL`,
+  ),
+  extendToken: Sql(
+    'extendToken',
+    'UPDATE access_tokens SET expires_at = $1 WHERE token_hash = $2 AND revoked_at IS NULL',
+  ),
+  revokeToken: Sql(
+    'revokeToken',
+    'UPDATE access_tokens SET revoked_at = $1 WHERE token_hash = $2 AND revoked_at IS NULL',
+  ),
+  // One statement, so the recipe, its picture, the picture's job and the owner's storage count
+  // are stored together, and the owner's row is locked only while it runs.
+  insertRecipe: Sql(
+    'insertRecipe',
+    `WITH recipe AS (
+       INSERT INTO recipes (id, owner_id, parent_id, created_at, updated_at, param, content)
+       VALUES ($1, $2, $3, $4, $5, $6, $7) RETURNING id
+     ), picture AS (
+       INSERT INTO pictures (recipe_id, key, status, updated_at)
+       SELECT id, $8, 'pending', $4 FROM recipe
+     ), job AS (
+       INSERT INTO picture_jobs (recipe_id, run_after) SELECT id, $4 FROM recipe
+     )
+     UPDATE users SET stored_bytes = stored_bytes + $9 WHERE id = $2`,
+  ),
+  recipe: Sql(
+    'recipe',
+    `SELECT ${RecipeColumns} FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
+     WHERE r.id = $1 AND r.owner_id = $2`,
+  ),
+  saveRecipe: Sql(
+    'saveRecipe',
+    `INSERT INTO saved_recipes (user_id, recipe_id, saved_at)
+     SELECT $1::bigint, $2::bigint, $3::bigint WHERE EXISTS (SELECT 1 FROM recipes WHERE id = $2 AND owner_id = $1)
+     ON CONFLICT DO NOTHING`,
+  ),
+  savedRecipes: Sql(
+    'savedRecipes',
+    `SELECT ${RecipeColumns}
+     FROM saved_recipes s JOIN recipes r ON r.id = s.recipe_id
+       LEFT JOIN pictures p ON p.recipe_id = r.id
+     WHERE s.user_id = $1 ORDER BY s.saved_at DESC, s.recipe_id DESC`,
+  ),
+  // Jobs another process holds stay locked to it and are skipped, not waited for; one whose
+  // lease ran out (its process died) is due again.
+  claimJobs: Sql(
+    'claimJobs',
+    `WITH due AS (
+       SELECT recipe_id FROM picture_jobs
+       WHERE run_after <= $1 AND lease_until <= $1
+       ORDER BY run_after LIMIT $2
+       FOR UPDATE SKIP LOCKED
+     )
+     UPDATE picture_jobs j SET lease_until = $3
+     FROM due, recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
+     WHERE j.recipe_id = due.recipe_id AND r.id = j.recipe_id
+     RETURNING j.attempts, ${RecipeColumns}`,
+  ),
+  // One statement, so the picture, its owner's storage count and the end of the job go
+  // together; a picture another process finished first is left as it is.
+  completeJob: Sql(
+    'completeJob',
+    `WITH done AS (
+       UPDATE pictures SET status = 'ready', png = $1, updated_at = $2
+       WHERE recipe_id = $3 AND status = 'pending' RETURNING recipe_id
+     ), counted AS (
+       UPDATE users u SET stored_bytes = stored_bytes + length($1::bytea)
+       FROM recipes r JOIN done ON done.recipe_id = r.id WHERE u.id = r.owner_id
+     )
+     DELETE FROM picture_jobs WHERE recipe_id = $3`,
+  ),
+  retryJob: Sql(
+    'retryJob',
+    `UPDATE picture_jobs SET attempts = attempts + 1, run_after = $1, lease_until = 0
+     WHERE recipe_id = $2`,
+  ),
+  failJob: Sql(
+    'failJob',
+    `WITH failed AS (
+       UPDATE pictures SET status = 'failed', updated_at = $1
+       WHERE recipe_id = $2 AND status = 'pending'
+     )
+     DELETE FROM picture_jobs WHERE recipe_id = $2`,
+  ),
+  countJobs: Sql('countJobs', 'SELECT COUNT(*) AS n FROM picture_jobs'),
+  pictureByKey: Sql('pictureByKey', "SELECT png FROM pictures WHERE key = $1 AND status = 'ready'"),
+  // All of one call's counters in one statement. Rows are locked in the order given, which the
+  // caller sorts, so two calls never wait on each other crosswise.
+  addToCounters: Sql(
+    'addToCounters',
+    `INSERT INTO rate_counters (key, window_end, count)
+     SELECT * FROM unnest($1::text[], $2::bigint[], $3::bigint[])
+     ON CONFLICT (key, window_end) DO UPDATE SET count = rate_counters.count + excluded.count
+     RETURNING key, window_end, count`,
+  ),
+  readCounters: Sql(
+    'readCounters',
+    `SELECT c.key, c.window_end, c.count
+     FROM rate_counters c JOIN unnest($1::text[], $2::bigint[]) AS t (key, window_end)
+       ON c.key = t.key AND c.window_end = t.window_end`,
+  ),
+  pruneCounters: Sql('pruneCounters', 'DELETE FROM rate_counters WHERE window_end < $1'),
+};
+
+// The database's own failures (unreachable, out of disk or memory, shutting down), as opposed to
+// a fault in what was asked of it: SQLSTATE classes 08, 53, 57P and 58, or no connection at all.
+const ServerFault = /^(08|53|57P|58)/;
+const ConnectionFault = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+]);
+
+export function AsStorageFault(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  const fault =
+    (typeof code === 'string' && (ServerFault.test(code) || ConnectionFault.has(code))) ||
+    /^Connection terminated|timeout exceeded when trying to connect/i.test(message);
+  return fault ? new StorageFault(`database unavailable: ${message}`) : error;
+}
+
+async function Run<Row extends pg.QueryResultRow = pg.QueryResultRow>(
+  db: Queryable,
+  statement: Statement,
+  values: unknown[],
+): Promise<pg.QueryResult<Row>> {
+  try {
+    return await db.query<Row>({ ...statement, values });
+  } catch (error) {
+    throw AsStorageFault(error);
+  }
+}
+
+// Runs `work` in one transaction on one connection of the pool.
+export async function InTransaction<T>(
+  pool: pg.Pool,
+  work: (client: pg.PoolClient) => Promise<T>,
+): Promise<T> {
+  const client = await pool.connect().catch((error: unknown) => {
+    throw AsStorageFault(error);
+  });
+  try {
+    await client.query('BEGIN');
+    const result = await work(client);
+    await client.query('COMMIT');
+    return result;
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw AsStorageFault(error);
+  } finally {
+    client.release();
+  }
+}
+
+// Any number for the lock, the same in every server: processes starting together migrate one
+// after the other, and the later ones find nothing left to do.
+const MigrationLock = 0x76656c6d6f;
+
+export async function MigratePostgres(pool: pg.Pool): Promise<void> {
+  await InTransaction(pool, async (client) => {
+    await client.query('SELECT pg_advisory_xact_lock($1)', [MigrationLock]);
+    await client.query('CREATE TABLE IF NOT EXISTS velmo_schema (version INTEGER NOT NULL)');
+    const { rows } = await client.query<{ version: number | null }>(
+      'SELECT max(version) AS version FROM velmo_schema',
+    );
+    const current = rows[0]?.version ?? 0;
+    if (current > PostgresMigrations.length) {
+      throw new Error(
+        `database schema ${current} is newer than this server (${PostgresMigrations.length})`,
+      );
+    }
+    for (const [index, sql] of PostgresMigrations.entries()) {
+      if (index < current) continue;
+      await client.query(sql);
+      await client.query('INSERT INTO velmo_schema (version) VALUES ($1)', [index + 1]);
+    }
+  });
+}
+
+// An unreachable or refusing database stops the start with one line naming it, without the
+// password the address may hold.
+function StartError(url: string, error: unknown): unknown {
+  const message = (error as Error).message ?? String(error);
+  const known =
+    error instanceof StorageFault ||
+    AsStorageFault(error) !== error ||
+    /password|authentication|does not exist|no pg_hba/i.test(message);
+  if (!known) return error;
+  let where = 'the database';
+  try {
+    const { hostname, port, pathname } = new URL(url);
+    where = `${hostname}:${port || 5432}${pathname}`;
+  } catch {
+    // The address was checked when the settings were read; keep the plain name.
+  }
+  return new StartFailure(`VELMO_DATABASE_URL: cannot use ${where}: ${message}`);
+}
+
+export type PostgresOptions = {
+  url: string;
+  // Connections this process keeps open at most.
+  poolSize?: number;
+};
+
+export const DefaultPostgresPoolSize = 10;
+
+// The repository on a PostgreSQL server, which several server processes can share.
+export async function OpenPostgresRepository(options: PostgresOptions): Promise<Repository> {
+  const pool = new pg.Pool({
+    connectionString: options.url,
+    max: options.poolSize ?? DefaultPostgresPoolSize,
+    connectionTimeoutMillis: 10000,
+    idleTimeoutMillis: 30000,
+  });
+  // A connection the server drops while idle is reported here; the pool replaces it.
+  pool.on('error', () => undefined);
+  try {
+    await MigratePostgres(pool);
+  } catch (error) {
+    await pool.end();
+    throw StartError(options.url, error);
+  }
+
+  const insertUser = async (
+    client: pg.PoolClient,
+    newUserId: string,
+    user: NewUser,
+  ): Promise<void> => {
+    await Run(client, Q.insertUser, [
+      newUserId,
+      user.email,
+      user.displayName,
+      user.language,
+      JSON.stringify(user.surveyReasons),
+      user.createdAt,
+    ]);
+  };
+
+  let closed = false;
+  return {
+    async claimNodeId() {
+      const { rows } = await Run<{ node: string }>(pool, Q.claimNode, []);
+      return Number(BigInt(rows[0].node) % 1024n);
+    },
+    async findOrCreateUser(link, newUserId, user) {
+      const found = await InTransaction(pool, async (client) => {
+        const existing = await Run<UserRow>(client, Q.userByLink, [link.issuer, link.subject]);
+        if (existing.rows[0]) return { user: ToUser(existing.rows[0]), created: false };
+        await insertUser(client, newUserId, user);
+        const linked = await Run(client, Q.insertLink, [
+          link.issuer,
+          link.subject,
+          newUserId,
+          user.createdAt,
+        ]);
+        // Another process linked the same account meanwhile: undo ours and use theirs.
+        if (linked.rowCount === 0) throw new LinkTaken();
+        return { user: { ...user, id: newUserId }, created: true };
+      }).catch((error: unknown) => {
+        if (error instanceof LinkTaken) return undefined;
+        throw error;
+      });
+      if (found) return found;
+      const theirs = await Run<UserRow>(pool, Q.userByLink, [link.issuer, link.subject]);
+      return { user: ToUser(theirs.rows[0]), created: false };
+    },
+    async getUser(userId) {
+      const { rows } = await Run<UserRow>(pool, Q.userById, [userId]);
+      return rows[0] && ToUser(rows[0]);
+    },
+    async deleteUser(userId) {
+      await Run(pool, Q.deleteUser, [userId]);
+    },
+    async storedBytes(userId) {
+      const { rows } = await Run<{ stored_bytes: string }>(pool, Q.storedBytes, [userId]);
+      return Number(rows[0]?.stored_bytes ?? 0);
+    },
+    async addAccessToken(tokenHash, userId, now, expiresAt) {
+      await Run(pool, Q.insertToken, [tokenHash, userId, now, expiresAt]);
+    },
+    async accessTokenOwner(tokenHash) {
+      const { rows } = await Run<{ user_id: string; expires_at: string }>(pool, Q.tokenOwner, [
+        tokenHash,
+      ]);
+      return rows[0] && { userId: rows[0].user_id, expiresAt: Number(rows[0].expires_at) };
+    },
+    async extendAccessToken(tokenHash, expiresAt) {
+      await Run(pool, Q.extendToken, [expiresAt, tokenHash]);
+    },
+    async revokeAccessToken(tokenHash, now) {
+      await Run(pool, Q.revokeToken, [now, tokenHash]);
+    },
+    async insertRecipe(recipe, pictureKey) {
+      const param = JSON.stringify(recipe.param);
+      const content = JSON.stringify(recipe.content);
+      await Run(pool, Q.insertRecipe, [
+        recipe.id,
+        recipe.ownerId,
+        recipe.parentId,
+        recipe.createdAt,
+        recipe.updatedAt,
+        param,
+        content,
+        pictureKey,
+        Buffer.byteLength(param) + Buffer.byteLength(content),
+      ]);
+    },
+    async getRecipe(recipeId, ownerId) {
+      if (LookupId(recipeId) === undefined) return undefined;
+      const { rows } = await Run<RecipeRow>(pool, Q.recipe, [recipeId, ownerId]);
+      return rows[0] && ToRecipe(rows[0]);
+    },
+    async saveRecipe(recipeId, ownerId, now) {
+      if (LookupId(recipeId) === undefined) return;
+      await Run(pool, Q.saveRecipe, [ownerId, recipeId, now]);
+    },
+    async savedRecipes(ownerId) {
+      const { rows } = await Run<RecipeRow>(pool, Q.savedRecipes, [ownerId]);
+      return rows.map(ToRecipe);
+    },
+    async claimPictureJobs(limit, now, leaseUntil) {
+      const { rows } = await Run<RecipeRow & { attempts: number }>(pool, Q.claimJobs, [
+        now,
+        limit,
+        leaseUntil,
+      ]);
+      return rows.map((row) => ({ recipe: ToRecipe(row), attempts: row.attempts }));
+    },
+    async completePictureJob(recipeId, png, now) {
+      await Run(pool, Q.completeJob, [Buffer.from(png), now, recipeId]);
+    },
+    async retryPictureJob(recipeId, runAfter) {
+      await Run(pool, Q.retryJob, [runAfter, recipeId]);
+    },
+    async failPictureJob(recipeId, now) {
+      await Run(pool, Q.failJob, [now, recipeId]);
+    },
+    async countPictureJobs() {
+      const { rows } = await Run<{ n: string }>(pool, Q.countJobs, []);
+      return Number(rows[0]?.n ?? 0);
+    },
+    async getPictureByKey(key) {
+      const { rows } = await Run<{ png: Buffer }>(pool, Q.pictureByKey, [key]);
+      return rows[0] && new Uint8Array(rows[0].png);
+    },
+    async addToRateCounters(counters, amount) {
+      const name = ({ key, windowEnd }: RateCounter): string => `${windowEnd} ${key}`;
+      // Each counter once (a repeated one counts as often as it is repeated), in a fixed order.
+      const added = new Map<string, RateCounter & { amount: number }>();
+      for (const counter of counters) {
+        const seen = added.get(name(counter));
+        if (seen) seen.amount += amount;
+        else added.set(name(counter), { ...counter, amount });
+      }
+      const distinct = [...added.values()].sort((x, y) =>
+        x.key === y.key ? x.windowEnd - y.windowEnd : x.key < y.key ? -1 : 1,
+      );
+      const keys = distinct.map(({ key }) => key);
+      const ends = distinct.map(({ windowEnd }) => windowEnd);
+      const { rows } =
+        amount === 0
+          ? await Run<CounterRow>(pool, Q.readCounters, [keys, ends])
+          : await Run<CounterRow>(pool, Q.addToCounters, [
+              keys,
+              ends,
+              distinct.map((counter) => counter.amount),
+            ]);
+      const counts = new Map<string, number>(
+        rows.map((row) => [`${row.window_end} ${row.key}`, Number(row.count)]),
+      );
+      return counters.map((counter) => counts.get(name(counter)) ?? 0);
+    },
+    async pruneRateCounters(now) {
+      await Run(pool, Q.pruneCounters, [now]);
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      await pool.end();
+    },
+  };
+}
+
+class LinkTaken extends Error {}
