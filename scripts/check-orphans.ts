@@ -70,6 +70,15 @@ export function FindOrphans(): string[] {
     ...rootFiles.map((name) => join(root, name)).filter((path) => existsSync(path)),
   ];
   const imported = new Set<string>();
+  // Files the npm scripts run (`tsx server/main.ts`).
+  const { scripts = {} } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    scripts?: Record<string, string>;
+  };
+  for (const command of Object.values(scripts)) {
+    for (const [path] of command.matchAll(/[\w./-]+\.(?:ts|tsx|mjs|cjs|js)\b/g)) {
+      imported.add(resolve(root, path));
+    }
+  }
   for (const source of sources) {
     const text = readFileSync(source, 'utf8');
     const info = ts.preProcessFile(text, true, true);
