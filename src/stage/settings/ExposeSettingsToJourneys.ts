@@ -16,7 +16,8 @@ export function ExposeSettingsToJourneys(): void {
     if (RootNavigationRef.isReady()) {
       RootNavigationRef.navigate(
         'settings',
-        SettingsTarget(...(page.length === 0 ? (['settings_index'] as const) : page)),
+        // Without a page (or with an undefined one), the index.
+        SettingsTarget(...(page[0] === undefined ? (['settings_index'] as const) : page)),
       );
     }
   };
