@@ -3,6 +3,37 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers of src/ and what each may import (the README's map). `config` is the build's
+// settings: it reads only the records, and every layer below the screens may read it.
+const layers = ['app', 'stage', 'state', 'services', 'api', 'ui', 'platform', 'config'];
+const otherLayers = (self) => layers.filter((l) => l !== self).map((l) => `./src/${l}`);
+const layerZones = [
+  { target: './src/ui', from: otherLayers('ui'), message: 'ui imports no other layer of src/.' },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './services/Dev.ts', './state/records', './config'],
+    message: 'platform imports only the developer log, the records and the config.',
+  },
+  ...['state', 'services', 'api', 'config'].map((l) => ({
+    target: `./src/${l}`,
+    from: ['./src/app', './src/stage'],
+    message: `${l} imports nothing from app or stage.`,
+  })),
+  {
+    target: './src/config',
+    from: './src',
+    except: ['./config', './state/records'],
+    message: 'config reads only the records.',
+  },
+  {
+    target: './server',
+    from: './src',
+    except: ['./state/records'],
+    message: 'server imports only the shared records.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +48,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -28,3 +28,22 @@ jest.mock('./src/platform/alarm', () => require('./src/platform/alarm/fake'));
 
 // The icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A screen rendered on its own, outside any navigator, gets the recording navigation and route of
+// src/app/testing/FakeNavigation; inside a navigator the hooks are the real ones.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useContext } = require('react');
+  const { HookNavigation, HookRoute } = require('./src/app/testing/FakeNavigation');
+  return {
+    ...actual,
+    useNavigation: (...args: unknown[]) => {
+      const navigation = useContext(actual.NavigationContext);
+      const root = useContext(actual.NavigationContainerRefContext);
+      return navigation === undefined && root === undefined
+        ? HookNavigation
+        : actual.useNavigation(...args);
+    },
+    useRoute: () => useContext(actual.NavigationRouteContext) ?? HookRoute,
+  };
+});

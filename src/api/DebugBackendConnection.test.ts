@@ -1,9 +1,9 @@
-import { Config, type AppConfig } from '../app/Config';
+import { Config, type AppConfig } from '../config/Config';
 import { Dev } from '../services/Dev';
 import { DebugBackendConnection } from './DebugBackendConnection';
 import { StartLocalServer, UseLocalServerForSuite } from './testing/LocalServer';
 
-jest.mock('../app/Config', () => ({
+jest.mock('../config/Config', () => ({
   Config: { debug: true, backendMainUrl: '', version: '1.0.0' },
 }));
 

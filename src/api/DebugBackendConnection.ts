@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { Dev } from '../services/Dev';
 
 const NoText = '[NO_TEXT]';

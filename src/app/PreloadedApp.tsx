@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainApiProvider } from '../api/MainApiProvider';
-import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 import { Splash } from '../platform/splash';
 import { TrackingConsent } from '../platform/tracking';
@@ -16,8 +15,8 @@ import { DictationServiceProvider } from '../stage/main/dictation/DictationServi
 import { ShowDictationDemo } from '../stage/main/dictation/ShowDictationDemo';
 import type { LanguageCode } from '../state/records';
 import { UseStore } from '../state/UseStore';
-import { UpgradeModalProvider } from '../ui/notices/UpgradeModalProvider';
 import { OnFirstScreenShown } from './FirstScreen';
+import { AlertHost } from './AlertHost';
 import { GetUserLanguage } from './GetUserLanguage';
 import { LazyScreen } from './LazyScreen';
 import { PrefetchNextFlow } from './LazyRoutes';
@@ -26,6 +25,7 @@ import { SessionAlerts } from './SessionAlerts';
 import { ShowGallery } from './ShowGallery';
 import { RunStartupDuties } from './StartupDuties';
 import { MarkStartup } from './StartupTrace';
+import { UpgradeModalProvider } from './UpgradeModalProvider';
 import { UseBackend } from './UseBackend';
 
 // The UI gallery and the dictation test page exist only in web builds exported with the gallery

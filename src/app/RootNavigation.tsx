@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { ExposeSettingsToJourneys } from '../stage/settings/ExposeSettingsToJourneys';
 import { UseIsSignedIn } from '../state/UseStore';
@@ -8,15 +8,10 @@ import { ScreenErrorBoundary } from './ErrorBoundary';
 import { MainScreens, StarterScreen } from './LazyRoutes';
 import { RootNavigationRef } from './RootNavigationRef';
 import { RootRouteTitles } from './RouteTitles';
-import type { MainRouteName, RootStackParamList } from './Routes';
+import type { RootStackParamList } from './Routes';
 import { CreateScreenViewTracking } from './ScreenViewTracking';
 
 ExposeSettingsToJourneys();
-
-// In the order of the titles, so `home` comes first and is shown after sign-in.
-const MainRoutes = (Object.keys(RootRouteTitles) as (keyof typeof RootRouteTitles)[]).filter(
-  (name): name is MainRouteName => name !== 'starter',
-);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const hidden = { headerShown: false } as const;
@@ -34,17 +29,64 @@ export function RootNavigation() {
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
     >
-      <Root.Navigator screenOptions={hidden} screenLayout={ScreenErrorBoundary}>
+      <Root.Navigator
+        screenOptions={hidden}
+        screenLayout={ScreenErrorBoundary}
+        // After sign-in, home.
+        initialRouteName={signedIn ? 'home' : 'starter'}
+      >
         {signedIn ? (
           <Root.Group key="main">
-            {MainRoutes.map((name) => (
-              <Root.Screen
-                key={name}
-                name={name}
-                options={{ title: RootRouteTitles[name] }}
-                component={MainScreens[name] as React.ComponentType}
-              />
-            ))}
+            <Root.Screen
+              name="home"
+              options={{ title: RootRouteTitles.home }}
+              component={MainScreens.home}
+            />
+            <Root.Screen
+              name="saved_recipes"
+              options={{ title: RootRouteTitles.saved_recipes }}
+              component={MainScreens.saved_recipes}
+            />
+            <Root.Screen
+              name="recipe_summary"
+              options={{ title: RootRouteTitles.recipe_summary }}
+              component={MainScreens.recipe_summary}
+            />
+            <Root.Screen
+              name="recipe_instructions"
+              options={{ title: RootRouteTitles.recipe_instructions }}
+              component={MainScreens.recipe_instructions}
+            />
+            <Root.Screen
+              name="recipe_creation_loader"
+              options={{ title: RootRouteTitles.recipe_creation_loader }}
+              component={MainScreens.recipe_creation_loader}
+            />
+            <Root.Screen
+              name="recipe_creation_settings"
+              options={{ title: RootRouteTitles.recipe_creation_settings }}
+              component={MainScreens.recipe_creation_settings}
+            />
+            <Root.Screen
+              name="recipe_creation_ingredients"
+              options={{ title: RootRouteTitles.recipe_creation_ingredients }}
+              component={MainScreens.recipe_creation_ingredients}
+            />
+            <Root.Screen
+              name="pantry"
+              options={{ title: RootRouteTitles.pantry }}
+              component={MainScreens.pantry}
+            />
+            <Root.Screen
+              name="pantry_manual"
+              options={{ title: RootRouteTitles.pantry_manual }}
+              component={MainScreens.pantry_manual}
+            />
+            <Root.Screen
+              name="settings"
+              options={{ title: RootRouteTitles.settings }}
+              component={MainScreens.settings}
+            />
           </Root.Group>
         ) : (
           <Root.Group key="starter">

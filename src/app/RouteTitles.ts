@@ -1,7 +1,7 @@
 import type { RootRouteName, SettingsRouteName, StarterRouteName } from './Routes';
 
-// Every route's title: its label for the system, never shown as a header. The order is the
-// order of the routes in their stack.
+// Every route's title: its label for the system, never shown as a header. Each stack lists its
+// routes itself, in its own order.
 export const RootRouteTitles = {
   starter: 'Welcome',
   home: 'Velmo',

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Config } from './Config';
+import { Config } from '../config/Config';
 
 // The UI gallery takes the place of the routes only in a web build exported with the gallery
 // flag and opened with `?gallery`, so no user of a release build can reach it.

@@ -4,10 +4,10 @@ import { UseLocalServerForSuite } from '../api/testing/LocalServer';
 import { Dev } from '../services/Dev';
 import { UseStore } from '../state/UseStore';
 import { UseVolatileStore } from '../state/UseVolatileStore';
-import { Config, type AppConfig } from './Config';
+import { Config, type AppConfig } from '../config/Config';
 import { BuildMainBackend, UseBackend } from './UseBackend';
 
-jest.mock('./Config', () => ({
+jest.mock('../config/Config', () => ({
   Config: { debug: false, backendMainUrl: '', version: '2.0.0' },
 }));
 

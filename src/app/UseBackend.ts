@@ -1,21 +1,14 @@
 import { useState } from 'react';
 
 import { ApiClientInvocator } from '../api/ApiClientInvocator';
+import { BackendHeaders } from '../api/BackendHeaders';
 import { DebugBackendConnection } from '../api/DebugBackendConnection';
-import type { ErrorEvent, HeaderMap, Invocator, InvocatorOptions } from '../api/InvocatorOptions';
+import type { ErrorEvent, Invocator, InvocatorOptions } from '../api/InvocatorOptions';
 import { Dev } from '../services/Dev';
 import { BackendTimeoutMs } from '../state/records';
 import { UseStore } from '../state/UseStore';
 import { UseVolatileStore } from '../state/UseVolatileStore';
-import { Config } from './Config';
-
-// Read at the start of every call, so a token stored or removed applies to the next call.
-export function BackendHeaders(): HeaderMap {
-  const headers: Record<string, string> = { 'x-client-version': Config.version };
-  const token = UseStore.getState().user?.accessToken;
-  if (token) headers.authorization = `bearer ${token}`;
-  return headers;
-}
+import { Config } from '../config/Config';
 
 // Calls whose refusal ends no session: signing in, and signing out (which ends it anyway).
 const SessionCalls = new Set(['account.authenticate', 'account.management.signOut']);

@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { Reporting } from '../platform/analytics';
 import type { AnalyticsParams, UserTraits } from '../platform/analytics/types';
 import { Dev } from './Dev';

@@ -3,6 +3,7 @@ import { createStore, useStore } from 'zustand';
 
 import { Locale } from '../platform/locale';
 import type { LanguageCode } from '../state/records/enums';
+import { SetBilingualSource, type Bilingual } from '../ui/text/Bilingual';
 
 const languageStore = createStore<{ current: LanguageCode }>(() => ({ current: 'en' }));
 
@@ -77,3 +78,11 @@ export function UseT(): Translator {
   const { current } = UseLanguage();
   return useCallback(<T,>(en: T, fr: T): T => Translate(current, en, fr), [current]);
 }
+
+const pickEnglish: Bilingual = (en) => en;
+const pickFrench: Bilingual = (_en, fr) => fr;
+
+// The UI kit's own texts (spoken names, dialogs, notices) follow the app's language.
+SetBilingualSource(function UseKitLanguage() {
+  return UseLanguage().current === 'fr' ? pickFrench : pickEnglish;
+});

@@ -35,7 +35,8 @@ describe('a failed read', () => {
 
     const next = await Launch();
     expect(next.store.getState().user?.id).toBe('7');
-    const { BackendHeaders } = require('../app/UseBackend') as typeof import('../app/UseBackend');
+    const { BackendHeaders } =
+      require('../api/BackendHeaders') as typeof import('../api/BackendHeaders');
     expect(BackendHeaders().authorization).toBe('bearer tok-7');
   });
 });

@@ -64,7 +64,8 @@ describe('sign-in and sign-out', () => {
 
     const second = await Launch();
     expect(second.store.getState().user?.accessToken).toBe('secret-token');
-    const { BackendHeaders } = require('../app/UseBackend') as typeof import('../app/UseBackend');
+    const { BackendHeaders } =
+      require('../api/BackendHeaders') as typeof import('../api/BackendHeaders');
     expect(BackendHeaders()).toEqual({
       'x-client-version': '0.0.0',
       authorization: 'bearer secret-token',

@@ -3,6 +3,12 @@ export { Spacing, type SpacingName } from './tokens/Spacing';
 export { TextFont, type TextFontName } from './tokens/TextFont';
 export { TextSize, type TextSizeName } from './tokens/TextSize';
 export { FitText } from './text/FitText';
+export {
+  SetBilingualSource,
+  UseBilingual,
+  type Bilingual,
+  type BilingualSource,
+} from './text/Bilingual';
 export { Row } from './text/Row';
 export { ResolveTextStyle, Text, type TextLeading, type TextProps } from './text/Text';
 export { BubbleIcon, type BubbleIconProps } from './buttons/BubbleIcon';
@@ -29,7 +35,6 @@ export { Swiper, type SwiperHandle, type SwiperProps } from './forms/Swiper';
 export { Switch, type SwitchProps } from './forms/Switch';
 export { TextInputPage, type TextInputPageProps } from './forms/TextInputPage';
 export { UpgradeModal } from './notices/UpgradeModal';
-export { UpgradeModalProvider } from './notices/UpgradeModalProvider';
 export { AppleMark } from './drawings/AppleMark';
 export type { DrawingProps } from './drawings/Drawing';
 export { FacebookMark } from './drawings/FacebookMark';

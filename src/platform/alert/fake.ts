@@ -23,7 +23,3 @@ export function PressAlertButton(text: string): void {
   if (!button) throw new Error(`no alert button "${text}"`);
   button.onPress?.();
 }
-
-export function AlertHost(): null {
-  return null;
-}

@@ -8,8 +8,3 @@ export const Alert: AlertApi = {
     NativeAlert.alert(title, message, buttons, options);
   },
 };
-
-// The system draws alerts itself; the host is only needed on the web.
-export function AlertHost(): null {
-  return null;
-}

@@ -1,8 +1,6 @@
 import { AlertQueue } from './AlertQueue';
 import type { AlertApi } from './types';
 
-export { AlertHost } from './AlertHost.web';
-
 // Annotated rather than `satisfies`, so callers may leave out the optional arguments.
 export const Alert: AlertApi = {
   alert(title, message, buttons, options) {

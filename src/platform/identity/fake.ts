@@ -80,14 +80,9 @@ export const SignInWithGoogle = providerSignIn('google');
 export const SignInWithApple = providerSignIn('apple');
 export const SignInWithFacebook = providerSignIn('facebook');
 
-export function IdentitySheetHost(): null {
-  return null;
-}
-
 export const Identity = {
   SignInWithGoogle,
   SignInWithApple,
   SignInWithFacebook,
   HandleSignIn,
-  IdentitySheetHost,
 } satisfies IdentityApi;

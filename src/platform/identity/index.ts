@@ -14,7 +14,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import { CreateProviderSignIns } from './CreateProviderSignIns';
 import type { IdentityApi, IdentityCredential, IdentityUser } from './types';
 
@@ -86,15 +86,9 @@ export const HandleSignIn = (
     pendingCredentials as readonly AuthCredential[] | undefined,
   );
 
-// The providers draw their own sheets on the device.
-export function IdentitySheetHost(): null {
-  return null;
-}
-
 export const Identity = {
   SignInWithGoogle,
   SignInWithApple,
   SignInWithFacebook,
   HandleSignIn,
-  IdentitySheetHost,
 } satisfies IdentityApi;

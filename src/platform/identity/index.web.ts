@@ -1,6 +1,5 @@
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import { AccountSheetQueue } from './AccountSheetQueue';
-import { IdentitySheetHost } from './IdentitySheetHost.web';
 import { Cancelled, CreateHandleSignIn, Failed } from './CreateHandleSignIn';
 import {
   LocalCredentialFor,
@@ -8,8 +7,6 @@ import {
   type LocalCredential,
 } from './LocalIdentityService';
 import type { IdentityApi, IdentityCredential, IdentityProviderKey, SignInFunction } from './types';
-
-export { IdentitySheetHost };
 
 const handle = CreateHandleSignIn(LocalIdentityService(Config.backendMainUrl));
 
@@ -52,5 +49,4 @@ export const Identity = {
   SignInWithApple,
   SignInWithFacebook,
   HandleSignIn,
-  IdentitySheetHost,
 } satisfies IdentityApi;

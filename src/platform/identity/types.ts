@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export type IdentityProviderKey = 'apple' | 'google' | 'facebook';
 
 // A provider credential as the identity service takes it. Opaque to the screens: they only keep
@@ -28,7 +26,4 @@ export interface IdentityApi {
     credential: IdentityCredential,
     pendingCredentials?: readonly IdentityCredential[],
   ): Promise<SignInResult>;
-  // Drawn by the sign-in screen: where a provider's sheet is ours to draw (the browser build),
-  // this shows it; elsewhere it renders nothing.
-  IdentitySheetHost: ComponentType;
 }

@@ -6,7 +6,7 @@ import { SetGlobalLanguage } from '../../services/Language';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld } from './testing/ResetSettingsWorld';
 
-jest.mock('../../app/Config', () => ({
+jest.mock('../../config/Config', () => ({
   Config: {
     version: '3.2.1',
     gallery: false,

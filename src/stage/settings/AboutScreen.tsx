@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import { Browser } from '../../platform/browser';
 import { Dev, UseDeveloperLog } from '../../services/Dev';
 import { UseLanguage, UseT } from '../../services/Language';

@@ -4,7 +4,8 @@ import type { Result } from '../../api/Result';
 import { PressAlertButton, ShownAlerts } from '../../platform/alert/fake';
 import { SetGlobalLanguage } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
-import { FakeBackend, RenderSettings } from './testing/RenderSettings';
+import { FakeInvocator } from '../../api/testing/FakeInvocator';
+import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld, SignedInUser } from './testing/ResetSettingsWorld';
 
 beforeEach(ResetSettingsWorld);
@@ -15,7 +16,7 @@ const succeeded: Result = { ok: true, value: null };
 // A backend whose answers the test releases.
 function HeldBackend() {
   let release: (result: Result) => void = () => undefined;
-  const backend = FakeBackend(() => new Promise<Result>((resolve) => (release = resolve)));
+  const backend = FakeInvocator(() => new Promise<Result>((resolve) => (release = resolve)));
   return { ...backend, release: (result: Result) => act(async () => release(result)) };
 }
 

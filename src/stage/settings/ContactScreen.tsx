@@ -1,4 +1,4 @@
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import { Browser } from '../../platform/browser';
 import { Dev } from '../../services/Dev';
 import { UseT } from '../../services/Language';

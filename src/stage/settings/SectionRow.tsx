@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Translate, UseLanguage } from '../../services/Language';
 import { Color, Select, Spacing, Switch, Text } from '../../ui';
 
 // `testID` names the switch itself for a switch row, the whole row otherwise.
@@ -24,6 +25,7 @@ export type SectionRowProps<K extends string> = RowBase &
 // A titled row with its control on the right.
 export function SectionRow<K extends string>(props: SectionRowProps<K>) {
   const { title, disabled, testID } = props;
+  const { current } = UseLanguage();
   let control: ReactNode;
   if (props.kind === 'switch') {
     control = (
@@ -38,6 +40,7 @@ export function SectionRow<K extends string>(props: SectionRowProps<K>) {
         disabled={disabled}
         placeholder={props.placeholder}
         renderWidgetLabel={props.renderWidgetLabel}
+        accessibilityLabel={Translate(current, 'Select an option', 'Choisissez une option')}
       />
     );
   } else {

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 
-import type { SettingsRouteName, SettingsStackParamList } from '../../app/Routes';
+import type { SettingsStackParamList } from '../../app/Routes';
 import { SettingsRouteTitles } from '../../app/RouteTitles';
-import type { ScreenMap } from '../../app/ScreenMap';
 import { LazyScreen } from '../../app/LazyScreen';
 import { AboutScreen } from './AboutScreen';
 import { AccountMaintenanceScreen } from './AccountMaintenanceScreen';
@@ -17,25 +15,12 @@ import { SettingsIndexScreen } from './SettingsIndexScreen';
 // The development pages are their own chunk: hardly anyone opens them.
 const development = () => import('./DevelopmentPages');
 
-// The screen of every settings route.
-const SettingsScreens: ScreenMap<SettingsStackParamList> = {
-  settings_index: SettingsIndexScreen,
-  settings_account: AccountScreen,
-  settings_account_more: AccountMaintenanceScreen,
-  settings_account_name: ProfileFieldScreen,
-  settings_preferences: PreferencesScreen,
-  settings_notifications: NotificationsScreen,
-  settings_development: LazyScreen('settings_development', () =>
-    development().then((m) => m.DevelopmentScreen),
-  ),
-  settings_development_messages: LazyScreen('settings_development_messages', () =>
-    development().then((m) => m.DevelopmentMessagesScreen),
-  ),
-  settings_contact: ContactScreen,
-  settings_about: AboutScreen,
-};
-
-const SettingsRoutes = Object.keys(SettingsRouteTitles) as SettingsRouteName[];
+const DevelopmentScreen = LazyScreen('settings_development', () =>
+  development().then((m) => m.DevelopmentScreen),
+);
+const DevelopmentMessagesScreen = LazyScreen('settings_development_messages', () =>
+  development().then((m) => m.DevelopmentMessagesScreen),
+);
 
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
 const hidden = { headerShown: false } as const;
@@ -43,14 +28,56 @@ const hidden = { headerShown: false } as const;
 export function SettingsStack() {
   return (
     <Settings.Navigator screenOptions={hidden} initialRouteName="settings_index">
-      {SettingsRoutes.map((name) => (
-        <Settings.Screen
-          key={name}
-          name={name}
-          options={{ title: SettingsRouteTitles[name] }}
-          component={SettingsScreens[name] as React.ComponentType}
-        />
-      ))}
+      <Settings.Screen
+        name="settings_index"
+        options={{ title: SettingsRouteTitles.settings_index }}
+        component={SettingsIndexScreen}
+      />
+      <Settings.Screen
+        name="settings_account"
+        options={{ title: SettingsRouteTitles.settings_account }}
+        component={AccountScreen}
+      />
+      <Settings.Screen
+        name="settings_account_more"
+        options={{ title: SettingsRouteTitles.settings_account_more }}
+        component={AccountMaintenanceScreen}
+      />
+      <Settings.Screen
+        name="settings_account_name"
+        options={{ title: SettingsRouteTitles.settings_account_name }}
+        component={ProfileFieldScreen}
+      />
+      <Settings.Screen
+        name="settings_preferences"
+        options={{ title: SettingsRouteTitles.settings_preferences }}
+        component={PreferencesScreen}
+      />
+      <Settings.Screen
+        name="settings_notifications"
+        options={{ title: SettingsRouteTitles.settings_notifications }}
+        component={NotificationsScreen}
+      />
+      <Settings.Screen
+        name="settings_development"
+        options={{ title: SettingsRouteTitles.settings_development }}
+        component={DevelopmentScreen}
+      />
+      <Settings.Screen
+        name="settings_development_messages"
+        options={{ title: SettingsRouteTitles.settings_development_messages }}
+        component={DevelopmentMessagesScreen}
+      />
+      <Settings.Screen
+        name="settings_contact"
+        options={{ title: SettingsRouteTitles.settings_contact }}
+        component={ContactScreen}
+      />
+      <Settings.Screen
+        name="settings_about"
+        options={{ title: SettingsRouteTitles.settings_about }}
+        component={AboutScreen}
+      />
     </Settings.Navigator>
   );
 }

@@ -1,17 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 
-import type { StarterRouteName, StarterStackParamList } from '../../app/Routes';
+import type { StarterStackParamList } from '../../app/Routes';
 import { StarterRouteTitles } from '../../app/RouteTitles';
-import type { ScreenMap } from '../../app/ScreenMap';
 import { UseNeedOnboarding } from '../../state/UseStore';
 import { AuthScreen } from './auth/AuthScreen';
 import { IntroScreen } from './onboarding/IntroScreen';
-
-const StarterScreens: ScreenMap<StarterStackParamList> = {
-  starter_intro: IntroScreen,
-  starter_auth: AuthScreen,
-};
 
 const Starter = createNativeStackNavigator<StarterStackParamList>();
 const hidden = { headerShown: false } as const;
@@ -20,19 +13,23 @@ const hidden = { headerShown: false } as const;
 // who signs out after onboarding lands on it directly.
 export function StarterStack() {
   const needOnboarding = UseNeedOnboarding();
-  const names = (Object.keys(StarterRouteTitles) as StarterRouteName[]).filter(
-    (name) => name !== 'starter_intro' || needOnboarding,
-  );
   return (
-    <Starter.Navigator screenOptions={hidden}>
-      {names.map((name) => (
+    <Starter.Navigator
+      screenOptions={hidden}
+      initialRouteName={needOnboarding ? 'starter_intro' : 'starter_auth'}
+    >
+      {needOnboarding ? (
         <Starter.Screen
-          key={name}
-          name={name}
-          options={{ title: StarterRouteTitles[name] }}
-          component={StarterScreens[name] as React.ComponentType}
+          name="starter_intro"
+          options={{ title: StarterRouteTitles.starter_intro }}
+          component={IntroScreen}
         />
-      ))}
+      ) : null}
+      <Starter.Screen
+        name="starter_auth"
+        options={{ title: StarterRouteTitles.starter_auth }}
+        component={AuthScreen}
+      />
     </Starter.Navigator>
   );
 }

@@ -1,3 +1,6 @@
+import { ParseDiet } from '../../../server/engine/Diet';
+import { FindCuisine, HomeCuisine } from '../../../server/engine/builtin/Cuisines';
+import { ParseAdjustments } from '../../../server/engine/builtin/Refinement';
 import { Translate } from '../../services/Language';
 import {
   RecipeIdeaRefinementParamTs,
@@ -19,25 +22,27 @@ import {
 
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0)!);
 const languages: LanguageCode[] = ['en', 'fr'];
+const graphemes = (text: string) => [
+  ...new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(text),
+];
+
+// One character drawn as a colour emoji: a lost joiner splits it in two, and a symbol drawn as
+// text by default needs its presentation selector.
+function IsOneEmoji(text: string): boolean {
+  return (
+    graphemes(text).length === 1 &&
+    (/^\p{Emoji_Presentation}/u.test(text) ||
+      (/^\p{Extended_Pictographic}/u.test(text) && text.endsWith('\uFE0F')))
+  );
+}
 
 describe('survey reasons', () => {
-  // Emoji as code points: a lost joiner or selector still looks right on most screens.
-  it.each([
-    ['saveTime', [0x231b], 'Save Time', 'Gagner du temps'],
-    ['tastierMeals', [0x1f60b], 'Tastier Meals', 'Plus de saveur'],
-    ['getInspired', [0x1f4a1], 'Get Inspired', 'Trouver des idées'],
-    ['learnToCook', [0x1f469, 0x200d, 0x1f373], 'Learn To Cook', 'Apprendre à cuisiner'],
-    ['reduceWaste', [0x1f5d1, 0xfe0f], 'Less Waste', 'Moins de gaspillage'],
-  ] as const)('%s', (key, emoji, en, fr) => {
-    for (const [language, words] of [
-      ['en', en],
-      ['fr', fr],
-    ] as const) {
-      const label = SurveyReason[key](language);
-      const space = label.indexOf(' ');
-      expect(codePoints(label.slice(0, space))).toEqual(emoji);
-      expect(label.slice(space + 1)).toBe(words);
-    }
+  it.each(SurveyReasonKeys)('%s opens with the same emoji in both languages', (key) => {
+    const [en, fr] = languages.map((language) => SurveyReason[key](language));
+    const emoji = en.slice(0, en.indexOf(' '));
+    expect([emoji, IsOneEmoji(emoji)]).toEqual([emoji, true]);
+    expect(fr.startsWith(`${emoji} `)).toBe(true);
+    expect(fr).not.toBe(en);
   });
 
   it('keeps the survey order', () => {
@@ -52,34 +57,34 @@ describe('survey reasons', () => {
 });
 
 describe('cuisines and refinement keywords', () => {
-  it('lists the cuisines by position with their icons', () => {
-    expect(CuisineList.map((c) => [codePoints(c.icon), c.en, c.fr])).toEqual([
-      [[0x1f32e], 'Latin', 'Latine'],
-      [[0x1f345], 'Mediterranean', 'Méditerranéenne'],
-      [[0x1f354], 'American', 'Américaine'],
-      [[0x1f41f], 'Nordic', 'Nordique'],
-      [[0x1f357], 'African', 'Africaine'],
-      [[0x1f9c0], 'European', 'Européenne'],
-      [[0x1f35c], 'Asian', 'Asiatique'],
-      [[0x1f35d], 'Italian', 'Italienne'],
-      [[0x1f959], 'Middle Eastern', 'Moyen-orientale'],
-    ]);
+  it.each([
+    ['cuisine', CuisineList],
+    ['refinement keyword', RefinementKeywordList],
+  ] as const)('draws every %s icon as one emoji', (_, entries) => {
+    for (const { icon } of entries) expect([icon, IsOneEmoji(icon)]).toEqual([icon, true]);
   });
 
-  it('lists the refinement keywords by position, with the selectors on snowflake and pepper', () => {
-    expect(RefinementKeywordList.map((k) => [codePoints(k.icon), k.en, k.fr])).toEqual([
-      [[0x1f9e0], 'Original', 'Original'],
-      [[0x1f31e], 'Warm', 'Chaud'],
-      [[0x1f957], 'Fresh', 'Frais'],
-      [[0x2744, 0xfe0f], 'Cold', 'Froid'],
-      [[0x1f336, 0xfe0f], 'Spicy', 'Epicé'],
-      [[0x1f354], 'Comforting', 'Gourmand'],
-      [[0x1f951], 'Light', 'Léger'],
-      [[0x1fa84], 'Simple', 'Simple'],
-      [[0x1f552], 'Quick', 'Rapide'],
-    ]);
-    // Unaccented capital, precomposed final e.
-    expect(codePoints(RefinementKeywordList[4].fr)).toEqual([0x45, 0x70, 0x69, 0x63, 0xe9]);
+  it('names each cuisine the engine cooks, the same one in both languages', () => {
+    const cooked = CuisineList.map((entry) => {
+      const [en, fr] = [FindCuisine(entry.en), FindCuisine(entry.fr)];
+      expect([entry.en, en === HomeCuisine, en.key]).toEqual([entry.en, false, fr.key]);
+      return en.key;
+    });
+    expect(new Set(cooked).size).toBe(CuisineList.length);
+  });
+
+  it('names each refinement the engine applies, the same one in both languages', () => {
+    const applied = RefinementKeywordList.map((entry) => {
+      const [en, fr] = [entry.en, entry.fr].map((label) => [...ParseAdjustments([label])]);
+      expect([entry.en, en.length, en]).toEqual([entry.en, 1, fr]);
+      return en[0];
+    });
+    expect(new Set(applied).size).toBe(RefinementKeywordList.length);
+  });
+
+  it('writes the spicy keyword with an unaccented capital and a precomposed final e', () => {
+    const spicy = RefinementKeywordList.find((k) => k.en === 'Spicy');
+    expect(codePoints(spicy?.fr ?? '')).toEqual([0x45, 0x70, 0x69, 0x63, 0xe9]);
   });
 
   it.each([
@@ -113,13 +118,11 @@ describe('labels sent to the backend', () => {
     for (const text of texts) expect(text).toBe(text.normalize('NFC'));
   });
 
-  it('gives each diet its label in both languages', () => {
-    expect(DietDisplay).toEqual({
-      vegan: { en: 'Vegan', fr: 'Végan' },
-      vegetarian: { en: 'Vegetarian', fr: 'Végétarien' },
-      glutenFree: { en: 'Gluten-free', fr: 'Sans gluten' },
-      ketogenic: { en: 'Ketogenic', fr: 'Cétogène' },
-    });
+  it('labels each diet, in both languages, with words the engine reads as that diet', () => {
+    for (const [diet, { en, fr }] of Object.entries(DietDisplay)) {
+      expect([diet, ParseDiet(en), ParseDiet(fr)]).toEqual([diet, diet, diet]);
+      expect(fr).not.toBe(en);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import type { AppStateData } from '../AppState';
 import { LaunchDefaultState } from '../DefaultAppState';
 import { Dev } from '../../services/Dev';

@@ -10,7 +10,7 @@ import * as v9 from './v9';
 import { FrenchPreferencesFixture } from '../testing/PreferencesFixture';
 
 let mockDebug = false;
-jest.mock('../../app/Config', () => ({
+jest.mock('../../config/Config', () => ({
   Config: {
     get debug() {
       return mockDebug;

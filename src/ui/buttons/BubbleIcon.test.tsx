@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SetGlobalLanguage } from '../../services/Language';
 import { BubbleIcon } from './BubbleIcon';
 import { BubbleIconBackArrow } from './BubbleIconBackArrow';
 import { BubbleIconBackChevron } from './BubbleIconBackChevron';
 import { BubbleIconClose } from './BubbleIconClose';
 import { BubbleIconConfirm } from './BubbleIconConfirm';
 import { BubbleIconSettingsCog } from './BubbleIconSettingsCog';
+import { SetBilingualSource, type Bilingual } from '../text/Bilingual';
+
+const english: Bilingual = (en) => en;
+const french: Bilingual = (_en, fr) => fr;
 
 // The bubble is the target's only child; the glyph is the one text inside it.
 function drawn(element: ReactElement) {
@@ -74,11 +77,13 @@ describe('BubbleIcon', () => {
   ])('names the %s in the app language', (_, element, en, fr) => {
     render(element);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(en);
-    act(() => SetGlobalLanguage('fr'));
+    SetBilingualSource(() => french);
     try {
+      screen.unmount();
+      render(element);
       expect(screen.getByRole('button').props.accessibilityLabel).toBe(fr);
     } finally {
-      act(() => SetGlobalLanguage('en'));
+      SetBilingualSource(() => english);
     }
   });
 

@@ -1,7 +1,6 @@
-import { Translate, UseLanguage } from '../../services/Language';
+import { UseBilingual } from '../text/Bilingual';
 
 // The spoken name of a ready-made bubble icon, in the app's language.
 export function UseBubbleLabel(en: string, fr: string): string {
-  const { current } = UseLanguage();
-  return Translate(current, en, fr);
+  return UseBilingual()(en, fr);
 }

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { PersonDisplayNameTs } from '../../state/records';
 import { Input } from './Input';
 import type { InputState } from './InputSchema';
 
 const trimmed = z.string().trim().min(1, 'Please enter at least one character');
+const lettersOnly = z.string().regex(/^[a-z ]*$/i, 'Please use only valid latin characters');
 
 function setUp(props: Partial<Parameters<typeof Input>[0]> = {}) {
   const onChange = jest.fn<void, [InputState]>();
@@ -46,7 +46,7 @@ describe('Input', () => {
   });
 
   it('starts from an invalid initial text with its issues shown and submit blocked', () => {
-    const input = setUp({ value: 'R2-D2', schema: PersonDisplayNameTs });
+    const input = setUp({ value: 'R2-D2', schema: lettersOnly });
     expect(screen.getByText('Please use only valid latin characters.')).toBeTruthy();
     expect(StyleSheet.flatten(input.field.props.style).color).toBe('#ff3d00');
     input.submit();

@@ -2,10 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { MaxUnits } from '../../state/records';
 import { ListInputPage } from './ListInputPage';
 
-const ingredient = z.string().trim().check(MaxUnits(24, 'At most 24 characters'));
+const ingredient = z.string().trim().max(24, 'At most 24 characters');
 const opacity = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Translate, UseLanguage } from '../../services/Language';
 import { BubbleIcon } from '../buttons/BubbleIcon';
+import { UseBilingual } from '../text/Bilingual';
 import { Row } from '../text/Row';
 import { Text } from '../text/Text';
 import { Color } from '../tokens/Color';
@@ -55,7 +55,7 @@ export function ListInputPage({
   style,
   ...inputProps
 }: ListInputPageProps) {
-  const language = UseLanguage().current;
+  const pick = UseBilingual();
   const [list, setList] = useState<string[]>(() => [...(value ?? [])]);
   const [newText, setNewText] = useState('');
   const [valid, setValid] = useState(true);
@@ -102,7 +102,7 @@ export function ListInputPage({
         <BubbleIcon
           secondary
           name="add"
-          accessibilityLabel={Translate(language, 'add', 'ajouter')}
+          accessibilityLabel={pick('add', 'ajouter')}
           testID="add"
           onPress={add}
           style={[styles.add, { opacity: canAdd ? 1 : Color.disabledOpacity }]}
@@ -123,7 +123,7 @@ export function ListInputPage({
             <BubbleIcon
               secondary
               name="trash"
-              accessibilityLabel={Translate(language, `remove ${entry}`, `retirer ${entry}`)}
+              accessibilityLabel={pick(`remove ${entry}`, `retirer ${entry}`)}
               onPress={() => remove(entry)}
             />
           </Row>

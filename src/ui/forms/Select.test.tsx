@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InitializeGlobalLanguage } from '../../services/Language';
 import { Select } from './Select';
 
 const units = { metric: 'Metric', imperial: 'Imperial', us: 'US customary' } as const;
@@ -8,12 +7,18 @@ type Unit = keyof typeof units;
 
 function tap(props: Partial<Parameters<typeof Select<Unit>>[0]> = {}) {
   const onSelect = jest.fn<void, [Unit]>();
-  render(<Select options={units} onSelect={onSelect} placeholder="Pick one" {...props} />);
+  render(
+    <Select
+      options={units}
+      onSelect={onSelect}
+      placeholder="Pick one"
+      accessibilityLabel="Pick a unit"
+      {...props}
+    />,
+  );
   fireEvent.press(screen.getByRole('button'));
   return onSelect;
 }
-
-afterEach(() => InitializeGlobalLanguage('en'));
 
 describe('Select', () => {
   it.each<[string, Unit | undefined, Unit]>([
@@ -27,7 +32,14 @@ describe('Select', () => {
 
   it('selects the only option again on every tap', () => {
     const onSelect = jest.fn();
-    render(<Select options={{ only: 'Only' }} value="only" onSelect={onSelect} />);
+    render(
+      <Select
+        options={{ only: 'Only' }}
+        value="only"
+        onSelect={onSelect}
+        accessibilityLabel="Pick"
+      />,
+    );
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
     expect(onSelect.mock.calls).toEqual([['only'], ['only']]);
@@ -47,13 +59,22 @@ describe('Select', () => {
       'US customary',
     ],
   ])('shows %s', (_, props, label) => {
-    render(<Select options={units} onSelect={jest.fn()} placeholder="Pick one" {...props} />);
+    render(
+      <Select
+        options={units}
+        onSelect={jest.fn()}
+        placeholder="Pick one"
+        accessibilityLabel="Pick a unit"
+        {...props}
+      />,
+    );
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('names itself in the current language', () => {
-    InitializeGlobalLanguage('fr');
-    render(<Select options={units} onSelect={jest.fn()} />);
+  it('names itself with the label its screen gives', () => {
+    render(
+      <Select options={units} onSelect={jest.fn()} accessibilityLabel="Choisissez une option" />,
+    );
     expect(screen.getByLabelText('Choisissez une option')).toBeTruthy();
   });
 });

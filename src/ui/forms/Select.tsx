@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Translate, UseLanguage } from '../../services/Language';
 import { IconIon } from '../icons/IconIon';
 import { Text } from '../text/Text';
 import { Color } from '../tokens/Color';
@@ -14,6 +13,8 @@ export type SelectProps<K extends string> = {
   renderWidgetLabel?: (key: K) => string | undefined;
   onSelect: (key: K) => void;
   disabled?: boolean;
+  // What a screen reader announces for the control, in the app's language.
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -32,9 +33,9 @@ export function Select<K extends string>({
   renderWidgetLabel,
   onSelect,
   disabled,
+  accessibilityLabel,
   style,
 }: SelectProps<K>) {
-  const { current } = UseLanguage();
   const keys = Object.keys(options) as K[];
   const known = value !== undefined && Object.prototype.hasOwnProperty.call(options, value);
   const label =
@@ -45,7 +46,7 @@ export function Select<K extends string>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={Translate(current, 'Select an option', 'Choisissez une option')}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled === true }}
       onPress={() => {
         if (!disabled && keys.length > 0) onSelect(NextOption(keys, value));

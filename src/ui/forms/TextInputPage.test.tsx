@@ -1,14 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PersonDisplayNameTs } from '../../state/records';
+import { z } from 'zod';
+
 import { TextInputPage } from './TextInputPage';
+
+// A name of letters and spaces, as a profile's name field would take it.
+const name = z
+  .string()
+  .min(1, 'Please enter at least one character')
+  .regex(/^[a-z ]*$/i, 'Letters only');
 
 const confirmOpacity = () => StyleSheet.flatten(screen.getByTestId('confirm').props.style).opacity;
 
 function open(props: Partial<Parameters<typeof TextInputPage>[0]> = {}) {
   const onSave = jest.fn<void, [string]>();
-  render(<TextInputPage testID="field" schema={PersonDisplayNameTs} onSave={onSave} {...props} />);
+  render(<TextInputPage testID="field" schema={name} onSave={onSave} {...props} />);
   const field = screen.getByTestId('field');
   return {
     onSave,

@@ -334,6 +334,7 @@ export function UiGallery() {
                 value={guestCount}
                 placeholder="Choose"
                 onSelect={setGuestCount}
+                accessibilityLabel="Select an option"
               />
             </Row>
             <Row style={styles.selectRow}>
@@ -437,13 +438,13 @@ export function UiGallery() {
 
         <Section title="Upgrade notice">
           <Frame height={480}>
-            <UpgradeModal />
+            <UpgradeModal onDismiss={() => undefined} />
           </Frame>
         </Section>
 
         <Section title="Drawings">
           {drawings.map((drawing) => (
-            <View key={drawing.name} style={styles.drawing}>
+            <View key={drawing.name} style={styles.drawing} testID={`drawing-${drawing.name}`}>
               <Caption value={`${drawing.name}  viewBox ${drawing.viewBox}`} />
               <View style={styles.drawingBox}>{drawing.draw(drawing.props ?? {})}</View>
             </View>

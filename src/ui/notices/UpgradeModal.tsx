@@ -1,18 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Translate, UseLanguage } from '../../services/Language';
-import { UseVolatileStore } from '../../state/UseVolatileStore';
 import { Button } from '../buttons/Button';
+import { UseBilingual } from '../text/Bilingual';
 import { Text } from '../text/Text';
 import { Color } from '../tokens/Color';
 import { Spacing } from '../tokens/Spacing';
 
 // Covers the whole app while the backend refuses this version. Dismissing only hides it: the next
 // refused call brings it back.
-export function UpgradeModal() {
-  const { current } = UseLanguage();
-  const dismiss = UseVolatileStore((s) => s.dismissUpgrade);
+export function UpgradeModal({ onDismiss }: { onDismiss: () => void }) {
+  const pick = UseBilingual();
   return (
     <View style={styles.layer} testID="upgrade-modal">
       <SafeAreaView style={styles.safe}>
@@ -22,22 +20,21 @@ export function UpgradeModal() {
             medium
             size={24}
             center
-            value={Translate(current, 'Upgrade required', 'Mise à jour nécessaire')}
+            value={pick('Upgrade required', 'Mise à jour nécessaire')}
           />
           <Text
             lg
             secondary
             center
             style={styles.message}
-            value={Translate(
-              current,
+            value={pick(
               'This version of the application is obsolete. Please upgrade Velmo in the Play Store.',
               "Cette version de l'application est obsolète. Veuillez mettre à jour Velmo dans le Play Store",
             )}
           />
         </View>
         <View style={styles.bottom}>
-          <Button primary label={Translate(current, 'Dismiss', 'Fermer')} onPress={dismiss} />
+          <Button primary label={pick('Dismiss', 'Fermer')} onPress={onDismiss} />
         </View>
       </SafeAreaView>
     </View>

@@ -12,6 +12,8 @@ export const Color = {
   greenDark: '#284327',
   greenLight: '#3f643e',
   greyLight: '#fbf9f7',
+  // The veil behind a dialog or a sheet: the dark green, see-through.
+  scrim: 'rgba(40, 67, 39, 0.45)',
   // Not a colour: the opacity of a control that cannot be used.
   disabledOpacity: 0.3,
 } as const;

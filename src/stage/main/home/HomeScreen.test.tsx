@@ -5,12 +5,7 @@ import { SetGlobalLanguage } from '../../../services/Language';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { HomeScreen } from './HomeScreen';
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 const mockOpen = jest.fn<Promise<DictationOutcome>, []>();
 jest.mock('../dictation/DictationModalProvider', () => ({
@@ -44,13 +39,13 @@ describe('tutorial', () => {
     expect(screen.getByTestId('home-tutorial')).toBeTruthy();
     // The page under the veil takes no touches.
     fireEvent.press(screen.getByTestId('welcome-pantry', { includeHiddenElements: true }));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(HookNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.queryByTestId('home-tutorial')).toBeNull();
     expect(UseStore.getState().showHomepageTutorial).toBe(false);
     fireEvent.press(screen.getByTestId('welcome-pantry'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('pantry');
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('pantry');
   });
 
   it.each<[string, DictationOutcome]>([
@@ -95,9 +90,9 @@ describe('speak button', () => {
     Start({ showHomepageTutorial: false });
     await Dictate(outcome);
     expect(mockOpen).toHaveBeenCalledWith();
-    if (expected === null) expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    if (expected === null) expect(HookNavigation.navigate).not.toHaveBeenCalled();
     else
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('recipe_creation_settings', {
+      expect(HookNavigation.navigate).toHaveBeenCalledWith('recipe_creation_settings', {
         ingredients: expected,
       });
   });
@@ -109,7 +104,7 @@ describe('speak button', () => {
     fireEvent.press(screen.getByTestId('speak-button'));
     screen.unmount();
     await act(async () => finish({ ingredients: ['eggs'] }));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(HookNavigation.navigate).not.toHaveBeenCalled();
     expect(UseStore.getState().showHomepageTutorial).toBe(true);
   });
 });
@@ -142,7 +137,7 @@ describe('layout', () => {
     Start({ showHomepageTutorial: false });
     fireEvent.press(screen.getByLabelText('settings'));
     fireEvent.press(screen.getByTestId('welcome-account'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([
+    expect(HookNavigation.navigate.mock.calls).toEqual([
       ['settings'],
       ['settings', { screen: 'settings_account' }],
     ]);

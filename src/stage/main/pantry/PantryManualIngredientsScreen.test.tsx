@@ -2,12 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UseStore } from '../../../state/UseStore';
 import { PantryManualIngredientsScreen } from './PantryManualIngredientsScreen';
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 const initial = UseStore.getState();
 
@@ -31,7 +26,7 @@ describe('PantryManualIngredientsScreen', () => {
         .getAllPantryIngredients('en')
         .map((e) => e.name),
     ).toEqual(['Thyme', 'crème fraîche']);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(HookNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -44,7 +39,7 @@ describe('PantryManualIngredientsScreen', () => {
     expect(screen.queryAllByTestId('list-entry')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('confirm'));
     expect(UseStore.getState().pantryIngredients).toEqual([]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(HookNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('takes a name of exactly 24 characters', () => {

@@ -7,12 +7,7 @@ import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
 import type { DictationOutcome } from '../dictation/DictationModalProvider';
 import { PantryScreen } from './PantryScreen';
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 const mockOpen = jest.fn<Promise<DictationOutcome>, []>();
 jest.mock('../dictation/DictationModalProvider', () => ({
@@ -88,7 +83,7 @@ describe('PantryScreen', () => {
     expect(screen.getByTestId('pantry-empty')).toBeTruthy();
     expect(screen.getByTestId('page-layout-content').type).toBe('View');
     fireEvent.press(screen.getByText('Type manually'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('pantry_manual');
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('pantry_manual');
 
     await Dictate({ ingredients: ['Salt', 'pepper'] }, 'Add by voice');
     expect(Shown()).toEqual(['Salt', 'pepper']);

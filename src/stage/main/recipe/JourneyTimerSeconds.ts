@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Config } from '../../../app/Config';
+import { Config } from '../../../config/Config';
 
 type JourneyWindow = { velmoTimerSeconds?: unknown };
 

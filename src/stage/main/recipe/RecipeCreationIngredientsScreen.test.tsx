@@ -1,22 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { HookNavigation, HookRoute } from '../../../app/testing/FakeNavigation';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationIngredientsScreen } from './RecipeCreationIngredientsScreen';
-
-const mockGoBack = jest.fn();
-let mockListed: number | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ params: mockListed === undefined ? undefined : { listed: mockListed } }),
-}));
 
 let delivered: string[][];
 let stop: () => void;
 beforeEach(() => {
-  mockGoBack.mockClear();
-  mockListed = undefined;
+  HookNavigation.clear();
+  HookRoute.params = undefined;
   delivered = [];
   stop = NewIngredientsEvents.addListener((names) => delivered.push(names));
 });
@@ -34,7 +27,7 @@ it('delivers the names once, the last typed first, then goes back', () => {
   fireEvent.changeText(field(), 'tomato');
   fireEvent.press(screen.getByTestId('confirm'));
   expect(delivered).toEqual([['tomato', 'basil']]);
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(HookNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('refuses a name over 24 characters and saves the list without it', () => {
@@ -51,11 +44,11 @@ it('sends nothing while there is nothing to save', () => {
   render(<RecipeCreationIngredientsScreen />);
   fireEvent.press(screen.getByTestId('confirm'));
   expect(delivered).toEqual([]);
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(HookNavigation.goBack).not.toHaveBeenCalled();
 });
 
 it('refuses a 31st ingredient, counting those the recipe lists already', () => {
-  mockListed = 27;
+  HookRoute.params = { listed: 27 };
   render(<RecipeCreationIngredientsScreen />);
   for (const name of ['basil', 'thyme', 'sage']) add(name);
   add('mint');

@@ -8,13 +8,13 @@ import { CuisineList } from '../../../state/catalogues';
 import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeCreationLoaderScreen } from './RecipeCreationLoaderScreen';
-import { FakeBackend } from './testing/FakeBackend';
-import { FakeNavigation } from './testing/FakeNavigation';
+import { FakeInvocator } from '../../../api/testing/FakeInvocator';
+import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
 const navigation = FakeNavigation({ replace: jest.fn(), goBack: jest.fn() });
 
 function Open(params: RecipeCreationLoaderParams) {
-  const backend = FakeBackend();
+  const backend = FakeInvocator();
   const props = {
     navigation,
     route: { key: 'loader', name: 'recipe_creation_loader', params },

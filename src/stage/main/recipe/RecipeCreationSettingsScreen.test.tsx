@@ -7,7 +7,7 @@ import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
-import { FakeNavigation } from './testing/FakeNavigation';
+import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
 const navigation = FakeNavigation({ push: jest.fn() });
 const { push } = navigation;

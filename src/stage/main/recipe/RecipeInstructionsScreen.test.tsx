@@ -11,7 +11,7 @@ import type { RecipeExport } from '../../../state/records';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeInstructionsScreen } from './RecipeInstructionsScreen';
-import { FakeNavigation } from './testing/FakeNavigation';
+import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
 const navigation = FakeNavigation({ reset: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 

@@ -8,8 +8,8 @@ import type { RecipeSummaryExport } from '../../../state/records';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeSummaryScreen } from './RecipeSummaryScreen';
-import { FakeBackend } from './testing/FakeBackend';
-import { FakeNavigation } from './testing/FakeNavigation';
+import { FakeInvocator } from '../../../api/testing/FakeInvocator';
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 // The shipped mock lacks the ES-module flag that its default export needs.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -18,17 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-const mockNavigation = FakeNavigation({
-  goBack: jest.fn(),
-  push: jest.fn(),
-  reset: jest.fn(),
-  preload: jest.fn(),
-});
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-const navigation = mockNavigation;
+const navigation = HookNavigation;
 
 const recipe = RecipeFixture(1);
 const { imageUrl, ...withoutPicture } = recipe;
@@ -44,7 +34,7 @@ const Summary = (over: Partial<RecipeSummaryExport> = {}): RecipeSummaryExport =
 });
 
 function Open(recipeSummary: RecipeSummaryExport, guests?: number) {
-  const backend = FakeBackend();
+  const backend = FakeInvocator();
   const params = guests === undefined ? { recipeSummary } : { recipeSummary, guests };
   const props = {
     navigation,

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { SavedRecipeExport } from '../../../state/records';
+import { RecipeSummaryExportTs, type SavedRecipeExport } from '../../../state/records';
 import { RecipeFixture, SavedRecipesFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeList } from './RecipeList';
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 const initial = UseStore.getState();
 
@@ -63,7 +58,7 @@ describe('RecipeList', () => {
       .map((card) => card.props.accessibilityLabel);
     expect(titles).toEqual(SavedRecipesFixture(6).map((e) => e.recipe.title));
     fireEvent.press(screen.getByText('Show all...'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('saved_recipes');
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('saved_recipes');
   });
 
   it('keeps every heart with its recipe after a recipe is saved in front', () => {
@@ -87,24 +82,16 @@ describe('RecipeList', () => {
     expect(UseStore.getState().findSavedRecipe(id)?.favorite).toBe(false);
     fireEvent.press(screen.getByTestId(`recipe-heart-${id}`));
     expect(UseStore.getState().findSavedRecipe(id)?.favorite).toBe(true);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(HookNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the summary of a card as a recipe with instructions', () => {
     const recipe = RecipeFixture(4);
     Start([{ recipe, favorite: false, rating: 3 }]);
     fireEvent.press(screen.getByText(recipe.title));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('recipe_summary', {
-      recipeSummary: {
-        id: recipe.id,
-        title: recipe.title,
-        description: recipe.description,
-        duration: recipe.duration,
-        calories: recipe.calories,
-        tags: recipe.tags,
-        imageUrl: recipe.imageUrl,
-        hasInstructions: true,
-      },
+    // The summary is the recipe's own fields that the summary record keeps, nothing dropped.
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('recipe_summary', {
+      recipeSummary: RecipeSummaryExportTs.parse({ ...recipe, hasInstructions: true }),
     });
   });
 

@@ -4,11 +4,6 @@ import { RecipeFixture, SavedRecipesFixture } from '../../../state/testing/Recip
 import { UseStore } from '../../../state/UseStore';
 import { SavedRecipesScreen } from './SavedRecipesScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
-
 const initial = UseStore.getState();
 
 beforeEach(() => UseStore.setState(initial, true));

@@ -8,20 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainApiProvider } from '../../../api/MainApiProvider';
 import type { Invocator } from '../../../api/InvocatorOptions';
 import type { Result } from '../../../api/Result';
+import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 import type { RootStackParamList, SettingsRouteName } from '../../../app/Routes';
 import { SettingsStack } from '../SettingsStack';
-
-export type Call = { path: string; param: unknown };
-
-// A backend that records every call and answers with `answer` (success by default).
-export function FakeBackend(answer: (path: string) => Result | Promise<Result> = () => ok) {
-  const calls: Call[] = [];
-  const invocator: Invocator = async (path, param) => {
-    calls.push({ path: path.join('.'), param });
-    return answer(path.join('.'));
-  };
-  return { calls, invocator };
-}
 
 const ok: Result = { ok: true, value: null };
 
@@ -38,7 +27,9 @@ export async function RenderSettings(
   screen: SettingsRouteName,
   options: { params?: object; invocator?: Invocator } = {},
 ) {
-  const backend = options.invocator ? { calls: [], invocator: options.invocator } : FakeBackend();
+  const backend = options.invocator
+    ? { calls: [], invocator: options.invocator }
+    : FakeInvocator(() => ok);
   const nested = [{ name: 'settings_index' }];
   if (screen !== 'settings_index') nested.push({ name: screen, params: options.params } as never);
   const initialState = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Config } from '../../../app/Config';
+import { Config } from '../../../config/Config';
 import type { Invocator } from '../../../api/InvocatorOptions';
 import { MainApiProvider } from '../../../api/MainApiProvider';
 import type { Result } from '../../../api/Result';

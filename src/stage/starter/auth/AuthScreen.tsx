@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Identity } from '../../../platform/identity';
 import { Analytics } from '../../../services/Analytics';
 import { UseT } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { Button, Color, Screen, Spacing, Text, VelmoLogo } from '../../../ui';
+import { AccountSheetHost } from './AccountSheetHost';
 import { ConnectButton } from './ConnectButton';
 import { SignInLegal } from './SignInLegal';
 import { UseSignIn } from './UseSignIn';
@@ -42,7 +42,7 @@ export function AuthScreen() {
         </View>
         <SignInLegal />
       </SafeAreaView>
-      <Identity.IdentitySheetHost />
+      <AccountSheetHost />
     </Screen>
   );
 }

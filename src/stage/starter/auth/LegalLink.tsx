@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Config } from '../../../app/Config';
+import { Config } from '../../../config/Config';
 import { Browser } from '../../../platform/browser';
 import { UseLanguage } from '../../../services/Language';
 import { Color, Text } from '../../../ui';

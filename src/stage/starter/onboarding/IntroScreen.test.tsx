@@ -7,19 +7,14 @@ import { UseStore } from '../../../state/UseStore';
 import { Color } from '../../../ui';
 import { CheckFeatureCount, Features } from './Features';
 import { IntroScreen } from './IntroScreen';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
 beforeEach(() => {
   InitializeGlobalLanguage('en');
   UseStore.setState({ onboardingSurveyReasons: [], lastPromptedForReviewAt: undefined });
   ReportedCalls.length = 0;
   ReviewRequests.length = 0;
-  mockNavigate.mockClear();
+  HookNavigation.navigate.mockClear();
 });
 
 const views = () =>
@@ -118,7 +113,7 @@ describe('survey', () => {
         { reasons: ['saveTime', 'getInspired', 'reduceWaste'] },
       ],
     ]);
-    expect(mockNavigate).toHaveBeenCalledWith('starter', { screen: 'starter_auth' });
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('starter', { screen: 'starter_auth' });
   });
 
   it('continues with nothing picked, storing and reporting an empty list', () => {
@@ -128,7 +123,7 @@ describe('survey', () => {
     submit();
     expect(UseStore.getState().onboardingSurveyReasons).toEqual([]);
     expect(posted()).toEqual([['analytics.custom', 'onboarding_survey_post', { reasons: [] }]]);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(HookNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('starts from the stored answer and shows the texts of the current language', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InitializeGlobalLanguage } from '../../services/Language';
-import { UseVolatileStore } from '../../state/UseVolatileStore';
+import { InitializeGlobalLanguage } from '../services/Language';
+import { UseVolatileStore } from '../state/UseVolatileStore';
 import { UpgradeModalProvider } from './UpgradeModalProvider';
 
 const notice = () => screen.queryByText('Upgrade required');

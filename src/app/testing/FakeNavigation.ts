@@ -35,3 +35,21 @@ export function FakeNavigation<Actions extends Record<string, jest.Mock>>(action
     },
   };
 }
+
+// What the navigation hooks give a screen that a test renders on its own, outside any navigator
+// (the Jest set-up hands these out there; inside a navigator the real ones apply).
+export const HookNavigation = FakeNavigation({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  reset: jest.fn(),
+  preload: jest.fn(),
+});
+
+// The route such a screen reads: a test sets the parameters it opens the screen with.
+export const HookRoute: { key: string; name: string; params?: object } = {
+  key: 'hook-route',
+  name: 'hook-route',
+  params: undefined,
+};

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost.web';
-import { AlertQueue } from './AlertQueue';
+import { AlertQueue } from '../platform/alert/AlertQueue';
 
 beforeEach(() => AlertQueue.clear());
 
