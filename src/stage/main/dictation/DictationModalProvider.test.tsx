@@ -10,6 +10,7 @@ import type { BrowserApi } from '../../../platform/browser/types';
 import { Speech } from '../../../platform/speech/fake';
 import { Dev } from '../../../services/Dev';
 import { SetGlobalLanguage } from '../../../services/Language';
+import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import {
   DictationModalProvider,
   UseDictationModal,
@@ -219,6 +220,21 @@ describe('DictationModalProvider', () => {
     await afterFade();
     expect(alertTitles()).toEqual(['No Ingredients Detected']);
     expect(logged().filter((m) => m.startsWith('error'))).toEqual(log);
+  });
+
+  it('leaves the alert to the refused session, even once that one is dismissed', async () => {
+    answer = async () => {
+      UseVolatileStore.getState().revokeAccess();
+      return { ok: false, error: { fatal: true, type: 'permissionDenied' } };
+    };
+    const opening = Open();
+    await listening();
+    await Hear('basil');
+    expect(await Outcome(opening)).toEqual({ ingredients: [] });
+    // The user answers the session alert before the modal has faded out.
+    act(() => UseVolatileStore.getState().dismissRevokedAccess());
+    await afterFade();
+    expect(alertTitles()).toEqual([]);
   });
 
   it('ends with an empty list and the alert when the backend times out', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/MainApiHooks';
 import { Dev } from '../../../services/Dev';
 import { GetGlobalLanguage } from '../../../services/Language';
+import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import type { DictationCapture } from './CreateDictationService';
 import { UseDictationService } from './DictationServiceProvider';
 import { ShowNoIngredientsAlert } from './ShowNoIngredientsAlert';
@@ -46,8 +47,11 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
   const finish = useCallback((ingredients: string[]) => {
     if (!active.current) return;
     active.current = false;
-    // Shown once the modal has faded out, so that its texts never overlap the modal's.
-    if (ingredients.length === 0) setTimeout(ShowNoIngredientsAlert, ModalFadeMs);
+    // Shown once the modal has faded out, so that its texts never overlap the modal's. A session
+    // refused on the way has its own alert, which may be dismissed before the fade ends.
+    if (ingredients.length === 0 && !UseVolatileStore.getState().accessRevoked) {
+      setTimeout(ShowNoIngredientsAlert, ModalFadeMs);
+    }
     endings.current.onResult(ingredients);
   }, []);
 
