@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './ExpoNotifications';
 
 import { Dev } from '../../services/Dev';
 import type { TimerNotificationsApi } from './types';
