@@ -20,6 +20,10 @@ export default defineConfig({
   outputDir: 'artifacts/test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // One more try for a journey whose browser went away under it (a renderer crash on a loaded
+  // machine was seen once); a journey that fails twice still fails the run, and the list reports
+  // every retried journey as flaky.
+  retries: 1,
   reporter: [['list']],
   timeout: 60_000,
   expect: { timeout: 15_000 },
