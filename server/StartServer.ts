@@ -156,6 +156,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
   const workers = CreateWorkerEngines(choice, {
     generation: limits.generationWorkers,
     pictures: limits.pictureWorkers,
+    picturesNice: limits.pictureThreadNice,
   });
   const engine = options.engine && 'create' in options.engine ? options.engine : workers.engine;
   const repo =

@@ -83,10 +83,27 @@ function LookUpKey(
   return undefined;
 }
 
+// The same few names come back in recipe after recipe, and a fuzzy look-up scans the table:
+// answers are kept (frozen, as callers share them), up to a bound past which they start afresh.
+const Remembered = new Map<string, KnownIngredient | undefined>();
+const RememberedMax = 5000;
+
 // Finds an ingredient in the knowledge base by any of its names, in the given language first,
 // forgiving unlisted plurals, small misspellings and missing accents. A longer name falls back
 // to its longest known part ("boneless chicken thighs" → chicken thigh).
-export function FindIngredient(name: string, language: LanguageCode): KnownIngredient | undefined {
+export function FindIngredient(
+  name: string,
+  language: LanguageCode,
+): Readonly<KnownIngredient> | undefined {
+  const key = `${language}\u0000${name}`;
+  if (Remembered.has(key)) return Remembered.get(key);
+  const found = LookUpName(name, language);
+  if (Remembered.size >= RememberedMax) Remembered.clear();
+  Remembered.set(key, found && Object.freeze(found));
+  return found;
+}
+
+function LookUpName(name: string, language: LanguageCode): KnownIngredient | undefined {
   const tokens = MatchKey(name).split(' ').filter(Boolean);
   while (tokens.length > 1 && LinkWords.has(tokens[0])) tokens.shift();
   if (tokens.length === 0) return undefined;

@@ -1,5 +1,9 @@
+// Plain ASCII has no accents, ligatures or curly apostrophes to fold.
+const Ascii = /^[\x00-\x7f]*$/;
+
 // Matching is done on folded text: lower case, no accents, ligatures split, straight apostrophes.
 export function FoldText(text: string): string {
+  if (Ascii.test(text)) return text.toLowerCase().replace(/`/g, "'");
   return text
     .normalize('NFC')
     .toLowerCase()
@@ -18,6 +22,11 @@ const ElisionPrefix = /^(l|d|j|n|s|c|m|t|qu|jusqu|lorsqu|puisqu)'(.+)$/;
 export function Tokenize(folded: string): string[] {
   const tokens: string[] = [];
   for (const raw of folded.split(/[^\p{L}']+/u)) {
+    // Most words have no apostrophe: they need neither trimming nor the elision check.
+    if (!raw.includes("'")) {
+      if (raw) tokens.push(raw);
+      continue;
+    }
     const word = raw.replace(/^'+|'+$/g, '');
     if (!word) continue;
     const elided = ElisionPrefix.exec(word);

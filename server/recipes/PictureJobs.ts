@@ -7,7 +7,8 @@ export type DrawRecipePicture = (recipe: StoredRecipe) => Promise<Uint8Array>;
 export type PictureJobs = {
   // A job was stored: look for work now rather than at the next poll.
   notify(): void;
-  // Whether the queue (every process's) has room for one more picture.
+  // Whether the queue (every process's) has room for one more picture, which the caller then
+  // stores.
   hasRoom(): Promise<boolean>;
   // Resolves once no picture is waiting or being drawn.
   idle(): Promise<void>;
@@ -30,6 +31,10 @@ export type PictureJobsOptions = {
   pollMs?: number;
 };
 
+// A count of the queue, which costs the database a look at up to `capacity` rows, is trusted for
+// this long while the queue is under half full, rather than taken again for every create.
+const RoomCountMs = 100;
+
 // Pictures are jobs in the database, stored with their recipe: workers take them a few at a
 // time after the answer has gone out, retry a failure later, and a job left by a process that
 // died is taken again once its lease runs out, here or in another process.
@@ -42,6 +47,7 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
   let again = false;
   let timer: NodeJS.Timeout | undefined;
   let storageDown = false;
+  let counted: { jobs: number; at: number } | undefined;
 
   const runJob = async ({ recipe, attempts }: PictureJob) => {
     let png: Uint8Array;
@@ -116,11 +122,20 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
       if (!closed) void pump();
     },
     async hasRoom() {
-      return (await repo.countPictureJobs()) < options.capacity;
+      const at = now();
+      // Each yes given from the last count is counted as one more job, so this process alone
+      // never takes the queue past half; others can add what they accept in RoomCountMs.
+      if (counted && at - counted.at < RoomCountMs && counted.jobs < options.capacity / 2) {
+        counted.jobs += 1;
+        return true;
+      }
+      const jobs = await repo.countPictureJobs(options.capacity);
+      counted = { jobs: jobs + 1, at };
+      return jobs < options.capacity;
     },
     async idle() {
       for (;;) {
-        if (running.size === 0 && (await repo.countPictureJobs()) === 0) return;
+        if (running.size === 0 && (await repo.countPictureJobs(1)) === 0) return;
         await new Promise((wake) => setTimeout(wake, 20));
         void pump();
       }

@@ -88,15 +88,15 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
 
     const repo = await OpenPostgresRepository({ url: db.url, poolSize: 1 });
     try {
-      await repo.countPictureJobs();
+      await repo.countPictureJobs(100);
       const admin = new pg.Client(db.url);
       await admin.connect();
       await admin.query(
         'SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = current_database() AND pid <> pg_backend_pid()',
       );
       await admin.end();
-      await repo.countPictureJobs().catch((error: unknown) => assert.ok(IsStorageFault(error)));
-      assert.equal(typeof (await repo.countPictureJobs()), 'number');
+      await repo.countPictureJobs(100).catch((error: unknown) => assert.ok(IsStorageFault(error)));
+      assert.equal(typeof (await repo.countPictureJobs(100)), 'number');
     } finally {
       await repo.close();
     }

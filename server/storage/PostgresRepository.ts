@@ -131,7 +131,10 @@ const Q = {
      )
      DELETE FROM picture_jobs WHERE recipe_id = $2`,
   ),
-  countJobs: Sql('countJobs', 'SELECT COUNT(*) AS n FROM picture_jobs'),
+  countJobs: Sql(
+    'countJobs',
+    'SELECT COUNT(*) AS n FROM (SELECT 1 FROM picture_jobs LIMIT $1) AS waiting',
+  ),
   pictureByKey: Sql('pictureByKey', "SELECT png FROM pictures WHERE key = $1 AND status = 'ready'"),
   // All of one call's counters in one statement. Rows are locked in the order given, which the
   // caller sorts, so two calls never wait on each other crosswise.
@@ -387,8 +390,8 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async failPictureJob(recipeId, now) {
       await Run(pool, Q.failJob, [now, recipeId]);
     },
-    async countPictureJobs() {
-      const { rows } = await Run<{ n: string }>(pool, Q.countJobs, []);
+    async countPictureJobs(upTo) {
+      const { rows } = await Run<{ n: string }>(pool, Q.countJobs, [upTo]);
       return Number(rows[0]?.n ?? 0);
     },
     async getPictureByKey(key) {

@@ -89,7 +89,8 @@ DescribeEachDatabase('repository', (database) => {
     const [a, b] = ['9007199254740993101', '9007199254740993102'];
     await repo.insertRecipe(Recipe(a, owner), 'a'.repeat(22));
     await repo.insertRecipe(Recipe(b, owner), 'b'.repeat(22));
-    assert.equal(await repo.countPictureJobs(), 2);
+    assert.equal(await repo.countPictureJobs(100), 2);
+    assert.equal(await repo.countPictureJobs(1), 1, 'counts no further than asked');
 
     const taken = await repo.claimPictureJobs(5, 100, 1100);
     assert.deepEqual(taken.map((job) => [job.recipe.id, job.attempts]).sort(), [
@@ -114,7 +115,7 @@ DescribeEachDatabase('repository', (database) => {
     const png = new Uint8Array([1, 2, 3]);
     await repo.completePictureJob(a, png, 2100);
     await repo.failPictureJob(b, 2100);
-    assert.equal(await repo.countPictureJobs(), 0);
+    assert.equal(await repo.countPictureJobs(100), 0);
     assert.equal((await repo.getRecipe(a, owner))?.picture?.status, 'ready');
     assert.equal((await repo.getRecipe(b, owner))?.picture?.status, 'failed');
     assert.deepEqual(await repo.getPictureByKey('a'.repeat(22)), png);
@@ -143,7 +144,7 @@ DescribeEachDatabase('repository', (database) => {
     // The first process comes back late: its result changes nothing.
     await a.completePictureJob(first[0].recipe.id, new Uint8Array([9]), 120);
     assert.deepEqual(await a.getPictureByKey(`key-${first[0].recipe.id}`), png);
-    assert.equal(await a.countPictureJobs(), 9);
+    assert.equal(await a.countPictureJobs(100), 9);
     const before = await a.storedBytes(owner);
     await b.completePictureJob(first[1].recipe.id, png, 130);
     assert.equal(await a.storedBytes(owner), before + png.length);

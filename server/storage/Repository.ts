@@ -92,8 +92,9 @@ export interface Repository {
   retryPictureJob(recipeId: string, runAfter: number): Promise<void>;
   // Gives up: the picture is failed for good and the job ends.
   failPictureJob(recipeId: string, now: number): Promise<void>;
-  // How many pictures are waiting or being drawn, across every process.
-  countPictureJobs(): Promise<number>;
+  // How many pictures are waiting or being drawn, across every process, counting no further
+  // than `upTo` (the queue can be long; callers only ask whether it reached a bound).
+  countPictureJobs(upTo: number): Promise<number>;
   getPictureByKey(key: string): Promise<Uint8Array | undefined>;
 
   // Adds `amount` to each counter (`key` in the window ending at `windowEnd`) at once and

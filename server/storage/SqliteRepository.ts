@@ -145,7 +145,9 @@ export function OpenSqliteRepository(file: string): Repository {
     retryJob: db.prepare<[number, bigint]>(
       'UPDATE picture_jobs SET attempts = attempts + 1, run_after = ?, lease_until = 0 WHERE recipe_id = ?',
     ),
-    countJobs: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM picture_jobs'),
+    countJobs: db.prepare<[number], { n: number }>(
+      'SELECT COUNT(*) AS n FROM (SELECT 1 FROM picture_jobs LIMIT ?)',
+    ),
     pictureByKey: db.prepare<[string], { png: Buffer }>(
       "SELECT png FROM pictures WHERE key = ? AND status = 'ready'",
     ),
@@ -286,8 +288,8 @@ export function OpenSqliteRepository(file: string): Repository {
     async failPictureJob(recipeId, now) {
       failJob(id(recipeId), now);
     },
-    async countPictureJobs() {
-      return q.countJobs.get()?.n ?? 0;
+    async countPictureJobs(upTo) {
+      return q.countJobs.get(upTo)?.n ?? 0;
     },
     async getPictureByKey(key) {
       const row = q.pictureByKey.get(key);

@@ -12,10 +12,10 @@ export type WorkerEngines = Omit<Engines, 'renderPicture'> & {
 // one pool, pictures have their own so a queue of pictures never delays a recipe.
 export function CreateWorkerEngines(
   choice: EngineChoice,
-  sizes: { generation: number; pictures: number },
+  sizes: { generation: number; pictures: number; picturesNice?: number },
 ): WorkerEngines {
   const generation = CreateWorkerPool(choice, sizes.generation);
-  const pictures = CreateWorkerPool(choice, sizes.pictures);
+  const pictures = CreateWorkerPool(choice, sizes.pictures, sizes.picturesNice);
   return {
     engine: {
       name: choice.kind,

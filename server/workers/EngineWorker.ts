@@ -2,11 +2,14 @@ import { parentPort, workerData } from 'node:worker_threads';
 
 import { LoadEngines, type EngineChoice } from '../LoadEngines';
 import { PictureInputFor } from '../recipes/PictureInputFor';
+import { LowerThreadPriority } from './LowerThreadPriority';
 import type { WorkerReply, WorkerRequest, WorkerResult, WorkerTask } from './WorkerTask';
 
 // Runs inside a worker thread: the engines work here, so their CPU time never holds up the
 // server's event loop.
-const engines = LoadEngines((workerData as { engine: EngineChoice }).engine);
+const data = workerData as { engine: EngineChoice; nice: number };
+LowerThreadPriority(data.nice);
+const engines = LoadEngines(data.engine);
 const running = new Map<number, AbortController>();
 
 async function Run(task: WorkerTask, signal: AbortSignal): Promise<WorkerResult> {

@@ -13,7 +13,13 @@ DescribeEachDatabase('generation in worker threads', (database) => {
       database,
       engine: { kind: 'builtin' },
       recognizer: undefined,
-      limits: { generationsPerAccountPerMinute: 10_000, generationsPerAddressPerMinute: 10_000 },
+      // The creators below send as fast as the engine answers: no limit may stop them.
+      limits: {
+        generationsPerAccountPerMinute: 1e6,
+        generationsPerAccountPerDay: 1e6,
+        generationsPerAddressPerMinute: 1e6,
+        generationsPerAddressPerDay: 1e6,
+      },
     });
   });
   after(() => t.close());

@@ -18,7 +18,8 @@ const WorkerFile = join(__dirname, 'EngineWorker');
 
 // A fixed number of engine worker threads, started when first needed. A task goes to the
 // thread with the fewest tasks in hand; a thread that dies fails its tasks and is replaced.
-export function CreateWorkerPool(engine: EngineChoice, size: number): WorkerPool {
+// `nice` above 0 lowers the threads' CPU priority (background work).
+export function CreateWorkerPool(engine: EngineChoice, size: number, nice = 0): WorkerPool {
   const threads: (Thread | undefined)[] = Array.from(
     { length: Math.max(1, size) },
     () => undefined,
@@ -27,7 +28,7 @@ export function CreateWorkerPool(engine: EngineChoice, size: number): WorkerPool
   let closed = false;
 
   const start = (slot: number): Thread => {
-    const worker = StartWorker(WorkerFile, { engine });
+    const worker = StartWorker(WorkerFile, { engine, nice });
     const thread: Thread = { worker, pending: new Map() };
     const fail = (error: Error) => {
       if (threads[slot] === thread) threads[slot] = undefined;
