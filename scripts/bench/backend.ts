@@ -12,7 +12,7 @@ import { Agent, request } from 'node:http';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 
@@ -24,6 +24,9 @@ import { WorstCaseRecipeParam } from '../../server/testing/WorstCaseParam';
 
 const Concurrency = 50;
 const Requests = { bare: 20000, getRecipe: 20000, createRecipe: 3000 };
+// Several processes answer a few thousand creates in about a second: the PostgreSQL rounds send
+// more, so that each lasts long enough to be steady.
+const ScalingRequests = { getRecipe: 20000, createRecipe: 10000 };
 const Warmup = 500;
 const Burst = 200;
 
@@ -378,8 +381,8 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
     // The warm-up's pictures are made before the reads are timed, so they run on quiet servers.
     await PicturesDone(database.url);
     return {
-      getRecipe: await RunLoad(Requests.getRecipe, getSend),
-      createRecipe: await RunLoad(Requests.createRecipe, createSend),
+      getRecipe: await RunLoad(ScalingRequests.getRecipe, getSend),
+      createRecipe: await RunLoad(ScalingRequests.createRecipe, createSend),
     };
   } finally {
     await Promise.all(instances.map((instance) => instance.stop()));
@@ -424,7 +427,7 @@ async function MainPostgres(): Promise<void> {
     createRecipe: Median(rounds.map(({ createRecipe }) => createRecipe)),
   }));
   console.log(
-    `PostgreSQL, ${Concurrency} concurrent connections shared by the instances, median of ${Rounds} rounds`,
+    `PostgreSQL, ${Concurrency} concurrent connections shared by the instances, median of ${Rounds} rounds, ${availableParallelism()} cores`,
   );
   for (const [index, count] of counts.entries()) {
     const { getRecipe, createRecipe } = results[index];
