@@ -20,7 +20,10 @@ import { StartServer, type RunningServer } from '../../server/StartServer';
 import { LimitSettingName, type ServerLimits } from '../../server/ServerLimits';
 import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
 import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
-import { WorstCaseRecipeParam } from '../../server/testing/WorstCaseParam';
+import {
+  FreshWorstCaseRecipeParam,
+  WorstCaseRecipeParam,
+} from '../../server/testing/WorstCaseParam';
 
 const Concurrency = 50;
 const Requests = { bare: 20000, getRecipe: 20000, createRecipe: 3000 };
@@ -160,9 +163,11 @@ async function ReadsUnderHeavyCreates(
   let creating = true;
   let creates = 0;
   const createUrl = new URL(`${server.url}/api/user/recipes/createRecipe`);
-  const worst = JSON.stringify(WorstCaseRecipeParam);
+  // Names no earlier create used, so that the engine's remembered look-ups spare it nothing.
+  let sent = 0;
   const creators = Array.from({ length: 4 }, async () => {
     while (creating) {
+      const worst = JSON.stringify(FreshWorstCaseRecipeParam(sent++));
       if ((await Post(createUrl, worst, heavy)) === 200) creates += 1;
     }
   });

@@ -3,7 +3,7 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { after, before, it } from 'node:test';
 
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
-import { WorstCaseRecipeParam } from '../testing/WorstCaseParam';
+import { FreshWorstCaseRecipeParam } from '../testing/WorstCaseParam';
 import { DescribeEachDatabase } from '../testing/TestDatabases';
 
 DescribeEachDatabase('generation in worker threads', (database) => {
@@ -35,9 +35,10 @@ DescribeEachDatabase('generation in worker threads', (database) => {
 
     let creating = true;
     let creates = 0;
+    let sent = 0;
     const creator = async () => {
       while (creating) {
-        const reply = await t.call('recipes.createRecipe', WorstCaseRecipeParam, {
+        const reply = await t.call('recipes.createRecipe', FreshWorstCaseRecipeParam(sent++), {
           token: heavy.accessToken,
         });
         assert.equal((reply.body as { ok: boolean }).ok, true, JSON.stringify(reply.body));
