@@ -32,8 +32,8 @@ export const DefaultServerLimits = {
   // Engine worker threads for generation and recognition, and for pictures.
   generationWorkers: 2,
   pictureWorkers: 1,
-  // Picture threads run below the request threads (a nice value, 0 to 19; 0 keeps them level):
-  // drawing is background work, and a busy machine answers requests first.
+  // Picture threads run below the request threads (a nice value, 1 to 19, on Linux): drawing is
+  // background work, and a busy machine answers requests first.
   pictureThreadNice: 10,
   // A picture job taken by a worker that dies is taken again after this.
   pictureLeaseMs: 10_000,
