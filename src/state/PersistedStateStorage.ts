@@ -4,6 +4,7 @@ import { CredentialStorage } from '../platform/credentials';
 import { KeyValueStorage } from '../platform/storage';
 import { Dev } from '../services/Dev';
 import { CurrentStateVersion, type AppStateData, type StoredUser } from './AppState';
+import { OldestStateVersion } from './migrations';
 import { KeepUnreadableCopy } from './UnreadableCopies';
 
 export const AppStateKey = 'app-state';
@@ -76,7 +77,7 @@ export class PersistedStateStorage implements PersistStorage<Persisted> {
       return null;
     }
     // A version the migrations turn into the defaults (too old, or written by a newer build).
-    if (version !== CurrentStateVersion && !(version >= 7 && version < CurrentStateVersion)) {
+    if (version < OldestStateVersion || version > CurrentStateVersion) {
       this.keepUnreadableCopy();
     }
     const state: unknown = value.state;
