@@ -465,6 +465,32 @@ describe('refinements edit the base recipe', () => {
   }
 });
 
+test('a later refinement keeps the earlier ones, and Quick keeps a dish it cannot hurry', async () => {
+  const pasta: RecipeParam = {
+    ...Base,
+    mainIngredients: ['garlic', 'tomatoes', 'basil', 'mozzarella'],
+    pantryIngredients: [],
+    cuisine: 'Italian',
+  };
+  const created = await engine.create(pasta);
+  assert.ok(created.ok);
+  const spicy = await engine.refine({ param: pasta, content: created.recipe }, ['Spicy']);
+  assert.ok(spicy.ok);
+  const quick = await engine.refine({ param: pasta, content: spicy.recipe }, ['Quick']);
+  assert.ok(quick.ok, quick.ok ? '' : quick.code);
+  const { recipe } = quick;
+  assert.equal(recipe.tags[0], created.recipe.tags[0], recipe.title);
+  assert.ok(recipe.tags.includes('spicy'), recipe.tags.join(', '));
+  assert.ok(
+    recipe.ingredients?.some(({ name }) => /chil/.test(name)),
+    recipe.title,
+  );
+  // Pasta cooks as long as it cooks: not made quicker, so not called quick either.
+  assert.ok(recipe.duration <= spicy.recipe.duration);
+  if (recipe.duration === spicy.recipe.duration) assert.doesNotMatch(recipe.title, /^Quick /);
+  CheckRecipe(recipe, pasta);
+});
+
 test('Light swaps rich extras for leaner ones and keeps the main ingredients', async () => {
   const param: RecipeParam = {
     ...Base,

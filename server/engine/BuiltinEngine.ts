@@ -5,7 +5,7 @@ import { CreateSeededRandom } from '../common/SeededRandom';
 import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
 import { type Cut, PlanDish, RankDishKinds, ReadRequest, type Request } from './builtin/PlanRecipe';
 import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
-import { WriteRecipe } from './builtin/WriteRecipe';
+import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
 import { CheckRecipeContent } from './CheckRecipeContent';
 import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
@@ -111,7 +111,9 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
       const read = ReadRequest(base.param);
       if (!read.ok) return read;
       const request = read.request;
-      const adjustments = ParseAdjustments(keywords);
+      const asked = ParseAdjustments(keywords);
+      // What earlier refinements did stays: a spicy dish made quicker is still spicy.
+      const adjustments = new Set([...AdjustmentsInTags(base.content.tags), ...asked]);
       const seed = seedOf(base.param, `${base.content.title}|${keywords.join('|')}`);
       const random = CreateSeededRandom(seed);
       const own = KindOf(base.content);
@@ -133,15 +135,27 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
               : own;
         kinds = [turned, ...ranked.filter((kind) => kind !== turned)];
       } else kinds = ranked;
+      const full = MaxDuration(base.param);
       const limit = adjustments.has('quick')
-        ? Math.min(MaxDuration(base.param), Math.max(10, base.content.duration - 1))
-        : MaxDuration(base.param);
-      let result = Compose(request, kinds, adjustments, seed, limit);
+        ? Math.min(full, Math.max(10, base.content.duration - 1))
+        : full;
+      let result: ReturnType<typeof Compose> = { ok: false, code: 'durationTooShort' };
+      if (own && adjustments.has('quick')) {
+        // Quicker, the same dish; a dish that cannot be made quicker stays as it was (and its
+        // title does not say quick) rather than becoming another dish.
+        result = Compose(request, [kinds[0]], adjustments, seed, limit);
+        if (!result.ok) {
+          const unhurried = new Set(adjustments);
+          unhurried.delete('quick');
+          result = Compose(request, [kinds[0]], unhurried, seed, full);
+        }
+      }
+      if (!result.ok) result = Compose(request, kinds, adjustments, seed, limit);
       if (!result.ok && adjustments.has('quick'))
-        result = Compose(request, kinds, adjustments, seed, MaxDuration(base.param));
+        result = Compose(request, kinds, adjustments, seed, full);
       if (!result.ok) return result;
       const { kind: _, ...answer } = result;
-      if (answer.ok && adjustments.has('light')) {
+      if (answer.ok && asked.has('light')) {
         return {
           ok: true,
           recipe: Lighter(answer.recipe, base.content.calories, base.param.language),

@@ -348,6 +348,17 @@ const AdjustmentTags = {
   simple: { en: 'simple', fr: 'simple' },
 } as const;
 
+// The adjustments a recipe's tags show it was made with, read back so that a later refinement
+// keeps them. Warm is left out: the dish itself carries its temperature.
+export function AdjustmentsInTags(tags: readonly string[]): Adjustment[] {
+  const given = new Set(tags.map((tag) => tag.toLowerCase()));
+  return (Object.keys(AdjustmentTags) as (keyof typeof AdjustmentTags)[]).filter(
+    (adjustment) =>
+      adjustment !== 'warm' &&
+      (given.has(AdjustmentTags[adjustment].en) || given.has(AdjustmentTags[adjustment].fr)),
+  );
+}
+
 function Tags(plan: RecipePlan, duration: number): string[] {
   const w = MakeWording(plan.language);
   const info: DishKindInfo = DishKinds[plan.kind];
