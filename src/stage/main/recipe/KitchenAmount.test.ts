@@ -39,6 +39,12 @@ const cases: Case[] = [
   [0.05, 'tsp', 2, 'en', 'a pinch'],
   [0.05, 'tsp', 2, 'fr', 'une pincée'],
   [0.3, 'g', 2, 'en', 'a pinch'],
+  // Pinches as the backend writes them: counted, and in spoons from a quarter teaspoon.
+  [0.5, 'pinch', 2, 'en', 'a pinch'],
+  [0.5, 'pinch', 5, 'en', '2½ pinches'],
+  [1, 'pincée', 3, 'fr', '3 pincées'],
+  [2.5, 'pincée', 4, 'fr', '¾ c. à c.'],
+  [1, 'pinch', 8, 'en', '½ tsp'],
   // Weights and volumes step up and down within their system.
   [250, 'g', 4, 'en', '1 kg'],
   [312.5, 'g', 4, 'fr', '1.25 kg'],

@@ -5,10 +5,15 @@ import { FormatAmount } from './FormatAmount';
 // fractions, units stepped up and down within their own system, a pinch for a trace of spice,
 // and "to taste" for an amount of 0. Units the app does not know keep the plain decimal rule.
 
-type Kind = 'tsp' | 'tbsp' | 'cup' | 'floz' | 'oz' | 'lb' | 'g' | 'kg' | 'mg' | 'ml' | 'piece';
+type Kind =
+  'pinch' | 'tsp' | 'tbsp' | 'cup' | 'floz' | 'oz' | 'lb' | 'g' | 'kg' | 'mg' | 'ml' | 'piece';
 
 // Units as engines and cooks write them, folded to lower case without dots or accents.
 const Units: Record<string, { kind: Kind; factor?: number }> = {
+  pinch: { kind: 'pinch' },
+  pinches: { kind: 'pinch' },
+  pincee: { kind: 'pinch' },
+  pincees: { kind: 'pinch' },
   tsp: { kind: 'tsp' },
   teaspoon: { kind: 'tsp' },
   teaspoons: { kind: 'tsp' },
@@ -117,14 +122,19 @@ type Words = {
   tbsp: string;
   cup: (count: number) => string;
   pinch: string;
+  pinches: string;
   toTaste: string;
 };
+
+// A teaspoon holds 16 pinches; from a quarter of one, a cook measures with the spoon.
+const PinchesPerTeaspoon = 16;
 
 const English: Words = {
   tsp: 'tsp',
   tbsp: 'tbsp',
   cup: (count) => (count > 1 ? 'cups' : 'cup'),
   pinch: 'a pinch',
+  pinches: 'pinches',
   toTaste: 'to taste',
 };
 const French: Words = {
@@ -132,6 +142,7 @@ const French: Words = {
   tbsp: 'c. à s.',
   cup: (count) => (count >= 2 ? 'tasses' : 'tasse'),
   pinch: 'une pincée',
+  pinches: 'pincées',
   toTaste: 'selon le goût',
 };
 
@@ -157,6 +168,12 @@ function Ounces(ounces: number): string {
   const pounds = Math.floor(rounded / 16);
   const rest = rounded - pounds * 16;
   return rest === 0 ? `${pounds} lb` : `${pounds} lb ${Fraction(rest)} oz`;
+}
+
+function Pinches(pinches: number, words: Words): string {
+  if (pinches >= PinchesPerTeaspoon / 4) return Spoons(pinches / PinchesPerTeaspoon, words);
+  const rounded = RoundToParts(pinches, HalfParts);
+  return rounded <= 1 ? words.pinch : `${Fraction(rounded)} ${words.pinches}`;
 }
 
 function Grams(grams: number, words: Words): string {
@@ -188,6 +205,8 @@ export function FormatKitchenAmount(
     return unit ? `${plain} ${unit}` : plain;
   }
   switch (known.kind) {
+    case 'pinch':
+      return Pinches(total, words);
     case 'tsp':
       return Spoons(total, words);
     case 'tbsp':
