@@ -1,0 +1,3 @@
+import type { CriticRule } from './CriticRule';
+
+export const DietRules: readonly CriticRule[] = [];

@@ -1,0 +1,153 @@
+import type {
+  Diet,
+  LanguageCode,
+  QuantifiableIngredient,
+  RecipeParam,
+} from '../../../src/state/records';
+import { ParseDiet } from '../Diet';
+import { FindIngredient } from '../FindIngredient';
+import { type CookingFacts, CookingFactsOf } from '../knowledge/CookingFacts';
+import type { IngredientEntry } from '../knowledge/IngredientEntry';
+import type { RecipeContent } from '../RecipeEngine';
+import { FoldText, MatchKey, Tokenize } from '../TextTokens';
+
+// What an ingredient is as bought: a cook handles dried beans, a tin of beans and last night's
+// beans three different ways.
+export type ItemState = 'dried' | 'canned' | 'frozen' | 'smoked' | 'cured' | 'cooked';
+
+// Words that say the state, folded, in both languages.
+const StateWords: Record<ItemState, RegExp> = {
+  dried: /\b(dried|dry|sec|secs|seche|seches|deshydrate|deshydrates|deshydratee|deshydratees)\b/,
+  canned: /\b(canned|tinned|tin|tins|can|cans|jarred|conserve|conserves|boite|boites|bocal)\b/,
+  frozen: /\b(frozen|surgele|surgeles|surgelee|surgelees|congele|congeles|congelee|congelees)\b/,
+  smoked: /\b(smoked|fume|fumes|fumee|fumees)\b/,
+  cured: /\b(cured|salted|sale|sales|salee|salees|saumure)\b/,
+  cooked:
+    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille)\b/,
+};
+
+export type ReadItem = {
+  ingredient: QuantifiableIngredient;
+  // Folded name, and its words.
+  name: string;
+  words: readonly string[];
+  entry?: IngredientEntry;
+  facts?: CookingFacts;
+  states: ReadonlySet<ItemState>;
+  // Given by the user as a main ingredient.
+  main: boolean;
+  // The steps (by index) that name this ingredient.
+  steps: readonly number[];
+};
+
+export type RecipeReading = {
+  content: RecipeContent;
+  param: RecipeParam;
+  language: LanguageCode;
+  diet?: Diet;
+  items: readonly ReadItem[];
+  // Folded texts, for matching words whatever the accents and case.
+  steps: readonly string[];
+  title: string;
+  description: string;
+  note: string;
+  // Every folded text of the recipe, joined.
+  all: string;
+};
+
+export function StatesOf(folded: string): Set<ItemState> {
+  const states = new Set<ItemState>();
+  for (const state of Object.keys(StateWords) as ItemState[])
+    if (StateWords[state].test(folded)) states.add(state);
+  return states;
+}
+
+// The names a step may use for an ingredient: its own words, the table's names in both
+// languages, and the longest word of a longer name ("haricots" for "haricots rouges secs").
+function NameForms(item: { name: string; entry?: IngredientEntry }): string[] {
+  const forms = new Set<string>([item.name]);
+  const add = (text: string) => {
+    const key = MatchKey(text);
+    if (key) forms.add(key);
+  };
+  if (item.entry) {
+    for (const language of ['en', 'fr'] as const) {
+      const names = item.entry[language];
+      add(names.singular);
+      add(names.plural);
+      for (const alias of names.aliases) {
+        add(alias.singular);
+        add(alias.plural);
+      }
+    }
+  }
+  const words = item.name.split(' ').filter((word) => word.length >= 4);
+  if (words.length > 1) forms.add(words.reduce((a, b) => (b.length > a.length ? b : a)));
+  return [...forms];
+}
+
+function Names(step: string, forms: readonly string[]): boolean {
+  const padded = ` ${MatchKey(step)} `;
+  return forms.some((form) => padded.includes(` ${form} `) || padded.includes(` ${form}s `));
+}
+
+// Reads a finished recipe once, so that every rule works from the same facts.
+export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeReading {
+  const language = param.language;
+  const mains = new Set(param.mainIngredients.map(MatchKey));
+  const mainKeys = new Set(
+    param.mainIngredients.map((name) => FindIngredient(name, language)?.entry.key).filter(Boolean),
+  );
+  const steps = content.instructions.map(FoldText);
+  const items = content.ingredients.map((ingredient): ReadItem => {
+    const name = MatchKey(ingredient.name);
+    const entry = FindIngredient(ingredient.name, language)?.entry;
+    const item = { name, entry };
+    const forms = NameForms(item);
+    return {
+      ingredient,
+      name,
+      words: Tokenize(name),
+      ...(entry ? { entry, facts: CookingFactsOf(entry) } : {}),
+      states: StatesOf(name),
+      main: mains.has(name) || (!!entry && mainKeys.has(entry.key)),
+      steps: steps.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
+    };
+  });
+  const title = FoldText(content.title);
+  const description = FoldText(content.description);
+  const note = FoldText(content.dietaryNotes ?? '');
+  const diet = ParseDiet(param.diet);
+  return {
+    content,
+    param,
+    language,
+    ...(diet ? { diet } : {}),
+    items,
+    steps,
+    title,
+    description,
+    note,
+    all: [title, description, ...steps, note].join('\n'),
+  };
+}
+
+// Core temperatures written in a step, in °C whatever unit the step uses.
+export function TemperaturesIn(folded: string): number[] {
+  const found: number[] = [];
+  for (const match of folded.matchAll(/(\d{2,3})\s*°\s*([cf])\b/g)) {
+    const value = Number(match[1]);
+    found.push(match[2] === 'f' ? Math.round(((value - 32) * 5) / 9) : value);
+  }
+  return found;
+}
+
+// Minutes of a step's longest stated time ("10 to 12 minutes" → 12, "1 h 30" → 90).
+export function MinutesIn(folded: string): number {
+  let longest = 0;
+  for (const match of folded.matchAll(/(\d+)\s*(?:h|hours?|heures?)\s*(\d+)?/g))
+    longest = Math.max(longest, Number(match[1]) * 60 + Number(match[2] ?? 0));
+  for (const match of folded.matchAll(/(\d+)\s*(?:min|minutes?|mn)\b/g))
+    longest = Math.max(longest, Number(match[1]));
+  return longest;
+}

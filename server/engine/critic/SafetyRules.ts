@@ -1,0 +1,3 @@
+import type { CriticRule } from './CriticRule';
+
+export const SafetyRules: readonly CriticRule[] = [];
