@@ -8,6 +8,7 @@ import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
 import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
 import { CheckRecipeContent } from './CheckRecipeContent';
+import { ScaleAmount } from './Units';
 import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
 
 export type BuiltinSettings = {
@@ -39,15 +40,15 @@ function Compose(
   return { ok: false, code: kinds.length ? 'durationTooShort' : 'noRecipe' };
 }
 
-// Scales the rich parts down so that a lighter variant really is lighter than the one it refines.
+// Scales the amounts down so that a lighter variant really is lighter than the one it refines.
+// Whole pieces and pinches stay as they are: nobody serves 0.8 of a chicken thigh.
 function Lighter(recipe: RecipeContent, than: number, language: LanguageCode): RecipeContent {
   if (recipe.calories < than * 0.95 || recipe.calories === 0) return recipe;
   const factor = (than * 0.85) / recipe.calories;
-  const ingredients = recipe.ingredients.map((ingredient) =>
-    ingredient.amount === 0
-      ? ingredient
-      : { ...ingredient, amount: Math.max(0.5, Math.round(ingredient.amount * factor * 2) / 2) },
-  );
+  const ingredients = recipe.ingredients.map((ingredient) => ({
+    ...ingredient,
+    amount: ScaleAmount(ingredient.amount, ingredient.unit, factor),
+  }));
   return { ...recipe, ingredients, calories: EstimateCalories(ingredients, language) };
 }
 
@@ -112,8 +113,10 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
       if (!read.ok) return read;
       const request = read.request;
       const asked = ParseAdjustments(keywords);
-      // What earlier refinements did stays: a spicy dish made quicker is still spicy.
-      const adjustments = new Set([...AdjustmentsInTags(base.content.tags), ...asked]);
+      // What earlier refinements did stays: a spicy dish made quicker is still spicy. The ones
+      // asked now come last, so the title names the latest.
+      const earlier = AdjustmentsInTags(base.content.tags).filter((item) => !asked.has(item));
+      const adjustments = new Set([...earlier, ...asked]);
       const seed = seedOf(base.param, `${base.content.title}|${keywords.join('|')}`);
       const random = CreateSeededRandom(seed);
       const own = KindOf(base.content);
@@ -136,9 +139,12 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         kinds = [turned, ...ranked.filter((kind) => kind !== turned)];
       } else kinds = ranked;
       const full = MaxDuration(base.param);
-      const limit = adjustments.has('quick')
+      // Quick asked now makes it shorter; Quick asked before keeps it no longer than it is.
+      const limit = asked.has('quick')
         ? Math.min(full, Math.max(10, base.content.duration - 1))
-        : full;
+        : adjustments.has('quick')
+          ? Math.min(full, base.content.duration)
+          : full;
       let result: ReturnType<typeof Compose> = { ok: false, code: 'durationTooShort' };
       if (own && adjustments.has('quick')) {
         // Quicker, the same dish; a dish that cannot be made quicker stays as it was (and its

@@ -27,11 +27,17 @@ function Spoons(ml: number): Quantity {
   return { amount: RoundTo(ml / MlPerTeaspoon, 0.125), unit: 'tsp' };
 }
 
-// Writes an amount given in the measure's base (g, ml or pieces) in the asked system.
+// How an ingredient is counted and spooned: spices always by the spoon or the pinch, and whole
+// pieces (a chicken thigh, a garlic clove) never halved.
+export type QuantityStyle = { spice?: boolean; wholePieces?: boolean };
+
+// Writes an amount given in the measure's base (g, ml or pieces) in the asked system. Pieces
+// have no unit: "2 eggs", "1 onion".
 export function ToQuantity(
   measure: Measure,
   base: number,
   system: MeasurementUnitSystem,
+  style: QuantityStyle = {},
 ): Quantity {
   const metric = system === 'metric';
   switch (measure.kind) {
@@ -51,14 +57,29 @@ export function ToQuantity(
       // Below a quarter teaspoon a cook measures by the pinch, in either system.
       if (teaspoons < 0.25)
         return { amount: RoundTo(teaspoons * PinchesPerTeaspoon, 0.5), unit: 'pinch' };
-      if (metric) return { amount: RoundMetric(base), unit: 'g' };
+      // Metric weighs what fills more than a spoon or two (flour, cocoa), never a spice.
+      if (metric && !style.spice && teaspoons >= 3) return { amount: RoundMetric(base), unit: 'g' };
       if (teaspoons >= 3) return { amount: RoundTo(teaspoons / 3, 0.5), unit: 'tbsp' };
       return { amount: RoundTo(teaspoons, 0.125), unit: 'tsp' };
     }
     case 'piece':
-      // Whole or half pieces: nobody cuts a third of an egg.
-      return { amount: RoundTo(base, 0.5), unit: 'pc' };
+      // Whole or half pieces: nobody cuts a third of an egg, nor half a chicken thigh.
+      return {
+        amount: style.wholePieces ? Math.max(1, Math.round(base)) : RoundTo(base, 0.5),
+        unit: '',
+      };
   }
+}
+
+// A written amount scaled by a factor, in the steps its unit is measured in. Counted pieces and
+// pinches stay as they are.
+export function ScaleAmount(amount: number, unit: string | undefined, factor: number): number {
+  if (amount === 0) return 0;
+  const value = UnitTable[FoldUnit(unit ?? '')];
+  if (!value || value.kind === 'piece' || FoldUnit(unit ?? '').startsWith('pinc')) return amount;
+  const scaled = amount * factor;
+  // Grams and millilitres keep their metric precision; spoons, cups and ounces go by quarters.
+  return value.factor === 1 ? RoundMetric(scaled) : RoundTo(scaled, 0.25);
 }
 
 type UnitValue = { kind: 'mass' | 'volume' | 'piece'; factor: number };

@@ -1,7 +1,28 @@
+import type { Diet } from '../../../src/state/records';
 import { MatchKey } from '../TextTokens';
 import type { DishKind } from './DishKinds';
 
 type Text = { en: string; fr: string };
+
+export type ServeLine = Text & { with?: string[]; sides?: string[] };
+
+// What to serve alongside when the cuisine's own lines bring something the diet rules out.
+export const DietServeLines: Record<Diet, ServeLine> = {
+  vegan: { en: 'Serve hot, with a green salad.', fr: 'Servez bien chaud, avec une salade verte.' },
+  vegetarian: {
+    en: 'Serve hot, with a green salad.',
+    fr: 'Servez bien chaud, avec une salade verte.',
+  },
+  glutenFree: {
+    en: 'Serve hot, with a green salad or steamed potatoes.',
+    fr: 'Servez bien chaud, avec une salade verte ou des pommes de terre vapeur.',
+    sides: ['potato'],
+  },
+  ketogenic: {
+    en: 'Serve hot, with a green salad dressed with olive oil.',
+    fr: 'Servez bien chaud, avec une salade verte à l’huile d’olive.',
+  },
+};
 
 // What a cuisine brings to a dish; ingredient names are knowledge-base keys, best first.
 export type CuisineProfile = {
@@ -23,8 +44,9 @@ export type CuisineProfile = {
   liquids: string[];
   twists: string[];
   kinds: Partial<Record<DishKind, number>>;
-  // Serving lines; one that names ingredients is used only when they are in the recipe.
-  serve: (Text & { with?: string[] })[];
+  // Serving lines; one that names ingredients is used only when they are in the recipe, and one
+  // that brings something to the table (`sides`, knowledge-base keys) only when the diet allows it.
+  serve: ServeLine[];
 };
 
 export const HomeCuisine: CuisineProfile = {
@@ -58,6 +80,7 @@ export const HomeCuisine: CuisineProfile = {
     {
       en: 'Serve hot, with crusty bread on the side.',
       fr: 'Servez bien chaud, avec du pain croustillant.',
+      sides: ['bread'],
     },
     { en: 'Bring it to the table with a green salad.', fr: 'Servez avec une salade verte.' },
   ],
@@ -92,6 +115,7 @@ export const Cuisines: CuisineProfile[] = [
         en: 'Spoon into warm tortillas or serve over rice.',
         fr: 'Servez dans des tortillas chaudes ou sur du riz.',
         with: ['tortilla'],
+        sides: ['rice'],
       },
     ],
   },
@@ -127,6 +151,7 @@ export const Cuisines: CuisineProfile[] = [
         en: 'Finish with a drizzle of olive oil and serve with crusty bread.',
         fr: 'Terminez par un filet d’huile d’olive et servez avec du bon pain.',
         with: ['olive oil'],
+        sides: ['bread'],
       },
       {
         en: 'Serve warm with lemon wedges on the side.',
@@ -237,6 +262,7 @@ export const Cuisines: CuisineProfile[] = [
         en: 'Serve over rice or couscous.',
         fr: 'Servez sur du riz ou de la semoule.',
         with: ['rice'],
+        sides: ['couscous'],
       },
       {
         en: 'Scatter with chopped peanuts and cilantro.',
@@ -281,6 +307,7 @@ export const Cuisines: CuisineProfile[] = [
       {
         en: 'Bring to the table in the dish, with crusty bread.',
         fr: 'Servez dans le plat de cuisson, avec du pain croustillant.',
+        sides: ['bread'],
       },
     ],
   },
@@ -307,6 +334,7 @@ export const Cuisines: CuisineProfile[] = [
         en: 'Serve with steamed rice and a few drops of sesame oil.',
         fr: 'Servez avec du riz vapeur et quelques gouttes d’huile de sésame.',
         with: ['sesame oil'],
+        sides: ['rice'],
       },
       {
         en: 'Top with sliced spring onion and serve at once.',
@@ -388,6 +416,7 @@ export const Cuisines: CuisineProfile[] = [
         en: 'Serve with warm flatbread and a spoonful of yogurt.',
         fr: 'Servez avec du pain pita chaud et une cuillerée de yaourt.',
         with: ['yogurt'],
+        sides: ['pita'],
       },
       {
         en: 'Scatter with mint and a pinch of sumac before serving.',

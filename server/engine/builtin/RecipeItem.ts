@@ -94,7 +94,20 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
   }
 }
 
-const Vowel = /^[aeiouyhâàäéèêëîïôöœûùü]/i;
+// A y before a vowel is a consonant: "le yaourt".
+const Vowel = /^(?:[aeiouhâàäéèêëîïôöœûùü]|y[^aeiouâàéèêô])/i;
+
+// The first word of a French name: its number from the ending, its gender from the table when
+// the word is an ingredient of its own ("fromage"), else from the ending.
+function FrenchHead(name: string): { plural: boolean; gender: FrenchGender } {
+  const word = name.trim().split(/\s+/)[0] ?? '';
+  const plural = /[sx]$/i.test(word) && word.length > 3;
+  const singular = plural ? word.replace(/[sx]$/i, '') : word;
+  const own = FindIngredient(word, 'fr');
+  const gender: FrenchGender =
+    own?.whole && own.language === 'fr' ? own.entry.fr.gender : /e$/i.test(singular) ? 'f' : 'm';
+  return { plural, gender };
+}
 
 // From the knowledge base's own names when the user's name is one of them, otherwise from the
 // name as written, guessing French gender and number from its ending.
@@ -110,9 +123,17 @@ export function MakeItem(
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.
-  const plural = entry ? entry.countable : (known?.plural ?? /[sx]$/.test(name));
+  // A French name the table knows only in part takes its article from its first word: "les
+  // filets de truite", "aux restes de riz", "la crème épaisse".
+  const head = !ownName && language === 'fr' ? FrenchHead(name) : undefined;
+  const plural = entry
+    ? entry.countable
+    : head
+      ? head.plural
+      : (known?.plural ?? /[sx]$/.test(name));
   const spoken = ownName && names ? (plural ? names.plural : names.singular) : name;
-  const gender: FrenchGender = found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm';
+  const gender: FrenchGender =
+    head?.gender ?? (found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm');
   const elides = ownName && found ? found.fr.elides : Vowel.test(name);
   const title = ownName && names ? (language === 'en' ? names.singular : spoken) : name;
   return {

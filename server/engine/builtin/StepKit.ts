@@ -1,11 +1,35 @@
+import type { Diet } from '../../../src/state/records';
+import { StatesOf } from '../critic/ReadRecipe';
+import { EntryFitsDiet } from '../Diet';
+import { FindIngredient } from '../FindIngredient';
 import type { Doneness, Method } from '../knowledge/CookingFacts';
+import { FoldText } from '../TextTokens';
 import { FormatTemperature } from '../Units';
+import { DietServeLines, type ServeLine } from './Cuisines';
 import { DishKinds, type DishKindInfo } from './DishKinds';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wording';
 
 export type Text = [en: string, fr: string];
+
+// What goes in as it comes: peas and corn kernels, sprouts, capers, what was bought frozen,
+// tinned or already cooked, and whatever the table does not know (the cook sees to it).
+const AsItComes = new Set(['pea', 'corn', 'bean sprout', 'caper', 'olive', 'tomato paste']);
+
+function Cuttable(item: RecipeItem): boolean {
+  if (!item.entry || AsItComes.has(item.entry.key)) return false;
+  const states = StatesOf(FoldText(item.name));
+  return !states.has('frozen') && !states.has('canned') && !states.has('cooked');
+}
+
+// A serving line brings its sides to the table: crusty bread is no side for a gluten-free meal.
+function SidesFit(line: ServeLine, diet: Diet | undefined): boolean {
+  return (line.sides ?? []).every((key) => {
+    const entry = FindIngredient(key, 'en')?.entry;
+    return !!entry && EntryFitsDiet(entry, diet);
+  });
+}
 
 export type Groups = {
   proteins: RecipeItem[];
@@ -366,7 +390,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           !item.facts.raw &&
           item.facts.doneness !== 'shellfish' &&
           item.facts.doneness !== 'shells' &&
-          item.entry?.measure.kind !== 'piece',
+          item.facts.doneness !== 'minced' &&
+          item.entry?.measure.kind !== 'piece' &&
+          Cuttable(item),
       );
       if (fish.length)
         clauses.push(
@@ -398,7 +424,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `wash and roughly chop ${name(leaves)}`,
           `lavez et hachez grossièrement ${name(leaves)}`,
         ]);
-      const chopped = [...g.vegetables, ...g.potatoes].filter((item) => !leaves.includes(item));
+      const chopped = [...g.vegetables, ...g.potatoes].filter(
+        (item) => !leaves.includes(item) && Cuttable(item),
+      );
       if (chopped.length)
         clauses.push([
           `cut ${name(chopped)} into ${size[0]}`,
@@ -449,11 +477,16 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const keys = new Set(plan.items.map((item) => item.entry?.key));
       const lines =
         info.course === 'savoury'
-          ? plan.cuisine.serve.filter((line) => (line.with ?? []).every((key) => keys.has(key)))
+          ? plan.cuisine.serve.filter(
+              (line) =>
+                (line.with ?? []).every((key) => keys.has(key)) && SidesFit(line, plan.diet),
+            )
           : [];
+      const fallback =
+        info.course === 'savoury' && plan.diet ? DietServeLines[plan.diet] : undefined;
       const line = lines.length
         ? plan.random.pick(lines)
-        : { en: 'Serve hot.', fr: 'Servez bien chaud.' };
+        : (fallback ?? { en: 'Serve hot.', fr: 'Servez bien chaud.' });
       steps.push(w.t(line.en, line.fr));
     },
     season: ['', ''],

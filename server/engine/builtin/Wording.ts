@@ -22,7 +22,8 @@ export function FrenchWithA(item: Words): string {
 }
 
 export function FrenchOf(item: Words): string {
-  return /^[aeiouyâàéèêîïôœù]/i.test(item.spoken) || (item.elides && !item.plural)
+  return /^(?:[aeiouâàéèêîïôœù]|y[^aeiouâàéèêô])/i.test(item.spoken) ||
+    (item.elides && !item.plural)
     ? `d’${item.spoken}`
     : `de ${item.spoken}`;
 }

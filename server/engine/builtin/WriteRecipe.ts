@@ -1,6 +1,7 @@
 import type { Diet, LanguageCode, QuantifiableIngredient } from '../../../src/state/records';
 import { EstimateCalories } from '../Calories';
 import type { RecipeContent } from '../RecipeEngine';
+import { MatchKey } from '../TextTokens';
 import { ToQuantity } from '../Units';
 import { type DishKind, DishKinds, type DishKindInfo } from './DishKinds';
 import type { RecipePlan } from './PlanRecipe';
@@ -173,7 +174,8 @@ const PlainTitles: Record<DishKind, { en: string; fr: string }> = {
   parfait: { en: 'Yogurt pots', fr: 'Verrines de yaourt' },
 };
 
-// A refined variant says what changed in its title. French adds a phrase that suits a dish of
+// A refined variant says what changed in its title, with one word only: the latest refinement
+// (the adjustments keep the order they were asked in). French adds a phrase that suits a dish of
 // either gender.
 const RefinementWords: Partial<Record<Adjustment, [key: string, en: string, fr: string]>> = {
   spicy: ['spicy', 'Spicy', 'version relevée'],
@@ -187,20 +189,16 @@ const RefinementWords: Partial<Record<Adjustment, [key: string, en: string, fr: 
   cold: ['chilled', 'Chilled', 'version bien fraîche'],
 };
 
-function WithRefinementWords(plan: RecipePlan, title: string): string {
-  let out = title;
-  for (const [adjustment, words] of Object.entries(RefinementWords)) {
-    if (!plan.adjustments.has(adjustment as Adjustment) || !words) continue;
-    const [key, en, fr] = words;
-    if (plan.language === 'en') {
-      // A title that opens on its cuisine ("Italian ...") keeps the capital of that word.
-      const rest = plan.cuisine.style.en ? out : `${out.charAt(0).toLowerCase()}${out.slice(1)}`;
-      if (!out.toLowerCase().includes(key)) out = `${en} ${rest}`;
-    } else if (!out.includes(fr)) {
-      out = `${out}, ${fr}`;
-    }
-  }
-  return out;
+function WithRefinementWord(plan: RecipePlan, title: string): string {
+  const latest = [...plan.adjustments].reverse().find((adjustment) => RefinementWords[adjustment]);
+  const words = latest && RefinementWords[latest];
+  if (!words) return title;
+  const [key, en, fr] = words;
+  if (plan.language === 'fr') return `${title}, ${fr}`;
+  if (title.toLowerCase().includes(key)) return title;
+  // A title that opens on its cuisine ("Italian ...") keeps the capital of that word.
+  const rest = plan.cuisine.style.en ? title : `${title.charAt(0).toLowerCase()}${title.slice(1)}`;
+  return `${en} ${rest}`;
 }
 
 function Title(plan: RecipePlan): string {
@@ -346,6 +344,8 @@ const AdjustmentTags = {
   warm: { en: 'warming', fr: 'réconfortant' },
   original: { en: 'original', fr: 'original' },
   simple: { en: 'simple', fr: 'simple' },
+  // Not "quick": that tag says the dish is short, whether or not Quick was asked for.
+  quick: { en: 'express', fr: 'express' },
 } as const;
 
 // The adjustments a recipe's tags show it was made with, read back so that a later refinement
@@ -456,20 +456,47 @@ function ToTaste(item: RecipeItem, plan: RecipePlan): boolean {
   return key === 'salt' && !DishKinds[plan.kind].course.startsWith('sweet');
 }
 
+// What is counted by something other than the whole: garlic by the clove. The list names the
+// piece, so that "3" reads "3 garlic cloves".
+const PieceNames: Readonly<Record<string, { en: string; fr: string }>> = {
+  garlic: { en: 'garlic cloves', fr: 'gousses d’ail' },
+};
+
+// Served or bought whole: a chicken thigh, a fillet, a pita, a clove are never halved.
+const WholeCategories = new Set(['meat', 'poultry', 'fish', 'seafood', 'bread']);
+
+function ListedName(item: RecipeItem, language: LanguageCode): string {
+  const entry = item.entry;
+  const piece = entry && PieceNames[entry.key];
+  if (!piece) return item.name;
+  // Only the plain name is turned into its pieces; "gousses d’ail" or "garlic bulb" stay.
+  const plain = [entry.en.singular, entry.en.plural, entry.fr.singular, entry.fr.plural];
+  return plain.some((name) => MatchKey(name) === MatchKey(item.name)) ? piece[language] : item.name;
+}
+
 export function Quantities(
   plan: RecipePlan,
   items: readonly RecipeItem[] = plan.items,
 ): QuantifiableIngredient[] {
-  const unitText = (unit: string) => WrittenUnit(unit, plan.param.language);
+  const language = plan.param.language;
   return items.map((item) => {
-    if (ToTaste(item, plan)) return { name: item.name, amount: 0 };
+    const name = ListedName(item, language);
+    if (ToTaste(item, plan)) return { name, amount: 0 };
+    const entry = item.entry;
     // Unknown ingredients are weighed: grams or ounces read right for almost anything.
     const quantity = ToQuantity(
-      item.entry?.measure ?? { kind: 'weight' },
+      entry?.measure ?? { kind: 'weight' },
       item.base,
       plan.param.measurementUnitSystem,
+      {
+        spice: entry?.category === 'spice',
+        wholePieces: !!entry && (WholeCategories.has(entry.category) || !!PieceNames[entry.key]),
+      },
     );
-    return { name: item.name, amount: quantity.amount, unit: unitText(quantity.unit) };
+    // Counted pieces carry no unit: the name says what is counted.
+    return quantity.unit
+      ? { name, amount: quantity.amount, unit: WrittenUnit(quantity.unit, language) }
+      : { name, amount: quantity.amount };
   });
 }
 
@@ -479,7 +506,7 @@ export function WriteRecipe(plan: RecipePlan): RecipeContent {
   const items = plan.items.filter((item) => written.mentioned.has(item));
   const ingredients = Quantities(plan, items);
   return {
-    title: WithRefinementWords(plan, Title(plan)),
+    title: WithRefinementWord(plan, Title(plan)),
     description: Description(plan, written.duration),
     visualDescription: VisualDescription(plan),
     tags: Tags(plan, written.duration),

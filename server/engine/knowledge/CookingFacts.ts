@@ -301,6 +301,7 @@ const ByKey: Record<string, Facts> = {
   penne: { boil: 11, minutes: { boil: 11 } },
   fusilli: { boil: 11, minutes: { boil: 11 } },
   macaroni: { boil: 9, minutes: { boil: 9 } },
+  orzo: { boil: 9, minutes: { boil: 9 } },
   tagliatelle: { boil: 8, minutes: { boil: 8 } },
   'lasagna sheet': { boil: 8, minutes: { boil: 8, bake: 35 } },
   gnocchi: { boil: 3, minutes: { boil: 3, pan: 6, bake: 20 } },

@@ -32,6 +32,7 @@ export const GrainsAndBakery = [
     ['tagliatelle', 'f tagliatelle|tagliatelles', 'GCA', 90, 371, 'w'],
     ['fusilli', 'm fusilli|fusillis', 'GCA', 90, 371, 'w'],
     ['macaroni', 'm macaroni|macaronis', 'GCA', 90, 371, 'w'],
+    ['orzo;risoni', 'm orzo|orzos;risoni|risonis;pâtes langues d’oiseau', 'GCA', 80, 371, 'w'],
     [
       'lasagna sheet|lasagna sheets;lasagne',
       'f feuille de lasagne|feuilles de lasagne;lasagne|lasagnes',

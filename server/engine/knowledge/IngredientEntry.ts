@@ -151,7 +151,9 @@ export function Rows(
       fr: {
         ...fr,
         gender: genderMatch[1] as FrenchGender,
-        elides: genderMatch[2] !== '!' && /^[aeiouyhâàéèêëîïôœù]/i.test(fr.singular),
+        // "l’ail", "l’huile", but "le yaourt": a y before a vowel is a consonant.
+        elides:
+          genderMatch[2] !== '!' && /^(?:[aeiouhâàéèêëîïôœù]|y[^aeiouâàéèêô])/i.test(fr.singular),
       },
       countable: en.plural !== en.singular || genderMatch[3].startsWith('|'),
       serving,
