@@ -5,6 +5,7 @@ import type { RecipeParam } from '../../src/state/records';
 import { CreateSeededRandom } from '../common/SeededRandom';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import type { DishKind } from './builtin/DishKinds';
+import { FindIngredient } from './FindIngredient';
 import { PlanDish, ReadRequest } from './builtin/PlanRecipe';
 import { WriteRecipe } from './builtin/WriteRecipe';
 import type { RecipeContent } from './RecipeEngine';
@@ -157,8 +158,14 @@ describe('every main ingredient used, nothing listed unused', () => {
           words.some((word) => word.length >= 3 && cooking.includes(word.replace(/s$/, ''))),
           `${main} is never cooked or served:\n${recipe.instructions.join('\n')}`,
         );
+        // Garlic is listed by the clove.
         assert.ok(
-          recipe.ingredients.some((item) => item.name === main),
+          recipe.ingredients.some(
+            (item) =>
+              item.name === main ||
+              FindIngredient(item.name, param.language)?.entry.key ===
+                FindIngredient(main, param.language)?.entry.key,
+          ),
           `${main} listed`,
         );
       }
@@ -276,7 +283,7 @@ describe('liquids and amounts', () => {
     ]) {
       const recipe = await Create(Param(mains, { measurementUnitSystem: 'imperial' }));
       for (const item of recipe.ingredients) {
-        if (item.unit === 'pc')
+        if (item.unit === undefined)
           assert.equal(item.amount * 2, Math.round(item.amount * 2), item.name);
         if (/cinnamon|nutmeg|cayenne|chili flakes/.test(item.name))
           assert.ok(

@@ -72,15 +72,16 @@ const AlwaysAllowed = {
 };
 // Any cuisine first, then the app's own catalogue.
 const Cuisines = [undefined, ...CuisineList];
+// Counted pieces carry no unit ("2 eggs"); spices go by the spoon in either system.
 const Units = {
-  metric: ['g', 'ml', 'pc', 'pinch', 'pincée'],
+  metric: ['g', 'ml', '', 'pinch', 'pincée', 'tsp', 'tbsp', 'c. à c.', 'c. à s.'],
   imperial: [
     'oz',
     'fl oz',
     'cup',
     'tbsp',
     'tsp',
-    'pc',
+    '',
     'pinch',
     'tasse',
     'c. à s.',
@@ -88,6 +89,13 @@ const Units = {
     'pincée',
   ],
 };
+
+// The list may name what garlic is counted in: "garlic" comes back as "garlic cloves".
+function Lists(name: string, asked: string, language: RecipeParam['language']): boolean {
+  if (name === asked || name.includes(asked)) return true;
+  const [listed, given] = [name, asked].map((text) => FindIngredient(text, language));
+  return !!listed?.whole && !!given && listed.entry.key === given.entry.key;
+}
 
 // Every combination of language, diet, units, temperature, time and permission appears, each
 // over several baskets and cuisines.
@@ -126,7 +134,7 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
   const names = recipe.ingredients.map((ingredient) => ingredient.name);
   for (const main of param.mainIngredients)
     assert.ok(
-      names.some((name) => name === main || name.includes(main)),
+      names.some((name) => Lists(name, main, language)),
       `main ingredient ${main} used`,
     );
   if (!param.allowOtherIngredients) {
@@ -135,7 +143,11 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
       ...param.pantryIngredients,
       ...AlwaysAllowed[language],
     ]);
-    for (const name of names) assert.ok(allowed.has(name), `${name} was not allowed`);
+    for (const name of names)
+      assert.ok(
+        [...allowed].some((given) => Lists(name, given, language)),
+        `${name} was not allowed`,
+      );
   }
   if (diet) {
     for (const name of names) {
@@ -155,7 +167,7 @@ function CheckRecipe(recipe: RecipeContent, param: RecipeParam, diet?: Diet): vo
         `unit ${ingredient.unit} of ${ingredient.name}`,
       );
     assert.ok(ingredient.amount >= 0);
-    if (ingredient.unit === 'pc')
+    if (ingredient.unit === undefined)
       assert.equal(ingredient.amount * 2, Math.round(ingredient.amount * 2));
   }
   const [asked, other] = param.temperatureUnit === 'celsius' ? ['°C', '°F'] : ['°F', '°C'];

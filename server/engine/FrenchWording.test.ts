@@ -49,6 +49,6 @@ test('French is written as French', () => {
     assert.doesNotMatch(all, /\b(le|la) [aeiouéèêh]\w*(?<!haricot)\b/i, `elision missing: ${all}`);
     assert.doesNotMatch(all, /\b(de|que) [aeiouéè]/i, `elision missing: ${all}`);
     for (const item of recipe.ingredients)
-      if (item.unit === 'pc') assert.equal(item.amount * 2, Math.round(item.amount * 2));
+      if (item.unit === undefined) assert.equal(item.amount * 2, Math.round(item.amount * 2));
   }
 });
