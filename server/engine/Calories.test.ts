@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { LanguageCode, QuantifiableIngredient } from '../../src/state/records';
-import { WrittenUnit } from './builtin/WriteRecipe';
+import { WrittenUnit } from './builtin/Quantities';
 import { IngredientCalories, SumCalories } from './Calories';
 import { Ingredients } from './knowledge/KnowledgeBase';
 import { ToQuantity } from './Units';

@@ -1,13 +1,13 @@
-import type { Diet, LanguageCode, QuantifiableIngredient } from '../../../src/state/records';
 import { EstimateCalories } from '../Calories';
 import type { RecipeContent } from '../RecipeEngine';
-import { MatchKey } from '../TextTokens';
-import { ToQuantity } from '../Units';
 import { type DishKind, DishKinds, type DishKindInfo } from './DishKinds';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
+import { DietaryNotes, DietTags } from './DietaryNotes';
+import { Quantities } from './Quantities';
 import type { Adjustment } from './Refinement';
 import { Capitalize, FrenchOf, FrenchWithA, JoinList, MakeWording } from './Wording';
+import { WithinNetCarbs } from './WithinNetCarbs';
 import { WriteSteps } from './WriteSteps';
 
 // What a kind of dish is made of goes without saying in its title ("Porridge with apples").
@@ -329,13 +329,6 @@ function VisualDescription(plan: RecipePlan): string {
   return `A ${info.label.en} of ${JoinList(names, 'en')} served in ${vessel}${garnish ? `, scattered with fresh ${garnish.entry?.en.singular ?? garnish.name}` : ''}, warm natural light, top view`;
 }
 
-const DietTags: Record<Diet, { en: string; fr: string }> = {
-  vegan: { en: 'vegan', fr: 'végan' },
-  vegetarian: { en: 'vegetarian', fr: 'végétarien' },
-  glutenFree: { en: 'gluten-free', fr: 'sans gluten' },
-  ketogenic: { en: 'ketogenic', fr: 'cétogène' },
-};
-
 const AdjustmentTags = {
   spicy: { en: 'spicy', fr: 'épicé' },
   light: { en: 'light', fr: 'léger' },
@@ -379,141 +372,22 @@ function Tags(plan: RecipePlan, duration: number): string[] {
   return [...new Set(tags)];
 }
 
-function DietaryNotes(plan: RecipePlan, items: readonly RecipeItem[]): string {
-  const w = MakeWording(plan.language);
-  const has = (flag: string) => items.some((item) => item.entry?.flags.has(flag as never));
-  const contains: string[] = [];
-  if (has('gluten')) contains.push(w.t('gluten', 'du gluten'));
-  if (has('dairy')) contains.push(w.t('dairy', 'des produits laitiers'));
-  if (has('egg')) contains.push(w.t('eggs', 'des œufs'));
-  if (has('fish')) contains.push(w.t('fish or seafood', 'du poisson ou des fruits de mer'));
-  if (items.some((item) => item.role === 'nut'))
-    contains.push(w.t('nuts or seeds', 'des fruits à coque ou des graines'));
-  const notes: string[] = [];
-  if (plan.diet && plan.unverified.length) {
-    // The table cannot vouch for the user's own unknown ingredient: say so, never "suitable".
-    for (const item of plan.unverified)
-      notes.push(
-        w.t(
-          `Check that ${item.name} suits a ${DietTags[plan.diet].en} diet.`,
-          `Vérifiez que ${FrenchDefinite(item)} convient à un régime ${DietTags[plan.diet].fr}.`,
-        ),
-      );
-  } else if (plan.diet)
-    notes.push(
-      w.t(
-        `Suitable for a ${DietTags[plan.diet].en} diet.`,
-        `Convient à un régime ${DietTags[plan.diet].fr}.`,
-      ),
-    );
-  else if (!has('meat') && !has('fish') && items.every((item) => item.entry))
-    notes.push(w.t('Vegetarian.', 'Végétarien.'));
-  notes.push(
-    contains.length
-      ? w.t(`Contains ${JoinList(contains, 'en')}.`, `Contient ${JoinList(contains, 'fr')}.`)
-      : w.t(
-          'Free from the common allergens gluten, dairy, eggs, fish and nuts.',
-          'Sans gluten, produits laitiers, œufs, poisson ni fruits à coque.',
-        ),
-  );
-  if (items.some((item) => !item.entry))
-    notes.push(
-      w.t(
-        'Check the labels of the ingredients you add.',
-        'Vérifiez l’étiquette des ingrédients ajoutés.',
-      ),
-    );
-  return notes.join(' ');
-}
-
-// A French cook's own word for "the" before a name the table knows ("le chou-rave").
-function FrenchDefinite(item: RecipeItem): string {
-  const names = item.entry?.fr;
-  if (!names) return item.name;
-  const word = item.entry?.countable ? names.plural : names.singular;
-  if (item.entry?.countable) return `les ${word}`;
-  if (item.entry?.fr.elides) return `l’${word}`;
-  return `${names.gender === 'f' ? 'la' : 'le'} ${word}`;
-}
-
-// French cooks write spoons, cups and pinches in their own words; the other units read the same.
-const FrenchUnits: Readonly<Record<string, string>> = {
-  tbsp: 'c. à s.',
-  tsp: 'c. à c.',
-  cup: 'tasse',
-  pinch: 'pincée',
-};
-
-export function WrittenUnit(unit: string, language: LanguageCode): string {
-  return language === 'fr' ? (FrenchUnits[unit] ?? unit) : unit;
-}
-
-// Salt and pepper that only season are "to taste": amount 0, shown without a number.
-function ToTaste(item: RecipeItem, plan: RecipePlan): boolean {
-  const key = item.entry?.key;
-  if (item.source !== 'basic') return false;
-  if (key === 'black pepper') return !plan.adjustments.has('spicy');
-  return key === 'salt' && !DishKinds[plan.kind].course.startsWith('sweet');
-}
-
-// What is counted by something other than the whole: garlic by the clove. The list names the
-// piece, so that "3" reads "3 garlic cloves".
-const PieceNames: Readonly<Record<string, { en: string; fr: string }>> = {
-  garlic: { en: 'garlic cloves', fr: 'gousses d’ail' },
-};
-
-// Served or bought whole: a chicken thigh, a fillet, a pita, a clove are never halved.
-const WholeCategories = new Set(['meat', 'poultry', 'fish', 'seafood', 'bread']);
-
-function ListedName(item: RecipeItem, language: LanguageCode): string {
-  const entry = item.entry;
-  const piece = entry && PieceNames[entry.key];
-  if (!piece) return item.name;
-  // Only the plain name is turned into its pieces; "gousses d’ail" or "garlic bulb" stay.
-  const plain = [entry.en.singular, entry.en.plural, entry.fr.singular, entry.fr.plural];
-  return plain.some((name) => MatchKey(name) === MatchKey(item.name)) ? piece[language] : item.name;
-}
-
-export function Quantities(
-  plan: RecipePlan,
-  items: readonly RecipeItem[] = plan.items,
-): QuantifiableIngredient[] {
-  const language = plan.param.language;
-  return items.map((item) => {
-    const name = ListedName(item, language);
-    if (ToTaste(item, plan)) return { name, amount: 0 };
-    const entry = item.entry;
-    // Unknown ingredients are weighed: grams or ounces read right for almost anything.
-    const quantity = ToQuantity(
-      entry?.measure ?? { kind: 'weight' },
-      item.base,
-      plan.param.measurementUnitSystem,
-      {
-        spice: entry?.category === 'spice',
-        wholePieces: !!entry && (WholeCategories.has(entry.category) || !!PieceNames[entry.key]),
-      },
-    );
-    // Counted pieces carry no unit: the name says what is counted.
-    return quantity.unit
-      ? { name, amount: quantity.amount, unit: WrittenUnit(quantity.unit, language) }
-      : { name, amount: quantity.amount };
-  });
-}
-
-export function WriteRecipe(plan: RecipePlan): RecipeContent {
+export function WriteRecipe(planned: RecipePlan): RecipeContent {
+  const plan = WithinNetCarbs(planned);
   const written = WriteSteps(plan);
   // Only what a step uses is listed.
   const items = plan.items.filter((item) => written.mentioned.has(item));
   const ingredients = Quantities(plan, items);
-  return {
+  const recipe: RecipeContent = {
     title: WithRefinementWord(plan, Title(plan)),
     description: Description(plan, written.duration),
     visualDescription: VisualDescription(plan),
     tags: Tags(plan, written.duration),
     duration: written.duration,
     calories: EstimateCalories(ingredients, plan.language),
-    dietaryNotes: DietaryNotes(plan, items),
+    dietaryNotes: '',
     ingredients,
     instructions: written.steps,
   };
+  return { ...recipe, dietaryNotes: DietaryNotes(plan, items, recipe) };
 }

@@ -222,6 +222,7 @@ export const NetCarbsByKey: Readonly<Record<string, number>> = {
   tagliatelle: 71.5,
   fusilli: 71.5,
   macaroni: 71.5,
+  orzo: 71.5,
   'lasagna sheet': 71.5,
   gnocchi: 28,
   'egg noodle': 68,

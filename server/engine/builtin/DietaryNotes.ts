@@ -1,0 +1,132 @@
+import type { Diet, LanguageCode } from '../../../src/state/records';
+import { FindIngredient } from '../FindIngredient';
+import type { DietFlag, IngredientEntry } from '../knowledge/IngredientEntry';
+import { NetCarbsPerServing } from '../knowledge/NetCarbs';
+import type { RecipeContent } from '../RecipeEngine';
+import type { RecipePlan } from './PlanRecipe';
+import type { RecipeItem } from './RecipeItem';
+import { KetoNetCarbsPerServing } from './WithinNetCarbs';
+import { FrenchDefinite, JoinList, MakeWording } from './Wording';
+
+export const DietTags: Record<Diet, { en: string; fr: string }> = {
+  vegan: { en: 'vegan', fr: 'végan' },
+  vegetarian: { en: 'vegetarian', fr: 'végétarien' },
+  glutenFree: { en: 'gluten-free', fr: 'sans gluten' },
+  ketogenic: { en: 'ketogenic', fr: 'cétogène' },
+};
+
+// Products that fit the diet only as some makers make them: the note asks for the right one.
+const Borderline: Record<Diet, readonly string[]> = {
+  glutenFree: [
+    'stock',
+    'vegetable stock',
+    'chicken stock',
+    'beef stock',
+    'bone broth',
+    'fish stock',
+    'miso',
+    'curry paste',
+    'tamari',
+    'baking powder',
+    'mustard',
+    'wholegrain mustard',
+  ],
+  vegetarian: ['parmesan', 'pecorino', 'gruyère', 'comté', 'emmental', 'curry paste'],
+  vegan: ['curry paste', 'white wine', 'red wine', 'sugar', 'brown sugar', 'icing sugar'],
+  ketogenic: [],
+};
+
+// The entries behind the listed lines, read both from the plan and from the names as listed,
+// so that the note speaks of what the list really holds.
+function Entries(
+  items: readonly RecipeItem[],
+  content: RecipeContent,
+  language: LanguageCode,
+): IngredientEntry[] {
+  const entries: IngredientEntry[] = [];
+  for (const item of items) if (item.entry) entries.push(item.entry);
+  for (const line of content.ingredients) {
+    const found = FindIngredient(line.name, language)?.entry;
+    if (found && !entries.includes(found)) entries.push(found);
+  }
+  return entries;
+}
+
+// The diet the recipe keeps, what to check, and the allergens it holds.
+export function DietaryNotes(
+  plan: RecipePlan,
+  items: readonly RecipeItem[],
+  content: RecipeContent,
+): string {
+  const w = MakeWording(plan.language);
+  const entries = Entries(items, content, plan.language);
+  const has = (flag: DietFlag) => entries.some((entry) => entry.flags.has(flag));
+  const contains: string[] = [];
+  if (has('gluten')) contains.push(w.t('gluten', 'du gluten'));
+  if (has('dairy')) contains.push(w.t('dairy', 'des produits laitiers'));
+  if (has('egg')) contains.push(w.t('eggs', 'des œufs'));
+  if (has('fish')) contains.push(w.t('fish or seafood', 'du poisson ou des fruits de mer'));
+  if (entries.some((entry) => entry.category === 'nut'))
+    contains.push(w.t('nuts or seeds', 'des fruits à coque ou des graines'));
+  const notes: string[] = [];
+  const vegetarian = !has('meat') && !has('fish') && items.every((item) => item.entry);
+  const diet = plan.diet ?? (vegetarian ? 'vegetarian' : undefined);
+  if (plan.diet && plan.unverified.length) {
+    // The table cannot vouch for the user's own unknown ingredient: say so, never "suitable".
+    for (const item of plan.unverified)
+      notes.push(
+        w.t(
+          `Check that ${item.name} suits a ${DietTags[plan.diet].en} diet.`,
+          `Vérifiez que ${FrenchDefinite(item)} convient à un régime ${DietTags[plan.diet].fr}.`,
+        ),
+      );
+  } else if (plan.diet === 'ketogenic') {
+    const carbs = NetCarbsPerServing(content.ingredients, plan.language).netCarbs;
+    notes.push(
+      carbs <= KetoNetCarbsPerServing
+        ? w.t(
+            `Suitable for a ketogenic diet: under ${KetoNetCarbsPerServing} g of net carbohydrate a serving.`,
+            `Convient à un régime cétogène : moins de ${KetoNetCarbsPerServing} g de glucides nets par portion.`,
+          )
+        : w.t(
+            `About ${Math.round(carbs)} g of net carbohydrate a serving: more than a strict ketogenic diet allows.`,
+            `Environ ${Math.round(carbs)} g de glucides nets par portion : plus qu’un régime cétogène strict n’en permet.`,
+          ),
+    );
+  } else if (plan.diet)
+    notes.push(
+      w.t(
+        `Suitable for a ${DietTags[plan.diet].en} diet.`,
+        `Convient à un régime ${DietTags[plan.diet].fr}.`,
+      ),
+    );
+  else if (vegetarian) notes.push(w.t('Vegetarian.', 'Végétarien.'));
+  if (diet) {
+    const doubtful = items.filter((item) => Borderline[diet].includes(item.entry?.key ?? ''));
+    if (doubtful.length) {
+      const several = doubtful.length > 1 || doubtful[0].plural;
+      notes.push(
+        w.t(
+          `Check that ${w.the(doubtful)} ${several ? 'are' : 'is'} labelled ${DietTags[diet].en}.`,
+          `Vérifiez que ${w.the(doubtful)} ${several ? 'portent' : 'porte'} la mention « ${DietTags[diet].fr} ».`,
+        ),
+      );
+    }
+  }
+  notes.push(
+    contains.length
+      ? w.t(`Contains ${JoinList(contains, 'en')}.`, `Contient ${JoinList(contains, 'fr')}.`)
+      : w.t(
+          'Free from the common allergens gluten, dairy, eggs, fish and nuts.',
+          'Sans gluten, produits laitiers, œufs, poisson ni fruits à coque.',
+        ),
+  );
+  if (items.some((item) => !item.entry))
+    notes.push(
+      w.t(
+        'Check the labels of the ingredients you add.',
+        'Vérifiez l’étiquette des ingrédients ajoutés.',
+      ),
+    );
+  return notes.join(' ');
+}
