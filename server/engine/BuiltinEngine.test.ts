@@ -518,3 +518,112 @@ test('Light swaps rich extras for leaner ones and keeps the main ingredients', a
   assert.ok(names.includes('spaghetti') && names.includes('mushrooms'));
   assert.ok(refined.recipe.calories < created.recipe.calories);
 });
+
+describe('refinement chains build on the version refined', () => {
+  const Words = /\b(Spicy|Quick|Light|Hearty|Fresh|Simple|Twisted|Warming|Chilled)\b|version /g;
+  const Lentils: RecipeParam = { ...Base, mainIngredients: ['lentils', 'carrots'] };
+  const Fish: RecipeParam = {
+    ...Base,
+    language: 'fr',
+    mainIngredients: ['lentilles', 'saumon'],
+    pantryIngredients: ['huile d’olive'],
+  };
+  const Stew: RecipeParam = { ...Base, mainIngredients: ['beef', 'carrots', 'potatoes'] };
+  const cases: [RecipeParam, string[]][] = [
+    [Lentils, ['Spicy', 'Quick', 'Light']],
+    [Lentils, ['Quick', 'Light']],
+    [Fish, ['Epicé', 'Rapide', 'Léger']],
+    [Stew, ['Comforting', 'Quick', 'Light']],
+    [Stew, ['Quick', 'Spicy']],
+  ];
+  for (const [param, keywords] of cases)
+    test(`${keywords.join(' → ')} on ${param.mainIngredients.join(', ')}`, async () => {
+      const created = await engine.create(param);
+      assert.ok(created.ok);
+      let content = created.recipe;
+      let quick: RecipeContent | undefined;
+      for (const keyword of keywords) {
+        const refined = await engine.refine({ param, content }, [keyword]);
+        assert.ok(refined.ok, keyword);
+        const recipe = refined.recipe;
+        CheckRecipe(recipe, param);
+        // One refinement word, the latest.
+        const words = recipe.title.match(Words) ?? [];
+        assert.ok(words.length <= 1, recipe.title);
+        if (/Quick|Rapide/.test(keyword) && recipe.tags.includes('express')) quick = recipe;
+        else if (quick) {
+          assert.ok(
+            recipe.duration <= quick.duration,
+            `${keyword} after Quick: ${recipe.duration}`,
+          );
+          assert.ok(recipe.tags.includes('express'), recipe.tags.join());
+          const canned = (text: RecipeContent) =>
+            text.ingredients.filter((item) => /canned|conserve/.test(item.name)).length;
+          assert.equal(canned(recipe), canned(quick), 'tinned lentils stay tinned');
+        }
+        content = recipe;
+      }
+      assert.ok(quick, 'Quick made it quicker');
+    });
+});
+
+describe('amounts as a cook counts them', () => {
+  const Pieces: [RecipeParam, string, string][] = [
+    [{ ...Base, mainIngredients: ['garlic', 'chicken thighs', 'onion'] }, 'garlic cloves', 'onion'],
+    [
+      {
+        ...Base,
+        language: 'fr',
+        mainIngredients: ['ail', 'poulet', 'yaourt'],
+        pantryIngredients: [],
+      },
+      'gousses d’ail',
+      'poulet',
+    ],
+    [{ ...Base, mainIngredients: ['eggs', 'tomatoes'], pantryIngredients: [] }, 'eggs', 'tomatoes'],
+  ];
+  for (const [param, counted, other] of Pieces)
+    test(`${param.mainIngredients.join(', ')}: counted pieces carry no unit`, async () => {
+      for (const system of ['metric', 'imperial'] as const) {
+        const result = await engine.create({ ...param, measurementUnitSystem: system });
+        assert.ok(result.ok);
+        const { ingredients } = result.recipe;
+        const line = ingredients.find((item) => item.name === counted);
+        assert.ok(line && line.unit === undefined && line.amount >= 1, JSON.stringify(line));
+        assert.ok(ingredients.some((item) => item.name === other));
+        for (const item of ingredients) {
+          assert.notEqual(item.unit, 'pc');
+          const entry = FindIngredient(item.name, param.language)?.entry;
+          if (entry?.category === 'spice') assert.doesNotMatch(item.unit ?? '', /^(g|oz)$/);
+          // Thighs, chops and fillets come whole.
+          if (
+            item.unit === undefined &&
+            entry &&
+            ['meat', 'poultry', 'fish'].includes(entry.category)
+          )
+            assert.equal(item.amount % 1, 0, `${item.name}: ${item.amount}`);
+        }
+      }
+    });
+
+  test('spices go by the spoon or the pinch, even made spicy for many', async () => {
+    for (const mains of [
+      ['chickpeas', 'spinach', 'tomatoes'],
+      ['chicken', 'rice'],
+    ]) {
+      const created = await engine.create({ ...Base, mainIngredients: mains, cuisine: 'African' });
+      assert.ok(created.ok);
+      const spicy = await engine.refine(
+        { param: { ...Base, mainIngredients: mains }, content: created.recipe },
+        ['Spicy'],
+      );
+      assert.ok(spicy.ok);
+      for (const item of [...created.recipe.ingredients, ...spicy.recipe.ingredients])
+        if (FindIngredient(item.name, 'en')?.entry.category === 'spice')
+          assert.ok(
+            ['tsp', 'tbsp', 'pinch'].includes(item.unit ?? '') || item.amount === 0,
+            `${item.name}: ${item.amount} ${item.unit}`,
+          );
+    }
+  });
+});

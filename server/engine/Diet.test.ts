@@ -4,7 +4,10 @@ import { describe, test } from 'node:test';
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import { CheckRecipeContent } from './CheckRecipeContent';
+import { CuisineList } from '../../src/state/records';
 import { CheckDiet } from './Diet';
+import { NetCarbsPerServing } from './knowledge/NetCarbs';
+import type { RecipeContent } from './RecipeEngine';
 
 const engine = CreateBuiltinEngine({ seed: 'diet' });
 
@@ -59,6 +62,11 @@ const Forbidden: [Diet, LanguageCode, string][] = [
   ['glutenFree', 'fr', 'petit épeautre'],
   ['glutenFree', 'fr', 'nouilles udon'],
   ['glutenFree', 'fr', 'bière'],
+  ['glutenFree', 'en', 'orzo'],
+  ['glutenFree', 'fr', 'orzo'],
+  // Plain yogurt is yogurt, not the plant one a letter away.
+  ['vegan', 'en', 'plain yogurt'],
+  ['vegan', 'fr', 'yaourt nature'],
   ['ketogenic', 'en', 'sugar'],
   ['ketogenic', 'fr', 'riz'],
 ];
@@ -121,7 +129,7 @@ describe('diet probes', () => {
   test('a main ingredient the table does not know is kept, and the note says to check it', async () => {
     for (const [language, note] of [
       ['en', 'Check that romanesco suits a vegan diet.'],
-      ['fr', 'Vérifiez que romanesco convient à un régime végan.'],
+      ['fr', 'Vérifiez que votre romanesco convient à un régime végan.'],
     ] as const) {
       const result = await engine.create(
         Param('vegan', language, ['romanesco', language === 'fr' ? 'carottes' : 'carrots']),
@@ -155,4 +163,91 @@ describe('diet probes', () => {
     assert.equal(checked.ok, false);
     assert.ok(!checked.ok && checked.problems.some((problem) => /piccalilli/.test(problem)));
   });
+});
+
+// A recipe and the variants a cook would ask for next.
+async function Chain(param: RecipeParam, keywords: readonly string[]): Promise<RecipeContent[]> {
+  const created = await engine.create(param);
+  assert.ok(created.ok, `${param.mainIngredients.join(', ')}: ${created.ok ? '' : created.code}`);
+  const recipes = [created.recipe];
+  for (const keyword of keywords) {
+    const refined = await engine.refine({ param, content: recipes[recipes.length - 1] }, [keyword]);
+    assert.ok(refined.ok, keyword);
+    recipes.push(refined.recipe);
+  }
+  return recipes;
+}
+
+describe('ketogenic servings', () => {
+  // Fruit and milk were once served at their usual portions, about 24 g of net carbohydrate.
+  const Baskets: [LanguageCode, string[]][] = [
+    ['en', ['plums', 'oranges', 'milk']],
+    ['en', ['pork chops', 'apples']],
+    ['en', ['beef', 'onions', 'tomatoes', 'carrots']],
+    ['fr', ['fraises', 'yaourt grec']],
+    ['fr', ['poulet', 'poivrons', 'oignons', 'tomates']],
+  ];
+  for (const [language, mains] of Baskets) {
+    test(`${mains.join(', ')} keep under 20 g of net carbohydrate, refined or not`, async () => {
+      for (const recipe of await Chain(Param('ketogenic', language, mains), [
+        'Spicy',
+        'Quick',
+        'Comforting',
+      ])) {
+        const { netCarbs } = NetCarbsPerServing(recipe.ingredients, language);
+        assert.ok(netCarbs <= 20, `${recipe.title}: ${netCarbs} g`);
+        for (const main of mains)
+          assert.ok(
+            recipe.ingredients.some((item) => item.name === main),
+            `${main} kept`,
+          );
+        assert.match(recipe.dietaryNotes ?? '', /under 20 g|moins de 20 g/);
+      }
+    });
+  }
+});
+
+describe('serving lines follow the diet', () => {
+  // Bread, couscous, pita, tortillas and rice on the side, unless the dish is made with them.
+  const Sides = /\b(bread|pain|couscous|semoule|pita|flatbread|tortillas?|rice|riz)\b/i;
+  const cases: [Diet, LanguageCode, string[]][] = [
+    ['glutenFree', 'en', ['chicken', 'zucchini']],
+    ['glutenFree', 'fr', ['poulet', 'courgettes']],
+    ['glutenFree', 'en', ['beef', 'carrots', 'onions']],
+    ['ketogenic', 'en', ['chicken', 'zucchini']],
+    ['ketogenic', 'fr', ['saumon', 'épinards']],
+    ['ketogenic', 'en', ['pork chops', 'cabbage']],
+  ];
+  for (const [diet, language, mains] of cases)
+    test(`${diet}: ${mains.join(', ')} in every cuisine`, async () => {
+      for (const cuisine of [undefined, ...CuisineList]) {
+        const param = {
+          ...Param(diet, language, mains),
+          ...(cuisine ? { cuisine: cuisine[language] } : {}),
+        };
+        const result = await engine.create(param);
+        assert.ok(result.ok);
+        const { instructions, ingredients } = result.recipe;
+        const served = instructions.filter((step) => Sides.test(step)).join(' ');
+        const listed = ingredients.map((item) => item.name).join(' ');
+        if (served) assert.match(listed, Sides, `${cuisine?.en ?? 'home'}: ${served}`);
+      }
+    });
+});
+
+test('the allergen note follows the listed ingredients', async () => {
+  for (const [language, mains, allergen] of [
+    ['en', ['plain yogurt', 'strawberries'], /Contains dairy/],
+    ['fr', ['yaourt nature', 'fraises'], /Contient des produits laitiers/],
+    ['en', ['orzo', 'tomatoes'], /Contains gluten/],
+  ] as const) {
+    const result = await engine.create({
+      ...Param('vegan', language, [...mains]),
+      diet: undefined,
+    });
+    assert.ok(result.ok);
+    const text = JSON.stringify(result.recipe);
+    assert.match(result.recipe.dietaryNotes ?? '', allergen);
+    assert.doesNotMatch(text, /soy|soja/i, 'no ingredient renamed into another');
+  }
 });

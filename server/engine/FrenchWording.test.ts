@@ -7,13 +7,17 @@ import type { DishKind } from './builtin/DishKinds';
 import { PlanDish, ReadRequest } from './builtin/PlanRecipe';
 import { WriteRecipe } from './builtin/WriteRecipe';
 
-function French(kind: DishKind, mainIngredients: string[]) {
+function French(
+  kind: DishKind,
+  mainIngredients: string[],
+  pantryIngredients = ['oignon', 'huile d’olive'],
+) {
   const param: RecipeParam = {
     language: 'fr',
     temperatureUnit: 'celsius',
     measurementUnitSystem: 'metric',
     mainIngredients,
-    pantryIngredients: ['oignon', 'huile d’olive'],
+    pantryIngredients,
     allowOtherIngredients: false,
   };
   const read = ReadRequest(param);
@@ -33,6 +37,28 @@ const Fixtures: [DishKind, string[], 'title' | 'steps' | 'description', RegExp][
   ['stew', ['haricots', 'carottes'], 'steps', /les haricots/],
   ['skillet', ['romanesco', 'carottes'], 'steps', /votre romanesco/],
   ['salad', ['concombre', 'tomates'], 'description', /À servir bien frais\./],
+  // A y before a vowel does not elide; a name the table knows in part takes its first word's
+  // number and gender.
+  ['roast', ['poulet', 'yaourt'], 'title', /^Poulet rôti au four au yaourt/],
+  ['rice', ['filets de truite', 'petits pois'], 'title', /^Riz aux filets de truite/],
+  ['soup', ['carottes', 'restes de poulet'], 'description', /aux restes de poulet/],
+  ['skillet', ['escalopes de dinde', 'courgettes'], 'steps', /les escalopes de dinde/],
+  [
+    'skillet',
+    ['lamelles de bœuf', 'poivrons'],
+    'title',
+    /^Poêlée de lamelles de bœuf aux poivrons/,
+  ],
+  ['gratin', ['fromage râpé', 'pommes de terre'], 'title', /au fromage râpé/],
+];
+
+// Faults once found in French recipes: English left in, what is not cut sent to the board.
+const Never: [DishKind, string[], string[], RegExp][] = [
+  ['rice', ['saumon', 'petits pois surgelés'], ['bouillon cube'], /bouillon cube/],
+  ['rice', ['saumon', 'petits pois surgelés'], [], /coupez[^.:]*petits pois/],
+  ['pasta', ['bœuf haché', 'tomates', 'pâtes'], [], /coupez[^.:]*bœuf haché/],
+  ['skillet', ['maïs', 'poivrons'], [], /coupez[^.:]*maïs/],
+  ['roast', ['poulet', 'yaourt'], [], /l’yaourt|d’yaourt/],
 ];
 
 test('French is written as French', () => {
@@ -50,5 +76,13 @@ test('French is written as French', () => {
     assert.doesNotMatch(all, /\b(de|que) [aeiouéè]/i, `elision missing: ${all}`);
     for (const item of recipe.ingredients)
       if (item.unit === undefined) assert.equal(item.amount * 2, Math.round(item.amount * 2));
+  }
+});
+
+test('French never writes what a French cook would not', () => {
+  for (const [kind, mains, pantry, pattern] of Never) {
+    const recipe = French(kind, mains, ['huile d’olive', ...pantry]);
+    const all = [recipe.title, recipe.description, ...recipe.instructions].join(' ');
+    assert.doesNotMatch(all, pattern, `${kind} ${mains.join(', ')}: ${all}`);
   }
 });

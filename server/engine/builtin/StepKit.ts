@@ -13,13 +13,16 @@ import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wor
 
 export type Text = [en: string, fr: string];
 
-// What goes in as it comes: peas and corn kernels, sprouts, capers, what was bought frozen,
-// tinned or already cooked, and whatever the table does not know (the cook sees to it).
+// What goes in as it comes: peas and corn kernels, sprouts, capers, mince, what was bought
+// grated, frozen, tinned or already cooked, and whatever the table does not know (the cook sees to it).
 const AsItComes = new Set(['pea', 'corn', 'bean sprout', 'caper', 'olive', 'tomato paste']);
 
 function Cuttable(item: RecipeItem): boolean {
   if (!item.entry || AsItComes.has(item.entry.key)) return false;
-  const states = StatesOf(FoldText(item.name));
+  const name = FoldText(item.name);
+  const states = StatesOf(name);
+  if (/\b(mince|minced|ground|hache|hachee|haches|hachees|grated|rape|rapes|rapee)\b/.test(name))
+    return false;
   return !states.has('frozen') && !states.has('canned') && !states.has('cooked');
 }
 

@@ -38,9 +38,14 @@ function Featured(plan: RecipePlan): { lead?: RecipeItem; others: RecipeItem[] }
   };
   const base = TitleBase[plan.kind];
   const filling = base ? mains.filter((item) => !base(item)) : mains;
-  // A grain salad is named after its grain: "Couscous salad with zucchini".
+  // A grain salad is named after its grain ("Couscous salad with zucchini"); a gratin's cheese
+  // is its topping ("Gratin de pommes de terre au fromage").
   const first = (item: RecipeItem) =>
-    plan.kind === 'grainSalad' && item.entry?.category === 'grain' ? -1 : rank(item);
+    plan.kind === 'grainSalad' && item.entry?.category === 'grain'
+      ? -1
+      : plan.kind === 'gratin' && item.role === 'cheese'
+        ? order.length + 1
+        : rank(item);
   const sorted = [...filling].sort((a, b) => first(a) - first(b));
   const lead = sorted[0];
   const others = sorted.slice(1);
