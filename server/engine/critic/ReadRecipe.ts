@@ -132,6 +132,12 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
   };
 }
 
+// An ingredient line as the recipe shows it, for a finding's text.
+export function IngredientLine(item: ReadItem): string {
+  const { name, amount, unit } = item.ingredient;
+  return unit ? `${name}: ${amount} ${unit}` : `${name}: ${amount}`;
+}
+
 // Core temperatures written in a step, in °C whatever unit the step uses.
 export function TemperaturesIn(folded: string): number[] {
   const found: number[] = [];
@@ -150,4 +156,12 @@ export function MinutesIn(folded: string): number {
   for (const match of folded.matchAll(/(\d+)\s*(?:min|minutes?|mn)\b/g))
     longest = Math.max(longest, Number(match[1]));
   return longest;
+}
+
+// Whether a folded text names the ingredient, by any of the names a step may use for it.
+export function NamesItem(folded: string, item: ReadItem): boolean {
+  return Names(
+    folded,
+    NameForms({ name: item.name, ...(item.entry ? { entry: item.entry } : {}) }),
+  );
 }
