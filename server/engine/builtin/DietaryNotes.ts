@@ -1,11 +1,12 @@
 import type { Diet, LanguageCode } from '../../../src/state/records';
+import { type Allergen, EntryAllergens } from '../critic/Allergens';
+import { KetoNetCarbsPerServing } from '../critic/DietRules';
 import { FindIngredient } from '../FindIngredient';
 import type { DietFlag, IngredientEntry } from '../knowledge/IngredientEntry';
 import { NetCarbsPerServing } from '../knowledge/NetCarbs';
 import type { RecipeContent } from '../RecipeEngine';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
-import { KetoNetCarbsPerServing } from './WithinNetCarbs';
 import { FrenchDefinite, JoinList, MakeWording } from './Wording';
 
 export const DietTags: Record<Diet, { en: string; fr: string }> = {
@@ -13,6 +14,28 @@ export const DietTags: Record<Diet, { en: string; fr: string }> = {
   vegetarian: { en: 'vegetarian', fr: 'végétarien' },
   glutenFree: { en: 'gluten-free', fr: 'sans gluten' },
   ketogenic: { en: 'ketogenic', fr: 'cétogène' },
+};
+
+// The allergens a label declares, in the order a note lists them.
+const AllergenOrder: readonly Allergen[] = [
+  'gluten',
+  'dairy',
+  'egg',
+  'fish',
+  'shellfish',
+  'nuts',
+  'sesame',
+  'soy',
+];
+const AllergenWords: Record<Allergen, { en: string; fr: string }> = {
+  gluten: { en: 'gluten', fr: 'du gluten' },
+  dairy: { en: 'dairy', fr: 'des produits laitiers' },
+  egg: { en: 'eggs', fr: 'des œufs' },
+  fish: { en: 'fish', fr: 'du poisson' },
+  shellfish: { en: 'shellfish', fr: 'des crustacés ou mollusques' },
+  nuts: { en: 'nuts', fr: 'des fruits à coque' },
+  sesame: { en: 'sesame', fr: 'du sésame' },
+  soy: { en: 'soy', fr: 'du soja' },
 };
 
 // Products that fit the diet only as some makers make them: the note asks for the right one.
@@ -61,13 +84,10 @@ export function DietaryNotes(
   const w = MakeWording(plan.language);
   const entries = Entries(items, content, plan.language);
   const has = (flag: DietFlag) => entries.some((entry) => entry.flags.has(flag));
-  const contains: string[] = [];
-  if (has('gluten')) contains.push(w.t('gluten', 'du gluten'));
-  if (has('dairy')) contains.push(w.t('dairy', 'des produits laitiers'));
-  if (has('egg')) contains.push(w.t('eggs', 'des œufs'));
-  if (has('fish')) contains.push(w.t('fish or seafood', 'du poisson ou des fruits de mer'));
-  if (entries.some((entry) => entry.category === 'nut'))
-    contains.push(w.t('nuts or seeds', 'des fruits à coque ou des graines'));
+  const present = new Set(entries.flatMap(EntryAllergens));
+  const contains = AllergenOrder.filter((allergen) => present.has(allergen)).map((allergen) =>
+    w.t(AllergenWords[allergen].en, AllergenWords[allergen].fr),
+  );
   const notes: string[] = [];
   const vegetarian = !has('meat') && !has('fish') && items.every((item) => item.entry);
   const diet = plan.diet ?? (vegetarian ? 'vegetarian' : undefined);
@@ -117,8 +137,8 @@ export function DietaryNotes(
     contains.length
       ? w.t(`Contains ${JoinList(contains, 'en')}.`, `Contient ${JoinList(contains, 'fr')}.`)
       : w.t(
-          'Free from the common allergens gluten, dairy, eggs, fish and nuts.',
-          'Sans gluten, produits laitiers, œufs, poisson ni fruits à coque.',
+          'Free from the common allergens gluten, dairy, eggs, fish, shellfish, nuts, sesame and soy.',
+          'Sans gluten, produits laitiers, œufs, poisson, crustacés, fruits à coque, sésame ni soja.',
         ),
   );
   if (items.some((item) => !item.entry))

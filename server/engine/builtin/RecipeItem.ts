@@ -97,11 +97,14 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
 // A y before a vowel is a consonant: "le yaourt".
 const Vowel = /^(?:[aeiouhâàäéèêëîïôöœûùü]|y[^aeiouâàéèêô])/i;
 
+// Singular French words that end as plurals do.
+const Invariable = new Set(['coulis', 'jus', 'maïs', 'riz', 'cassis', 'ananas', 'anis', 'panais']);
+
 // The first word of a French name: its number from the ending, its gender from the table when
 // the word is an ingredient of its own ("fromage"), else from the ending.
 function FrenchHead(name: string): { plural: boolean; gender: FrenchGender } {
   const word = name.trim().split(/\s+/)[0] ?? '';
-  const plural = /[sx]$/i.test(word) && word.length > 3;
+  const plural = /[sx]$/i.test(word) && word.length > 3 && !Invariable.has(word.toLowerCase());
   const singular = plural ? word.replace(/[sx]$/i, '') : word;
   const own = FindIngredient(word, 'fr');
   const gender: FrenchGender =

@@ -19,6 +19,8 @@ const AsItComes = new Set(['pea', 'corn', 'bean sprout', 'caper', 'olive', 'toma
 
 function Cuttable(item: RecipeItem): boolean {
   if (!item.entry || AsItComes.has(item.entry.key)) return false;
+  // Poured or spooned: a passata, a paste, a powder.
+  if (item.entry.measure.kind !== 'weight' && item.entry.measure.kind !== 'piece') return false;
   const name = FoldText(item.name);
   const states = StatesOf(name);
   if (/\b(mince|minced|ground|hache|hachee|haches|hachees|grated|rape|rapes|rapee)\b/.test(name))
@@ -435,10 +437,32 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `cut ${name(chopped)} into ${size[0]}`,
           `coupez ${name(chopped)} en ${size[1]}`,
         ]);
-      if (g.fruits.length)
+      // Berries are rinsed, strawberries hulled and halved, cherries stoned; the rest is cut.
+      const fruitsBy = (keys: readonly string[]) =>
+        g.fruits.filter((item) => keys.includes(item.entry?.key ?? ''));
+      const berries = fruitsBy(['raspberry', 'blueberry', 'blackberry', 'cranberry', 'redcurrant']);
+      const strawberries = fruitsBy(['strawberry']);
+      const cherries = fruitsBy(['cherry']);
+      const cut = g.fruits.filter(
+        (item) =>
+          !berries.includes(item) &&
+          !strawberries.includes(item) &&
+          !cherries.includes(item) &&
+          Cuttable(item),
+      );
+      if (berries.length)
+        clauses.push([`gently rinse ${name(berries)}`, `rincez délicatement ${name(berries)}`]);
+      if (strawberries.length)
         clauses.push([
-          `prepare ${name(g.fruits)}, cutting larger fruit into pieces`,
-          `préparez ${name(g.fruits)} en coupant les plus gros fruits en morceaux`,
+          `hull and halve ${name(strawberries)}`,
+          `équeutez ${name(strawberries)} et coupez-les en deux`,
+        ]);
+      if (cherries.length)
+        clauses.push([`stone ${name(cherries)}`, `dénoyautez ${name(cherries)}`]);
+      if (cut.length)
+        clauses.push([
+          `prepare ${name(cut)}, cutting larger fruit into pieces`,
+          `préparez ${name(cut)} en coupant les plus gros fruits en morceaux`,
         ]);
       if (g.aromatics.length)
         clauses.push([`finely chop ${name(g.aromatics)}`, `hachez finement ${name(g.aromatics)}`]);

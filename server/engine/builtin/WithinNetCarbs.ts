@@ -1,10 +1,8 @@
+import { KetoNetCarbsPerServing } from '../critic/DietRules';
 import { IngredientNetCarbs } from '../knowledge/NetCarbs';
 import type { RecipePlan } from './PlanRecipe';
 import { Quantities } from './Quantities';
 import type { RecipeItem } from './RecipeItem';
-
-// A ketogenic serving keeps to 20 g of net carbohydrate.
-export const KetoNetCarbsPerServing = 20;
 
 // The share of its portion a main ingredient keeps at the least: the dish is still made of it.
 const MainFloor = 0.3;
@@ -32,7 +30,7 @@ function Total(plan: RecipePlan, items: readonly RecipeItem[]): number {
   return items.reduce((sum, item) => sum + NetCarbsOf(plan, item), 0);
 }
 
-// For a ketogenic request: the carbohydrate-rich extras we added are halved, then left out when
+// For a ketogenic request, which keeps to 20 g of net carbohydrate a serving: the carbohydrate-rich extras we added are halved, then left out when
 // the dish does without them, the richest first; if the serving is still over, the user's own main ingredients are cut back
 // together, step by step, down to a third of their portion. Other diets pass unchanged.
 export function WithinNetCarbs(plan: RecipePlan): RecipePlan {

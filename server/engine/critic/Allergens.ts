@@ -47,7 +47,7 @@ const Soy = new Set([
   'edamame',
 ]);
 
-function EntryAllergens(entry: IngredientEntry): Allergen[] {
+export function EntryAllergens(entry: IngredientEntry): Allergen[] {
   const found: Allergen[] = [];
   if (entry.flags.has('gluten')) found.push('gluten');
   if (entry.flags.has('dairy')) found.push('dairy');

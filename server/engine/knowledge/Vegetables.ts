@@ -128,7 +128,7 @@ export const Vegetables = [
     ['seaweed;nori', 'f algue|algues;nori', '', 5, 35, 'w'],
     [
       'tomato passata;passata;crushed tomatoes',
-      'm coulis de tomate|coulis de tomates;tomates concassées',
+      'm coulis de tomate;coulis de tomates;tomates concassées',
       '',
       120,
       24,
