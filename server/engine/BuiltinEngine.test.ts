@@ -590,6 +590,11 @@ describe('amounts as a cook counts them', () => {
         const { ingredients } = result.recipe;
         const line = ingredients.find((item) => item.name === counted);
         assert.ok(line && line.unit === undefined && line.amount >= 1, JSON.stringify(line));
+        // A step names it as listed, so the app can show the count there.
+        assert.ok(
+          result.recipe.instructions.some((step) => step.includes(counted)),
+          result.recipe.instructions.join('\n'),
+        );
         assert.ok(ingredients.some((item) => item.name === other));
         for (const item of ingredients) {
           assert.notEqual(item.unit, 'pc');

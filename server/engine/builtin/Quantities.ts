@@ -31,6 +31,14 @@ const PieceNames: Readonly<Record<string, { en: string; fr: string }>> = {
   garlic: { en: 'garlic cloves', fr: 'gousses d’ail' },
 };
 
+// The item as the board work names it when the list counts it by another piece: "finely chop
+// the garlic cloves", so that the app can show the count where the cloves are named.
+export function ByThePiece(item: RecipeItem, language: LanguageCode): RecipeItem {
+  const piece = item.entry && PieceNames[item.entry.key];
+  if (!piece || ListedName(item, language) !== piece[language]) return item;
+  return { ...item, spoken: piece[language], plural: true, gender: 'f', elides: false };
+}
+
 // Served or bought whole: a chicken thigh, a fillet, a pita, a clove are never halved.
 const WholeCategories = new Set(['meat', 'poultry', 'fish', 'seafood', 'bread']);
 

@@ -7,6 +7,7 @@ import { FoldText } from '../TextTokens';
 import { FormatTemperature } from '../Units';
 import { DietServeLines, type ServeLine } from './Cuisines';
 import { DishKinds, type DishKindInfo } from './DishKinds';
+import { ByThePiece } from './Quantities';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wording';
@@ -464,8 +465,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `prepare ${name(cut)}, cutting larger fruit into pieces`,
           `préparez ${name(cut)} en coupant les plus gros fruits en morceaux`,
         ]);
-      if (g.aromatics.length)
-        clauses.push([`finely chop ${name(g.aromatics)}`, `hachez finement ${name(g.aromatics)}`]);
+      const aromatics = g.aromatics.map((item) => ByThePiece(item, plan.language));
+      if (aromatics.length)
+        clauses.push([`finely chop ${name(aromatics)}`, `hachez finement ${name(aromatics)}`]);
       const fresh = g.herbs.filter((item) => item.entry?.measure.kind !== 'piece');
       if (fresh.length) clauses.push([`chop ${name(fresh)}`, `ciselez ${name(fresh)}`]);
       const citrus = g.acids.filter(
