@@ -151,8 +151,9 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         // title does not say quick) rather than becoming another dish.
         result = Compose(request, [kinds[0]], adjustments, seed, limit);
         if (!result.ok) {
+          // Made quick before, it stays the quick version it already is.
           const unhurried = new Set(adjustments);
-          unhurried.delete('quick');
+          if (!earlier.includes('quick')) unhurried.delete('quick');
           result = Compose(request, [kinds[0]], unhurried, seed, full);
         }
       }
