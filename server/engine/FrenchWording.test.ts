@@ -41,6 +41,7 @@ const Fixtures: [DishKind, string[], 'title' | 'steps' | 'description', RegExp][
   // number and gender.
   ['roast', ['poulet', 'yaourt'], 'title', /^Poulet rôti au four au yaourt/],
   ['rice', ['filets de truite', 'petits pois'], 'title', /^Riz aux filets de truite/],
+  ['papillote', ['huîtres', 'poireaux'], 'title', /^Papillotes d’huîtres/],
   ['soup', ['carottes', 'restes de poulet'], 'description', /aux restes de poulet/],
   ['skillet', ['escalopes de dinde', 'courgettes'], 'steps', /les escalopes de dinde/],
   [
@@ -72,8 +73,13 @@ test('French is written as French', () => {
           : recipe.instructions.join(' ');
     assert.match(text, pattern, `${kind} ${mains.join(', ')}: ${text}`);
     const all = [recipe.title, recipe.description, ...recipe.instructions].join(' ');
-    assert.doesNotMatch(all, /\b(le|la) [aeiouéèêh]\w*(?<!haricot)\b/i, `elision missing: ${all}`);
-    assert.doesNotMatch(all, /\b(de|que) [aeiouéè]/i, `elision missing: ${all}`);
+    // Word edges by letter, not by ASCII: "poêle avec" holds no article.
+    assert.doesNotMatch(
+      all,
+      /(?<!\p{L})(le|la) [aeiouéèêh]\p{L}*(?<!haricot)(?!\p{L})/iu,
+      `elision missing: ${all}`,
+    );
+    assert.doesNotMatch(all, /(?<!\p{L})(de|que) [aeiouéè]/iu, `elision missing: ${all}`);
     for (const item of recipe.ingredients)
       if (item.unit === undefined) assert.equal(item.amount * 2, Math.round(item.amount * 2));
   }

@@ -247,7 +247,7 @@ function Crumble(kit: Kit): void {
   const topping = [...g.baking, ...g.grains, ...g.nuts];
   kit.say(
     `Rub ${kit.the(topping)} with ${kit.theFat}${sweets.length ? ` and the rest of ${kit.the(sweets)}` : ''}${kit.season[0] ? ' and a pinch of salt' : ''} until it looks like coarse crumbs.`,
-    `Sablez du bout des doigts ${kit.the(topping)} avec ${kit.theFat}${sweets.length ? ` et le reste ${kit.ofThe(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''}, jusqu’à obtenir une texture de grosse chapelure.`,
+    `Sablez du bout des doigts ${kit.the(topping)} avec ${kit.theFat}${sweets.length ? ` et le reste ${kit.ofThe(sweets)}` : ''}${kit.season[1] ? ' et une pincée de sel' : ''}, jusqu’à obtenir un sable grossier.`,
   );
   const bake = Math.max(25, kit.longest(g.fruits, 'bake'));
   kit.say(

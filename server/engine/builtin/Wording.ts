@@ -22,8 +22,8 @@ export function FrenchWithA(item: Words): string {
 }
 
 export function FrenchOf(item: Words): string {
-  return /^(?:[aeiouâàéèêîïôœù]|y[^aeiouâàéèêô])/i.test(item.spoken) ||
-    (item.elides && !item.plural)
+  // "d’huîtres" as "d’huître"; an aspirated h keeps "de" ("de haricots").
+  return /^(?:[aeiouâàéèêîïôœù]|y[^aeiouâàéèêô])/i.test(item.spoken) || item.elides
     ? `d’${item.spoken}`
     : `de ${item.spoken}`;
 }
