@@ -226,8 +226,16 @@ const englishInFrench: CriticRule = {
   },
 };
 
-const CutVerbs =
-  /\b(cut|cutting|chop|chopping|dice|slice|cube|halve|coupez|couper|detaillez|detailler|taillez|tailler|tranchez|trancher|emincez|emincer|hachez|hacher)\b|\b(into|en) (small |large |thin |petits |gros |fins )?(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|cubes|rondelles|lamelles|tranches|quartiers)\b/;
+// Cutting as a verb: French imperatives, English verbs before their object ("cut the", "finely
+// chop", "cutting") so that "pork chop", "stock cube" and "a slice of" are not read as cuts.
+const CutVerbs = new RegExp(
+  '\\b(coupez|couper|coupant|detaillez|detailler|taillez|tailler|tranchez|trancher|emincez|' +
+    'emincer|hachez|hacher|cutting|chopping|slicing|dicing|halving)\\b|' +
+    '\\b(cut|chop|dice|slice|cube|halve)\\s+(the|a|an|it|them|into|in|up|each|all|your)\\b|' +
+    '\\b(into|en) (small |large |thin |bite sized |petits |gros |fins )?' +
+    '(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|rondelles|lamelles|tranches|quartiers)\\b',
+);
+
 // Words that start a new instruction after "and" or "et".
 const ImperativeVerbs = new RegExp(
   '^(add|stir|pour|cook|serve|season|toss|put|place|bring|leave|let|fry|simmer|roast|bake|' +
@@ -309,9 +317,7 @@ const cutsOnlyWhatCuts: CriticRule = {
     return reading.content.instructions.filter((step) =>
       Clauses(step).some(
         (clause) =>
-          // A pork chop is not a verb.
-          CutVerbs.test(clause.replace(/\b(pork|lamb|veal) chops?\b/g, '')) &&
-          ItemsNamed(clause, reading).some(Uncuttable),
+          CutVerbs.test(clause.replace(/-/g, ' ')) && ItemsNamed(clause, reading).some(Uncuttable),
       ),
     );
   },
@@ -331,8 +337,9 @@ const titleOneRefinement: CriticRule = {
     for (const item of reading.items) title = title.replace(` ${item.name} `, ' ');
     const versions = title.match(/\bversion (?:bien |tres |plus )?\S+/g) ?? [];
     const rest = versions.reduce((text, version) => text.replace(version, ' '), title);
-    const adjectives = rest.match(RefinementWords) ?? [];
-    return versions.length + adjectives.length > 1 ? [reading.content.title] : [];
+    // "Fresh tomato and fresh basil" says fresh once.
+    const adjectives = new Set(rest.match(RefinementWords) ?? []);
+    return versions.length + adjectives.size > 1 ? [reading.content.title] : [];
   },
 };
 
