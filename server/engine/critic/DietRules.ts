@@ -97,7 +97,7 @@ const Declares = /^(contains|may contain|contient|peut contenir)\b(?! no\b| aucu
 const Excludes = /\bfree\b|\bsans\b|\bni\b|\bcontains no\b|\bne contient\b/;
 
 const DietClaims: [RegExp, Diet][] = [
-  [/\b(vegan|vegetalien|vegetalienne|vegan|vegane)\b/, 'vegan'],
+  [/\b(vegan|vegane|vegetalien|vegetalienne)\b/, 'vegan'],
   [/\b(vegetarian|vegetarien|vegetarienne)\b/, 'vegetarian'],
   [/\b(ketogenic|keto|cetogene)\b/, 'ketogenic'],
 ];
@@ -110,6 +110,15 @@ function Present(reading: RecipeReading): Map<Allergen, ReadItem[]> {
   return present;
 }
 
+// A claim the list belies: a diet the note names, or an allergen it says the dish is free of.
+function Belied(folded: string, reading: RecipeReading, present: Map<Allergen, ReadItem[]>) {
+  const diets = DietClaims.filter(([words]) => words.test(folded)).map(([, diet]) => diet);
+  const breaks = (diet: Diet) =>
+    reading.items.some((item) => BreaksDiet(item, diet, reading.language));
+  if (diets.some(breaks)) return true;
+  return Excludes.test(folded) && AllergensNamed(folded).some((allergen) => present.has(allergen));
+}
+
 // What the note vouches for is true of the list: "Suitable for a vegan diet" over butter, or
 // "gluten-free" over orzo, misleads the very reader who needs it.
 const noteClaims: CriticRule = {
@@ -119,18 +128,7 @@ const noteClaims: CriticRule = {
     const present = Present(reading);
     return NoteSentences(reading)
       .filter(({ folded }) => !Asks.test(folded) && !Declares.test(folded))
-      .filter(({ folded }) => {
-        const diets = DietClaims.filter(([words]) => words.test(folded)).map(([, diet]) => diet);
-        if (
-          diets.some((diet) =>
-            reading.items.some((item) => BreaksDiet(item, diet, reading.language)),
-          )
-        )
-          return true;
-        return (
-          Excludes.test(folded) && AllergensNamed(folded).some((allergen) => present.has(allergen))
-        );
-      })
+      .filter(({ folded }) => Belied(folded, reading, present))
       .map(({ text }) => text);
   },
 };
