@@ -133,26 +133,42 @@ const noteClaims: CriticRule = {
   },
 };
 
-// A note that lists allergens lists them all: a dish with tofu whose note says "Contains gluten"
-// hides the soy.
+// A note that lists allergens lists them all, and only those: a dish with tofu whose note says
+// "Contains gluten" hides the soy; "Suitable for a vegan diet. Contains dairy." over vegan
+// yogurt scares off the reader it was written for. Only unambiguous allergens are held to the
+// second test, and only when the table knows every ingredient.
 const noteAllergens: CriticRule = {
   name: 'noteAllergens',
   group: 'diet',
   check: (reading) => {
     const sentences = NoteSentences(reading).filter(({ folded }) => !Asks.test(folded));
+    const declared = sentences.filter(({ folded }) => Declares.test(folded));
     const lists = sentences.filter(
       ({ folded }) =>
         Declares.test(folded) || (Excludes.test(folded) && AllergensNamed(folded).length > 1),
     );
     if (!lists.length) return [];
+    const present = Present(reading);
     const named = new Set(lists.flatMap(({ folded }) => AllergensNamed(folded)));
-    const missing = [...Present(reading)].filter(([allergen]) => !named.has(allergen));
-    return missing.map(
-      ([allergen, items]) =>
-        `${lists.map(({ text }) => text).join(' ')} (${allergen}: ${items.map(IngredientLine).join(', ')})`,
-    );
+    const missing = [...present]
+      .filter(([allergen]) => !named.has(allergen))
+      .map(
+        ([allergen, items]) =>
+          `${lists.map(({ text }) => text).join(' ')} (${allergen}: ${items.map(IngredientLine).join(', ')})`,
+      );
+    const known = reading.items.every((item) => item.entry);
+    const extra = known
+      ? declared.flatMap(({ text, folded }) =>
+          AllergensNamed(folded)
+            .filter((allergen) => Unambiguous.has(allergen) && !present.has(allergen))
+            .map((allergen) => `${text} (no ${allergen} in the list)`),
+        )
+      : [];
+    return [...missing, ...extra];
   },
 };
+
+const Unambiguous: ReadonlySet<Allergen> = new Set(['gluten', 'dairy', 'egg']);
 
 function Stem(word: string): string {
   return word.replace(/[sx]$/, '');

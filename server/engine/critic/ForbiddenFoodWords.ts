@@ -48,7 +48,13 @@ const Words: Record<Diet, readonly string[]> = {
   vegan: [...Meat, ...Fish, ...Animal],
   vegetarian: [...Meat, ...Fish],
   glutenFree: Gluten,
-  ketogenic: Carbs,
+  // Wheat in every form is starch too; soy sauce and seitan are not.
+  ketogenic: [
+    ...new Set([
+      ...Carbs,
+      ...Gluten.filter((word) => !['soy sauce', 'sauce soja', 'seitan'].includes(word)),
+    ]),
+  ],
 };
 
 // Words next to a food that make it fit: "gluten-free bread", "peanut butter", "lait de coco",
