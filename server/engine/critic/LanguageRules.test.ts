@@ -43,6 +43,12 @@ const Cases: [string, CriticCase, CriticCase][] = [
     Fr(['Ajoutez une pincée de paprika.'], ['paprika: 1 pincée']),
   ],
   [
+    'spicesInSpoons',
+    En(['Season with 2 g of black pepper.'], ['black pepper: 1 pinch']),
+    // The peppers here are the vegetable.
+    En(['Add 200 g of bell peppers and the pepper.'], ['black pepper: 1 pinch', 'bell pepper: 1']),
+  ],
+  [
     'noPieceUnit',
     En(['Crush the garlic.'], ['garlic: 4 pc']),
     En(['Crush the garlic.'], ['garlic cloves: 4']),

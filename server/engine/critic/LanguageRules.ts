@@ -1,7 +1,7 @@
 import { FoldText, MatchKey } from '../TextTokens';
 import type { CriticRule } from './CriticRule';
 import { Elides, FrenchClauses, GenderOf, NumberOf } from './FrenchWords';
-import { IngredientLine, NamesItem, type ReadItem, type RecipeReading } from './ReadRecipe';
+import { IngredientLine, type ReadItem, type RecipeReading } from './ReadRecipe';
 
 // Every text a cook reads, with the ingredient lines.
 function Texts(reading: RecipeReading): string[] {
@@ -28,6 +28,28 @@ function FrenchTextsWith(
   );
 }
 
+// The items a clause names, by their names in the recipe's language, longest first so that
+// "pepper" inside "chili pepper" names only the chili.
+function ItemsNamed(clause: string, reading: RecipeReading): ReadItem[] {
+  const forms = reading.items.flatMap((item) => {
+    const names = item.entry?.[reading.language];
+    const all = [item.name];
+    if (names)
+      for (const pair of [names, ...names.aliases])
+        all.push(MatchKey(pair.singular), MatchKey(pair.plural));
+    return all.filter(Boolean).map((form) => ({ form, item }));
+  });
+  forms.sort((a, b) => b.form.length - a.form.length);
+  let text = ` ${MatchKey(clause)} `;
+  const named = new Set<ReadItem>();
+  for (const { form, item } of forms) {
+    if (!text.includes(` ${form} `)) continue;
+    named.add(item);
+    text = text.split(` ${form} `).join(' | ');
+  }
+  return [...named];
+}
+
 const Weights = /^(g|gr|gram|grams|gramme|grammes|kg|mg|oz|ounce|ounces|once|onces|lb|lbs)$/;
 
 // Spices are measured in spoons or pinches; nobody weighs 14 g of pepper or half an ounce of
@@ -46,7 +68,9 @@ const spicesInSpoons: CriticRule = {
         /\d\s*([a-z]+)\.?\s+(?:of\s+|de\s+|d')?([^\s,;.]+(?:\s+[^\s,;.]+){0,2})/g,
       );
       return [...weights].some(
-        (match) => Weights.test(match[1]) && spices.some((item) => NamesItem(match[2], item)),
+        (match) =>
+          Weights.test(match[1]) &&
+          ItemsNamed(match[2], reading).some((item) => spices.includes(item)),
       );
     });
     return [...listed, ...weighed];
@@ -269,28 +293,6 @@ function Uncuttable(item: ReadItem): boolean {
   if (small.includes(entry.key) || entry.key.endsWith(' seed') || entry.key.endsWith(' seeds'))
     return true;
   return entry.key === 'corn' && (item.states.has('frozen') || item.states.has('canned'));
-}
-
-// The items a clause names, by their names in the recipe's language, longest first so that
-// "pepper" inside "chili pepper" names only the chili.
-function ItemsNamed(clause: string, reading: RecipeReading): ReadItem[] {
-  const forms = reading.items.flatMap((item) => {
-    const names = item.entry?.[reading.language];
-    const all = [item.name];
-    if (names)
-      for (const pair of [names, ...names.aliases])
-        all.push(MatchKey(pair.singular), MatchKey(pair.plural));
-    return all.filter(Boolean).map((form) => ({ form, item }));
-  });
-  forms.sort((a, b) => b.form.length - a.form.length);
-  let text = ` ${MatchKey(clause)} `;
-  const named = new Set<ReadItem>();
-  for (const { form, item } of forms) {
-    if (!text.includes(` ${form} `)) continue;
-    named.add(item);
-    text = text.split(` ${form} `).join(' | ');
-  }
-  return [...named];
 }
 
 // Clauses of a step: split at punctuation, "then" and "puis", and at "and"/"et" when a new
