@@ -152,10 +152,10 @@ const noteAllergens: CriticRule = {
     const named = new Set(lists.flatMap(({ folded }) => AllergensNamed(folded)));
     const missing = [...present]
       .filter(([allergen]) => !named.has(allergen))
-      .map(
-        ([allergen, items]) =>
-          `${lists.map(({ text }) => text).join(' ')} (${allergen}: ${items.map(IngredientLine).join(', ')})`,
-      );
+      .map(([allergen, items]) => {
+        const note = lists.map(({ text }) => text).join(' ');
+        return `${note} (${allergen}: ${items.map(IngredientLine).join(', ')})`;
+      });
     const known = reading.items.every((item) => item.entry);
     const extra = known
       ? declared.flatMap(({ text, folded }) =>
@@ -174,8 +174,11 @@ function Stem(word: string): string {
   return word.replace(/[sx]$/, '');
 }
 
-const Substitute =
-  /\b(vegan|vegetal|vegetale|vegetalien|vegetalienne|plant based|soy|soja|oat|avoine|almond|amande|coconut|coco|gluten free|sans gluten|sans lactose|lactose free|dairy free|keto|low carb)\b/;
+const Substitute = new RegExp(
+  '\\b(vegan|vegetal|vegetale|vegetalien|vegetalienne|plant based|soy|soja|oat|avoine|almond|' +
+    'amande|coconut|coco|gluten free|sans gluten|sans lactose|lactose free|dairy free|keto|' +
+    'low carb)\\b',
+);
 
 // The user's own ingredient is cooked as given, never swapped for another under a longer name:
 // "yogurt" given, "soy yogurt" listed.

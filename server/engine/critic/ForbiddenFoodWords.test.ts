@@ -6,7 +6,10 @@ import { ForbiddenFoodWords } from './ForbiddenFoodWords';
 
 // [diet, text, the foods it names that the diet rules out]
 const Cases: [Diet, string, string[]][] = [
-  ['glutenFree', 'Serve with crusty bread or toast.', ['bread', 'toast']],
+  ['glutenFree', 'Serve with crusty bread or toast.', ['bread', 'or toast']],
+  ['glutenFree', 'Toast the pine nuts, then brush the dish with oil using a pastry brush.', []],
+  ['ketogenic', 'Mash with a potato masher and serve with beef tomatoes.', []],
+  ['vegetarian', 'Slice the beef tomatoes.', []],
   ['glutenFree', 'Serve with gluten-free bread, rice noodles or corn tortillas.', []],
   [
     'glutenFree',

@@ -24,12 +24,14 @@ const Fish = Split(
     'nuoc-mâm|sauce d’huître|sauce huître|bonite',
 );
 const Animal = Split(
-  'butter|cheese|cheeses|cream|milk|yogurt|yoghurt|egg|eggs|honey|ghee|parmesan|mozzarella|' +
+  'butter|buttermilk|babeurre|cheese|cheeses|cream|milk|yogurt|yoghurt|egg|eggs|honey|ghee|' +
+    'parmesan|mozzarella|' +
     'feta|cheddar|crème fraîche|mayonnaise|mayo|beurre|fromage|fromages|crème|lait|yaourt|' +
     'yaourts|œuf|œufs|miel',
 );
 const Gluten = Split(
-  'bread|breads|breadcrumbs|toast|toasts|baguette|baguettes|pasta|noodles|couscous|bulgur|' +
+  'bread|breads|breadcrumbs|with toast|on toast|and toast|or toast|toasts|baguette|' +
+    'baguettes|pasta|noodles|couscous|bulgur|' +
     'flour|croutons|pita|pitas|naan|tortilla|tortillas|soy sauce|beer|barley|orzo|semolina|' +
     'crackers|pastry|seitan|spelt|rye|wheat|farro|udon|ramen|spaghetti|penne|macaroni|lasagna|' +
     'tagliatelle|fusilli|linguine|fettuccine|rigatoni|ravioli|tortellini|brioche|croissant|' +
@@ -38,7 +40,8 @@ const Gluten = Split(
     'tagliatelles',
 );
 const Carbs = Split(
-  'bread|breads|toast|toasts|baguette|pasta|noodles|rice|potato|potatoes|fries|couscous|' +
+  'bread|breads|with toast|on toast|and toast|or toast|toasts|baguette|pasta|noodles|rice|' +
+    'potato|potatoes|fries|couscous|' +
     'quinoa|polenta|tortilla|tortillas|pita|naan|crackers|sugar|honey|maple syrup|jam|pain|' +
     'pains|tartine|tartines|pâtes|nouilles|riz|pomme de terre|pommes de terre|frites|semoule|' +
     'sucre|miel|sirop d’érable|confiture',
@@ -57,8 +60,10 @@ const Words: Record<Diet, readonly string[]> = {
   ],
 };
 
-// Words next to a food that make it fit: "gluten-free bread", "peanut butter", "lait de coco",
-// "riz de chou-fleur", "vegetable stock".
+// Words next to a food that make it fit, or make it something else: "gluten-free bread",
+// "peanut butter", "lait de coco", "riz de chou-fleur", "vegetable stock", "pastry brush",
+// "potato masher". "Toast" alone is mostly the verb ("toast the seeds"), so only the dish is a
+// fault ("serve on toast", "toasts").
 const Plant = Split(
   'vegan|végétal|végétale|végétales|végétaux|végétalien|végétalienne|plant-based|soy|soja|' +
     'oat|avoine|almond|amande|amandes|coconut|coco|cashew|cajou|peanut|cacahuète|cacahuètes|' +
@@ -69,19 +74,22 @@ const Markers: Record<Diet, ReadonlySet<string>> = {
   vegetarian: Keys([
     ...Plant,
     ...Split('vegetarian|végétarien|végétarienne|vegetable|légumes|mushroom|champignons|veggie'),
+    // "beef tomatoes" are tomatoes.
+    ...Split('tomato|tomatoes'),
   ]),
   glutenFree: Keys(
     Split(
       'gluten-free|sans gluten|rice|riz|corn|maïs|buckwheat|sarrasin|almond|amande|amandes|' +
         'chickpea|pois chiche|pois chiches|coconut|coco|quinoa|zucchini|courgette|courgettes|' +
-        'konjac|shirataki|cauliflower|chou-fleur',
+        'konjac|shirataki|cauliflower|chou-fleur|potato|tapioca|glass|kelp|ginger|spanish|' +
+        'espagnole|brush|cutter',
     ),
   ),
   ketogenic: Keys(
     Split(
       'keto|low-carb|cétogène|free|sans sucre|cauliflower|chou-fleur|zucchini|courgette|' +
         'courgettes|konjac|shirataki|almond|amande|amandes|coconut|coco|lettuce|laitue|snap|' +
-        'cloud|vinegar|vinaigre|wine',
+        'cloud|vinegar|vinaigre|wine|brush|cutter|masher|ricer|peeler|cooker',
     ),
   ),
 };

@@ -257,7 +257,8 @@ const CutVerbs = new RegExp(
     'emincer|hachez|hacher|cutting|chopping|slicing|dicing|halving)\\b|' +
     '\\b(cut|chop|dice|slice|cube|halve)\\s+(the|a|an|it|them|into|in|up|each|all|your)\\b|' +
     '\\b(into|en) (small |large |thin |bite sized |petits |gros |fins )?' +
-    '(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|rondelles|lamelles|tranches|quartiers)\\b',
+    '(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|rondelles|lamelles|tranches|' +
+    'quartiers)\\b',
 );
 
 // Words that start a new instruction after "and" or "et".
@@ -325,8 +326,13 @@ const cutsOnlyWhatCuts: CriticRule = {
   },
 };
 
-const RefinementWords =
-  /\b(quick|quicker|spicy|spicier|fresh|light|lighter|simple|easy|comforting|hearty|warm|warming|cold|chilled|zesty|fiery|rapide|express|epice|epicee|releve|relevee|piquant|piquante|frais|fraiche|leger|legere|gourmand|gourmande|reconfortant|reconfortante|chaud|chaude|froid|froide)\b/g;
+const RefinementWords = new RegExp(
+  '\\b(quick|quicker|spicy|spicier|fresh|light|lighter|simple|easy|comforting|hearty|warm|' +
+    'warming|cold|chilled|zesty|fiery|rapide|express|epice|epicee|releve|relevee|piquant|' +
+    'piquante|frais|fraiche|leger|legere|gourmand|gourmande|reconfortant|reconfortante|chaud|' +
+    'chaude|froid|froide)\\b',
+  'g',
+);
 
 // A title names the dish and at most one refinement: "Quick spicy Asian-style…" or "…, version
 // relevée, version express" piles them up.
