@@ -10,6 +10,8 @@ const Cases: [Diet, string, string[]][] = [
   ['glutenFree', 'Toast the pine nuts, then brush the dish with oil using a pastry brush.', []],
   ['ketogenic', 'Mash with a potato masher and serve with beef tomatoes.', []],
   ['vegetarian', 'Slice the beef tomatoes.', []],
+  ['vegetarian', 'Use vegetable stock instead of chicken stock.', []],
+  ['vegan', 'Mettez de l’huile à la place du beurre.', []],
   ['glutenFree', 'Serve with gluten-free bread, rice noodles or corn tortillas.', []],
   [
     'glutenFree',

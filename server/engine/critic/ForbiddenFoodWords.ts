@@ -94,8 +94,13 @@ const Markers: Record<Diet, ReadonlySet<string>> = {
   ),
 };
 
-// "sans beurre", "without cheese": the food is left out.
-const Negations = Keys(Split('sans|without|no'));
+// "sans beurre", "without cheese", "instead of chicken stock": the food is left out.
+const Negations = Keys(
+  Split(
+    'sans|without|no|instead of|rather than|à la place du|à la place de|au lieu du|au lieu de|' +
+      'plutôt que',
+  ),
+);
 
 const LinkWords = new Set(['de', "d'", 'of', 'au', 'aux', 'a']);
 
@@ -135,7 +140,8 @@ export function ForbiddenFoodWords(
       .slice(match.index + match[0].length)
       .split(' ')
       .filter(Boolean);
-    if (Negations.has(before[before.length - 1] ?? '')) continue;
+    const lead = (count: number) => before.slice(-count).join(' ');
+    if ([1, 2, 3, 4].some((count) => Negations.has(lead(count)))) continue;
     if (Neighbours(before, after).some((near) => Markers[diet].has(near))) continue;
     found.push(match[0]);
   }
