@@ -60,10 +60,20 @@ export function EntryAllergens(entry: IngredientEntry): Allergen[] {
   return found;
 }
 
+const GlutenFreeName = /\b(gluten free|sans gluten)\b/;
+const PlantName =
+  /\b(vegan|vegane|vegetal|vegetale|vegetalien|vegetalienne|plant based|dairy free)\b/;
+
 // What an ingredient line brings; a name the table does not know still shows its wheat
 // ("orzo", "linguine").
 export function AllergensOf(item: ReadItem): Allergen[] {
-  if (item.entry) return EntryAllergens(item.entry);
+  // "vegan yogurt", "pain sans gluten": the name drops what the plain product has.
+  if (item.entry)
+    return EntryAllergens(item.entry).filter(
+      (allergen) =>
+        !(allergen === 'gluten' && GlutenFreeName.test(item.name)) &&
+        !((allergen === 'dairy' || allergen === 'egg') && PlantName.test(item.name)),
+    );
   return ForbiddenFoodWords(item.ingredient.name, 'glutenFree').length ? ['gluten'] : [];
 }
 

@@ -242,6 +242,22 @@ const Cases: [string, CriticCase, CriticCase][] = [
     },
   ],
   [
+    'noteAllergens',
+    {
+      // Vegan yogurt has no dairy to declare.
+      language: 'en',
+      ingredients: ['vegan yogurt: 150 g', 'oat: 40 g'],
+      steps: ['Stir the oats into the yogurt.'],
+      note: 'Suitable for a vegan diet. Contains gluten and dairy.',
+    },
+    {
+      language: 'en',
+      ingredients: ['vegan yogurt: 150 g', 'oat: 40 g'],
+      steps: ['Stir the oats into the yogurt.'],
+      note: 'Suitable for a vegan diet. Contains gluten.',
+    },
+  ],
+  [
     'mainKept',
     {
       language: 'en',

@@ -97,7 +97,7 @@ const Declares = /^(contains|may contain|contient|peut contenir)\b(?! no\b| aucu
 const Excludes = /\bfree\b|\bsans\b|\bni\b|\bcontains no\b|\bne contient\b/;
 
 const DietClaims: [RegExp, Diet][] = [
-  [/\b(vegan|vegetalien|vegetalienne|vegan|vegane)\b/, 'vegan'],
+  [/\b(vegan|vegane|vegetalien|vegetalienne)\b/, 'vegan'],
   [/\b(vegetarian|vegetarien|vegetarienne)\b/, 'vegetarian'],
   [/\b(ketogenic|keto|cetogene)\b/, 'ketogenic'],
 ];
@@ -110,6 +110,15 @@ function Present(reading: RecipeReading): Map<Allergen, ReadItem[]> {
   return present;
 }
 
+// A claim the list belies: a diet the note names, or an allergen it says the dish is free of.
+function Belied(folded: string, reading: RecipeReading, present: Map<Allergen, ReadItem[]>) {
+  const diets = DietClaims.filter(([words]) => words.test(folded)).map(([, diet]) => diet);
+  const breaks = (diet: Diet) =>
+    reading.items.some((item) => BreaksDiet(item, diet, reading.language));
+  if (diets.some(breaks)) return true;
+  return Excludes.test(folded) && AllergensNamed(folded).some((allergen) => present.has(allergen));
+}
+
 // What the note vouches for is true of the list: "Suitable for a vegan diet" over butter, or
 // "gluten-free" over orzo, misleads the very reader who needs it.
 const noteClaims: CriticRule = {
@@ -119,49 +128,57 @@ const noteClaims: CriticRule = {
     const present = Present(reading);
     return NoteSentences(reading)
       .filter(({ folded }) => !Asks.test(folded) && !Declares.test(folded))
-      .filter(({ folded }) => {
-        const diets = DietClaims.filter(([words]) => words.test(folded)).map(([, diet]) => diet);
-        if (
-          diets.some((diet) =>
-            reading.items.some((item) => BreaksDiet(item, diet, reading.language)),
-          )
-        )
-          return true;
-        return (
-          Excludes.test(folded) && AllergensNamed(folded).some((allergen) => present.has(allergen))
-        );
-      })
+      .filter(({ folded }) => Belied(folded, reading, present))
       .map(({ text }) => text);
   },
 };
 
-// A note that lists allergens lists them all: a dish with tofu whose note says "Contains gluten"
-// hides the soy.
+// A note that lists allergens lists them all, and only those: a dish with tofu whose note says
+// "Contains gluten" hides the soy; "Suitable for a vegan diet. Contains dairy." over vegan
+// yogurt scares off the reader it was written for. Only unambiguous allergens are held to the
+// second test, and only when the table knows every ingredient.
 const noteAllergens: CriticRule = {
   name: 'noteAllergens',
   group: 'diet',
   check: (reading) => {
     const sentences = NoteSentences(reading).filter(({ folded }) => !Asks.test(folded));
+    const declared = sentences.filter(({ folded }) => Declares.test(folded));
     const lists = sentences.filter(
       ({ folded }) =>
         Declares.test(folded) || (Excludes.test(folded) && AllergensNamed(folded).length > 1),
     );
     if (!lists.length) return [];
+    const present = Present(reading);
     const named = new Set(lists.flatMap(({ folded }) => AllergensNamed(folded)));
-    const missing = [...Present(reading)].filter(([allergen]) => !named.has(allergen));
-    return missing.map(
-      ([allergen, items]) =>
-        `${lists.map(({ text }) => text).join(' ')} (${allergen}: ${items.map(IngredientLine).join(', ')})`,
-    );
+    const missing = [...present]
+      .filter(([allergen]) => !named.has(allergen))
+      .map(([allergen, items]) => {
+        const note = lists.map(({ text }) => text).join(' ');
+        return `${note} (${allergen}: ${items.map(IngredientLine).join(', ')})`;
+      });
+    const known = reading.items.every((item) => item.entry);
+    const extra = known
+      ? declared.flatMap(({ text, folded }) =>
+          AllergensNamed(folded)
+            .filter((allergen) => Unambiguous.has(allergen) && !present.has(allergen))
+            .map((allergen) => `${text} (no ${allergen} in the list)`),
+        )
+      : [];
+    return [...missing, ...extra];
   },
 };
+
+const Unambiguous: ReadonlySet<Allergen> = new Set(['gluten', 'dairy', 'egg']);
 
 function Stem(word: string): string {
   return word.replace(/[sx]$/, '');
 }
 
-const Substitute =
-  /\b(vegan|vegetal|vegetale|vegetalien|vegetalienne|plant based|soy|soja|oat|avoine|almond|amande|coconut|coco|gluten free|sans gluten|sans lactose|lactose free|dairy free|keto|low carb)\b/;
+const Substitute = new RegExp(
+  '\\b(vegan|vegetal|vegetale|vegetalien|vegetalienne|plant based|soy|soja|oat|avoine|almond|' +
+    'amande|coconut|coco|gluten free|sans gluten|sans lactose|lactose free|dairy free|keto|' +
+    'low carb)\\b',
+);
 
 // The user's own ingredient is cooked as given, never swapped for another under a longer name:
 // "yogurt" given, "soy yogurt" listed.

@@ -24,12 +24,14 @@ const Fish = Split(
     'nuoc-mâm|sauce d’huître|sauce huître|bonite',
 );
 const Animal = Split(
-  'butter|cheese|cheeses|cream|milk|yogurt|yoghurt|egg|eggs|honey|ghee|parmesan|mozzarella|' +
+  'butter|buttermilk|babeurre|cheese|cheeses|cream|milk|yogurt|yoghurt|egg|eggs|honey|ghee|' +
+    'parmesan|mozzarella|' +
     'feta|cheddar|crème fraîche|mayonnaise|mayo|beurre|fromage|fromages|crème|lait|yaourt|' +
     'yaourts|œuf|œufs|miel',
 );
 const Gluten = Split(
-  'bread|breads|breadcrumbs|toast|toasts|baguette|baguettes|pasta|noodles|couscous|bulgur|' +
+  'bread|breads|breadcrumbs|with toast|on toast|and toast|or toast|toasts|baguette|' +
+    'baguettes|pasta|noodles|couscous|bulgur|' +
     'flour|croutons|pita|pitas|naan|tortilla|tortillas|soy sauce|beer|barley|orzo|semolina|' +
     'crackers|pastry|seitan|spelt|rye|wheat|farro|udon|ramen|spaghetti|penne|macaroni|lasagna|' +
     'tagliatelle|fusilli|linguine|fettuccine|rigatoni|ravioli|tortellini|brioche|croissant|' +
@@ -38,7 +40,8 @@ const Gluten = Split(
     'tagliatelles',
 );
 const Carbs = Split(
-  'bread|breads|toast|toasts|baguette|pasta|noodles|rice|potato|potatoes|fries|couscous|' +
+  'bread|breads|with toast|on toast|and toast|or toast|toasts|baguette|pasta|noodles|rice|' +
+    'potato|potatoes|fries|couscous|' +
     'quinoa|polenta|tortilla|tortillas|pita|naan|crackers|sugar|honey|maple syrup|jam|pain|' +
     'pains|tartine|tartines|pâtes|nouilles|riz|pomme de terre|pommes de terre|frites|semoule|' +
     'sucre|miel|sirop d’érable|confiture',
@@ -48,11 +51,19 @@ const Words: Record<Diet, readonly string[]> = {
   vegan: [...Meat, ...Fish, ...Animal],
   vegetarian: [...Meat, ...Fish],
   glutenFree: Gluten,
-  ketogenic: Carbs,
+  // Wheat in every form is starch too; soy sauce and seitan are not.
+  ketogenic: [
+    ...new Set([
+      ...Carbs,
+      ...Gluten.filter((word) => !['soy sauce', 'sauce soja', 'seitan'].includes(word)),
+    ]),
+  ],
 };
 
-// Words next to a food that make it fit: "gluten-free bread", "peanut butter", "lait de coco",
-// "riz de chou-fleur", "vegetable stock".
+// Words next to a food that make it fit, or make it something else: "gluten-free bread",
+// "peanut butter", "lait de coco", "riz de chou-fleur", "vegetable stock", "pastry brush",
+// "potato masher". "Toast" alone is mostly the verb ("toast the seeds"), so only the dish is a
+// fault ("serve on toast", "toasts").
 const Plant = Split(
   'vegan|végétal|végétale|végétales|végétaux|végétalien|végétalienne|plant-based|soy|soja|' +
     'oat|avoine|almond|amande|amandes|coconut|coco|cashew|cajou|peanut|cacahuète|cacahuètes|' +
@@ -63,25 +74,33 @@ const Markers: Record<Diet, ReadonlySet<string>> = {
   vegetarian: Keys([
     ...Plant,
     ...Split('vegetarian|végétarien|végétarienne|vegetable|légumes|mushroom|champignons|veggie'),
+    // "beef tomatoes" are tomatoes.
+    ...Split('tomato|tomatoes'),
   ]),
   glutenFree: Keys(
     Split(
       'gluten-free|sans gluten|rice|riz|corn|maïs|buckwheat|sarrasin|almond|amande|amandes|' +
         'chickpea|pois chiche|pois chiches|coconut|coco|quinoa|zucchini|courgette|courgettes|' +
-        'konjac|shirataki|cauliflower|chou-fleur',
+        'konjac|shirataki|cauliflower|chou-fleur|potato|tapioca|glass|kelp|ginger|spanish|' +
+        'espagnole|brush|cutter',
     ),
   ),
   ketogenic: Keys(
     Split(
       'keto|low-carb|cétogène|free|sans sucre|cauliflower|chou-fleur|zucchini|courgette|' +
         'courgettes|konjac|shirataki|almond|amande|amandes|coconut|coco|lettuce|laitue|snap|' +
-        'cloud|vinegar|vinaigre|wine',
+        'cloud|vinegar|vinaigre|wine|brush|cutter|masher|ricer|peeler|cooker',
     ),
   ),
 };
 
-// "sans beurre", "without cheese": the food is left out.
-const Negations = Keys(Split('sans|without|no'));
+// "sans beurre", "without cheese", "instead of chicken stock": the food is left out.
+const Negations = Keys(
+  Split(
+    'sans|without|no|instead of|rather than|à la place du|à la place de|au lieu du|au lieu de|' +
+      'plutôt que',
+  ),
+);
 
 const LinkWords = new Set(['de', "d'", 'of', 'au', 'aux', 'a']);
 
@@ -121,7 +140,8 @@ export function ForbiddenFoodWords(
       .slice(match.index + match[0].length)
       .split(' ')
       .filter(Boolean);
-    if (Negations.has(before[before.length - 1] ?? '')) continue;
+    const lead = (count: number) => before.slice(-count).join(' ');
+    if ([1, 2, 3, 4].some((count) => Negations.has(lead(count)))) continue;
     if (Neighbours(before, after).some((near) => Markers[diet].has(near))) continue;
     found.push(match[0]);
   }

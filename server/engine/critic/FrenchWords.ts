@@ -125,8 +125,21 @@ export function GenderOf(word: string): FrenchGender | undefined {
   return genders?.size === 1 ? [...genders][0] : undefined;
 }
 
+// Italian pasta names are said unchanged in the plural too: "les spaghetti", "les penne".
+const Invariable = new Set([
+  'spaghetti',
+  'penne',
+  'fusilli',
+  'gnocchi',
+  'ravioli',
+  'macaroni',
+  'tagliatelle',
+  'lasagne',
+]);
+
 // 'singular' or 'plural' when the word can only be that.
 export function NumberOf(word: string): 'singular' | 'plural' | undefined {
+  if (Invariable.has(word)) return undefined;
   const facts = Words.get(word);
   if (!facts || facts.singular === facts.plural) return undefined;
   return facts.singular ? 'singular' : 'plural';

@@ -1,7 +1,7 @@
 import { FoldText, MatchKey } from '../TextTokens';
 import type { CriticRule } from './CriticRule';
 import { Elides, FrenchClauses, GenderOf, NumberOf } from './FrenchWords';
-import { IngredientLine, NamesItem, type ReadItem, type RecipeReading } from './ReadRecipe';
+import { IngredientLine, type ReadItem, type RecipeReading } from './ReadRecipe';
 
 // Every text a cook reads, with the ingredient lines.
 function Texts(reading: RecipeReading): string[] {
@@ -28,6 +28,28 @@ function FrenchTextsWith(
   );
 }
 
+// The items a clause names, by their names in the recipe's language, longest first so that
+// "pepper" inside "chili pepper" names only the chili.
+function ItemsNamed(clause: string, reading: RecipeReading): ReadItem[] {
+  const forms = reading.items.flatMap((item) => {
+    const names = item.entry?.[reading.language];
+    const all = [item.name];
+    if (names)
+      for (const pair of [names, ...names.aliases])
+        all.push(MatchKey(pair.singular), MatchKey(pair.plural));
+    return all.filter(Boolean).map((form) => ({ form, item }));
+  });
+  forms.sort((a, b) => b.form.length - a.form.length);
+  let text = ` ${MatchKey(clause)} `;
+  const named = new Set<ReadItem>();
+  for (const { form, item } of forms) {
+    if (!text.includes(` ${form} `)) continue;
+    named.add(item);
+    text = text.split(` ${form} `).join(' | ');
+  }
+  return [...named];
+}
+
 const Weights = /^(g|gr|gram|grams|gramme|grammes|kg|mg|oz|ounce|ounces|once|onces|lb|lbs)$/;
 
 // Spices are measured in spoons or pinches; nobody weighs 14 g of pepper or half an ounce of
@@ -46,7 +68,9 @@ const spicesInSpoons: CriticRule = {
         /\d\s*([a-z]+)\.?\s+(?:of\s+|de\s+|d')?([^\s,;.]+(?:\s+[^\s,;.]+){0,2})/g,
       );
       return [...weights].some(
-        (match) => Weights.test(match[1]) && spices.some((item) => NamesItem(match[2], item)),
+        (match) =>
+          Weights.test(match[1]) &&
+          ItemsNamed(match[2], reading).some((item) => spices.includes(item)),
       );
     });
     return [...listed, ...weighed];
@@ -226,8 +250,17 @@ const englishInFrench: CriticRule = {
   },
 };
 
-const CutVerbs =
-  /\b(cut|cutting|chop|chopping|dice|slice|cube|halve|coupez|couper|detaillez|detailler|taillez|tailler|tranchez|trancher|emincez|emincer|hachez|hacher)\b|\b(into|en) (small |large |thin |petits |gros |fins )?(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|cubes|rondelles|lamelles|tranches|quartiers)\b/;
+// Cutting as a verb: French imperatives, English verbs before their object ("cut the", "finely
+// chop", "cutting") so that "pork chop", "stock cube" and "a slice of" are not read as cuts.
+const CutVerbs = new RegExp(
+  '\\b(coupez|couper|coupant|detaillez|detailler|taillez|tailler|tranchez|trancher|emincez|' +
+    'emincer|hachez|hacher|cutting|chopping|slicing|dicing|halving)\\b|' +
+    '\\b(cut|chop|dice|slice|cube|halve)\\s+(the|a|an|it|them|into|in|up|each|all|your)\\b|' +
+    '\\b(into|en) (small |large |thin |bite sized |petits |gros |fins )?' +
+    '(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|rondelles|lamelles|tranches|' +
+    'quartiers)\\b',
+);
+
 // Words that start a new instruction after "and" or "et".
 const ImperativeVerbs = new RegExp(
   '^(add|stir|pour|cook|serve|season|toss|put|place|bring|leave|let|fry|simmer|roast|bake|' +
@@ -263,28 +296,6 @@ function Uncuttable(item: ReadItem): boolean {
   return entry.key === 'corn' && (item.states.has('frozen') || item.states.has('canned'));
 }
 
-// The items a clause names, by their names in the recipe's language, longest first so that
-// "pepper" inside "chili pepper" names only the chili.
-function ItemsNamed(clause: string, reading: RecipeReading): ReadItem[] {
-  const forms = reading.items.flatMap((item) => {
-    const names = item.entry?.[reading.language];
-    const all = [item.name];
-    if (names)
-      for (const pair of [names, ...names.aliases])
-        all.push(MatchKey(pair.singular), MatchKey(pair.plural));
-    return all.filter(Boolean).map((form) => ({ form, item }));
-  });
-  forms.sort((a, b) => b.form.length - a.form.length);
-  let text = ` ${MatchKey(clause)} `;
-  const named = new Set<ReadItem>();
-  for (const { form, item } of forms) {
-    if (!text.includes(` ${form} `)) continue;
-    named.add(item);
-    text = text.split(` ${form} `).join(' | ');
-  }
-  return [...named];
-}
-
 // Clauses of a step: split at punctuation, "then" and "puis", and at "and"/"et" when a new
 // instruction starts ("cut the leek and rinse the beans").
 function Clauses(step: string): string[] {
@@ -309,16 +320,19 @@ const cutsOnlyWhatCuts: CriticRule = {
     return reading.content.instructions.filter((step) =>
       Clauses(step).some(
         (clause) =>
-          // A pork chop is not a verb.
-          CutVerbs.test(clause.replace(/\b(pork|lamb|veal) chops?\b/g, '')) &&
-          ItemsNamed(clause, reading).some(Uncuttable),
+          CutVerbs.test(clause.replace(/-/g, ' ')) && ItemsNamed(clause, reading).some(Uncuttable),
       ),
     );
   },
 };
 
-const RefinementWords =
-  /\b(quick|quicker|spicy|spicier|fresh|light|lighter|simple|easy|comforting|hearty|warm|warming|cold|chilled|zesty|fiery|rapide|express|epice|epicee|releve|relevee|piquant|piquante|frais|fraiche|leger|legere|gourmand|gourmande|reconfortant|reconfortante|chaud|chaude|froid|froide)\b/g;
+const RefinementWords = new RegExp(
+  '\\b(quick|quicker|spicy|spicier|fresh|light|lighter|simple|easy|comforting|hearty|warm|' +
+    'warming|cold|chilled|zesty|fiery|rapide|express|epice|epicee|releve|relevee|piquant|' +
+    'piquante|frais|fraiche|leger|legere|gourmand|gourmande|reconfortant|reconfortante|chaud|' +
+    'chaude|froid|froide)\\b',
+  'g',
+);
 
 // A title names the dish and at most one refinement: "Quick spicy Asian-style…" or "…, version
 // relevée, version express" piles them up.
@@ -331,8 +345,9 @@ const titleOneRefinement: CriticRule = {
     for (const item of reading.items) title = title.replace(` ${item.name} `, ' ');
     const versions = title.match(/\bversion (?:bien |tres |plus )?\S+/g) ?? [];
     const rest = versions.reduce((text, version) => text.replace(version, ' '), title);
-    const adjectives = rest.match(RefinementWords) ?? [];
-    return versions.length + adjectives.length > 1 ? [reading.content.title] : [];
+    // "Fresh tomato and fresh basil" says fresh once.
+    const adjectives = new Set(rest.match(RefinementWords) ?? []);
+    return versions.length + adjectives.size > 1 ? [reading.content.title] : [];
   },
 };
 

@@ -157,11 +157,3 @@ export function MinutesIn(folded: string): number {
     longest = Math.max(longest, Number(match[1]));
   return longest;
 }
-
-// Whether a folded text names the ingredient, by any of the names a step may use for it.
-export function NamesItem(folded: string, item: ReadItem): boolean {
-  return Names(
-    folded,
-    NameForms({ name: item.name, ...(item.entry ? { entry: item.entry } : {}) }),
-  );
-}

@@ -33,7 +33,7 @@ describe('net carbohydrate table', () => {
     const cases: [string, number][] = [
       ['rice', 78.7],
       ['lentil', 52.7],
-      ['chickpea', 12.7],
+      ['potato', 15.4],
       ['avocado', 1.8],
       ['sugar', 100],
       ['honey', 82.2],

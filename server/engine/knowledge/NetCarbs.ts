@@ -267,7 +267,7 @@ export const NetCarbsByKey: Readonly<Record<string, number>> = {
   // Pulses: dry, or canned and drained where the kcal says so.
   lentil: 52.7,
   'red lentil': 52.3,
-  chickpea: 12.7,
+  chickpea: 17,
   'kidney bean': 16.4,
   'black bean': 15,
   'white bean': 18.8,
