@@ -42,6 +42,8 @@ const Fixtures: [DishKind, string[], 'title' | 'steps' | 'description', RegExp][
   ['roast', ['poulet', 'yaourt'], 'title', /^Poulet rôti au four au yaourt/],
   ['rice', ['filets de truite', 'petits pois'], 'title', /^Riz aux filets de truite/],
   ['papillote', ['huîtres', 'poireaux'], 'title', /^Papillotes d’huîtres/],
+  ['stew', ['cuisses de poulet', 'citron'], 'title', /^Mijoté de hauts de cuisse de poulet/],
+  ['skillet', ['hachis de bœuf', 'carottes'], 'steps', /le hachis de bœuf/],
   ['soup', ['carottes', 'restes de poulet'], 'description', /aux restes de poulet/],
   ['skillet', ['escalopes de dinde', 'courgettes'], 'steps', /les escalopes de dinde/],
   [
@@ -76,7 +78,7 @@ test('French is written as French', () => {
     // Word edges by letter, not by ASCII: "poêle avec" holds no article.
     assert.doesNotMatch(
       all,
-      /(?<!\p{L})(le|la) [aeiouéèêh]\p{L}*(?<!haricot)(?!\p{L})/iu,
+      /(?<!\p{L})(le|la) [aeiouéèêh]\p{L}*(?<!haricot|hachis)(?!\p{L})/iu,
       `elision missing: ${all}`,
     );
     assert.doesNotMatch(all, /(?<!\p{L})(de|que) [aeiouéè]/iu, `elision missing: ${all}`);

@@ -97,8 +97,21 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
 // A y before a vowel is a consonant: "le yaourt".
 const Vowel = /^(?:[aeiouhâàäéèêëîïôöœûùü]|y[^aeiouâàéèêô])/i;
 
+// Food words whose h is aspirated: "le hachis", "de haricots".
+const AspiratedH = /^(hach|hamb|hamp|haddock|hareng|haricot|harissa|haut|homard|hot)/i;
+
 // Singular French words that end as plurals do.
-const Invariable = new Set(['coulis', 'jus', 'maïs', 'riz', 'cassis', 'ananas', 'anis', 'panais']);
+const Invariable = new Set([
+  'coulis',
+  'hachis',
+  'jus',
+  'maïs',
+  'riz',
+  'cassis',
+  'ananas',
+  'anis',
+  'panais',
+]);
 
 // The first word of a French name: its number from the ending, its gender from the table when
 // the word is an ingredient of its own ("fromage"), else from the ending.
@@ -137,7 +150,7 @@ export function MakeItem(
   const spoken = ownName && names ? (plural ? names.plural : names.singular) : name;
   const gender: FrenchGender =
     head?.gender ?? (found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm');
-  const elides = ownName && found ? found.fr.elides : Vowel.test(name);
+  const elides = ownName && found ? found.fr.elides : Vowel.test(name) && !AspiratedH.test(name);
   const title = ownName && names ? (language === 'en' ? names.singular : spoken) : name;
   return {
     name,

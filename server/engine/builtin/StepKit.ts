@@ -24,7 +24,11 @@ function Cuttable(item: RecipeItem): boolean {
   if (item.entry.measure.kind !== 'weight' && item.entry.measure.kind !== 'piece') return false;
   const name = FoldText(item.name);
   const states = StatesOf(name);
-  if (/\b(mince|minced|ground|hache|hachee|haches|hachees|grated|rape|rapes|rapee)\b/.test(name))
+  if (
+    /\b(mince|minced|ground|hachis|hache|hachee|haches|hachees|grated|rape|rapes|rapee)\b/.test(
+      name,
+    )
+  )
     return false;
   return !states.has('frozen') && !states.has('canned') && !states.has('cooked');
 }

@@ -12,7 +12,7 @@ export const Meats = [
     ],
     [
       'chicken thigh|chicken thighs',
-      'm haut de cuisse de poulet|hauts de cuisse de poulet;cuisse de poulet|cuisses de poulet',
+      'm! haut de cuisse de poulet|hauts de cuisse de poulet;cuisse de poulet|cuisses de poulet',
       'M',
       1.5,
       221,
