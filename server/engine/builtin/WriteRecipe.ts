@@ -281,10 +281,14 @@ function Description(plan: RecipePlan, duration: number): string {
     featured.map((item) => item.spoken),
     'en',
   );
+  // "Skewers of …", "these pancakes".
+  const several = /s$/.test(info.label.en);
   const openings = {
     en: [
-      `A ${light ? 'light ' : generous ? 'generous ' : ''}${info.label.en} of ${names}`,
-      `${Capitalize(names)} come together in this ${info.label.en}`,
+      Capitalize(
+        `${several ? '' : 'a '}${light ? 'light ' : generous ? 'generous ' : ''}${info.label.en} of ${names}`,
+      ),
+      `${Capitalize(names)} come together in ${several ? 'these' : 'this'} ${info.label.en}`,
     ],
     fr: [
       `${Capitalize(FrenchDish[plan.kind])}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
