@@ -596,8 +596,15 @@ describe('amounts as a cook counts them', () => {
           result.recipe.instructions.join('\n'),
         );
         assert.ok(ingredients.some((item) => item.name === other));
-        for (const item of ingredients) {
+        // Made lighter, the pieces stay whole or halved.
+        const light = await engine.refine(
+          { param: { ...param, measurementUnitSystem: system }, content: result.recipe },
+          ['Light'],
+        );
+        assert.ok(light.ok);
+        for (const item of [...ingredients, ...light.recipe.ingredients]) {
           assert.notEqual(item.unit, 'pc');
+          if (item.unit === undefined) assert.equal((item.amount * 2) % 1, 0, item.name);
           const entry = FindIngredient(item.name, param.language)?.entry;
           if (entry?.category === 'spice') assert.doesNotMatch(item.unit ?? '', /^(g|oz)$/);
           // Thighs, chops and fillets come whole.
