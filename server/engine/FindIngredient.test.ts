@@ -35,7 +35,7 @@ test('every ingredient a cuisine may add is in the knowledge base', () => {
       ...cuisine.cheeses,
       ...cuisine.liquids,
       ...cuisine.twists,
-      ...cuisine.serve.flatMap((line) => line.with ?? []),
+      ...cuisine.serve.flatMap((line) => [...(line.with ?? []), ...(line.sides ?? [])]),
     ];
     for (const name of names)
       assert.equal(FindIngredient(name, 'en')?.entry.key, name, `${cuisine.key}: ${name}`);
@@ -56,6 +56,10 @@ const Lookups: [string, 'en' | 'fr', string | undefined, boolean][] = [
   ['poulet', 'en', 'chicken', false],
   ['hello', 'en', undefined, false],
   ['pea', 'en', 'pea', false],
+  // A letter away is another product: plain is not plant yogurt, soy cream is not sour cream.
+  ['plain yogurt', 'en', 'yogurt', false],
+  ['natural yoghurt', 'en', 'yogurt', false],
+  ['soy cream', 'en', 'cream', false],
 ];
 
 for (const [name, language, key, plural] of Lookups) {

@@ -53,14 +53,36 @@ function LookUpExact(key: string, language: LanguageCode): NameForm | undefined 
   return undefined;
 }
 
+// Words that make one product another: a misspelling may be forgiven, but "plain yogurt" is not
+// "plant yogurt", nor "soy cream" sour cream.
+const KindWords =
+  /\b(plain|plant|natural|soy|soja|sour|oat|goat|almond|coconut|rice|vegan|vegetal|vegetale|chevre|brebis|sheep)\b/g;
+
+const KindWordsKept = new Map<string, string>();
+
+function KindWordsOf(text: string): string {
+  let words = KindWordsKept.get(text);
+  if (words === undefined) {
+    words = [...text.matchAll(KindWords)]
+      .map((match) => match[0])
+      .sort()
+      .join(' ');
+    // Table names are a bounded set; the asked names are few and remembered with their answer.
+    if (KindWordsKept.size < 20000) KindWordsKept.set(text, words);
+  }
+  return words;
+}
+
 function LookUpFuzzy(key: string, language: LanguageCode): NameForm | undefined {
   const limit = AllowedEdits(key.length);
   if (limit === 0) return undefined;
+  const kind = KindWordsOf(key);
   let best: NameForm | undefined;
   let bestDistance = limit + 1;
   for (const [name, form] of NameIndex[language]) {
     // The first letter is rarely misheard; checking it keeps the scan cheap and sane.
     if (name[0] !== key[0]) continue;
+    if (KindWordsOf(name) !== kind) continue;
     const nameLimit = Math.min(limit, AllowedEdits(name.length));
     const distance = EditDistance(key, name, nameLimit);
     if (distance <= nameLimit && distance < bestDistance) {

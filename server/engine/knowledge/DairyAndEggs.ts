@@ -18,7 +18,7 @@ export const DairyAndEggs = [
     ['crème fraîche;creme fraiche;sour cream', 'f crème fraîche', 'D', 30, 292, 'l'],
     ['butter', 'm beurre', 'D', 10, 717, 'w'],
     [
-      'yogurt|yogurts;yoghurt|yoghurts;plain yogurt;natural yogurt;plain yoghurt;natural yoghurt',
+      'yogurt|yogurts;yoghurt|yoghurts;plain yogurt|plain yogurts;natural yogurt|natural yogurts',
       'm yaourt|yaourts;yogourt|yogourts;yaourt nature|yaourts nature',
       'D',
       80,
