@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../src/state/records';
 import type { IngredientCategory, IngredientEntry } from './knowledge/IngredientEntry';
-import { NameIndex, type NameForm } from './knowledge/KnowledgeBase';
+import { NameIndex, NameWords, type NameForm } from './knowledge/KnowledgeBase';
+import { IsEverydayWord } from './SpokenWords';
 import { AllowedEdits, EditDistance, MatchKey } from './TextTokens';
 
 export type KnownIngredient = {
@@ -53,9 +54,23 @@ function LookUpExact(key: string, language: LanguageCode): NameForm | undefined 
   return undefined;
 }
 
+// A word that is itself a word of the language, a food's or an everyday one, is what was said,
+// not a slip for another food: "sauce" is no "sauge", "stick" no "stock", "frais" no "fraise".
+// A misspelt name may only mend the other words ("red onoins" → red onions).
+function FixedWords(key: string, language: LanguageCode): string[] {
+  return key.split(' ').filter((word) => NameWords[language].has(word) || IsEverydayWord(word));
+}
+
+function KeepsWords(name: string, fixed: readonly string[]): boolean {
+  if (fixed.length === 0) return true;
+  const words = name.split(' ');
+  return fixed.every((word) => words.includes(word));
+}
+
 function LookUpFuzzy(key: string, language: LanguageCode): NameForm | undefined {
   const limit = AllowedEdits(key.length);
   if (limit === 0) return undefined;
+  const fixed = FixedWords(key, language);
   let best: NameForm | undefined;
   let bestDistance = limit + 1;
   for (const [name, form] of NameIndex[language]) {
@@ -63,7 +78,7 @@ function LookUpFuzzy(key: string, language: LanguageCode): NameForm | undefined 
     if (name[0] !== key[0]) continue;
     const nameLimit = Math.min(limit, AllowedEdits(name.length));
     const distance = EditDistance(key, name, nameLimit);
-    if (distance <= nameLimit && distance < bestDistance) {
+    if (distance <= nameLimit && distance < bestDistance && KeepsWords(name, fixed)) {
       best = form;
       bestDistance = distance;
     }
