@@ -11,6 +11,24 @@ const NotFood = SpokenWords.kitchen;
 // Articles: right after one, "mais" is maize in "du maïs", not "but".
 const Articles = new Set(['du', 'le', 'de', 'un', 'the', 'a', 'some']);
 
+// "Cuillère à soupe", "cuillère à café": the spoon's size is part of the measure, no food.
+const Spoons = new Set(['cuillere', 'cuilleres', 'cuilleree', 'cuillerees']);
+const SpoonSizes = new Set(['soupe', 'cafe']);
+
+function MeasureLength(
+  tokens: readonly string[],
+  index: number,
+  breaks: ReadonlySet<number>,
+): number {
+  const sized =
+    Spoons.has(tokens[index]) &&
+    tokens[index + 1] === 'a' &&
+    SpoonSizes.has(tokens[index + 2]) &&
+    !breaks.has(index + 1) &&
+    !breaks.has(index + 2);
+  return sized ? 3 : 1;
+}
+
 // Whether the word at `index` ends one ingredient and starts the next.
 function Separates(tokens: readonly string[], index: number): boolean {
   return SpokenWords.separators.has(tokens[index]) && !Articles.has(tokens[index - 1]);
@@ -107,6 +125,12 @@ function Surface(original: readonly string[], span: Span): string {
   return original.slice(span.start, span.end).join(' ').replace(/ ?' ?/g, "'").replace(/' /g, "'");
 }
 
+// A dish word alone ("some soup", "la sauce") names no ingredient; it only describes one
+// next to it ("sauce tomate", "tomato sauce").
+function Describes(tokens: readonly string[], span: Span): boolean {
+  return tokens.slice(span.start, span.end).every((word) => SpokenWords.describing.has(word));
+}
+
 function Plausible(word: string): boolean {
   return word.length >= 3 && /^[\p{L}'-]+$/u.test(word);
 }
@@ -149,7 +173,9 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
   const flush = () => {
     if (pending && pending.start === lastMatchEnd && result.length > 0) {
       result[result.length - 1] = `${result[result.length - 1]} ${Surface(words, pending)}`;
-    } else if (pending && (cue || knownAnywhere)) emit(Surface(words, pending));
+    } else if (pending && (cue || knownAnywhere) && !Describes(folded, pending)) {
+      emit(Surface(words, pending));
+    }
     pending = undefined;
   };
   while (index < folded.length) {
@@ -189,7 +215,10 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
     if (Cues[language].has(token)) {
       flush();
       cue = true;
-    } else if (Fillers.has(token) || NotFood[language].has(token) || !Plausible(token)) {
+      index += MeasureLength(folded, index, breaks);
+      continue;
+    }
+    if (Fillers.has(token) || NotFood[language].has(token) || !Plausible(token)) {
       flush();
       cue = false;
     } else if (pending) {

@@ -56,15 +56,35 @@ function LookUpExact(key: string, language: LanguageCode): NameForm | undefined 
 
 // A word that is itself a word of the language, a food's or an everyday one, is what was said,
 // not a slip for another food: "sauce" is no "sauge", "stick" no "stock", "frais" no "fraise".
-// A misspelt name may only mend the other words ("red onoins" → red onions).
+// A misspelt name may only mend the other words ("red onoins" → red onions), or lead to the food
+// that word belongs to ("chili" → chilli, the chili pepper).
 function FixedWords(key: string, language: LanguageCode): string[] {
   return key.split(' ').filter((word) => NameWords[language].has(word) || IsEverydayWord(word));
 }
 
-function KeepsWords(name: string, fixed: readonly string[]): boolean {
+const EntryWords: Record<LanguageCode, WeakMap<IngredientEntry, ReadonlySet<string>>> = {
+  en: new WeakMap(),
+  fr: new WeakMap(),
+};
+
+function WordsOf(entry: IngredientEntry, language: LanguageCode): ReadonlySet<string> {
+  let words = EntryWords[language].get(entry);
+  if (!words) {
+    const names = entry[language];
+    words = new Set(
+      [names, ...names.aliases].flatMap((pair) =>
+        [pair.singular, pair.plural].flatMap((name) => MatchKey(name).split(' ')),
+      ),
+    );
+    EntryWords[language].set(entry, words);
+  }
+  return words;
+}
+
+function KeepsWords(form: NameForm, language: LanguageCode, fixed: readonly string[]): boolean {
   if (fixed.length === 0) return true;
-  const words = name.split(' ');
-  return fixed.every((word) => words.includes(word));
+  const words = WordsOf(form.entry, language);
+  return fixed.every((word) => words.has(word));
 }
 
 function LookUpFuzzy(key: string, language: LanguageCode): NameForm | undefined {
@@ -78,7 +98,7 @@ function LookUpFuzzy(key: string, language: LanguageCode): NameForm | undefined 
     if (name[0] !== key[0]) continue;
     const nameLimit = Math.min(limit, AllowedEdits(name.length));
     const distance = EditDistance(key, name, nameLimit);
-    if (distance <= nameLimit && distance < bestDistance && KeepsWords(name, fixed)) {
+    if (distance <= nameLimit && distance < bestDistance && KeepsWords(form, language, fixed)) {
       best = form;
       bestDistance = distance;
     }
@@ -91,8 +111,12 @@ function LookUpKey(
   language: LanguageCode,
   whole: boolean,
 ): KnownIngredient | undefined {
+  // Slips are mended in the asked language only: an English word one letter off a French name
+  // ("coming", "coing") is an English word, not that food.
   for (const candidate of Languages(language)) {
-    const form = LookUpExact(key, candidate) ?? LookUpFuzzy(key, candidate);
+    const form =
+      LookUpExact(key, candidate) ??
+      (candidate === language ? LookUpFuzzy(key, candidate) : undefined);
     if (form) return Found(form, candidate, whole);
   }
   return undefined;

@@ -81,7 +81,9 @@ const Talk = Words(`
   where when why which this that these those here left over in on at for to from into out up
   about around kind sort stuff things thing something anything everything nothing let see know
   think guess make making made cook cooking cooked use using used buy bought eat eating help
-  tell show give suggest find try prepare fresh ripe frozen big small large good nice great old
+  tell show give suggest find try prepare grab take put add chop cut mix stir boil bake roast
+  fry serve feed come comes coming go goes going went look looking wondering fancy feel feeling
+  love hate prefer long starving fresh ripe frozen big small large good nice great old
   new other more much very too not only quick quickly easy simple healthy tasty delicious
   hungry wooden plastic metal steel iron dinner lunch breakfast supper tonight today tomorrow
   yesterday morning evening night week weekend time minutes minute hour hours recipe recipes
@@ -92,18 +94,29 @@ const Talk = Words(`
   notre nos votre vos ce cet cette ces c' est sont qu' que qui quoi quel quelle quels quelles
   combien n' ne pas plus euh ben bon bah hein alors donc ensuite encore voila bonjour bonsoir
   salut coucou revoir merci comment ca va vas allez oui non s'il plait dans sur pour sous
-  restes petit petite petits petites gros grosse grand grande bonne frais fraiche fraiches
+  achetes achetee achetees restes petit petite petits petites gros grosse grand grande bonne frais fraiche fraiches
   surgele surgeles quelque chose choses truc trucs rien peut peux pouvez pourrais pourriez
   pourrait etre avoir faire fait fais achete utiliser veux veut voulez voudrais voudrait
   voudrions aimerais aimerait besoin dois doit faut pense sais vois voir aide aider aidez
-  cuisiner preparer manger acheter trouver idee idees vite rapide facile simple temps meteo
+  cuisiner preparer manger acheter trouver prendre prends mettre mets ajouter couper melanger
+  cuire servir faim soif envie aime adore deteste prefere viens vient venir vais aller rentre
+  longtemps idee idees vite rapide facile simple temps meteo
   pluie tout tous toute toutes en au aux diner dejeuner soir soiree midi matin
   demain hier semaine minute minutes heure heures enfants famille amis invites gens mari femme
   maman papa fils fille anniversaire fete liste question aujourd'hui recette recettes repas s'
   m' t' bois plastique metal
 `);
 
+// Words for dishes and for how food is served: they may describe an ingredient ("tomato
+// sauce", "cold chicken") but are never a slip for another one.
+const Describing = Words(`
+  sauce sauces soup soups soupe soupes salad salads salade salades stew stews ragout gratin
+  tart tarte tartes pie pies cake cakes gateau gateaux curry hot cold warm chaud chaude froid
+  froide cooked cuit cuite cuits cuites
+`);
+
 export const SpokenWords = {
+  describing: Describing,
   separators: Separators,
   // Words that announce an ingredient: amounts, numbers and measures. English ones that are
   // something else in French stay out of French: "four" (the oven), "the" (tea).
@@ -124,14 +137,6 @@ const Everyday = new Set([
   ...Kitchen.fr,
   ...Talk,
 ]);
-
-// Words for dishes and for how food is served: they may describe an ingredient ("tomato
-// sauce", "cold chicken") but are never a slip for another one.
-const Describing = Words(`
-  sauce sauces soup soups soupe soupes salad salads salade salades stew stews ragout gratin
-  tart tarte tartes pie pies cake cakes gateau gateaux curry hot cold warm chaud chaude froid
-  froide cooked cuit cuite cuits cuites
-`);
 
 // Whether a word is an everyday word that names no food, so that a look-up never takes it
 // for a misheard food name.
