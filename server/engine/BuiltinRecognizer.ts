@@ -11,6 +11,21 @@ const NotFood = SpokenWords.kitchen;
 // Articles: right after one, "mais" is maize in "du maïs", not "but".
 const Articles = new Set(['du', 'le', 'de', 'un', 'the', 'a', 'some']);
 
+// Small words that tie a measure to what it measures: "a clove of garlic".
+const Links = new Set(['of', 'de', "d'", 'du', 'des']);
+
+// The first words of names longer than one word: "five" (five spice), "petits" (petits pois).
+const NameStarts: Record<LanguageCode, ReadonlySet<string>> = {
+  en: FirstWords(NameIndex.en.keys()),
+  fr: FirstWords(NameIndex.fr.keys()),
+};
+
+function FirstWords(names: Iterable<string>): Set<string> {
+  const words = new Set<string>();
+  for (const name of names) if (name.includes(' ')) words.add(name.split(' ')[0]);
+  return words;
+}
+
 // "Cuillère à soupe", "cuillère à café": the spoon's size is part of the measure, no food.
 const Spoons = new Set(['cuillere', 'cuilleres', 'cuilleree', 'cuillerees']);
 const SpoonSizes = new Set(['soupe', 'cafe']);
@@ -33,9 +48,6 @@ function MeasureLength(
 function Separates(tokens: readonly string[], index: number): boolean {
   return SpokenWords.separators.has(tokens[index]) && !Articles.has(tokens[index - 1]);
 }
-
-// Small words that tie a measure to what it measures: "a clove of garlic".
-const Links = new Set(['of', 'de', "d'", 'du', 'des']);
 
 type Span = { start: number; end: number; text: string };
 
@@ -64,6 +76,8 @@ function MatchAt(
     Fillers.has(first) ||
     Separates(tokens, start) ||
     NotFood[language].has(first);
+  if (spoken && !NameStarts[language].has(first) && !NameIndex[language].has(first))
+    return undefined;
   for (let length = room; length >= 1; length--) {
     const phrase = tokens.slice(start, start + length).join(' ');
     if (spoken) {
