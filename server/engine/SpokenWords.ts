@@ -37,7 +37,7 @@ const Measures = Words(`
   kilogram kilograms kg pound pounds lb lbs ounce ounces oz liter liters litre litres ml
   millilitre millilitres milliliter milliliters cl splash dash drizzle knob fillet fillets ball
   balls block blocks bar bars sheet sheets loaf loaves rasher rashers strip strips drop drops
-  scoop scoops portion portions serving servings sachet sachets
+  scoop scoops portion portions serving servings sachet sachets bouquet bouquets
   morceau morceaux tranche tranches gousse gousses boite boites bocal bocaux bouteille bouteilles
   paquet paquets botte bottes poignee poignees pincee pincees cuillere cuilleres cuilleree
   cuillerees tasse tasses verre verres gramme grammes kilogramme kilogrammes livre livres
@@ -63,8 +63,8 @@ const KitchenBoth = Words(`
   papier aluminium cuisine plan travail evier frigo frigidaire refrigerateur congelateur placard
   placards etagere tiroir cave cellier marche supermarche magasin epicerie maison appartement
 `);
-// French words spelt like English ones: the oven, tea.
-const FrenchWords = Words('four fours the');
+// French words spelt like English ones: the oven, tea, sea bass.
+const FrenchWords = Words('four fours the bar bars');
 const Kitchen: Record<LanguageCode, Set<string>> = {
   en: KitchenBoth,
   fr: new Set([...KitchenBoth, 'four', 'fours']),
@@ -88,7 +88,8 @@ const Talk = Words(`
   dinner lunch breakfast supper tonight today tomorrow yesterday morning evening night week
   weekend time minutes minute hour hours recipe recipes meal meals idea ideas weather rain sunny
   kids children family friends guests people wife husband mum mom dad mother father son daughter
-  party birthday list question app phone
+  party birthday list question app phone else wait yep nope alright right sure now still already
+  again even usually sometimes
   je j' ai as avons avez ont il ils elle elles y y'a nous vous tu moi mon ma mes ton ta tes notre
   nos votre vos ce cet cette ces c' est sont qu' que qui quoi quel quelle quels quelles combien n'
   ne pas plus euh ben bon bah hein alors donc ensuite encore voila bonjour bonsoir salut coucou
@@ -103,7 +104,9 @@ const Talk = Words(`
   venir vais aller rentre longtemps idee idees vite rapide facile temps meteo pluie tout tous
   toute toutes en au aux diner dejeuner soir soiree midi matin demain hier semaine heure heures
   enfants famille amis invites gens mari femme maman papa fils fille anniversaire fete liste
-  aujourd'hui recette recettes repas s' m' t' bois plastique
+  aujourd'hui recette recettes repas s' m' t' bois plastique attends attendez voyons bref enfin
+  genre bien sinon maintenant toujours deja juste vraiment proposer propose proposes proposez
+  suggerer conseiller conseilles conseillez recommander
 `);
 
 // Words for dishes and for how food is served: they may describe an ingredient ("tomato
@@ -115,7 +118,7 @@ const Describing = Words(`
 `);
 
 // Words that announce an ingredient: amounts, numbers and measures. English ones that are
-// something else in French stay out of French: "four" (the oven), "the" (tea).
+// something else in French stay out of French: "four" (the oven), "the" (tea), "bar" (a fish).
 const CuesBoth = [...Amounts, ...Numbers, ...Measures];
 const Cues: Record<LanguageCode, Set<string>> = {
   en: new Set(CuesBoth),
