@@ -5,7 +5,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { RecipeParam } from '../../src/state/records';
 import { SumCalories } from './Calories';
+import type { Finding } from './critic/CriticRule';
 import { CreateOpenAiEngine } from './OpenAiEngine';
+import type { Critic } from './ReviewAnswer';
 
 type Reply = { status?: number; content?: string; hang?: boolean; raw?: string };
 
@@ -77,14 +79,69 @@ const Recipe = {
   ],
 };
 
-const engine = (fallback: 'builtin' | 'none' = 'none') =>
-  CreateOpenAiEngine({
-    baseUrl,
-    model: 'test-model',
-    apiKey: 'sk-test',
-    timeoutMs: 1500,
-    fallback,
-  });
+const engine = (fallback: 'builtin' | 'none' = 'none', critic?: Critic, timeoutMs = 1500) =>
+  CreateOpenAiEngine(
+    { baseUrl, model: 'test-model', apiKey: 'sk-test', timeoutMs, fallback },
+    critic,
+  );
+
+// Stands in for critic rules of each group: a step saying one of these breaks that rule.
+const Flags: [RegExp, Finding['group'], string][] = [
+  [/still pink/i, 'safety', 'undercookedPoultry'],
+  [/soak the kidney beans for 10 minutes/i, 'safety', 'rawKidneyBeans'],
+  [/boil the tomatoes for an hour/i, 'sense', 'overcookedVegetable'],
+  [/a handful of/i, 'language', 'vagueAmount'],
+];
+const StepCritic: Critic = (content) =>
+  content.instructions.flatMap((step) =>
+    Flags.filter(([pattern]) => pattern.test(step)).map(([, group, rule]) => ({
+      rule,
+      group,
+      text: step,
+    })),
+  );
+
+const WithSteps = (...instructions: string[]) => JSON.stringify({ ...Recipe, instructions });
+const Sound = WithSteps(
+  'Brown the chicken in the olive oil until cooked through.',
+  'Add the tomatoes and simmer for 10 minutes.',
+);
+const Pink = WithSteps(
+  'Brown the chicken in the olive oil until still pink in the middle.',
+  'Add the tomatoes and serve.',
+);
+const Mushy = WithSteps(
+  'Brown the chicken in the olive oil until cooked through.',
+  'Boil the tomatoes for an hour, then add them.',
+);
+const Vague = WithSteps(
+  'Brown the chicken in the olive oil until cooked through.',
+  'Add a handful of the tomatoes and simmer for 10 minutes.',
+);
+const VeryVague = WithSteps(
+  'Brown a handful of the chicken in the olive oil until cooked through.',
+  'Add a handful of the tomatoes, a handful of water and simmer for 10 minutes.',
+  'Serve with a handful of the sauce.',
+);
+// The whole dish for four written as one serving.
+const FourServings = JSON.stringify({
+  ...Recipe,
+  ingredients: [
+    { name: 'chicken', amount: 600, unit: 'g' },
+    { name: 'tomatoes', amount: 4, unit: 'pc' },
+    { name: 'olive oil', amount: 40, unit: 'ml' },
+    { name: 'rice', amount: 200, unit: 'g' },
+  ],
+  instructions: [
+    'Brown the chicken in the olive oil.',
+    'Add the tomatoes and the rice and simmer for 20 minutes.',
+  ],
+});
+
+const LastMessage = (index: number) => {
+  const messages = requests[index].body.messages;
+  return messages[messages.length - 1].content;
+};
 
 describe('openai engine', () => {
   test('a valid answer is normalised and its calories come from the table', async () => {
@@ -262,9 +319,141 @@ describe('openai engine', () => {
   test('a silent server runs into the deadline', async () => {
     replies = [{ hang: true }];
     const started = Date.now();
-    const result = await CreateOpenAiEngine({ baseUrl, model: 'm', timeoutMs: 200 }).create(Param);
+    const result = await CreateOpenAiEngine({
+      baseUrl,
+      model: 'm',
+      timeoutMs: 200,
+      fallback: 'none',
+    }).create(Param);
     assert.deepEqual(result, { ok: false, code: 'timeout' });
     assert.ok(Date.now() - started < 1000);
     assert.equal(requests[0].headers.authorization, undefined);
+  });
+
+  test('a refinement sends the version it refines, steps included', async () => {
+    replies = [{ content: Sound }];
+    const base = { ...Recipe, calories: 400, tags: ['quick'], instructions: ['Sear the chicken.'] };
+    const result = await engine().refine({ param: Param, content: base as never }, ['Spicy']);
+    assert.ok(result.ok);
+    const prompt = requests[0].body.messages[1].content;
+    assert.match(prompt, /"instructions":\["Sear the chicken\."\]/);
+    assert.match(prompt, /"tags":\["quick"\]/);
+    assert.match(prompt, /Make it: Spicy/);
+  });
+
+  test('an English answer keeps the olive oil its steps call "the oil"', async () => {
+    replies = [{ content: WithSteps('Heat the oil and brown the chicken.', 'Add the tomatoes.') }];
+    const result = await engine().create(Param);
+    assert.ok(result.ok);
+    assert.ok(result.recipe.ingredients.some((item) => item.name === 'olive oil'));
+  });
+});
+
+describe('openai engine: what the answer may be served with', () => {
+  test('an unsafe answer is retried with the finding, and the corrected one is served', async () => {
+    replies = [{ content: Pink }, { content: Sound }];
+    const result = await engine('none', StepCritic).create(Param);
+    assert.ok(result.ok);
+    assert.match(result.recipe.instructions[0], /cooked through/);
+    assert.match(
+      LastMessage(1),
+      /unsafe \(undercooked poultry\): "Brown the chicken in the olive oil until still pink in the middle\."/,
+    );
+  });
+
+  // [case, first answer, second answer]: nothing the model wrote may be served.
+  for (const [label, first, second] of [
+    ['unsafe twice', Pink, Pink],
+    ['unsafe, then not JSON', Pink, 'not json'],
+    ['invalid twice', 'not json', '{"title": 3}'],
+    ['senseless twice', Mushy, Mushy],
+    ['many wording faults twice', VeryVague, VeryVague],
+    ['the whole dish as one serving twice', FourServings, FourServings],
+  ] as const) {
+    test(`${label}: the builtin engine answers, or the engine fails without it`, async () => {
+      replies = [{ content: first }, { content: second }];
+      const fallen = await engine('builtin', StepCritic).create(Param);
+      assert.ok(fallen.ok, label);
+      assert.equal(requests.length, 2);
+      assert.ok(StepCritic(fallen.recipe, Param).length === 0);
+      assert.ok(fallen.recipe.ingredients.some((item) => item.name === 'chicken'));
+      replies = [{ content: first }, { content: second }];
+      assert.deepEqual(await engine('none', StepCritic).create(Param), {
+        ok: false,
+        code: 'invalidAnswer',
+      });
+    });
+  }
+
+  test('a time-out falls back to the builtin engine', async () => {
+    replies = [{ hang: true }];
+    const result = await engine('builtin', StepCritic, 200).create(Param);
+    assert.ok(result.ok);
+  });
+
+  test('an unsafe refinement falls back to the builtin refinement', async () => {
+    replies = [{ content: Pink }, { content: Pink }];
+    const base = { ...JSON.parse(Sound), calories: 400 };
+    const result = await engine('builtin', StepCritic).refine({ param: Param, content: base }, [
+      'Quick',
+    ]);
+    assert.ok(result.ok);
+    assert.ok(StepCritic(result.recipe, Param).length === 0);
+  });
+
+  // A wording fault alone is retried, but the answer is kept in case the retry is worse.
+  for (const [label, second] of [
+    ['comes back unusable', { content: 'not json' }],
+    ['comes back unsafe', { content: Pink }],
+    ['never comes', { hang: true }],
+  ] as const) {
+    test(`a wording fault is served when the retry ${label}`, async () => {
+      replies = [{ content: Vague }, second];
+      const result = await engine('builtin', StepCritic, 400).create(Param);
+      assert.ok(result.ok);
+      assert.match(result.recipe.instructions[1], /a handful of the tomatoes/);
+      assert.match(LastMessage(1), /poorly written \(vague amount\)/);
+    });
+  }
+
+  test('rules of the critic itself reach the retry: a spice in grams', async () => {
+    const grams = JSON.stringify({
+      ...JSON.parse(Sound),
+      ingredients: [...Recipe.ingredients, { name: 'black pepper', amount: 14, unit: 'g' }],
+      instructions: ['Brown the chicken in the olive oil.', 'Add the tomatoes and the pepper.'],
+    });
+    replies = [{ content: grams }, { content: Sound }];
+    const result = await engine().create(Param);
+    assert.ok(result.ok);
+    assert.match(LastMessage(1), /spices in spoons\): "black pepper: 14 g"/);
+  });
+
+  test('the whole dish written as one serving is named in the retry', async () => {
+    replies = [{ content: FourServings }, { content: JSON.stringify(Recipe) }];
+    const result = await engine().create(Param);
+    assert.ok(result.ok);
+    assert.equal(result.recipe.ingredients[0].amount, 150);
+    const retry = LastMessage(1);
+    assert.match(retry, /about 1852 kcal for one serving: amounts are per serving/);
+    assert.match(retry, /chicken 600 g is about 600 g of meat, fish or tofu/);
+  });
+
+  test('a stated figure for the whole dish gives way to the amounts', async () => {
+    replies = [
+      {
+        content: JSON.stringify({
+          ...Recipe,
+          calories: 2400,
+          ingredients: [...Recipe.ingredients, { name: 'zorblax relish', amount: 20, unit: 'g' }],
+          instructions: [...Recipe.instructions, 'Serve with the zorblax relish.'],
+        }),
+      },
+    ];
+    const result = await engine().create({ ...Param, diet: undefined });
+    assert.ok(result.ok);
+    assert.ok(
+      result.recipe.calories > 150 && result.recipe.calories < 600,
+      `${result.recipe.calories}`,
+    );
   });
 });
