@@ -90,6 +90,7 @@ const Flags: [RegExp, Finding['group'], string][] = [
   [/still pink/i, 'safety', 'undercookedPoultry'],
   [/soak the kidney beans for 10 minutes/i, 'safety', 'rawKidneyBeans'],
   [/boil the tomatoes for an hour/i, 'sense', 'overcookedVegetable'],
+  [/dust with flour/i, 'diet', 'glutenInSteps'],
   [/a handful of/i, 'language', 'vagueAmount'],
 ];
 const StepCritic: Critic = (content) =>
@@ -113,6 +114,32 @@ const Pink = WithSteps(
 const Mushy = WithSteps(
   'Brown the chicken in the olive oil until cooked through.',
   'Boil the tomatoes for an hour, then add them.',
+);
+const Floured = WithSteps(
+  'Dust with flour and brown the chicken in the olive oil until cooked through.',
+  'Add the tomatoes and simmer for 10 minutes.',
+);
+const BeanParam: RecipeParam = {
+  ...Param,
+  mainIngredients: ['kidney beans', 'tomatoes'],
+  diet: undefined,
+};
+const RawBeans = JSON.stringify({
+  ...Recipe,
+  title: 'Kidney bean salad',
+  ingredients: [
+    { name: 'dried kidney beans', amount: 80, unit: 'g' },
+    { name: 'tomatoes', amount: 1, unit: 'pc' },
+    { name: 'olive oil', amount: 10, unit: 'ml' },
+  ],
+  instructions: [
+    'Soak the kidney beans for 10 minutes, then drain them.',
+    'Toss the beans with the tomatoes and the olive oil and serve.',
+  ],
+});
+const TwoVague = WithSteps(
+  'Brown a handful of the chicken in the olive oil until cooked through.',
+  'Add a handful of the tomatoes and simmer for 10 minutes.',
 );
 const Vague = WithSteps(
   'Brown the chicken in the olive oil until cooked through.',
@@ -361,27 +388,49 @@ describe('openai engine: what the answer may be served with', () => {
     );
   });
 
-  // [case, first answer, second answer]: nothing the model wrote may be served.
-  for (const [label, first, second] of [
-    ['unsafe twice', Pink, Pink],
-    ['unsafe, then not JSON', Pink, 'not json'],
-    ['invalid twice', 'not json', '{"title": 3}'],
-    ['senseless twice', Mushy, Mushy],
-    ['many wording faults twice', VeryVague, VeryVague],
-    ['the whole dish as one serving twice', FourServings, FourServings],
+  // [case, first answer, second answer, what the retry says, code without the fallback,
+  // request]: nothing the model wrote may be served.
+  for (const [label, first, second, retry, code, param] of [
+    ['unsafe twice', Pink, Pink, /unsafe \(undercooked poultry\)/, 'invalidAnswer', Param],
+    ['unsafe, then not JSON', Pink, 'not json', /unsafe/, 'invalidAnswer', Param],
+    [
+      'raw kidney beans twice',
+      RawBeans,
+      RawBeans,
+      /unsafe \(raw kidney beans\): "Soak the kidney beans for 10 minutes/,
+      'invalidAnswer',
+      BeanParam,
+    ],
+    ['invalid twice', 'not json', '{"title": 3}', /not valid JSON/, 'invalidAnswer', Param],
+    ['senseless twice', Mushy, Mushy, /a cook would not do this/, 'invalidAnswer', Param],
+    [
+      'against the diet by the critic twice',
+      Floured,
+      Floured,
+      /against the diet \(gluten in steps\)/,
+      'dietConflict',
+      Param,
+    ],
+    ['many wording faults twice', VeryVague, VeryVague, /poorly written/, 'invalidAnswer', Param],
+    [
+      'the whole dish as one serving twice',
+      FourServings,
+      FourServings,
+      /amounts are per serving/,
+      'invalidAnswer',
+      Param,
+    ],
   ] as const) {
     test(`${label}: the builtin engine answers, or the engine fails without it`, async () => {
       replies = [{ content: first }, { content: second }];
-      const fallen = await engine('builtin', StepCritic).create(Param);
+      const fallen = await engine('builtin', StepCritic).create(param);
       assert.ok(fallen.ok, label);
       assert.equal(requests.length, 2);
-      assert.ok(StepCritic(fallen.recipe, Param).length === 0);
-      assert.ok(fallen.recipe.ingredients.some((item) => item.name === 'chicken'));
+      assert.match(LastMessage(1), retry);
+      assert.deepEqual(StepCritic(fallen.recipe, param), []);
+      assert.ok(fallen.recipe.ingredients.some((item) => item.name === param.mainIngredients[0]));
       replies = [{ content: first }, { content: second }];
-      assert.deepEqual(await engine('none', StepCritic).create(Param), {
-        ok: false,
-        code: 'invalidAnswer',
-      });
+      assert.deepEqual(await engine('none', StepCritic).create(param), { ok: false, code });
     });
   }
 
@@ -401,17 +450,20 @@ describe('openai engine: what the answer may be served with', () => {
     assert.ok(StepCritic(result.recipe, Param).length === 0);
   });
 
-  // A wording fault alone is retried, but the answer is kept in case the retry is worse.
-  for (const [label, second] of [
-    ['comes back unusable', { content: 'not json' }],
-    ['comes back unsafe', { content: Pink }],
-    ['never comes', { hang: true }],
+  // Wording faults alone are retried, but the answer is kept in case the retry is worse.
+  for (const [label, first, second] of [
+    ['one wording fault, the retry unusable', Vague, { content: 'not json' }],
+    ['one wording fault, the retry unsafe', Vague, { content: Pink }],
+    ['two wording faults, the retry never comes', TwoVague, { hang: true }],
   ] as const) {
-    test(`a wording fault is served when the retry ${label}`, async () => {
-      replies = [{ content: Vague }, second];
+    test(`${label}: the first answer is served`, async () => {
+      replies = [{ content: first }, second];
       const result = await engine('builtin', StepCritic, 400).create(Param);
       assert.ok(result.ok);
-      assert.match(result.recipe.instructions[1], /a handful of the tomatoes/);
+      assert.deepEqual(
+        result.recipe.instructions,
+        (JSON.parse(first) as { instructions: string[] }).instructions,
+      );
       assert.match(LastMessage(1), /poorly written \(vague amount\)/);
     });
   }
@@ -436,6 +488,19 @@ describe('openai engine: what the answer may be served with', () => {
     const retry = LastMessage(1);
     assert.match(retry, /about 1852 kcal for one serving: amounts are per serving/);
     assert.match(retry, /chicken 600 g is about 600 g of meat, fish or tofu/);
+  });
+
+  test('unsafe points lead the retry, ahead of the portions', async () => {
+    const both = JSON.stringify({
+      ...JSON.parse(FourServings),
+      instructions: [
+        'Brown the chicken in the olive oil until still pink in the middle.',
+        'Add the tomatoes and the rice and simmer for 20 minutes.',
+      ],
+    });
+    replies = [{ content: both }, { content: Sound }];
+    assert.ok((await engine('none', StepCritic).create(Param)).ok);
+    assert.match(LastMessage(1), /served as it is: unsafe .*; the amounts come to about 1852 kcal/);
   });
 
   test('a stated figure for the whole dish gives way to the amounts', async () => {

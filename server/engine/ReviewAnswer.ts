@@ -63,17 +63,18 @@ function RuleWords(rule: string): string {
   return rule.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase();
 }
 
-// What the model is told of a recipe that cannot be served as it is, unsafe points first.
+function Point(finding: Finding): string {
+  return `${GroupWords[finding.group]} (${RuleWords(finding.rule)}): "${Clip(finding.text)}"`;
+}
+
+// What the model is told of a recipe that cannot be served as it is: unsafe points first, then
+// the portions, then the rest.
 export function DescribeReview(review: Review): string {
-  const findings = [...review.findings].sort(
-    (a, b) => Number(b.group === 'safety') - Number(a.group === 'safety'),
+  const safety = review.findings.filter((finding) => finding.group === 'safety');
+  const rest = review.findings.filter((finding) => finding.group !== 'safety');
+  const points = [...safety.map(Point), ...review.problems, ...rest.map(Point)].slice(
+    0,
+    MostPoints,
   );
-  const points = [
-    ...review.problems,
-    ...findings.map(
-      (finding) =>
-        `${GroupWords[finding.group]} (${RuleWords(finding.rule)}): "${Clip(finding.text)}"`,
-    ),
-  ].slice(0, MostPoints);
   return `That recipe cannot be served as it is: ${points.join('; ')}. Correct every point, keep the rest of the recipe, and answer again with only the corrected JSON object.`;
 }
