@@ -60,6 +60,10 @@ const Param: RecipeParam = {
   diet: 'Gluten-free',
 };
 
+// A step a cook can trust with chicken: the core temperature is said.
+const Seared =
+  'Brown the chicken in the olive oil for 10 minutes, until it reaches 74 °C at the centre.';
+
 const Recipe = {
   title: 'Chicken and tomato skillet',
   description: 'A quick skillet.',
@@ -73,10 +77,7 @@ const Recipe = {
     { name: 'tomatoes', amount: 1, unit: 'pc' },
     { name: 'olive oil', amount: 10, unit: 'ml' },
   ],
-  instructions: [
-    '1. Brown the chicken in the olive oil.',
-    '2. Add the tomatoes and simmer for 10 minutes.',
-  ],
+  instructions: [`1. ${Seared}`, '2. Add the tomatoes and simmer for 10 minutes.'],
 };
 
 const engine = (fallback: 'builtin' | 'none' = 'none', critic?: Critic, timeoutMs = 1500) =>
@@ -103,18 +104,12 @@ const StepCritic: Critic = (content) =>
   );
 
 const WithSteps = (...instructions: string[]) => JSON.stringify({ ...Recipe, instructions });
-const Sound = WithSteps(
-  'Brown the chicken in the olive oil until cooked through.',
-  'Add the tomatoes and simmer for 10 minutes.',
-);
+const Sound = WithSteps(Seared, 'Add the tomatoes and simmer for 10 minutes.');
 const Pink = WithSteps(
   'Brown the chicken in the olive oil until still pink in the middle.',
   'Add the tomatoes and serve.',
 );
-const Mushy = WithSteps(
-  'Brown the chicken in the olive oil until cooked through.',
-  'Boil the tomatoes for an hour, then add them.',
-);
+const Mushy = WithSteps(Seared, 'Boil the tomatoes for an hour, then add them.');
 const Floured = WithSteps(
   'Dust with flour and brown the chicken in the olive oil until cooked through.',
   'Add the tomatoes and simmer for 10 minutes.',
@@ -138,15 +133,12 @@ const RawBeans = JSON.stringify({
   ],
 });
 const TwoVague = WithSteps(
-  'Brown a handful of the chicken in the olive oil until cooked through.',
+  'Brown a handful of the chicken in the olive oil for 10 minutes, until it reaches 74 °C at the centre.',
   'Add a handful of the tomatoes and simmer for 10 minutes.',
 );
-const Vague = WithSteps(
-  'Brown the chicken in the olive oil until cooked through.',
-  'Add a handful of the tomatoes and simmer for 10 minutes.',
-);
+const Vague = WithSteps(Seared, 'Add a handful of the tomatoes and simmer for 10 minutes.');
 const VeryVague = WithSteps(
-  'Brown a handful of the chicken in the olive oil until cooked through.',
+  'Brown a handful of the chicken in the olive oil for 10 minutes, until it reaches 74 °C at the centre.',
   'Add a handful of the tomatoes, a handful of water and simmer for 10 minutes.',
   'Serve with a handful of the sauce.',
 );
@@ -159,10 +151,7 @@ const FourServings = JSON.stringify({
     { name: 'olive oil', amount: 40, unit: 'ml' },
     { name: 'rice', amount: 200, unit: 'g' },
   ],
-  instructions: [
-    'Brown the chicken in the olive oil.',
-    'Add the tomatoes and the rice and simmer for 20 minutes.',
-  ],
+  instructions: [Seared, 'Add the tomatoes and the rice and simmer for 20 minutes.'],
 });
 
 const LastMessage = (index: number) => {
@@ -176,7 +165,7 @@ describe('openai engine', () => {
     const result = await engine().create(Param);
     assert.ok(result.ok);
     assert.deepEqual(result.recipe.instructions, [
-      'Brown the chicken in the olive oil.',
+      Seared,
       'Add the tomatoes and simmer for 10 minutes.',
     ]);
     assert.equal(result.recipe.ingredients[0].amount, 150);
@@ -283,10 +272,7 @@ describe('openai engine', () => {
         content: JSON.stringify({
           ...Recipe,
           ingredients,
-          instructions: [
-            'Brown the chicken in the olive oil.',
-            'Add the tomatoes, season with salt and simmer for 10 minutes.',
-          ],
+          instructions: [Seared, 'Add the tomatoes, season with salt and simmer for 10 minutes.'],
         }),
       },
     ];
@@ -369,7 +355,14 @@ describe('openai engine', () => {
   });
 
   test('an English answer keeps the olive oil its steps call "the oil"', async () => {
-    replies = [{ content: WithSteps('Heat the oil and brown the chicken.', 'Add the tomatoes.') }];
+    replies = [
+      {
+        content: WithSteps(
+          'Heat the oil and brown the chicken for 10 minutes, until it reaches 74 °C at the centre.',
+          'Add the tomatoes.',
+        ),
+      },
+    ];
     const result = await engine().create(Param);
     assert.ok(result.ok);
     assert.ok(result.recipe.ingredients.some((item) => item.name === 'olive oil'));
@@ -381,7 +374,7 @@ describe('openai engine: what the answer may be served with', () => {
     replies = [{ content: Pink }, { content: Sound }];
     const result = await engine('none', StepCritic).create(Param);
     assert.ok(result.ok);
-    assert.match(result.recipe.instructions[0], /cooked through/);
+    assert.equal(result.recipe.instructions[0], Seared);
     assert.match(
       LastMessage(1),
       /unsafe \(undercooked poultry\): "Brown the chicken in the olive oil until still pink in the middle\."/,
@@ -472,7 +465,7 @@ describe('openai engine: what the answer may be served with', () => {
     const grams = JSON.stringify({
       ...JSON.parse(Sound),
       ingredients: [...Recipe.ingredients, { name: 'black pepper', amount: 14, unit: 'g' }],
-      instructions: ['Brown the chicken in the olive oil.', 'Add the tomatoes and the pepper.'],
+      instructions: [Seared, 'Add the tomatoes and the pepper.'],
     });
     replies = [{ content: grams }, { content: Sound }];
     const result = await engine().create(Param);
