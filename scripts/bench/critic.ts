@@ -232,11 +232,11 @@ function PrintText(report: Report, seconds: number): void {
     console.log(
       `  ${code.padEnd(28)} ${String(tally.count).padStart(6)}\n    e.g. ${ShortRequest(tally.example.request, tally.example.steps)}`,
     );
-  console.log('violations by rule (recipes, share of all recipes, group)');
+  console.log('violations by rule (recipes, share of all recipes, group, findings)');
   if (report.rules.size === 0) console.log('  none');
   for (const [rule, tally] of byCount(report.rules))
     console.log(
-      `  ${rule.padEnd(28)} ${String(tally.count).padStart(6)}  ${Percent(tally.count, recipes).padStart(8)}  ${tally.group}\n    e.g. ${Describe(tally.example)}`,
+      `  ${rule.padEnd(28)} ${String(tally.count).padStart(6)}  ${Percent(tally.count, recipes).padStart(8)}  ${tally.group.padEnd(8)}  ${tally.findings}\n    e.g. ${Describe(tally.example)}`,
     );
   console.log('violations by dish (flawed recipes / recipes of the dish)');
   const kinds = [...report.kinds.entries()].sort(
@@ -333,6 +333,10 @@ export async function RunCriticHarness(args: readonly string[]): Promise<void> {
   const show = Option(args, 'show');
   if (show !== undefined) return Show(seed, Number(show));
   const count = Number(Option(args, 'count') ?? DefaultCount);
+  if (!Number.isInteger(count) || count < 1) {
+    console.error(`--count wants a whole number of requests, not ${Option(args, 'count')}`);
+    return;
+  }
   const started = performance.now();
   const report = await Run(seed, RandomRequests(seed, count));
   const seconds = (performance.now() - started) / 1000;
