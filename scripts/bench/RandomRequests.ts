@@ -11,7 +11,9 @@ import {
   RefinementKeywordList,
 } from '../../src/state/records';
 import { CreateSeededRandom, type SeededRandom } from '../../server/common/SeededRandom';
+import { StatesOf } from '../../server/engine/critic/ReadRecipe';
 import { NameFitsDiet } from '../../server/engine/Diet';
+import { FindIngredient } from '../../server/engine/FindIngredient';
 import type {
   IngredientCategory,
   IngredientEntry,
@@ -100,6 +102,7 @@ type Fridge = {
   // Most users of a diet fill their fridge to suit it; some do not.
   keepsDiet: boolean;
   names: string[];
+  // What each name is (its knowledge-base entry and state), so that no food is listed twice.
   keys: Set<string>;
 };
 
@@ -112,7 +115,9 @@ function Add(fridge: Fridge, draw: (language: LanguageCode) => string): void {
         ? 'fr'
         : 'en';
     const name = draw(language);
-    const key = MatchKey(name);
+    // Nobody lists "eggs" and "œufs frais", but fresh and canned tomatoes may well be both there.
+    const entry = FindIngredient(name, fridge.language)?.entry.key ?? MatchKey(name);
+    const key = `${entry}|${[...StatesOf(MatchKey(name))].sort().join(' ')}`;
     if (fridge.keys.has(key)) continue;
     if (fridge.diet && fridge.keepsDiet && !NameFitsDiet(name, fridge.diet, fridge.language))
       continue;

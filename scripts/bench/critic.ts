@@ -178,7 +178,12 @@ async function Run(seed: string, requests: readonly GeneratedRequest[]): Promise
       if (!result) continue;
       if (!result.ok) {
         const stage = steps === 0 ? 'create' : 'refine';
-        Count(report.refusals, `${result.code} (${stage})`, () => ({
+        // Without a limit no dish is too long: the code hides another reason.
+        const unclear =
+          result.code === 'durationTooShort' && param.maxDurationMinutes === undefined
+            ? ' without a time limit'
+            : '';
+        Count(report.refusals, `${result.code}${unclear} (${stage})`, () => ({
           count: 1,
           example: { ...origin, text: result.code },
         }));
