@@ -34,7 +34,7 @@ type Example = Origin & { text: string; rule?: string; recipe?: RecipeContent };
 
 type Tally = { count: number; example: Example };
 type RuleTally = Tally & { group: RuleGroup; findings: number };
-type KindTally = { recipes: number; flawed: number; example?: Example };
+type KindTally = { recipes: number; flawed: number; example?: Example; exampleIsSafety?: boolean };
 
 type Report = {
   seed: string;
@@ -104,8 +104,12 @@ function Review(report: Report, content: RecipeContent, param: RecipeParam, orig
   kindTally.recipes++;
   if (findings.length > 0) {
     kindTally.flawed++;
-    const first = findings[0];
-    kindTally.example ??= { ...origin, text: first.text, rule: first.rule, recipe: content };
+    // A dish's example is its first safety fault when it has one, else its first fault.
+    const worst = findings.find((finding) => finding.group === 'safety') ?? findings[0];
+    if (!kindTally.example || (worst.group === 'safety' && !kindTally.exampleIsSafety)) {
+      kindTally.example = { ...origin, text: worst.text, rule: worst.rule, recipe: content };
+      kindTally.exampleIsSafety = worst.group === 'safety';
+    }
   }
   const rulesSeen = new Set<string>();
   for (const finding of findings) {
