@@ -1,25 +1,35 @@
 import type { LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
 import { CookingFactsOf } from './knowledge/CookingFacts';
-import type { Measure } from './knowledge/IngredientEntry';
+import type { IngredientEntry, Measure } from './knowledge/IngredientEntry';
 import { ToGrams } from './Units';
 
 // What an ingredient we know nothing about is counted at: an average cooked dish.
 export const UnknownKcalPer100g = 120;
 const UnknownMeasure: Measure = { kind: 'piece', gramsPerPiece: 100 };
 
+// The grams of an ingredient line that are eaten, with its entry, or undefined when the name or
+// the unit is unknown.
+export function EdibleGrams(
+  ingredient: QuantifiableIngredient,
+  language: LanguageCode,
+): { entry: IngredientEntry; grams: number } | undefined {
+  const known = FindIngredient(ingredient.name, language);
+  if (!known) return undefined;
+  // Amount 0 is "to taste": salt and pepper count for nothing.
+  if (ingredient.amount === 0) return { entry: known.entry, grams: 0 };
+  const grams = ToGrams(known.entry.measure, ingredient.amount, ingredient.unit);
+  if (grams === undefined) return undefined;
+  // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
+  return { entry: known.entry, grams: grams * CookingFactsOf(known.entry).edible };
+}
+
 export function IngredientCalories(
   ingredient: QuantifiableIngredient,
   language: LanguageCode,
 ): number | undefined {
-  const known = FindIngredient(ingredient.name, language);
-  if (!known) return undefined;
-  // Amount 0 is "to taste": salt and pepper count for nothing.
-  if (ingredient.amount === 0) return 0;
-  const grams = ToGrams(known.entry.measure, ingredient.amount, ingredient.unit);
-  if (grams === undefined) return undefined;
-  // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
-  return (grams * CookingFactsOf(known.entry).edible * known.entry.kcalPer100g) / 100;
+  const eaten = EdibleGrams(ingredient, language);
+  return eaten && (eaten.grams * eaten.entry.kcalPer100g) / 100;
 }
 
 // Calories per serving of the ingredients the knowledge base knows, and how many it did not.

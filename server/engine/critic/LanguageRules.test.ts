@@ -3,21 +3,158 @@ import { test } from 'node:test';
 
 import { type CriticCase, RulesBroken } from '../testing/CriticFixture';
 
+const Fr = (
+  steps: string[],
+  ingredients: string[] = ['oignon: 1'],
+  title?: string,
+): CriticCase => ({
+  language: 'fr',
+  ingredients,
+  steps,
+  ...(title ? { title } : {}),
+});
+const En = (steps: string[], ingredients: string[] = ['onion: 1'], title?: string): CriticCase => ({
+  language: 'en',
+  ingredients,
+  steps,
+  ...(title ? { title } : {}),
+});
+
 // [rule, breaks it, keeps it]
 const Cases: [string, CriticCase, CriticCase][] = [
   [
     'spicesInSpoons',
-    { language: 'en', ingredients: ['black pepper: 14 g'], steps: ['Season with black pepper.'] },
-    {
-      language: 'en',
-      ingredients: ['black pepper: 1 pinch'],
-      steps: ['Season with black pepper.'],
-    },
+    En(['Season with black pepper.'], ['black pepper: 14 g']),
+    En(['Season with black pepper.'], ['black pepper: 1 pinch']),
   ],
   [
     'spicesInSpoons',
-    { language: 'fr', ingredients: ['cumin: 6 g'], steps: ['Ajoutez le cumin.'] },
-    { language: 'fr', ingredients: ['cumin: 1 c. à café'], steps: ['Ajoutez le cumin.'] },
+    En(['Add 0.5 oz of cumin.'], ['cumin: 1 tsp']),
+    En(['Add 200 g of onion and the cumin.'], ['cumin: 1 tsp', 'onion: 1']),
+  ],
+  [
+    'spicesInSpoons',
+    Fr(['Ajoutez le cumin.'], ['cumin: 6 g']),
+    Fr(['Ajoutez le cumin.'], ['cumin: 1 c. à café']),
+  ],
+  [
+    'spicesInSpoons',
+    Fr(['Ajoutez 3 g de paprika.'], ['paprika: 1 c. à café']),
+    Fr(['Ajoutez une pincée de paprika.'], ['paprika: 1 pincée']),
+  ],
+  [
+    'spicesInSpoons',
+    En(['Season with 2 g of black pepper.'], ['black pepper: 1 pinch']),
+    // The peppers here are the vegetable.
+    En(['Add 200 g of bell peppers and the pepper.'], ['black pepper: 1 pinch', 'bell pepper: 1']),
+  ],
+  [
+    'noPieceUnit',
+    En(['Crush the garlic.'], ['garlic: 4 pc']),
+    En(['Crush the garlic.'], ['garlic cloves: 4']),
+  ],
+  [
+    'noPieceUnit',
+    Fr(['Ajoutez 2 pc d’ail.'], ['ail: 2 gousses']),
+    Fr(['Écrasez l’ail.'], ['ail: 2 gousses']),
+  ],
+  [
+    'wholeInHalves',
+    En(['Beat the eggs.'], ['egg: 0.25']),
+    En(['Brown the chicken thighs.'], ['chicken thighs: 1.5']),
+  ],
+  [
+    'wholeInHalves',
+    Fr(['Pressez le citron.'], ['citron: 0.3']),
+    Fr(['Émincez l’oignon.'], ['oignon: 0.5']),
+  ],
+  [
+    'frenchElision',
+    Fr(['Faites revenir le oignon.']),
+    Fr(['Faites revenir l’oignon et le haricot.'], ['oignon: 1', 'haricot: 100 g']),
+  ],
+  [
+    'frenchElision',
+    Fr(['Incorporez l’yaourt.'], ['yaourt: 100 g'], 'Gratin de brocoli à l’yaourt'),
+    Fr(['Incorporez le yaourt.'], ['yaourt: 100 g'], 'Gratin de brocoli au yaourt'),
+  ],
+  [
+    'frenchElision',
+    Fr(['Ajoutez une pincée de oignon séché et du huile.']),
+    Fr(['Ajoutez 4 œufs, une pincée d’oignon séché et de l’huile.']),
+  ],
+  [
+    'frenchElision',
+    Fr(['Poêlez l’haut de cuisse.'], ['haut de cuisse de poulet: 1']),
+    Fr(['Poêlez le haut de cuisse.'], ['haut de cuisse de poulet: 1']),
+  ],
+  [
+    'frenchContraction',
+    Fr(['Ajoutez la moitié de les oignons.']),
+    Fr(['Ajoutez la moitié des oignons, puis laissez-les dorer avant de les retourner.']),
+  ],
+  [
+    'frenchContraction',
+    Fr(['Servez à le moment.']),
+    Fr(['Servez au moment, il a le temps de reposer.']),
+  ],
+  [
+    'frenchAgreement',
+    Fr(['Servez au restes de poulet.'], ['poulet: 150 g']),
+    Fr(['Servez aux restes de poulet.'], ['poulet: 150 g']),
+  ],
+  [
+    'frenchAgreement',
+    Fr(['Garnissez à la filets de citron.']),
+    Fr(['Garnissez aux filets de citron, puis coupez en dés.']),
+  ],
+  [
+    'frenchAgreement',
+    Fr(['Coupez le tomate.'], ['tomate: 1']),
+    Fr(['Coupez la tomate et le poivron.'], ['tomate: 1', 'poivron: 1']),
+  ],
+  [
+    'frenchAgreement',
+    Fr(['Ajoutez les tomate.'], ['tomate: 2']),
+    Fr(['Ajoutez les tomates dans le moule.'], ['tomates: 2']),
+  ],
+  [
+    'englishInFrench',
+    Fr(['Émiettez le bouillon cube dans l’eau.']),
+    Fr(['Émiettez le cube de bouillon dans l’eau, puis servez avec du thé.']),
+  ],
+  [
+    'englishInFrench',
+    Fr(['Ajoutez le oignon chopped.']),
+    Fr(['Ajoutez le cheddar.'], ['cheddar: 30 g']),
+  ],
+  [
+    'cutsOnlyWhatCuts',
+    Fr(['Coupez les petits pois surgelés en morceaux.'], ['petits pois surgelés: 100 g']),
+    Fr(
+      ['Coupez le poireau en rondelles et ajoutez les petits pois surgelés.'],
+      ['poireau: 1', 'petits pois surgelés: 100 g'],
+    ),
+  ],
+  [
+    'cutsOnlyWhatCuts',
+    En(['Cut the minced beef into small pieces.'], ['minced beef: 150 g']),
+    En(['Brown the minced beef with the pork chop.'], ['minced beef: 150 g', 'pork chop: 1']),
+  ],
+  [
+    'cutsOnlyWhatCuts',
+    En(['Cut the rice.'], ['rice: 75 g']),
+    En(['Cut the leek into rounds and rinse the rice.'], ['rice: 75 g', 'leek: 1']),
+  ],
+  [
+    'titleOneRefinement',
+    En(['Cook.'], ['onion: 1'], 'Quick Spicy Asian-style onion soup'),
+    En(['Cook.'], ['onion: 1'], 'Spicy Asian-style onion soup'),
+  ],
+  [
+    'titleOneRefinement',
+    Fr(['Cuisez.'], ['oignon: 1'], 'Soupe à l’oignon, version relevée, version express'),
+    Fr(['Cuisez.'], ['fromage frais: 50 g'], 'Salade de fromage frais, version bien fraîche'),
   ],
 ];
 

@@ -132,6 +132,12 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
   };
 }
 
+// An ingredient line as the recipe shows it, for a finding's text.
+export function IngredientLine(item: ReadItem): string {
+  const { name, amount, unit } = item.ingredient;
+  return unit ? `${name}: ${amount} ${unit}` : `${name}: ${amount}`;
+}
+
 // Core temperatures written in a step, in °C whatever unit the step uses.
 export function TemperaturesIn(folded: string): number[] {
   const found: number[] = [];
