@@ -74,7 +74,7 @@ const Recipe = {
   dietaryNotes: 'Gluten-free.',
   ingredients: [
     { name: 'chicken', amount: '150', unit: 'g' },
-    { name: 'tomatoes', amount: 1, unit: 'pc' },
+    { name: 'tomatoes', amount: 1 },
     { name: 'olive oil', amount: 10, unit: 'ml' },
   ],
   instructions: [`1. ${Seared}`, '2. Add the tomatoes and simmer for 10 minutes.'],
@@ -124,7 +124,7 @@ const RawBeans = JSON.stringify({
   title: 'Kidney bean salad',
   ingredients: [
     { name: 'dried kidney beans', amount: 80, unit: 'g' },
-    { name: 'tomatoes', amount: 1, unit: 'pc' },
+    { name: 'tomatoes', amount: 1 },
     { name: 'olive oil', amount: 10, unit: 'ml' },
   ],
   instructions: [

@@ -55,8 +55,9 @@ function Requirements(param: RecipeParam): string {
     `Pantry ingredients: ${JSON.stringify(param.pantryIngredients)}.`,
     `Other ingredients allowed: ${param.allowOtherIngredients ? 'yes' : 'no'}.`,
     metric
-      ? 'Units: metric only (g, ml, pc).'
-      : 'Units: imperial only (oz, fl oz, cup, tbsp, tsp, pc).',
+      ? 'Units: metric only (g, ml, tsp, tbsp, pinch).'
+      : 'Units: imperial only (oz, fl oz, cup, tbsp, tsp, pinch).',
+    'Counted items have no unit and a name that says what is counted ("garlic cloves": 2, "onion": 1), in whole or half items; spices in spoons or pinches, never by weight.',
     `Oven temperatures in ${param.temperatureUnit === 'celsius' ? '°C' : '°F'}.`,
   ];
   if (param.maxDurationMinutes !== undefined)
