@@ -47,6 +47,11 @@ function SystemPrompt(): string {
   ].join('\n');
 }
 
+// Spoons and pinches as a cook of the language writes them.
+function Spoons(language: RecipeParam['language']): string {
+  return language === 'fr' ? 'c. à café, c. à soupe, pincée' : 'tsp, tbsp, pinch';
+}
+
 function Requirements(param: RecipeParam): string {
   const metric = param.measurementUnitSystem === 'metric';
   const lines = [
@@ -55,8 +60,8 @@ function Requirements(param: RecipeParam): string {
     `Pantry ingredients: ${JSON.stringify(param.pantryIngredients)}.`,
     `Other ingredients allowed: ${param.allowOtherIngredients ? 'yes' : 'no'}.`,
     metric
-      ? 'Units: metric only (g, ml, tsp, tbsp, pinch).'
-      : 'Units: imperial only (oz, fl oz, cup, tbsp, tsp, pinch).',
+      ? `Units: metric only (g, ml, ${Spoons(param.language)}).`
+      : `Units: imperial only (oz, fl oz, cup, ${Spoons(param.language)}).`,
     'Counted items have no unit and a name that says what is counted ("garlic cloves": 2, "onion": 1), in whole or half items; spices in spoons or pinches, never by weight.',
     `Oven temperatures in ${param.temperatureUnit === 'celsius' ? '°C' : '°F'}.`,
   ];
