@@ -129,6 +129,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     label: { en: 'skillet', fr: 'poêlée' },
     method: 'pan',
     fit: {
+      tenderCut: 2.5,
       poultry: 2,
       meat: 2,
       cured: 2,
@@ -146,7 +147,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['shells', 'flour'],
+    refuses: ['shells', 'flour', 'toughCut', 'wholeBird'],
     needs: [],
   },
   roast: {
@@ -155,6 +156,9 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     method: 'roast',
     oven: 200,
     fit: {
+      wholeBird: 3.5,
+      wholeFish: 3,
+      tenderCut: 2.5,
       poultry: 2.5,
       meat: 2,
       stewingMeat: 2,
@@ -170,7 +174,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['shells', 'pasta', 'noodle', 'flour', 'dryPulse'],
+    refuses: ['shells', 'pasta', 'noodle', 'flour', 'dryPulse', 'toughCut'],
     needs: [],
   },
   stew: {
@@ -179,6 +183,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     method: 'simmer',
     liquid: 250,
     fit: {
+      toughCut: 3.5,
+      wholeBird: 2.5,
       shells: 3.5,
       stewingMeat: 3,
       meat: 2,
@@ -197,7 +203,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 1,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'bread'],
+    refuses: ['pasta', 'noodle', 'flour', 'bread', 'tenderCut'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   curry: {
@@ -206,6 +212,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     method: 'simmer',
     liquid: 120,
     fit: {
+      toughCut: 2,
       curry: 4,
       coconut: 3,
       legume: 2.5,
@@ -227,7 +234,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -1,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'bread', 'cured'],
+    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'bread', 'cured', 'tenderMeat'],
     needs: [
       {
         features: ['curry'],
@@ -267,7 +274,17 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       egg: 1,
     },
     other: -0.5,
-    refuses: ['shells', 'potato', 'flour', 'dryPulse', 'bread', 'pasta', 'cheese'],
+    refuses: [
+      'shells',
+      'potato',
+      'flour',
+      'dryPulse',
+      'bread',
+      'pasta',
+      'cheese',
+      'toughCut',
+      'wholeBird',
+    ],
     needs: [
       {
         features: ['asianSauce'],
@@ -298,7 +315,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 1,
     },
     other: -0.5,
-    refuses: ['flour', 'pasta'],
+    refuses: ['flour', 'pasta', 'wholeBird', 'tenderCut'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   pasta: {
@@ -334,6 +351,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'chocolate',
       'sugar',
       'noodle',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [
       {
@@ -361,7 +380,17 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat'],
+    refuses: [
+      'pasta',
+      'noodle',
+      'flour',
+      'hardFruit',
+      'chocolate',
+      'oat',
+      'toughCut',
+      'wholeBird',
+      'tenderCut',
+    ],
     needs: [
       {
         features: ['rice', 'grain'],
@@ -390,7 +419,18 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -1,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat', 'potato', 'curry'],
+    refuses: [
+      'pasta',
+      'noodle',
+      'flour',
+      'hardFruit',
+      'chocolate',
+      'oat',
+      'potato',
+      'curry',
+      'toughCut',
+      'wholeBird',
+    ],
     needs: [
       { features: ['risottoRice', 'rice'], extras: () => ['risotto rice'], required: true },
       { features: Liquid, extras: Stock, required: false },
@@ -423,6 +463,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'hardFruit',
       'sugar',
       'chocolate',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [{ features: ['egg'], extras: () => ['egg'], required: true }],
   },
@@ -456,6 +498,9 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'sugar',
       'chocolate',
       'curry',
+      'toughCut',
+      'wholeBird',
+      'tenderCut',
     ],
     needs: [
       {
@@ -497,6 +542,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'root',
       'hardFruit',
       'sugar',
+      'toughCut',
     ],
     needs: [
       { features: ['fish', 'seafood'], extras: None, required: true, fromMains: true },
@@ -508,6 +554,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     label: { en: 'skewers', fr: 'brochettes' },
     method: 'grill',
     fit: {
+      tenderCut: 2.5,
       poultry: 2.5,
       meat: 2,
       stewingMeat: 1.5,
@@ -536,6 +583,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dairy',
       'sugar',
       'cured',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [
       {
@@ -580,6 +629,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'oat',
       'curry',
       'stewingMeat',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [{ features: ['citrus', 'sauce'], extras: Acid, required: false }],
   },
@@ -613,6 +664,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'meat',
       'stewingMeat',
       'risottoRice',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [
       {
@@ -655,6 +708,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'rice',
       'grain',
       'potato',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [{ features: ['legume'], extras: None, required: true, fromMains: true }, CitrusNeed],
   },
@@ -685,6 +740,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'softFruit',
       'sugar',
       'dryPulse',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [{ features: ['egg'], extras: None, required: true, fromMains: true }],
   },
@@ -715,6 +772,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dryPulse',
       'cured',
       'oat',
+      'toughCut',
+      'wholeBird',
     ],
     needs: [
       { features: ['egg'], extras: None, required: true, fromMains: true },

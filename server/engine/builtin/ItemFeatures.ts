@@ -1,5 +1,6 @@
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import { CookingFactsOf } from '../knowledge/CookingFacts';
+import type { CutFacts } from '../knowledge/CutFacts';
 
 // What a dish looks for in an ingredient. An item has a few features; a dish scores an
 // ingredient by the best of them.
@@ -7,6 +8,13 @@ export type Feature =
   | 'poultry'
   | 'meat'
   | 'stewingMeat'
+  // Cuts: tender ones (red meat and duck among them) cook fast, tough ones braise, whole fish
+  // and birds cook as they come.
+  | 'tenderCut'
+  | 'tenderMeat'
+  | 'toughCut'
+  | 'wholeFish'
+  | 'wholeBird'
   | 'cured'
   | 'fish'
   | 'seafood'
@@ -252,5 +260,38 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
   if (features.size === 0) features.add('unknown');
   const list = [...features];
   Cache.set(entry.key, list);
+  return list;
+}
+
+const CutCache = new Map<string, readonly Feature[]>();
+
+// An item's features: its entry's, then what its cut changes. A duck breast is no stewing meat;
+// a beef shin is nothing else.
+export function ItemFeaturesOf(item: {
+  entry?: IngredientEntry;
+  cut?: CutFacts;
+}): readonly Feature[] {
+  const { entry, cut } = item;
+  if (!entry || !cut) return FeaturesOf(entry);
+  const key = `${entry.key}|${cut.kind}`;
+  const cached = CutCache.get(key);
+  if (cached) return cached;
+  const features = new Set(FeaturesOf(entry));
+  switch (cut.kind) {
+    case 'tender':
+      features.delete('stewingMeat');
+      features.add('tenderCut');
+      if (entry.category !== 'poultry') features.add('tenderMeat');
+      break;
+    case 'tough':
+      features.add('stewingMeat');
+      features.add('toughCut');
+      break;
+    case 'whole':
+      features.add(entry.category === 'fish' ? 'wholeFish' : 'wholeBird');
+      break;
+  }
+  const list = [...features];
+  CutCache.set(key, list);
   return list;
 }

@@ -1,6 +1,8 @@
 import type { LanguageCode } from '../../../src/state/records';
 import { FindIngredient } from '../FindIngredient';
+import { MatchKey } from '../TextTokens';
 import { type CookingFacts, CookingFactsOf, UnknownFacts } from '../knowledge/CookingFacts';
+import { CutEntry, type CutFacts, CutOf } from '../knowledge/CutFacts';
 import type { FrenchGender, IngredientEntry } from '../knowledge/IngredientEntry';
 
 export type Role =
@@ -41,6 +43,8 @@ export type RecipeItem = {
   // False for the user's own words the table does not know: French then avoids articles.
   known: boolean;
   facts: CookingFacts;
+  // What the name says about a piece of meat or fish: tender, tough or whole.
+  cut?: CutFacts;
 };
 
 const StarchyVegetables = new Set(['potato', 'sweet potato', 'cassava', 'plantain']);
@@ -94,6 +98,15 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
   }
 }
 
+function CutCookingFacts(facts: CookingFacts, cut: CutFacts | undefined): CookingFacts {
+  if (!cut) return facts;
+  return {
+    ...facts,
+    minutes: { ...facts.minutes, ...cut.minutes },
+    edible: cut.edible ?? facts.edible,
+  };
+}
+
 const Vowel = /^[aeiouyhâàäéèêëîïôöœûùü]/i;
 
 // From the knowledge base's own names when the user's name is one of them, otherwise from the
@@ -105,8 +118,19 @@ export function MakeItem(
   entry?: IngredientEntry,
 ): RecipeItem {
   const known = entry ? undefined : FindIngredient(name, language);
-  const found = entry ?? known?.entry;
-  const ownName = !!entry || (!!known && known.whole && known.language === language);
+  const cut = entry ? undefined : CutOf(name, known?.entry);
+  const found = entry ?? known?.entry ?? CutEntry(cut);
+  // A cut is said in the user's words: "the duck breasts", not "the duck".
+  const mainName = (found: IngredientEntry) =>
+    [found[language].singular, found[language].plural].some(
+      (own) => MatchKey(own) === MatchKey(name),
+    );
+  const ownName =
+    !!entry ||
+    (!!known &&
+      known.whole &&
+      known.language === language &&
+      (!cut || mainName(known.entry)));
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.
@@ -127,6 +151,7 @@ export function MakeItem(
     gender,
     elides,
     known: !!found,
-    facts: found ? CookingFactsOf(found) : UnknownFacts,
+    facts: found ? CutCookingFacts(CookingFactsOf(found), cut) : UnknownFacts,
+    ...(cut ? { cut } : {}),
   };
 }

@@ -97,11 +97,25 @@ function Roast(kit: Kit): void {
   const spices: Text = g.spices.length
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
     : ['', ''];
-  kit.say(
-    `Toss the ingredients for the tray with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
-    `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
-  );
+  const whole = g.proteins.filter((item) => kit.cooksWhole(item));
+  if (whole.length)
+    kit.say(
+      `Rub ${kit.the(whole)} all over with a little of ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'season'}; set in a roasting tin and toss the other ingredients in the rest of the fat.`,
+      `Badigeonnez ${kit.the(whole)} d’un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${spices[1]}, puis ${kit.season[1] || 'assaisonnez'} ; posez dans un plat à rôtir et enrobez les autres ingrédients du reste de matière grasse.`,
+    );
+  else
+    kit.say(
+      `Toss the ingredients for the tray with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
+      `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
+    );
   kit.staged(tray, 'roast', ['Spread out', 'Étalez']);
+  if (whole.some((item) => item.entry?.category === 'poultry')) {
+    kit.say(
+      `Check the thickest part of the thigh, then rest ${kit.the(whole)} for 10 minutes before carving.`,
+      `Vérifiez la cuisson au plus épais de la cuisse, puis laissez reposer ${kit.the(whole)} 10 minutes avant de découper.`,
+    );
+    kit.add(10);
+  }
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...g.liquids, ...g.sweets, ...g.breads]);
   kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);

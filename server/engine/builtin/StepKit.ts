@@ -155,6 +155,9 @@ export type Kit = {
   // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
   aside(minutes: number, fromTheStart?: boolean): void;
   prepare(): void;
+  // A whole fish roasts or bakes as it comes and a whole bird roasts; otherwise the fish is
+  // filleted and the bird jointed.
+  cooksWhole(item: RecipeItem): boolean;
   finish(lead: Text): void;
   serve(): void;
   season: Text;
@@ -256,7 +259,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         case 'shellfish':
           return ['until just opaque', 'jusqu’à ce que la chair devienne juste opaque'];
         case 'meat':
-          return method === 'simmer' || method === 'roast' || method === 'bake'
+          // A steak or a duck breast is done to taste; a shin when a spoon cuts it.
+          if (items.some((item) => item.cut?.kind === 'tough'))
+            return [
+              'until the meat is tender enough to cut with a spoon',
+              'jusqu’à ce que la viande soit fondante et se coupe à la cuillère',
+            ];
+          return (method === 'simmer' || method === 'roast' || method === 'bake') &&
+            !items.some((item) => item.cut?.kind === 'tender')
             ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
             : [
                 'until browned and cooked to your liking',
@@ -358,11 +368,41 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const size: Text = small
         ? ['small pieces (about 1 cm)', 'petits dés d’environ 1 cm']
         : ['bite-sized pieces', 'morceaux'];
-      const fish = g.proteins.filter((item) => item.facts.doneness === 'fish');
+      const whole = g.proteins.filter((item) => item.cut?.kind === 'whole');
+      const wholeFish = whole.filter((item) => item.entry?.category === 'fish');
+      const birds = whole.filter((item) => !wholeFish.includes(item));
+      if (wholeFish.length)
+        clauses.push(
+          kit.cooksWhole(wholeFish[0])
+            ? [
+                `gut and scale ${name(wholeFish)} (or ask your fishmonger to), rinse, pat dry and slash the skin twice on each side`,
+                `videz et écaillez ${name(wholeFish)} (ou demandez-le à votre poissonnier), rincez, épongez et entaillez la peau deux fois de chaque côté`,
+              ]
+            : [
+                `gut and scale ${name(wholeFish)}, then lift off the fillets (or ask your fishmonger to), pat them dry and cut into portions`,
+                `videz et écaillez ${name(wholeFish)}, puis levez les filets (ou demandez-le à votre poissonnier), épongez-les et coupez-les en portions`,
+              ],
+        );
+      if (birds.length)
+        clauses.push(
+          kit.cooksWhole(birds[0])
+            ? [
+                `pat ${name(birds)} dry, season inside and out and tie the legs together`,
+                `épongez ${name(birds)}, salez l’intérieur et l’extérieur et ficelez les cuisses`,
+              ]
+            : [
+                `joint ${name(birds)} into 8 pieces (or ask your butcher to)`,
+                `découpez ${name(birds)} en 8 morceaux (ou demandez-le à votre boucher)`,
+              ],
+        );
+      const fish = g.proteins.filter(
+        (item) => item.facts.doneness === 'fish' && !whole.includes(item),
+      );
       // Chops, thighs and sausages cook as they come.
       const others = g.proteins.filter(
         (item) =>
           !fish.includes(item) &&
+          !whole.includes(item) &&
           !item.facts.raw &&
           item.facts.doneness !== 'shellfish' &&
           item.facts.doneness !== 'shells' &&
@@ -430,6 +470,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           )}.`,
         );
     },
+    cooksWhole: (item) =>
+      item.cut?.kind === 'whole' &&
+      (plan.kind === 'roast' || (plan.kind === 'papillote' && item.entry?.category === 'fish')),
     finish: (lead) => {
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),
