@@ -62,6 +62,10 @@ export type DishKindInfo = {
   needs: readonly Need[];
   // Per-serving amounts that make the dish work (a batter, a crumble), by ingredient key.
   portions?: Readonly<Record<string, number>>;
+  // Millilitres of milk (or a plant milk) a serving takes; a dish without it takes none.
+  milk?: number;
+  // The dish's sauce: the first of these sets of needs the ingredients can meet.
+  sauces?: readonly (readonly Need[])[];
 };
 
 const Sweet = [
@@ -120,6 +124,16 @@ const None = (): readonly string[] => [];
 const MilkFor = (_: CuisineProfile, diet: Diet | undefined): readonly string[] =>
   diet === 'vegan' ? ['oat milk', 'soy milk'] : ['milk'];
 const Liquid: readonly Feature[] = ['liquid'];
+// The roux that thickens milk into a béchamel.
+const Bechamel: readonly Need[] = [
+  {
+    features: ['thickener'],
+    extras: (_, diet) =>
+      diet === 'glutenFree' || diet === 'ketogenic' ? ['cornstarch'] : ['flour'],
+    required: true,
+  },
+  { features: ['butter', 'fat'], extras: Butter, required: true },
+];
 // A squeeze of lemon when none is at hand.
 const CitrusNeed: Need = { features: ['citrus'], extras: Acid, required: false };
 
@@ -296,6 +310,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   soup: {
     course: 'savoury',
     label: { en: 'soup', fr: 'soupe' },
+    milk: 60,
     method: 'simmer',
     liquid: 350,
     fit: {
@@ -439,6 +454,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   omelette: {
     course: 'savoury',
     label: { en: 'frittata', fr: 'frittata' },
+    milk: 15,
     method: 'pan',
     oven: 180,
     fit: {
@@ -471,6 +487,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   gratin: {
     course: 'savoury',
     label: { en: 'gratin', fr: 'gratin' },
+    milk: 110,
     method: 'bake',
     oven: 190,
     fit: {
@@ -502,13 +519,34 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'wholeBird',
       'tenderCut',
     ],
+    portions: {
+      flour: 8,
+      'rice flour': 8,
+      cornstarch: 5,
+      butter: 12,
+      cream: 80,
+      'crème fraîche': 50,
+    },
     needs: [
       {
-        features: ['cheese', 'dairy'],
-        extras: (cuisine, diet) =>
-          diet === 'vegan' ? [] : [...cuisine.cheeses, 'gruyère', 'cream'],
+        features: ['cheese'],
+        extras: (cuisine, diet) => (diet === 'vegan' ? [] : [...cuisine.cheeses, 'gruyère']),
         required: true,
       },
+    ],
+    // Cream or crème fraîche at hand, else a béchamel of the cook's milk, else what the shop
+    // has: never milk poured over on its own.
+    sauces: [
+      [{ features: ['cream'], extras: None, required: true }],
+      [{ features: ['milk'], extras: None, required: true }, ...Bechamel],
+      [
+        {
+          features: ['cream'],
+          extras: (_, diet) => (diet === 'vegan' ? [] : ['cream']),
+          required: true,
+        },
+      ],
+      [{ features: ['milk'], extras: MilkFor, required: true }, ...Bechamel],
     ],
   },
   papillote: {
@@ -716,6 +754,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   scrambledEggs: {
     course: 'breakfast',
     label: { en: 'scrambled eggs', fr: 'œufs brouillés' },
+    milk: 15,
     method: 'pan',
     fit: {
       egg: 4,
@@ -783,7 +822,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   porridge: {
     course: 'breakfast',
     label: { en: 'porridge', fr: 'porridge' },
-    portions: { oat: 50, milk: 200, 'oat milk': 200, 'soy milk': 200, 'almond milk': 200 },
+    milk: 200,
+    portions: { oat: 50 },
     method: 'simmer',
     fit: {
       oat: 5,
@@ -813,16 +853,14 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   pancakes: {
     course: 'breakfast',
     label: { en: 'pancakes', fr: 'pancakes' },
+    milk: 70,
     portions: {
       flour: 50,
       'rice flour': 50,
       'almond flour': 50,
       egg: 0.5,
-      milk: 70,
-      'oat milk': 70,
-      'soy milk': 70,
-      'almond milk': 70,
       butter: 8,
+      'baking powder': 1.5,
       sugar: 8,
     },
     method: 'pan',
@@ -853,6 +891,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
         extras: MilkFor,
         required: true,
       },
+      { features: ['raising'], extras: () => ['baking powder'], required: false },
     ],
   },
   crumble: {
@@ -891,6 +930,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   cake: {
     course: 'sweet',
     label: { en: 'cake', fr: 'gâteau' },
+    milk: 20,
     portions: {
       flour: 35,
       'almond flour': 35,
@@ -903,6 +943,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dark chocolate': 25,
       'soy yogurt': 40,
       yogurt: 40,
+      'baking powder': 1.2,
+      'baking soda': 0.4,
     },
     method: 'bake',
     oven: 180,
@@ -932,6 +974,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       },
       { features: ['butter', 'fat'], extras: Butter, required: true },
       { features: ['sugar'], extras: SweetThing, required: true },
+      // Without a raising agent the batter bakes into a brick.
+      { features: ['raising'], extras: () => ['baking powder'], required: true },
     ],
   },
   panFriedFruit: {

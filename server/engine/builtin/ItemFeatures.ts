@@ -44,6 +44,9 @@ export type Feature =
   | 'dairy'
   | 'yogurt'
   | 'milk'
+  | 'cream'
+  | 'thickener'
+  | 'raising'
   | 'coconut'
   | 'curry'
   | 'asianSauce'
@@ -156,6 +159,9 @@ const Sets = {
   ],
   yogurt: ['yogurt', 'greek yogurt', 'soy yogurt'],
   milk: ['milk', 'oat milk', 'almond milk', 'soy milk', 'buttermilk'],
+  cream: ['cream', 'crème fraîche'],
+  thickener: ['flour', 'rice flour', 'cornstarch'],
+  raising: ['baking powder', 'baking soda'],
   flour: ['flour', 'rice flour', 'almond flour'],
   sugar: ['sugar', 'brown sugar', 'icing sugar', 'honey', 'maple syrup', 'agave syrup', 'jam'],
   chocolate: ['dark chocolate', 'white chocolate', 'cocoa powder'],

@@ -146,6 +146,22 @@ function Meet(pool: Pool, need: Need): boolean {
   );
 }
 
+// The first set of sauce needs the pool can meet; what a failed set took is put back.
+function MeetSauce(pool: Pool, info: DishKindInfo): boolean {
+  if (!info.sauces) return true;
+  for (const needs of info.sauces) {
+    const size = pool.items.length;
+    if (needs.every((need) => Meet(pool, need))) return true;
+    for (const item of pool.items.splice(size)) if (item.entry) pool.keys.delete(item.entry.key);
+  }
+  return false;
+}
+
+// Milk goes only where the dish takes it: a béchamel, a batter, porridge, a creamy soup.
+function IsMilk(item: RecipeItem): boolean {
+  return HasFeature(item, ['milk']);
+}
+
 // How well a kind of dish uses the main ingredients: the best weight each one earns.
 export function Fit(kind: DishKind, mains: readonly RecipeItem[]): number {
   const info: DishKindInfo = DishKinds[kind];
@@ -166,7 +182,10 @@ function Refuses(kind: DishKind, request: Request): boolean {
   const info: DishKindInfo = DishKinds[kind];
   const refused = info.refuses ?? [];
   return request.mains.some(
-    (item) => HasFeature(item, refused) || (!!info.rawOnly && !!item.entry && !FactsRaw(item)),
+    (item) =>
+      HasFeature(item, refused) ||
+      (!!info.rawOnly && !!item.entry && !FactsRaw(item)) ||
+      (!info.milk && IsMilk(item)),
   );
 }
 
@@ -177,7 +196,8 @@ function FactsRaw(item: RecipeItem): boolean {
 export function CanMake(kind: DishKind, request: Request): boolean {
   if (Refuses(kind, request)) return false;
   const pool = NewPool(request);
-  return DishKinds[kind].needs.every((need: Need) => Meet(pool, need));
+  const info = DishKinds[kind];
+  return info.needs.every((need: Need) => Meet(pool, need)) && MeetSauce(pool, info);
 }
 
 const AdjustmentLeanings: Partial<Record<Adjustment, readonly DishKind[]>> = {
@@ -239,6 +259,7 @@ export function RankDishKinds(
 // Pantry items that belong in this kind of dish.
 function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
+  if (IsMilk(item)) return !!info.milk;
   const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
   if (weight >= 1) return true;
@@ -333,6 +354,7 @@ function Portion(
   // A whole fish or bird is weighed as bought, bones and all.
   let base = entry ? (info.portions?.[entry.key] ?? item.cut?.serving ?? entry.serving) : 100;
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
+  if (info.milk && IsMilk(item)) return adjustments.has('light') ? info.milk * 0.75 : info.milk;
   if (item.source === 'main') {
     if (item.role === 'protein') base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
     else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
@@ -408,6 +430,7 @@ export function PlanDish(
   const info: DishKindInfo = DishKinds[kind];
   const pool = NewPool(request);
   for (const need of info.needs) Meet(pool, need);
+  MeetSauce(pool, info);
   const simple = adjustments.has('simple');
   const room = simple ? 1 : 4;
   let pantryTaken = 0;

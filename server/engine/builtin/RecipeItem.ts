@@ -127,10 +127,7 @@ export function MakeItem(
     );
   const ownName =
     !!entry ||
-    (!!known &&
-      known.whole &&
-      known.language === language &&
-      (!cut || mainName(known.entry)));
+    (!!known && known.whole && known.language === language && (!cut || mainName(known.entry)));
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.

@@ -1,3 +1,4 @@
+import { HasFeature } from './PlanRecipe';
 import type { Kit, Text } from './StepKit';
 import type { RecipeItem } from './RecipeItem';
 
@@ -473,15 +474,47 @@ function Gratin(kit: Kit): void {
     ...g.pasta,
     ...g.eggs,
   ];
+  // Milk is thickened into a béchamel with the fat and flour; cream goes on as it is.
+  const milk = g.dairy.filter((item) => HasFeature(item, ['milk']));
+  const roux = g.baking.filter((item) => HasFeature(item, ['thickener']));
+  const bechamel = milk.length > 0 && roux.length > 0;
+  if (bechamel) {
+    const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little butter', 'un peu de beurre');
+    const cheese = g.cheeses.length
+      ? [
+          `, then stir in half of ${kit.the(g.cheeses)}`,
+          `, puis incorporez la moitié ${kit.ofThe(g.cheeses)}`,
+        ]
+      : ['', ''];
+    kit.say(
+      `Make the sauce: melt most of ${fat} in a saucepan over medium heat, stir in ${kit.the(roux)} for 1 minute, then whisk in ${kit.the(milk)} a little at a time and simmer for 5 minutes, stirring, until smooth and thick${kit.season[0] ? `; ${kit.season[0]}` : ''}${cheese[0]}.`,
+      `Préparez la sauce : faites fondre la plus grande partie ${kit.fat ? kit.ofThe([kit.fat]) : 'du beurre'} dans une casserole à feu moyen, ajoutez ${kit.the(roux)} et remuez 1 minute, puis versez ${kit.the(milk)} petit à petit en fouettant et laissez épaissir 5 minutes sans cesser de remuer${kit.season[1] ? ` ; ${kit.season[1]}` : ''}${cheese[1]}.`,
+    );
+    kit.add(6);
+  }
   const flavour = [...g.aromatics, ...g.herbs, ...g.spices, ...g.sauces];
   kit.say(
-    `Grease a baking dish with ${kit.theFat} and layer ${kit.the(layers)}${flavour.length ? ` with ${kit.the(flavour)}` : ''}, ${kit.season[0] || 'seasoning'} as you go.`,
+    `Grease a baking dish with ${bechamel ? kit.w.t('the rest of the fat', 'le reste de la matière grasse') : kit.theFat} and layer ${kit.the(layers)}${flavour.length ? ` with ${kit.the(flavour)}` : ''}, ${kit.season[0] || 'seasoning'} as you go.`,
     `Graissez un plat à gratin avec ${kit.theFat} et disposez ${kit.the(layers)} en couches${flavour.length ? ` avec ${kit.the(flavour)}` : ''}, ${kit.season[1] || 'en assaisonnant'} au fur et à mesure.`,
   );
-  const pour = [...g.dairy, ...g.liquids];
-  if (pour.length) kit.say(`Pour over ${kit.the(pour)}.`, `Versez ${kit.the(pour)} par-dessus.`);
+  const pour = [...g.dairy.filter((item) => !milk.includes(item) || !bechamel), ...g.liquids];
+  if (bechamel)
+    kit.say(
+      `Pour the sauce over${pour.length ? ` with ${kit.the(pour)}` : ''} and spread it evenly.`,
+      `Nappez de sauce${pour.length ? ` avec ${kit.the(pour)}` : ''} en l’étalant bien.`,
+    );
+  else if (pour.length)
+    kit.say(`Pour over ${kit.the(pour)}.`, `Versez ${kit.the(pour)} par-dessus.`);
   const top = [...g.cheeses, ...g.breads];
-  if (top.length) kit.say(`Scatter with ${kit.the(top)}.`, `Parsemez ${kit.of(top)}.`);
+  if (top.length)
+    kit.say(
+      bechamel && g.cheeses.length
+        ? `Scatter with the rest of ${kit.the(top)}.`
+        : `Scatter with ${kit.the(top)}.`,
+      bechamel && g.cheeses.length
+        ? `Parsemez du reste ${kit.ofThe(top)}.`
+        : `Parsemez ${kit.of(top)}.`,
+    );
   const bake = Math.max(20, kit.longest(layers, 'bake') - 10);
   const [doneEn, doneFr] = kit.done(layers, 'bake');
   kit.say(
