@@ -4,9 +4,10 @@ import type { Kit, Text } from './StepKit';
 
 // What a cold dish must still cook: anything not eaten raw, each for its own time, then cooled.
 function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
-  const cooked = items.filter((item) => !item.facts.raw);
-  if (!cooked.length) return false;
   const { g } = kit;
+  const eggs = kit.boilEggs(items.filter((item) => g.eggs.includes(item)));
+  const cooked = items.filter((item) => !item.facts.raw && !eggs.includes(item));
+  if (!cooked.length && !eggs.length) return false;
   const boiled = cooked.filter((item) => item.facts.boil || item.facts.dry);
   kit.sides(boiled);
   const pan = cooked.filter((item) => !boiled.includes(item));

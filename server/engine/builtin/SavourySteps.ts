@@ -1,5 +1,5 @@
 import { HasFeature } from './PlanRecipe';
-import type { Kit, Text } from './StepKit';
+import { type Kit, Sears, type Text } from './StepKit';
 import type { RecipeItem } from './RecipeItem';
 
 export type StepWriter = (kit: Kit) => void;
@@ -87,14 +87,7 @@ function Roast(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.prepare();
-  const tray = [
-    ...g.proteins,
-    ...g.legumes,
-    ...g.vegetables,
-    ...g.potatoes,
-    ...g.aromatics,
-    ...g.eggs,
-  ];
+  const tray = [...g.proteins, ...g.legumes, ...g.vegetables, ...g.potatoes, ...g.aromatics];
   const spices: Text = g.spices.length
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
     : ['', ''];
@@ -110,6 +103,13 @@ function Roast(kit: Kit): void {
       `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
     );
   kit.staged(tray, 'roast', ['Spread out', 'Étalez']);
+  if (g.eggs.length) {
+    kit.say(
+      `Make a few gaps in the tray, crack in ${kit.the(g.eggs)} and roast for 8 minutes more, until the whites are set.`,
+      `Ménagez quelques espaces sur la plaque, cassez-y ${kit.the(g.eggs)} et poursuivez la cuisson 8 minutes, jusqu’à ce que les blancs soient pris.`,
+    );
+    kit.add(8);
+  }
   if (whole.some((item) => item.entry?.category === 'poultry')) {
     kit.say(
       `Check the thickest part of the thigh, then rest ${kit.the(whole)} for 10 minutes before carving.`,
@@ -135,8 +135,8 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
   );
   if (browned.length) {
     kit.say(
-      `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes. Lift out and set aside.`,
-      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen-vif et faites dorer ${kit.the(browned)} 5 minutes. Réservez.`,
+      `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
+      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen-vif et faites dorer ${kit.the(browned)} 5 minutes${browned.some(Sears) ? ', en plusieurs fois si besoin, sans surcharger la cocotte' : ''}. Réservez.`,
     );
     kit.add(5);
   } else
@@ -231,11 +231,27 @@ function Curry(kit: Kit): void {
   );
   kit.add(3);
   const delicate = g.proteins.filter((item) => !browned.includes(item));
+  const boiled = kit.boilEggs(g.eggs);
   kit.staged(
-    [...browned, ...g.pulses, ...g.potatoes, ...g.vegetables, ...g.legumes, ...delicate, ...g.eggs],
+    [
+      ...browned,
+      ...g.pulses,
+      ...g.potatoes,
+      ...g.vegetables,
+      ...g.legumes,
+      ...delicate,
+      ...g.eggs.filter((item) => !boiled.includes(item)),
+    ],
     'simmer',
     browned.length ? ['Return', 'Laissez cuire'] : ['Add', 'Ajoutez'],
   );
+  if (boiled.length) {
+    kit.say(
+      `Nestle ${kit.the(boiled)} in the sauce for the last 2 minutes to warm through.`,
+      `Ajoutez ${kit.the(boiled)} dans la sauce pour les 2 dernières minutes, le temps de les réchauffer.`,
+    );
+    kit.add(2);
+  }
   const finishing = [
     ...g.dairy.filter((item) => !liquids.includes(item)),
     ...g.cheeses,
@@ -263,11 +279,17 @@ function Pasta(kit: Kit): void {
     `Heat ${kit.theFat} in a large frying pan over medium heat.`,
     `Faites chauffer ${kit.theFat} dans une grande poêle à feu moyen.`,
   );
-  Soften(kit);
   const proteins = g.proteins.filter((item) => !item.facts.raw || item.facts.doneness !== 'hot');
+  // Meat and fish brown on their own first, then wait while the rest cooks.
+  const seared = proteins.filter(Sears);
+  if (seared.length) {
+    kit.staged(seared, 'pan');
+    kit.say('Lift out onto a plate and keep warm.', 'Réservez au chaud sur une assiette.');
+  }
+  Soften(kit);
   kit.staged(
     [
-      ...proteins,
+      ...proteins.filter((item) => !seared.includes(item)),
       ...g.vegetables,
       ...g.potatoes,
       ...g.legumes,
@@ -275,6 +297,8 @@ function Pasta(kit: Kit): void {
     ],
     'pan',
   );
+  if (seared.length)
+    kit.say(`Return ${kit.the(seared)} to the pan.`, `Remettez ${kit.the(seared)} dans la poêle.`);
   const boil = Math.max(...noodles.map((item) => item.facts.boil ?? 10));
   kit.say(
     `Meanwhile, cook ${kit.the(noodles)} for ${kit.w.minutes(boil)}, until al dente. Keep a ladle of the cooking water, then drain.`,
@@ -300,6 +324,7 @@ function Pasta(kit: Kit): void {
 function Rice(kit: Kit): void {
   const { g } = kit;
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const grains = g.grains;
   kit.say(
     `Rinse ${kit.the(grains)} until the water runs clear.`,
@@ -359,6 +384,7 @@ function Rice(kit: Kit): void {
 function Risotto(kit: Kit): void {
   const { g } = kit;
   kit.prepare();
+  const boiled = kit.boilEggs(g.eggs);
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
   kit.say(
     `Warm ${liquid} in a saucepan and keep it just below a simmer.`,
@@ -393,12 +419,19 @@ function Risotto(kit: Kit): void {
     `Versez le liquide chaud louche par louche en remuant, en attendant que chaque louche soit absorbée, pendant ${kit.w.minutes(minutes)}${added.length ? ` ; ajoutez ${kit.the(added)} pour les ${Math.min(minutes, Math.max(5, kit.longest(added, 'simmer')))} dernières minutes` : ''}, jusqu’à ce que le riz soit tendre mais encore légèrement ferme.`,
   );
   kit.add(minutes + 2);
-  const creamy = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.sweets];
+  const creamy = [
+    ...g.dairy,
+    ...g.cheeses,
+    ...g.eggs.filter((item) => !boiled.includes(item)),
+    ...g.sweets,
+  ];
   if (creamy.length)
     kit.say(
       `Take off the heat, stir in ${kit.the(creamy)} and rest for 2 minutes.`,
       `Hors du feu, incorporez ${kit.the(creamy)} et laissez reposer 2 minutes.`,
     );
+  if (boiled.length)
+    kit.say(`Serve topped with ${kit.the(boiled)}.`, `Servez avec ${kit.the(boiled)} par-dessus.`);
   kit.finish(Taste(kit));
   kit.serve();
 }
@@ -445,6 +478,7 @@ function Gratin(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const firm = [...g.potatoes, ...g.vegetables].filter(
     (item) => kit.minutes(item, 'simmer') > 8 && !item.facts.raw,
   );
@@ -539,6 +573,7 @@ function Papillote(kit: Kit): void {
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const bed = [...g.vegetables, ...g.legumes, ...g.aromatics, ...g.potatoes];
   const quick = bed.filter((item) => item.facts.raw || kit.minutes(item, 'bake') <= 15);
   const slow = bed.filter((item) => !quick.includes(item));
@@ -578,6 +613,7 @@ function Skewers(kit: Kit): void {
   const { g } = kit;
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const marinade = [
     ...g.spices,
     ...g.sauces,

@@ -155,6 +155,9 @@ export type Kit = {
   // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
   aside(minutes: number, fromTheStart?: boolean): void;
   prepare(): void;
+  // Hard-boils the eggs alongside the rest, so that a later "serve with" has them cooked; answers
+  // those it boiled.
+  boilEggs(eggs: readonly RecipeItem[]): RecipeItem[];
   // A whole fish roasts or bakes as it comes and a whole bird roasts; otherwise the fish is
   // filleted and the bird jointed.
   cooksWhole(item: RecipeItem): boolean;
@@ -163,6 +166,16 @@ export type Kit = {
   season: Text;
   heatNote: string;
 };
+
+// Meat, poultry, fish and shellfish that brown in a pan, as against what only warms through.
+export function Sears(item: RecipeItem): boolean {
+  const category = item.entry?.category ?? '';
+  return (
+    ['meat', 'poultry', 'fish', 'seafood'].includes(category) &&
+    !item.facts.raw &&
+    item.facts.doneness !== 'shells'
+  );
+}
 
 export type Written = { steps: string[]; duration: number; mentioned: ReadonlySet<RecipeItem> };
 
@@ -293,6 +306,13 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const times = [...byTime.keys()].sort((a, b) => b - a);
       const [verbEn, verbFr] = Verbs[method];
       const [doneEn, doneFr] = kit.done(items, method);
+      // Pieces of meat or fish crowded in a pan stew in their juices instead of browning.
+      const room: Text = [
+        ', in batches if needed, without crowding the pan',
+        ', en plusieurs fois si besoin, sans surcharger la poêle',
+      ];
+      const roomFor = (group: readonly RecipeItem[]): Text =>
+        method === 'pan' && group.some(Sears) ? room : ['', ''];
       times.forEach((minutes, index) => {
         const group = byTime.get(minutes) ?? [];
         const next = times[index + 1] ?? 0;
@@ -300,15 +320,16 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const last = index === times.length - 1;
         const until: Text = last ? [`, ${doneEn}`, `, ${doneFr}`] : ['', ''];
         const [leadEn, leadFr] = index === 0 && lead ? lead : ['Add', 'Ajoutez'];
+        const [roomEn, roomFr] = roomFor(group);
         if (index === 0)
           kit.say(
-            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${until[0]}.`,
-            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${until[1]}.`,
+            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
+            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${roomFr}${until[1]}.`,
           );
         else
           kit.say(
-            `Add ${kit.the(group)} and ${verbEn} for ${span} more${until[0]}.`,
-            `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${until[1]}.`,
+            `Add ${kit.the(group)} and ${verbEn} for ${span} more${roomEn}${until[0]}.`,
+            `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${roomFr}${until[1]}.`,
           );
       });
       elapsed += times[0];
@@ -469,6 +490,16 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
             'fr',
           )}.`,
         );
+    },
+    boilEggs: (eggs) => {
+      const whole = eggs.filter((item) => item.entry?.key === 'egg');
+      if (!whole.length) return whole;
+      kit.say(
+        `Lower ${kit.the(whole)} into a pan of boiling water and cook for 9 minutes, then cool in cold water, peel and halve.`,
+        `Plongez ${kit.the(whole)} dans une casserole d’eau bouillante et faites cuire 9 minutes, puis passez-les sous l’eau froide, écalez-les et coupez-les en deux.`,
+      );
+      parallel = Math.max(parallel, elapsed + 12);
+      return whole;
     },
     cooksWhole: (item) =>
       item.cut?.kind === 'whole' &&
