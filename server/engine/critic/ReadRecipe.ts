@@ -38,6 +38,8 @@ export type ReadItem = {
   main: boolean;
   // The steps (by index) that name this ingredient.
   steps: readonly number[];
+  // The names a step may call it by, folded.
+  forms: readonly string[];
 };
 
 export type RecipeReading = {
@@ -91,6 +93,11 @@ function Names(step: string, forms: readonly string[]): boolean {
   return forms.some((form) => padded.includes(` ${form} `) || padded.includes(` ${form}s `));
 }
 
+// Whether a text (a step, or a clause of one) names the item.
+export function NamesItem(text: string, item: ReadItem): boolean {
+  return Names(text, item.forms);
+}
+
 // Reads a finished recipe once, so that every rule works from the same facts.
 export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeReading {
   const language = param.language;
@@ -112,6 +119,7 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
       states: StatesOf(name),
       main: mains.has(name) || (!!entry && mainKeys.has(entry.key)),
       steps: steps.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
+      forms,
     };
   });
   const title = FoldText(content.title);
