@@ -306,12 +306,19 @@ function Pasta(kit: Kit): void {
   );
   // The water goes on first: about 10 minutes to boil, then the pasta, then draining.
   kit.aside(10 + boil + 3, true);
-  const sauce = [...g.sauces, ...g.dairy, ...g.liquids, ...g.eggs];
+  const sauce = [...g.sauces, ...g.dairy, ...g.liquids];
   kit.say(
     `Toss the pasta into the pan with ${sauce.length ? `${kit.the(sauce)} and ` : ''}a splash of the cooking water until glossy.`,
     `Versez les pâtes dans la poêle avec ${sauce.length ? `${kit.the(sauce)} et ` : ''}un peu d’eau de cuisson, puis mélangez jusqu’à ce que tout soit bien enrobé.`,
   );
   kit.add(2);
+  if (g.eggs.length) {
+    kit.say(
+      `Beat ${kit.the(g.eggs)}, pour over the pasta and stir over very low heat for 2 minutes, until they thicken into a creamy sauce without scrambling.`,
+      `Battez ${kit.the(g.eggs)}, versez sur les pâtes et remuez 2 minutes sur feu très doux, jusqu’à ce qu’ils épaississent en une sauce crémeuse sans brouiller.`,
+    );
+    kit.add(2);
+  }
   const top = [...g.cheeses, ...g.breads];
   if (top.length)
     kit.say(
@@ -521,8 +528,8 @@ function Gratin(kit: Kit): void {
         ]
       : ['', ''];
     kit.say(
-      `Make the sauce: melt most of ${fat} in a saucepan over medium heat, stir in ${kit.the(roux)} for 1 minute, then whisk in ${kit.the(milk)} a little at a time and simmer for 5 minutes, stirring, until smooth and thick${kit.season[0] ? `; ${kit.season[0]}` : ''}${cheese[0]}.`,
-      `Préparez la sauce : faites fondre la plus grande partie ${kit.fat ? kit.ofThe([kit.fat]) : 'du beurre'} dans une casserole à feu moyen, ajoutez ${kit.the(roux)} et remuez 1 minute, puis versez ${kit.the(milk)} petit à petit en fouettant et laissez épaissir 5 minutes sans cesser de remuer${kit.season[1] ? ` ; ${kit.season[1]}` : ''}${cheese[1]}.`,
+      `Make a béchamel: melt most of ${fat} in a saucepan over medium heat, stir in ${kit.the(roux)} for 1 minute, then whisk in ${kit.the(milk)} a little at a time and simmer for 5 minutes, stirring, until it thickens${kit.season[0] ? `; ${kit.season[0]}` : ''}${cheese[0]}.`,
+      `Préparez une béchamel : faites fondre la plus grande partie ${kit.fat ? kit.ofThe([kit.fat]) : 'du beurre'} dans une casserole à feu moyen, ajoutez ${kit.the(roux)} et remuez 1 minute, puis versez ${kit.the(milk)} petit à petit en fouettant et laissez épaissir 5 minutes sans cesser de remuer${kit.season[1] ? ` ; ${kit.season[1]}` : ''}${cheese[1]}.`,
     );
     kit.add(6);
   }
