@@ -71,7 +71,7 @@ const ByWords: readonly (readonly [string, CutFacts])[] = [
   ['magret', Tender({ pan: 12, roast: 15, grill: 10 }, 'duck')],
   ['lamb rack', Tender({ pan: 8, roast: 20, grill: 8 })],
   ['rack of lamb', Tender({ pan: 8, roast: 20, grill: 8 })],
-  ["carre d' agneau", Tender({ pan: 8, roast: 20, grill: 8 }, 'lamb')],
+  ['carré d’agneau', Tender({ pan: 8, roast: 20, grill: 8 }, 'lamb')],
   ['lamb cutlet', Tender(undefined, 'lamb chop')],
   ['chicken breast', Tender()],
   ['blanc de poulet', Tender()],
@@ -141,7 +141,12 @@ const PieceWords = new Set([
   'longe',
 ]);
 
-const WordList = ByWords.map(([words, facts]) => [` ${MatchKey(words)} `, facts] as const);
+// Words compared in the singular, so that "chicken breasts" is a chicken breast.
+const Singular = (token: string) => (token.length > 3 ? token.replace(/(s|x)$/, '') : token);
+const Spaced = (tokens: readonly string[]) => ` ${tokens.map(Singular).join(' ')} `;
+const WordList = ByWords.map(
+  ([words, facts]) => [Spaced(MatchKey(words).split(' ')), facts] as const,
+);
 const Meaty = new Set(['meat', 'poultry', 'fish']);
 
 const Remembered = new Map<string, CutFacts | undefined>();
@@ -160,7 +165,7 @@ export function CutOf(name: string, entry: IngredientEntry | undefined): CutFact
 function FindCut(name: string, entry: IngredientEntry | undefined): CutFacts | undefined {
   if (entry && !Meaty.has(entry.category)) return undefined;
   const tokens = MatchKey(name).split(' ');
-  const spaced = ` ${tokens.join(' ')} `;
+  const spaced = Spaced(tokens);
   const piece = tokens.some((token) => PieceWords.has(token));
   if (entry && !piece && tokens.some((token) => WholeWords.has(token))) {
     if (entry.category === 'fish') return WholeFish;
