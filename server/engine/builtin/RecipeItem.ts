@@ -133,7 +133,10 @@ export function MakeItem(
   // follow the usual one.
   const plural = entry ? entry.countable : (known?.plural ?? /[sx]$/.test(name));
   const spoken = ownName && names ? (plural ? names.plural : names.singular) : name;
-  const gender: FrenchGender = found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm';
+  // A cut in the cook's words takes the gender of its own noun: "la joue de bœuf".
+  const head = cut && !ownName ? name.split(/[\s-]/)[0] : undefined;
+  const gender: FrenchGender =
+    found && !head ? found.fr.gender : /e$/.test(head ?? name) ? 'f' : 'm';
   const elides = ownName && found ? found.fr.elides : Vowel.test(name);
   const title = ownName && names ? (language === 'en' ? names.singular : spoken) : name;
   return {
