@@ -57,6 +57,9 @@ export type DishKindInfo = {
   other: number;
   // Main ingredients the dish cannot take at all.
   refuses?: readonly Feature[];
+  // Tender cuts the pot would overcook: seared on their own and added at the end, and never the
+  // dish's only meat or fish.
+  searsApart?: readonly Feature[];
   // Cold dishes that cannot cook a main ingredient which must be cooked.
   rawOnly?: boolean;
   needs: readonly Need[];
@@ -217,7 +220,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 1,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'bread', 'tenderCut'],
+    refuses: ['pasta', 'noodle', 'flour', 'bread'],
+    searsApart: ['tenderCut'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   curry: {
@@ -248,7 +252,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -1,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'bread', 'cured', 'tenderMeat'],
+    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'bread', 'cured'],
+    searsApart: ['tenderMeat'],
     needs: [
       {
         features: ['curry'],
@@ -330,7 +335,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 1,
     },
     other: -0.5,
-    refuses: ['flour', 'pasta', 'wholeBird', 'tenderCut'],
+    refuses: ['flour', 'pasta', 'wholeBird'],
+    searsApart: ['tenderCut'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   pasta: {

@@ -181,6 +181,13 @@ export function Fit(kind: DishKind, mains: readonly RecipeItem[]): number {
 function Refuses(kind: DishKind, request: Request): boolean {
   const info: DishKindInfo = DishKinds[kind];
   const refused = info.refuses ?? [];
+  const apart = info.searsApart ?? [];
+  const proteins = request.mains.filter((item) => item.role === 'protein');
+  if (
+    proteins.some((item) => HasFeature(item, apart)) &&
+    proteins.every((item) => HasFeature(item, apart))
+  )
+    return true;
   return request.mains.some(
     (item) =>
       HasFeature(item, refused) ||
@@ -356,7 +363,9 @@ function Portion(
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
   if (info.milk && IsMilk(item)) return adjustments.has('light') ? info.milk * 0.75 : info.milk;
   if (item.source === 'main') {
-    if (item.role === 'protein') base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
+    // A whole fish or bird is bought whole: one a person however many meats share the plate.
+    if (item.role === 'protein' && item.cut?.kind !== 'whole')
+      base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
     else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
       base *= Math.min(1.5, Math.max(0.3, 2 / sameRole));
     else if (item.role === 'starch') base /= sameRole;

@@ -123,9 +123,28 @@ function Roast(kit: Kit): void {
   kit.serve();
 }
 
-function Simmered(kit: Kit, vessel: Text, closing: Text): void {
+// Tender cuts the pot would overcook leave the pot's list; SearApart cooks them at the end.
+function TakeApart(kit: Kit): RecipeItem[] {
+  const apart = kit.g.proteins.filter((item) => HasFeature(item, kit.info.searsApart ?? []));
+  kit.g.proteins = kit.g.proteins.filter((item) => !apart.includes(item));
+  return apart;
+}
+
+function SearApart(kit: Kit, apart: readonly RecipeItem[], onto: Text): void {
+  if (!apart.length) return;
+  const minutes = kit.longest(apart, 'pan');
+  const [doneEn, doneFr] = kit.done(apart, 'pan');
+  kit.say(
+    `Meanwhile, sear ${kit.the(apart)} in a hot frying pan with a little oil for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
+    `Pendant ce temps, saisissez ${kit.the(apart)} dans une poêle bien chaude avec un peu d’huile ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
+  );
+  kit.aside(minutes + 2);
+}
+
+function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
   const { g } = kit;
   kit.prepare();
+  const apart = TakeApart(kit);
   const browned = g.proteins.filter(
     (item) =>
       item.facts.doneness !== 'fish' &&
@@ -185,6 +204,7 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
   }
   if (g.breads.length)
     kit.say(`Serve with ${kit.the(g.breads)}.`, `Servez avec ${kit.the(g.breads)}.`);
+  SearApart(kit, apart, onto);
   kit.finish(closing);
   kit.serve();
 }
@@ -199,6 +219,7 @@ function Soup(kit: Kit): void {
           `Mixez si vous le souhaitez, ${kit.season[1]}`,
         ]
       : ['Blend until smooth if you like', 'Mixez si vous le souhaitez'],
+    ['each bowl', 'chaque bol'],
   );
 }
 
@@ -206,6 +227,7 @@ function Curry(kit: Kit): void {
   const { g } = kit;
   kit.sides(g.grains);
   kit.prepare();
+  const apart = TakeApart(kit);
   kit.say(
     `Heat ${kit.theFat} in a large pan over medium heat.`,
     `Faites chauffer ${kit.theFat} dans une sauteuse à feu moyen.`,
@@ -263,6 +285,7 @@ function Curry(kit: Kit): void {
       `Stir in ${kit.the(finishing)} off the heat.`,
       `Hors du feu, incorporez ${kit.the(finishing)}.`,
     );
+  SearApart(kit, apart, ['the curry', 'le curry']);
   kit.finish(Taste(kit));
   kit.serve();
 }
@@ -676,7 +699,8 @@ export const SavourySteps = {
       ['high heat', 'feu vif'],
     ),
   roast: Roast,
-  stew: (kit: Kit) => Simmered(kit, ['a heavy pot', 'une cocotte'], Taste(kit)),
+  stew: (kit: Kit) =>
+    Simmered(kit, ['a heavy pot', 'une cocotte'], Taste(kit), ['the stew', 'le mijoté']),
   soup: Soup,
   curry: Curry,
   pasta: Pasta,
