@@ -24,7 +24,7 @@ import { MinutesIn } from './ReadRecipe';
 import { StepWords } from './StepWords';
 
 // Bought ready to eat: the name says it was cooked, tinned, smoked or cured.
-function Ready(item: ReadItem): boolean {
+export function Ready(item: ReadItem): boolean {
   return ['cooked', 'canned', 'smoked', 'cured'].some((state) =>
     item.states.has(state as 'cooked'),
   );
@@ -111,7 +111,7 @@ type DonenessCheck = {
 const MinceWords =
   /\b(ground|minced?|hache|hachee|haches|hachees|burgers?|patt(y|ies)|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta|chipolatas?|merguez)\b/;
 
-function Minced(item: ReadItem): boolean {
+export function Minced(item: ReadItem): boolean {
   const category = item.entry?.category;
   if (category !== 'meat' && category !== 'poultry') return false;
   if (Ready(item) || item.facts?.raw) return false;

@@ -74,6 +74,8 @@ export const RawFishCaveat =
 
 // Pieces of meat and fish one pan takes at once without steaming them.
 export const PiecesPerPan = 4;
+// The most servings the app scales a recipe to; amounts are written for one.
+export const MaxServings = 16;
 
 // Grams as bought per person for what is sold whole.
 export const WholeFishGrams = { min: 300, max: 500 };
