@@ -168,7 +168,7 @@ function Millilitres(item: ReadItem): number | undefined {
 }
 
 const PastaDish =
-  /\b(pasta|pates|spaghetti|penne|fusilli|tagliatelle|macaroni|macaronis|lasagne|lasagna|linguine|rigatoni|ravioli|gnocchi|orzo|farfalle|conchiglie)\b/;
+  /\b(pasta|pates|spaghetti|penne|fusilli|tagliatelle|macaroni|lasagne|lasagna|linguine|rigatoni|ravioli|gnocchi|orzo|farfalle|conchiglie|tortellini|pappardelle)s?\b/;
 const SoupDish = /\b(soup|soupe|bouillabaisse|chowder|bisque|veloute|broth|bouillon|ramen|pho)\b/;
 
 function IsPasta(reading: RecipeReading): boolean {
@@ -452,17 +452,40 @@ const lentilsSimmeredLong: CriticRule = {
     }),
 };
 
-// Vegetables, grains and pasta that are only eaten cooked, served without any step cooking them.
+// Vegetables nobody eats raw (most others turn up grated or shaved in a salad), and grains and
+// pasta, served without any step cooking them. Soaked grains (tabbouleh's bulgur, overnight
+// oats, noodles in hot water) are ready too.
+const CookedVegetables = [
+  'potato',
+  'sweet potato',
+  'cassava',
+  'eggplant',
+  'green bean',
+  'plantain',
+  'okra',
+  'jerusalem artichoke',
+  'brussels sprout',
+  'parsnip',
+  'artichoke',
+];
+const RawGrains = ['oat'];
+const Soaked =
+  /\b(soak\w*|tremp\w*|gonfle\w*|hydrat\w*|overnight|hot water|eau chaude|boiling water)\b/;
+
 const uncookedServed: CriticRule = {
   name: 'uncookedServed',
   group: 'sense',
   check: (reading) =>
     reading.items
       .filter((item) => {
+        const key = item.entry?.key ?? '';
         const category = item.entry?.category;
-        if (category !== 'vegetable' && category !== 'grain' && category !== 'pasta') return false;
-        if (Ready(item) || item.facts?.raw !== false) return false;
-        return item.steps.length > 0 && !ItemCookingOf(reading, item).cooked;
+        const needs =
+          (category === 'vegetable' && CookedVegetables.includes(key)) ||
+          ((category === 'grain' || category === 'pasta') && !RawGrains.includes(key));
+        if (!needs || Ready(item) || !item.steps.length) return false;
+        if (item.steps.some((index) => Soaked.test(reading.steps[index]))) return false;
+        return !ItemCookingOf(reading, item).cooked;
       })
       .map(IngredientLine),
 };
