@@ -315,7 +315,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   soup: {
     course: 'savoury',
     label: { en: 'soup', fr: 'soupe' },
-    milk: 60,
     method: 'simmer',
     liquid: 350,
     fit: {
@@ -493,7 +492,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   gratin: {
     course: 'savoury',
     label: { en: 'gratin', fr: 'gratin' },
-    milk: 110,
+    milk: 90,
     method: 'bake',
     oven: 190,
     fit: {
