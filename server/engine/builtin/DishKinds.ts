@@ -539,9 +539,10 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
         required: true,
       },
     ],
-    // Cream or crème fraîche at hand, else a béchamel of the cook's milk, else what the shop
-    // has: never milk poured over on its own.
+    // The cook's own milk in a béchamel, else cream or crème fraîche at hand, else a béchamel of
+    // the pantry's milk, else what the shop has: never milk poured over on its own.
     sauces: [
+      [{ features: ['milk'], extras: None, required: true, fromMains: true }, ...Bechamel],
       [{ features: ['cream'], extras: None, required: true }],
       [{ features: ['milk'], extras: None, required: true }, ...Bechamel],
       [

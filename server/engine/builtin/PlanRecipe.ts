@@ -266,6 +266,8 @@ export function RankDishKinds(
 // Pantry items that belong in this kind of dish.
 function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
+  // A dish with a sauce takes its milk or cream through the sauce, not the one beside the other.
+  if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
   if (IsMilk(item)) return !!info.milk;
   const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
