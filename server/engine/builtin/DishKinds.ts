@@ -221,7 +221,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     },
     other: -0.5,
     refuses: ['pasta', 'noodle', 'flour', 'bread'],
-    searsApart: ['tenderCut'],
+    searsApart: ['tenderMeat'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   curry: {
@@ -335,7 +335,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     },
     other: -0.5,
     refuses: ['flour', 'pasta', 'wholeBird'],
-    searsApart: ['tenderCut'],
+    searsApart: ['tenderMeat'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   pasta: {
@@ -409,7 +409,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'oat',
       'toughCut',
       'wholeBird',
-      'tenderCut',
+      'tenderMeat',
     ],
     needs: [
       {
@@ -522,7 +522,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'curry',
       'toughCut',
       'wholeBird',
-      'tenderCut',
+      'tenderMeat',
     ],
     portions: {
       flour: 8,
