@@ -118,7 +118,9 @@ function Roast(kit: Kit): void {
     kit.add(10);
   }
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
-  Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...g.liquids, ...g.sweets, ...g.breads]);
+  // The water is the side grain's, already used.
+  const liquids = g.liquids.filter((item) => item.entry?.key !== 'water');
+  Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...liquids, ...g.sweets, ...g.breads]);
   kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
   kit.serve();
 }
