@@ -157,7 +157,7 @@ function MeetSauce(pool: Pool, info: DishKindInfo): boolean {
   return false;
 }
 
-// Milk goes only where the dish takes it: a béchamel, a batter, porridge, a creamy soup.
+// Milk goes only where the dish takes it: a béchamel, a batter, porridge, a splash in eggs.
 function IsMilk(item: RecipeItem): boolean {
   return HasFeature(item, ['milk']);
 }
