@@ -57,6 +57,8 @@ export type DishKindInfo = {
   other: number;
   // Main ingredients the dish cannot take at all.
   refuses?: readonly Feature[];
+  // Cuts the dish cannot cook well: a tough one flashed in a pan, a whole bird in a stir-fry.
+  refusesCuts?: readonly Feature[];
   // Tender cuts the pot would overcook: seared on their own and added at the end, and never the
   // dish's only meat or fish.
   searsApart?: readonly Feature[];
@@ -144,6 +146,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   skillet: {
     course: 'savoury',
     label: { en: 'skillet', fr: 'poêlée' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
       tenderCut: 2.5,
@@ -164,12 +167,13 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['shells', 'flour', 'toughCut', 'wholeBird'],
+    refuses: ['shells', 'flour'],
     needs: [],
   },
   roast: {
     course: 'savoury',
     label: { en: 'traybake', fr: 'plat au four' },
+    refusesCuts: ['toughCut'],
     method: 'roast',
     oven: 200,
     fit: {
@@ -191,12 +195,13 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['shells', 'pasta', 'noodle', 'flour', 'dryPulse', 'toughCut'],
+    refuses: ['shells', 'pasta', 'noodle', 'flour', 'dryPulse'],
     needs: [],
   },
   stew: {
     course: 'savoury',
     label: { en: 'stew', fr: 'mijoté' },
+    searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 250,
     fit: {
@@ -221,12 +226,12 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     },
     other: -0.5,
     refuses: ['pasta', 'noodle', 'flour', 'bread'],
-    searsApart: ['tenderMeat'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   curry: {
     course: 'savoury',
     label: { en: 'curry', fr: 'curry' },
+    searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 120,
     fit: {
@@ -253,7 +258,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     },
     other: -1,
     refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'bread', 'cured'],
-    searsApart: ['tenderMeat'],
     needs: [
       {
         features: ['curry'],
@@ -277,6 +281,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   stirFry: {
     course: 'savoury',
     label: { en: 'stir-fry', fr: 'sauté au wok' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
       tofu: 2.5,
@@ -293,17 +298,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       egg: 1,
     },
     other: -0.5,
-    refuses: [
-      'shells',
-      'potato',
-      'flour',
-      'dryPulse',
-      'bread',
-      'pasta',
-      'cheese',
-      'toughCut',
-      'wholeBird',
-    ],
+    refuses: ['shells', 'potato', 'flour', 'dryPulse', 'bread', 'pasta', 'cheese'],
     needs: [
       {
         features: ['asianSauce'],
@@ -315,6 +310,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   soup: {
     course: 'savoury',
     label: { en: 'soup', fr: 'soupe' },
+    refusesCuts: ['wholeBird'],
+    searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 350,
     fit: {
@@ -334,13 +331,13 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 1,
     },
     other: -0.5,
-    refuses: ['flour', 'pasta', 'wholeBird'],
-    searsApart: ['tenderMeat'],
+    refuses: ['flour', 'pasta'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   pasta: {
     course: 'savoury',
     label: { en: 'pasta', fr: 'pâtes' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
       pasta: 5,
@@ -371,8 +368,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'chocolate',
       'sugar',
       'noodle',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [
       {
@@ -385,6 +380,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   rice: {
     course: 'savoury',
     label: { en: 'rice dish', fr: 'plat de riz' },
+    refusesCuts: ['toughCut', 'wholeBird', 'tenderMeat'],
     method: 'simmer',
     fit: {
       rice: 4,
@@ -400,17 +396,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -0.5,
-    refuses: [
-      'pasta',
-      'noodle',
-      'flour',
-      'hardFruit',
-      'chocolate',
-      'oat',
-      'toughCut',
-      'wholeBird',
-      'tenderMeat',
-    ],
+    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat'],
     needs: [
       {
         features: ['rice', 'grain'],
@@ -423,6 +409,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   risotto: {
     course: 'savoury',
     label: { en: 'risotto', fr: 'risotto' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'simmer',
     fit: {
       risottoRice: 5,
@@ -439,18 +426,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -1,
-    refuses: [
-      'pasta',
-      'noodle',
-      'flour',
-      'hardFruit',
-      'chocolate',
-      'oat',
-      'potato',
-      'curry',
-      'toughCut',
-      'wholeBird',
-    ],
+    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat', 'potato', 'curry'],
     needs: [
       { features: ['risottoRice', 'rice'], extras: () => ['risotto rice'], required: true },
       { features: Liquid, extras: Stock, required: false },
@@ -460,6 +436,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     course: 'savoury',
     label: { en: 'frittata', fr: 'frittata' },
     milk: 15,
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     oven: 180,
     fit: {
@@ -484,8 +461,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'hardFruit',
       'sugar',
       'chocolate',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [{ features: ['egg'], extras: () => ['egg'], required: true }],
   },
@@ -493,6 +468,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     course: 'savoury',
     label: { en: 'gratin', fr: 'gratin' },
     milk: 90,
+    refusesCuts: ['toughCut', 'wholeBird', 'tenderMeat'],
     method: 'bake',
     oven: 190,
     fit: {
@@ -520,9 +496,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'sugar',
       'chocolate',
       'curry',
-      'toughCut',
-      'wholeBird',
-      'tenderMeat',
     ],
     portions: {
       flour: 8,
@@ -558,6 +531,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   papillote: {
     course: 'savoury',
     label: { en: 'parcels', fr: 'papillotes' },
+    refusesCuts: ['toughCut'],
     method: 'bake',
     oven: 200,
     fit: {
@@ -586,7 +560,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'root',
       'hardFruit',
       'sugar',
-      'toughCut',
     ],
     needs: [
       { features: ['fish', 'seafood'], extras: None, required: true, fromMains: true },
@@ -596,6 +569,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   skewers: {
     course: 'savoury',
     label: { en: 'skewers', fr: 'brochettes' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'grill',
     fit: {
       tenderCut: 2.5,
@@ -627,8 +601,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dairy',
       'sugar',
       'cured',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [
       {
@@ -642,6 +614,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   salad: {
     course: 'salad',
     label: { en: 'salad', fr: 'salade' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'raw',
     cold: true,
     fit: {
@@ -673,14 +646,13 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'oat',
       'curry',
       'stewingMeat',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [{ features: ['citrus', 'sauce'], extras: Acid, required: false }],
   },
   grainSalad: {
     course: 'salad',
     label: { en: 'grain salad', fr: 'salade de céréales' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'raw',
     cold: true,
     fit: {
@@ -708,8 +680,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'meat',
       'stewingMeat',
       'risottoRice',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [
       {
@@ -724,6 +694,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   pulseSalad: {
     course: 'salad',
     label: { en: 'bean salad', fr: 'salade de légumineuses' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'raw',
     cold: true,
     fit: {
@@ -752,8 +723,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'rice',
       'grain',
       'potato',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [{ features: ['legume'], extras: None, required: true, fromMains: true }, CitrusNeed],
   },
@@ -761,6 +730,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     course: 'breakfast',
     label: { en: 'scrambled eggs', fr: 'œufs brouillés' },
     milk: 15,
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
       egg: 4,
@@ -785,14 +755,13 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'softFruit',
       'sugar',
       'dryPulse',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [{ features: ['egg'], extras: None, required: true, fromMains: true }],
   },
   shakshuka: {
     course: 'breakfast',
     label: { en: 'shakshuka', fr: 'chakchouka' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'simmer',
     fit: {
       egg: 3,
@@ -817,8 +786,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dryPulse',
       'cured',
       'oat',
-      'toughCut',
-      'wholeBird',
     ],
     needs: [
       { features: ['egg'], extras: None, required: true, fromMains: true },

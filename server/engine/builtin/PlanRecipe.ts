@@ -180,7 +180,7 @@ export function Fit(kind: DishKind, mains: readonly RecipeItem[]): number {
 // The dish cannot take one of the mains at all, or cannot cook one it must.
 function Refuses(kind: DishKind, request: Request): boolean {
   const info: DishKindInfo = DishKinds[kind];
-  const refused = info.refuses ?? [];
+  const refused = [...(info.refuses ?? []), ...(info.refusesCuts ?? [])];
   const apart = info.searsApart ?? [];
   const proteins = request.mains.filter((item) => item.role === 'protein');
   if (

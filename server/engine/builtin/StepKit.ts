@@ -177,6 +177,15 @@ export function Sears(item: RecipeItem): boolean {
   );
 }
 
+// Fish cooked with meat is done by its own sign as well as the meat's.
+function WithFishSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
+  const meaty = items.some((item) =>
+    ['poultry', 'pork', 'minced', 'meat'].includes(item.facts.doneness),
+  );
+  if (!meaty || !items.some((item) => item.facts.doneness === 'fish')) return [en, fr];
+  return [`${en} and the fish flakes easily`, `${fr}, et que le poisson se détache facilement`];
+}
+
 export type Written = { steps: string[]; duration: number; mentioned: ReadonlySet<RecipeItem> };
 
 export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
@@ -196,72 +205,6 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const salt = plan.items.find((item) => item.entry?.key === 'salt');
   const pepper = plan.items.find((item) => item.entry?.key === 'black pepper');
   const water = plan.items.find((item) => item.entry?.key === 'water');
-  const doneness = (items: readonly RecipeItem[], method: Method): Text => {
-    let strictest: Doneness = 'hot';
-    for (const item of items)
-      if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
-        strictest = item.facts.doneness;
-    // A braising cut is done long after it is safe: when a spoon cuts it.
-    if (
-      (strictest === 'pork' || strictest === 'meat') &&
-      items.some((item) => item.cut?.kind === 'tough')
-    )
-      strictest = 'meat';
-    switch (strictest) {
-      case 'poultry':
-        return [
-          `until cooked through (${core(74)} in the thickest part)`,
-          `jusqu’à cuisson complète (${core(74)} à cœur)`,
-        ];
-      case 'pork':
-        return [
-          `until cooked through (${core(63)} at the centre)`,
-          `jusqu’à cuisson à cœur (${core(63)} au centre)`,
-        ];
-      case 'minced':
-        return [
-          `until no longer pink inside (${core(71)})`,
-          `jusqu’à ce que l’intérieur ne soit plus rosé (${core(71)})`,
-        ];
-      case 'fish':
-        return [
-          'until the flesh is opaque and flakes easily',
-          'jusqu’à ce que la chair soit opaque et se détache facilement',
-        ];
-      case 'shells':
-        return [
-          'until the shells open (throw away any that stay shut)',
-          'jusqu’à ce que les coquillages s’ouvrent (jetez ceux qui restent fermés)',
-        ];
-      case 'shellfish':
-        return ['until just opaque', 'jusqu’à ce que la chair devienne juste opaque'];
-      case 'meat':
-        // A steak or a duck breast is done to taste; a shin when a spoon cuts it.
-        if (items.some((item) => item.cut?.kind === 'tough'))
-          return items.some((item) => item.facts.doneness === 'pork')
-            ? [
-                `until the meat is tender enough to cut with a spoon (well past ${core(63)} at the centre)`,
-                `jusqu’à ce que la viande soit fondante et se coupe à la cuillère (bien au-delà de ${core(63)} à cœur)`,
-              ]
-            : [
-                'until the meat is tender enough to cut with a spoon',
-                'jusqu’à ce que la viande soit fondante et se coupe à la cuillère',
-              ];
-        return (method === 'simmer' || method === 'roast' || method === 'bake') &&
-          !items.some((item) => item.cut?.kind === 'tender')
-          ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
-          : [
-              'until browned and cooked to your liking',
-              'jusqu’à ce que la viande soit dorée et cuite à votre goût',
-            ];
-      case 'egg':
-        return ['until just set', 'jusqu’à ce que les œufs soient juste pris'];
-      case 'tender':
-        return ['until tender', 'jusqu’à ce que tout soit tendre'];
-      case 'hot':
-        return ['until piping hot', 'jusqu’à ce que tout soit bien chaud'];
-    }
-  };
   const kit: Kit = {
     plan,
     info,
@@ -305,17 +248,59 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     },
     oven: () => FormatTemperature(info.oven ?? 200, plan.param.temperatureUnit),
     done: (items, method) => {
-      const [en, fr] = doneness(items, method);
-      // Fish cooked with meat is done by its own sign as well.
-      const meaty = items.some((item) =>
-        ['poultry', 'pork', 'minced', 'meat'].includes(item.facts.doneness),
-      );
-      if (meaty && items.some((item) => item.facts.doneness === 'fish'))
-        return [
-          `${en} and the fish flakes easily`,
-          `${fr}, et que le poisson se détache facilement`,
-        ];
-      return [en, fr];
+      let strictest: Doneness = 'hot';
+      for (const item of items)
+        if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
+          strictest = item.facts.doneness;
+      switch (strictest) {
+        case 'poultry':
+          return [
+            `until cooked through (${core(74)} in the thickest part)`,
+            `jusqu’à cuisson complète (${core(74)} à cœur)`,
+          ];
+        case 'pork':
+          return [
+            `until cooked through (${core(63)} at the centre)`,
+            `jusqu’à cuisson à cœur (${core(63)} au centre)`,
+          ];
+        case 'minced':
+          return [
+            `until no longer pink inside (${core(71)})`,
+            `jusqu’à ce que l’intérieur ne soit plus rosé (${core(71)})`,
+          ];
+        case 'fish':
+          return [
+            'until the flesh is opaque and flakes easily',
+            'jusqu’à ce que la chair soit opaque et se détache facilement',
+          ];
+        case 'shells':
+          return [
+            'until the shells open (throw away any that stay shut)',
+            'jusqu’à ce que les coquillages s’ouvrent (jetez ceux qui restent fermés)',
+          ];
+        case 'shellfish':
+          return ['until just opaque', 'jusqu’à ce que la chair devienne juste opaque'];
+        case 'meat':
+          // A steak or a duck breast is done to taste; a shin when a spoon cuts it.
+          if (items.some((item) => item.cut?.kind === 'tough'))
+            return [
+              'until the meat is tender enough to cut with a spoon',
+              'jusqu’à ce que la viande soit fondante et se coupe à la cuillère',
+            ];
+          return (method === 'simmer' || method === 'roast' || method === 'bake') &&
+            !items.some((item) => item.cut?.kind === 'tender')
+            ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
+            : [
+                'until browned and cooked to your liking',
+                'jusqu’à ce que la viande soit dorée et cuite à votre goût',
+              ];
+        case 'egg':
+          return ['until just set', 'jusqu’à ce que les œufs soient juste pris'];
+        case 'tender':
+          return ['until tender', 'jusqu’à ce que tout soit tendre'];
+        case 'hot':
+          return ['until piping hot', 'jusqu’à ce que tout soit bien chaud'];
+      }
     },
 
     // The slowest ingredients go in first; each later group joins so that all finish together.
@@ -330,7 +315,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       }
       const times = [...byTime.keys()].sort((a, b) => b - a);
       const [verbEn, verbFr] = Verbs[method];
-      const [doneEn, doneFr] = kit.done(items, method);
+      const [doneEn, doneFr] = WithFishSign(items, kit.done(items, method));
       // Pieces of meat or fish crowded in a pan stew in their juices instead of browning.
       const room: Text = [
         ', in batches if needed, without crowding the pan',
