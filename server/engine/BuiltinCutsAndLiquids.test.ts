@@ -6,7 +6,7 @@ import { CreateSeededRandom } from '../common/SeededRandom';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import type { DishKind } from './builtin/DishKinds';
 import { CanMake, PlanDish, ReadRequest } from './builtin/PlanRecipe';
-import { MakeItem } from './builtin/RecipeItem';
+import { MakeItem, WithCut } from './builtin/RecipeItem';
 import { WriteRecipe } from './builtin/WriteRecipe';
 import type { CutKind } from './knowledge/CutFacts';
 import type { RecipeContent } from './RecipeEngine';
@@ -90,7 +90,7 @@ describe('the name says the cut', () => {
   ];
   test('tender, tough or whole, and always a meat or fish', () => {
     for (const [language, name, kind] of cases) {
-      const item = MakeItem(name, 'main', language);
+      const item = WithCut(MakeItem(name, 'main', language), language);
       assert.equal(item.cut?.kind, kind, `${language}: ${name}`);
       assert.ok(
         ['meat', 'poultry', 'fish'].includes(item.entry?.category ?? ''),

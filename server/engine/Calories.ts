@@ -1,7 +1,7 @@
+import { CutOf } from './knowledge/CutFacts';
 import type { LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
 import { CookingFactsOf } from './knowledge/CookingFacts';
-import { CutEntry, CutOf } from './knowledge/CutFacts';
 import type { Measure } from './knowledge/IngredientEntry';
 import { ToGrams } from './Units';
 
@@ -13,17 +13,15 @@ export function IngredientCalories(
   ingredient: QuantifiableIngredient,
   language: LanguageCode,
 ): number | undefined {
-  const found = FindIngredient(ingredient.name, language);
-  const cut = CutOf(ingredient.name, found?.entry);
-  const entry = found?.entry ?? CutEntry(cut);
-  if (!entry) return undefined;
+  const known = FindIngredient(ingredient.name, language);
+  if (!known) return undefined;
   // Amount 0 is "to taste": salt and pepper count for nothing.
   if (ingredient.amount === 0) return 0;
-  const grams = ToGrams(entry.measure, ingredient.amount, ingredient.unit);
+  const grams = ToGrams(known.entry.measure, ingredient.amount, ingredient.unit);
   if (grams === undefined) return undefined;
   // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
-  const edible = cut?.edible ?? CookingFactsOf(entry).edible;
-  return (grams * edible * entry.kcalPer100g) / 100;
+  const edible = CutOf(ingredient.name, known.entry)?.edible ?? CookingFactsOf(known.entry).edible;
+  return (grams * edible * known.entry.kcalPer100g) / 100;
 }
 
 // Calories per serving of the ingredients the knowledge base knows, and how many it did not.

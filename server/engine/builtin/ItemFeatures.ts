@@ -1,6 +1,6 @@
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import { CookingFactsOf } from '../knowledge/CookingFacts';
-import type { CutFacts } from '../knowledge/CutFacts';
+import type { RecipeItem } from './RecipeItem';
 
 // What a dish looks for in an ingredient. An item has a few features; a dish scores an
 // ingredient by the best of them.
@@ -177,6 +177,39 @@ for (const [feature, keys] of Object.entries(Sets)) {
   }
 }
 
+const CutCache = new Map<string, readonly Feature[]>();
+
+// What a cut changes in its entry's features. A duck breast is no stewing meat; a beef shin is
+// nothing else.
+function WithCut(
+  own: readonly Feature[],
+  item: Pick<RecipeItem, 'entry' | 'cut'>,
+): readonly Feature[] {
+  const { entry, cut } = item;
+  if (!entry || !cut) return own;
+  const key = `${entry.key}|${cut.kind}`;
+  const cached = CutCache.get(key);
+  if (cached) return cached;
+  const features = new Set(own);
+  switch (cut.kind) {
+    case 'tender':
+      features.delete('stewingMeat');
+      features.add('tenderCut');
+      if (entry.category !== 'poultry') features.add('tenderMeat');
+      break;
+    case 'tough':
+      features.add('stewingMeat');
+      features.add('toughCut');
+      break;
+    case 'whole':
+      features.add(entry.category === 'fish' ? 'wholeFish' : 'wholeBird');
+      break;
+  }
+  const list = [...features];
+  CutCache.set(key, list);
+  return list;
+}
+
 const Cache = new Map<string, readonly Feature[]>();
 
 export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature[] {
@@ -269,35 +302,7 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
   return list;
 }
 
-const CutCache = new Map<string, readonly Feature[]>();
-
-// An item's features: its entry's, then what its cut changes. A duck breast is no stewing meat;
-// a beef shin is nothing else.
-export function ItemFeaturesOf(item: {
-  entry?: IngredientEntry;
-  cut?: CutFacts;
-}): readonly Feature[] {
-  const { entry, cut } = item;
-  if (!entry || !cut) return FeaturesOf(entry);
-  const key = `${entry.key}|${cut.kind}`;
-  const cached = CutCache.get(key);
-  if (cached) return cached;
-  const features = new Set(FeaturesOf(entry));
-  switch (cut.kind) {
-    case 'tender':
-      features.delete('stewingMeat');
-      features.add('tenderCut');
-      if (entry.category !== 'poultry') features.add('tenderMeat');
-      break;
-    case 'tough':
-      features.add('stewingMeat');
-      features.add('toughCut');
-      break;
-    case 'whole':
-      features.add(entry.category === 'fish' ? 'wholeFish' : 'wholeBird');
-      break;
-  }
-  const list = [...features];
-  CutCache.set(key, list);
-  return list;
+// An item's features: its entry's, and what its name adds.
+export function ItemFeaturesOf(item: Pick<RecipeItem, 'entry' | 'cut'>): readonly Feature[] {
+  return WithCut(FeaturesOf(item.entry), item);
 }

@@ -15,7 +15,7 @@ import {
   type Need,
 } from './DishKinds';
 import { type Feature, ItemFeaturesOf } from './ItemFeatures';
-import { MakeItem, type RecipeItem } from './RecipeItem';
+import { MakeItem, type RecipeItem, WithCut } from './RecipeItem';
 import type { Adjustment } from './Refinement';
 
 // Bite-sized pieces, or small ones when time is short.
@@ -75,7 +75,7 @@ export function ReadRequest(param: RecipeParam): RequestResult {
   };
   const mains = param.mainIngredients
     .filter(unique)
-    .map((name) => MakeItem(name, 'main', language));
+    .map((name) => WithCut(MakeItem(name, 'main', language), language));
   if (mains.length === 0) return { ok: false, code: 'noIngredients' };
   if (diet && mains.some((item) => !NameFitsDiet(item.name, diet, language)))
     return { ok: false, code: 'dietConflict' };
@@ -265,10 +265,10 @@ export function RankDishKinds(
 
 // Pantry items that belong in this kind of dish.
 function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
-  const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
   // A dish with a sauce takes its milk or cream through the sauce, not the one beside the other.
   if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
   if (IsMilk(item)) return !!info.milk;
+  const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
   const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
   if (weight >= 1) return true;

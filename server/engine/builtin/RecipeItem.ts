@@ -1,8 +1,7 @@
+import { CutEntry, type CutFacts, CutOf } from '../knowledge/CutFacts';
 import type { LanguageCode } from '../../../src/state/records';
 import { FindIngredient } from '../FindIngredient';
-import { MatchKey } from '../TextTokens';
 import { type CookingFacts, CookingFactsOf, UnknownFacts } from '../knowledge/CookingFacts';
-import { CutEntry, type CutFacts, CutOf } from '../knowledge/CutFacts';
 import type { FrenchGender, IngredientEntry } from '../knowledge/IngredientEntry';
 
 export type Role =
@@ -32,6 +31,8 @@ export type RecipeItem = {
   entry?: IngredientEntry;
   role: Role;
   source: ItemSource;
+  // What the name says about a piece of meat or fish: tender, tough or whole.
+  cut?: CutFacts;
   // Per serving, in the entry's base measure (g, ml or pieces); grams for unknown ingredients.
   base: number;
   // How the steps and titles refer to it.
@@ -43,8 +44,6 @@ export type RecipeItem = {
   // False for the user's own words the table does not know: French then avoids articles.
   known: boolean;
   facts: CookingFacts;
-  // What the name says about a piece of meat or fish: tender, tough or whole.
-  cut?: CutFacts;
 };
 
 const StarchyVegetables = new Set(['potato', 'sweet potato', 'cassava', 'plantain']);
@@ -98,15 +97,6 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
   }
 }
 
-function CutCookingFacts(facts: CookingFacts, cut: CutFacts | undefined): CookingFacts {
-  if (!cut) return facts;
-  return {
-    ...facts,
-    minutes: { ...facts.minutes, ...cut.minutes },
-    edible: cut.edible ?? facts.edible,
-  };
-}
-
 const Vowel = /^[aeiouyhâàäéèêëîïôöœûùü]/i;
 
 // From the knowledge base's own names when the user's name is one of them, otherwise from the
@@ -118,25 +108,14 @@ export function MakeItem(
   entry?: IngredientEntry,
 ): RecipeItem {
   const known = entry ? undefined : FindIngredient(name, language);
-  const cut = entry ? undefined : CutOf(name, known?.entry);
-  const found = entry ?? known?.entry ?? CutEntry(cut);
-  // A cut is said in the user's words: "the duck breasts", not "the duck".
-  const mainName = (found: IngredientEntry) =>
-    [found[language].singular, found[language].plural].some(
-      (own) => MatchKey(own) === MatchKey(name),
-    );
-  const ownName =
-    !!entry ||
-    (!!known && known.whole && known.language === language && (!cut || mainName(known.entry)));
+  const found = entry ?? known?.entry;
+  const ownName = !!entry || (!!known && known.whole && known.language === language);
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.
   const plural = entry ? entry.countable : (known?.plural ?? /[sx]$/.test(name));
   const spoken = ownName && names ? (plural ? names.plural : names.singular) : name;
-  // A cut in the cook's words takes the gender of its own noun: "la joue de bœuf".
-  const head = cut && !ownName ? name.split(/[\s-]/)[0] : undefined;
-  const gender: FrenchGender =
-    found && !head ? found.fr.gender : /e$/.test(head ?? name) ? 'f' : 'm';
+  const gender: FrenchGender = found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm';
   const elides = ownName && found ? found.fr.elides : Vowel.test(name);
   const title = ownName && names ? (language === 'en' ? names.singular : spoken) : name;
   return {
@@ -151,7 +130,39 @@ export function MakeItem(
     gender,
     elides,
     known: !!found,
-    facts: found ? CutCookingFacts(CookingFactsOf(found), cut) : UnknownFacts,
-    ...(cut ? { cut } : {}),
+    facts: found ? CookingFactsOf(found) : UnknownFacts,
+  };
+}
+
+// What the user's name says of a cut, and what follows: the meat a name the table does not know
+// stands for ("chuck" is beef), the user's own words for it ("the duck breasts", not "the
+// duck"), and its own times and weight as bought.
+export function WithCut(item: RecipeItem, language: LanguageCode): RecipeItem {
+  const cut = CutOf(item.name, item.entry);
+  const entry = item.entry ?? CutEntry(cut);
+  if (!cut || !entry) return item;
+  const base = item.entry ? item : MakeItem(item.name, item.source, language, entry);
+  const own = [entry[language].singular, entry[language].plural].map((name) => name.toLowerCase());
+  const words = item.name.trim().toLowerCase();
+  const head = words.split(/[\s-]/)[0] ?? words;
+  const named = own.includes(words)
+    ? {}
+    : {
+        spoken: item.name,
+        title: item.name,
+        plural: item.plural,
+        // A French cut takes the gender of its own noun: "la joue de bœuf", "le magret".
+        gender: language === 'fr' ? (/e$/.test(head) ? 'f' : 'm') : base.gender,
+        elides: Vowel.test(item.name),
+      };
+  return {
+    ...base,
+    ...named,
+    cut,
+    facts: {
+      ...base.facts,
+      minutes: { ...base.facts.minutes, ...cut.minutes },
+      edible: cut.edible ?? base.facts.edible,
+    },
   };
 }
