@@ -112,8 +112,16 @@ type DonenessCheck = {
 const MinceWords =
   /\b(ground|minced?|hache|hachee|haches|hachees|burgers?|patt(y|ies)|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta|chipolatas?|merguez)\b/;
 
+// Bought shaped from mince, known to the table or not.
+const MinceShapes =
+  /\b(burgers?|hamburgers?|patt(y|ies)|chipolatas?|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta)\b/;
+const PlantWords =
+  /\b(veggie|vegan|vegetarian|vegetal\w*|vegetarien\w*|tofu|soy|soja|plant-based)\b/;
+
 export function Minced(item: ReadItem): boolean {
   const category = item.entry?.category;
+  if (PlantWords.test(item.name)) return false;
+  if (!category) return MinceShapes.test(item.name);
   if (category !== 'meat' && category !== 'poultry') return false;
   if (Ready(item) || item.facts?.raw) return false;
   return item.facts?.doneness === 'minced' || MinceWords.test(item.name);
@@ -127,7 +135,7 @@ const DonenessChecks: DonenessCheck[] = [
   {
     name: 'minceCookedThrough',
     celsius: CoreTemperatures.minced.celsius,
-    applies: (item) => Minced(item) && item.entry?.category === 'meat',
+    applies: (item) => Minced(item) && item.entry?.category !== 'poultry',
     rest: false,
     pinkIsFault: true,
   },
@@ -247,11 +255,18 @@ function Leftover(item: ReadItem): boolean {
 
 // Leftovers are heated once, until steaming hot, and not boiled again for long or rinsed.
 const LongReheat = 20;
+const ReheatedAgain =
+  /\b(reheat\w* (it |them )?(again|twice|more than once|several times|as often)|rechauff\w* (plusieurs fois|a nouveau|deux fois|de nouveau))\b/;
 const leftoversReheated: CriticRule = {
   name: 'leftoversReheated',
   group: 'safety',
   check: (reading) => {
     const found = new Set<string>();
+    // Once: any dish, this one's own leftovers included.
+    reading.steps.forEach((step, index) => {
+      if (ReheatedAgain.test(step)) found.add(Step(reading, index));
+    });
+    if (ReheatedAgain.test(reading.note)) found.add(reading.content.dietaryNotes ?? '');
     for (const item of reading.items.filter(Leftover)) {
       const cooking = ItemCookingOf(reading, item);
       const category = item.entry?.category;
