@@ -16,6 +16,9 @@ export type ItemCooking = {
   after: readonly number[];
 };
 
+const IntoThePan =
+  /\b((into|in|to) the (pan|pot|wok|skillet|frying pan|saucepan)|dans (la|le) (poele|casserole|cocotte|sauteuse|wok|marmite))\b/;
+
 export function ItemCookingOf(reading: RecipeReading, item: ReadItem): ItemCooking {
   const cookSteps = item.steps.filter((index) => StepWords.cook.test(reading.steps[index]));
   const last = item.steps.length ? item.steps[item.steps.length - 1] : -1;
@@ -24,10 +27,13 @@ export function ItemCookingOf(reading: RecipeReading, item: ReadItem): ItemCooki
     last >= 0 &&
     !servedThere &&
     reading.steps.slice(last + 1).some((step) => StepWords.cook.test(step));
-  const first = cookSteps.length ? cookSteps[0] : cookedLater ? last : -1;
+
+  // Tossed into the hot pan or pot it cooks in, even when the step names no heat.
+  const intoThePan = item.steps.find((index) => IntoThePan.test(reading.steps[index])) ?? -1;
+  const first = cookSteps.length ? cookSteps[0] : cookedLater ? last : intoThePan;
   const after =
     first >= 0 ? reading.steps.map((_, index) => index).filter((index) => index >= first) : [];
-  return { cookSteps, cooked: cookSteps.length > 0 || cookedLater, after };
+  return { cookSteps, cooked: first >= 0, after };
 }
 
 // Core temperatures (°C) a step gives; oven and oil figures are left out.

@@ -206,6 +206,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
         const rested =
           !check.rest ||
           !whole ||
+          ServedCold(reading) ||
           cooking.after.some((index) => StepWords.rest.test(reading.steps[index]));
         const faults = [...low, ...pink];
         if (!said || !rested) faults.push(LastCookStep(cooking));

@@ -226,7 +226,7 @@ const milkMeasured: CriticRule = {
             : 0),
         0,
       );
-    if (/\b(omelette|frittata|scrambled|brouilles|oeufs)\b/.test(dish) && eggs > 0) {
+    if (/\b(omelettes?|frittatas?|scrambled|brouilles|quiches?)\b/.test(dish) && eggs > 0) {
       return milk
         .filter(({ ml }) => ml > eggs * MilkPerEgg)
         .map(({ item }) => IngredientLine(item));
