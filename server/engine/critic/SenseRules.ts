@@ -279,9 +279,7 @@ const bakesRaised: CriticRule = {
       (keys.includes('baking soda') && keys.some((key) => AcidKeys.includes(key))) ||
       reading.steps.some((step) => StepWords.whisked.test(step) || RaisingInSteps.test(step));
     if (raised) return [];
-    const flour = reading.items.find(
-      (item) => item.entry?.category === 'baking' || item.entry?.category === 'grain',
-    );
+    const flour = reading.items.find((item) => /flour/.test(item.entry?.key ?? ''));
     return [flour ? IngredientLine(flour) : reading.content.title];
   },
 };
