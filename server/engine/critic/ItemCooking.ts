@@ -1,4 +1,3 @@
-import { ToGrams } from '../Units';
 import { CoreRange } from '../knowledge/SafetyFacts';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn, NamesItem, TemperaturesIn } from './ReadRecipe';
@@ -49,40 +48,6 @@ export function CookingMinutes(reading: RecipeReading, cooking: ItemCooking): nu
   return cooking.after
     .filter((index) => StepWords.cook.test(reading.steps[index]))
     .reduce((sum, index) => sum + MinutesIn(reading.steps[index]), 0);
-}
-
-// "name: amount unit", the line a finding about an ingredient quotes.
-export function IngredientLine(item: ReadItem): string {
-  const { name, amount, unit } = item.ingredient;
-  return `${name}: ${amount}${unit ? ` ${unit}` : ''}`;
-}
-
-// Grams (or millilitres for liquids) of one serving, when the unit says it.
-export function GramsOf(item: ReadItem): number | undefined {
-  const measure = item.entry?.measure ?? { kind: 'weight' as const };
-  return ToGrams(measure, item.ingredient.amount, item.ingredient.unit);
-}
-
-// The dish's own words: title, tags and description, folded.
-export function DishText(reading: RecipeReading): string {
-  return [
-    reading.title,
-    ...reading.content.tags.map((tag) => tag.toLowerCase()),
-    reading.description,
-  ]
-    .join(' | ')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '');
-}
-
-// Served cold: the tags or the last steps say so.
-export function ServedCold(reading: RecipeReading): boolean {
-  const tags = reading.content.tags.join(' ').toLowerCase();
-  if (/served cold|servi froid/.test(tags)) return true;
-  const last = reading.steps.slice(-2).join(' ');
-  return /\b(serve\w* (cold|chilled|cool)|servez (bien )?(frais|froid)|servir (bien )?(frais|froid))\b/.test(
-    last,
-  );
 }
 
 // Cut into pieces, strips or dice by a clause that names it.

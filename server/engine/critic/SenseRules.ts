@@ -5,17 +5,12 @@ import {
   WholeFishGrams,
 } from '../knowledge/SafetyFacts';
 import type { CriticRule } from './CriticRule';
-import {
-  CookingMinutes,
-  CutSmall,
-  DishText,
-  GramsOf,
-  IngredientLine,
-  ItemCookingOf,
-} from './ItemCooking';
+import { DishText, DishTitle } from './DishText';
+import { ByThePiece, GramsOf, IngredientLine } from './IngredientLine';
+import { CookingMinutes, CutSmall, ItemCookingOf } from './ItemCooking';
+import { DriedPulse, Minced, Ready } from './ItemKinds';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn, NamesItem } from './ReadRecipe';
-import { DriedPulse, Minced, Ready } from './SafetyRules';
 import { Clauses, StepWords } from './StepWords';
 
 function Step(reading: RecipeReading, index: number): string {
@@ -218,14 +213,7 @@ const milkMeasured: CriticRule = {
     if (!milk.length) return [];
     const eggs = reading.items
       .filter((item) => item.entry?.key === 'egg')
-      .reduce(
-        (sum, item) =>
-          sum +
-          (/^(pc|pcs|piece|pieces)?$/.test(item.ingredient.unit ?? '')
-            ? item.ingredient.amount
-            : 0),
-        0,
-      );
+      .reduce((sum, item) => sum + (ByThePiece(item) ? item.ingredient.amount : 0), 0);
     if (/\b(omelettes?|frittatas?|scrambled|brouilles|quiches?)\b/.test(dish) && eggs > 0) {
       return milk
         .filter(({ ml }) => ml > eggs * MilkPerEgg)
@@ -262,8 +250,7 @@ const RaisingInSteps =
   /\b(baking powder|baking soda|bicarbonate|levure chimique|self-raising|self-rising)\b/;
 
 function RisenBake(reading: RecipeReading): boolean {
-  const dish = [reading.title, ...reading.content.tags.map((tag) => tag.toLowerCase())].join(' | ');
-  const folded = dish.normalize('NFD').replace(/\p{M}/gu, '');
+  const folded = DishTitle(reading);
   return RisenBakes.test(folded) && !NotRisen.test(folded);
 }
 
@@ -313,7 +300,7 @@ const gratinBound: CriticRule = {
   name: 'gratinBound',
   group: 'sense',
   check: (reading) => {
-    const dish = [reading.title, ...reading.content.tags.map((tag) => tag.toLowerCase())].join(' ');
+    const dish = DishTitle(reading);
     if (!/\bgratin\b/.test(dish)) return [];
     const keys = reading.items.map((item) => item.entry?.key ?? '');
     const bound =
@@ -336,7 +323,7 @@ const OtherVessel =
 
 function PiecesPerServing(item: ReadItem): number {
   const measure = item.entry?.measure;
-  if (/^(pc|pcs|piece|pieces)?$/.test(item.ingredient.unit ?? '')) return item.ingredient.amount;
+  if (ByThePiece(item)) return item.ingredient.amount;
   const grams = GramsOf(item) ?? 0;
   const perPiece = measure?.kind === 'piece' ? measure.gramsPerPiece : FilletGrams;
   return grams / perPiece;
@@ -398,7 +385,7 @@ function WholeIn(reading: RecipeReading, item: ReadItem): boolean {
 
 function GramsAsBought(item: ReadItem): number | undefined {
   // A whole one per person, or half a large one, is enough whatever it weighs.
-  if (/^(pc|pcs|piece|pieces)?$/.test(item.ingredient.unit ?? '')) return undefined;
+  if (ByThePiece(item)) return undefined;
   return GramsOf(item);
 }
 
