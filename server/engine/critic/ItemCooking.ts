@@ -50,11 +50,15 @@ export function CookingMinutes(reading: RecipeReading, cooking: ItemCooking): nu
     .reduce((sum, index) => sum + MinutesIn(reading.steps[index]), 0);
 }
 
-// Cut into pieces, strips or dice by a clause that names it.
+// Portions are still pieces to sear and rest, not bites.
+const Portions = /\b(portions?|pave\w*|steaks?)\b/;
+
+// Cut into bites, strips or dice by a clause that names it.
 export function CutSmall(reading: RecipeReading, item: ReadItem): boolean {
   return item.steps.some((index) =>
     Clauses(reading.steps[index]).some(
-      (clause) => StepWords.cutSmall.test(clause) && NamesItem(clause, item),
+      (clause) =>
+        StepWords.cutSmall.test(clause) && !Portions.test(clause) && NamesItem(clause, item),
     ),
   );
 }

@@ -53,6 +53,10 @@ function MinutesInPot(
   return { from, minutes, stewed };
 }
 
+// Cuts full of connective tissue: they need long wet cooking to turn tender.
+const ToughCutWords =
+  /\b(shoulder|shin|shank|chuck|stewing|braising|brisket|oxtail|cheeks?|belly|epaule|jarret|paleron|gite|macreuse|joues?|queue de boeuf|poitrine de porc|a braiser|bourguignon|collier|plat de cotes|osso buco)\b/;
+
 // Cuts cooked quickly and served juicy: stewed past these minutes they turn dry and grey.
 type TenderCut = {
   words: RegExp;
@@ -81,7 +85,7 @@ const TenderCuts: readonly TenderCut[] = [
 ];
 
 function TenderCutOf(item: ReadItem): TenderCut | undefined {
-  if (Minced(item) || Ready(item)) return undefined;
+  if (Minced(item) || Ready(item) || ToughCutWords.test(item.name)) return undefined;
   const category = item.entry?.category;
   return TenderCuts.find((cut) => {
     if (cut.category) return category === cut.category;
@@ -118,10 +122,9 @@ const tenderCutsCookedQuick: CriticRule = {
   },
 };
 
-// Cuts full of connective tissue: they need long wet cooking to turn tender.
-const ToughCutWords =
-  /\b(shoulder|shin|shank|chuck|stewing|braising|brisket|oxtail|cheeks?|belly|epaule|jarret|paleron|gite|macreuse|joues?|queue de boeuf|poitrine de porc|a braiser|bourguignon|collier|plat de cotes|osso buco)\b/;
 const ToughCutMinutes = { meat: 75, octopus: 40 };
+// A pressure cooker does it in a third of the time.
+const PressureCooker = /\b(pressure cooker|instant pot|autocuiseur|cocotte-minute)\b/;
 
 const toughCutsCookedSlow: CriticRule = {
   name: 'toughCutsCookedSlow',
@@ -135,7 +138,7 @@ const toughCutsCookedSlow: CriticRule = {
         ToughCutWords.test(item.name);
       if (!octopus && !meat) return [];
       const cooking = ItemCookingOf(reading, item);
-      if (!cooking.after.length) return [];
+      if (!cooking.after.length || PressureCooker.test(reading.all)) return [];
       const needed = octopus ? ToughCutMinutes.octopus : ToughCutMinutes.meat;
       return CookingMinutes(reading, cooking) < needed
         ? [Step(reading, cooking.cookSteps[0] ?? cooking.after[0])]
@@ -146,7 +149,7 @@ const toughCutsCookedSlow: CriticRule = {
 // Milk goes where a cook expects it: sauces, porridge, custards, batters, creamy soups.
 const MilkKeys = ['milk', 'soy milk', 'oat milk', 'almond milk'];
 const MilkDishes =
-  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeuse?|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
+  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeuse?|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
 const CreamKeys = ['cream', 'crème fraîche', 'cream cheese', 'mascarpone'];
 const SauceMade =
   /\b(bechamel|white sauce|sauce blanche|roux|cheese sauce|sauce au fromage|mornay|mac and cheese|macaroni cheese|thicken\w*|epaissi\w*|nappe\w*)\b/;
@@ -214,7 +217,7 @@ const milkMeasured: CriticRule = {
     const eggs = reading.items
       .filter((item) => item.entry?.key === 'egg')
       .reduce((sum, item) => sum + (ByThePiece(item) ? item.ingredient.amount : 0), 0);
-    if (/\b(omelettes?|frittatas?|scrambled|brouilles|quiches?)\b/.test(dish) && eggs > 0) {
+    if (/\b(omelettes?|frittatas?|scrambled|brouilles)\b/.test(dish) && eggs > 0) {
       return milk
         .filter(({ ml }) => ml > eggs * MilkPerEgg)
         .map(({ item }) => IngredientLine(item));
@@ -229,7 +232,7 @@ const milkMeasured: CriticRule = {
 const RisenBakes =
   /\b(cakes?|gateaux?|muffins?|cupcakes?|sponge|genoise|quatre-quarts|loaf|banana bread|quick bread|soda bread|scones?|madeleines?|pain d'epices|gingerbread|biscuit de savoie)\b/;
 const NotRisen =
-  /\b(clafoutis|flan|far|cheesecake|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
+  /\b(clafoutis|flan|far breton|cheesecake|meat ?loaf|pain de viande|icebox|ice cream|gateau de (riz|semoule)|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
 const RaisingKeys = ['baking powder', 'yeast'];
 const SelfRaising =
   /\b(self-raising|self-rising|self raising|levure|autolevante|a levure incorporee|fermentante)\b/;
@@ -319,7 +322,7 @@ const PieceKeys = ['steak', 'pork chop', 'lamb chop', 'chicken thigh'];
 const FilletGrams = 150;
 const PanVessel = /\b(frying pan|skillet|wok|griddle|poele|sauteuse|plancha|pan)\b/;
 const OtherVessel =
-  /\b(pot|saucepan|casserole|cocotte|marmite|dutch oven|faitout|oven|four|tray|plaque|baking dish|plat)\b/;
+  /\b(pot|saucepan|casserole|cocotte|marmite|dutch oven|faitout|oven|au four|le four|du four|tray|plaque|baking dish|plat)\b/;
 
 function PiecesPerServing(item: ReadItem): number {
   const measure = item.entry?.measure;
@@ -359,7 +362,7 @@ const panNotCrowded: CriticRule = {
       if (PiecesPerServing(item) * MaxServings <= PiecesPerPan) continue;
       const seared = item.steps.find(
         (index) =>
-          StepWords.sear.test(reading.steps[index]) &&
+          StepWords.cook.test(reading.steps[index]) &&
           !StepWords.stew.test(reading.steps[index]) &&
           VesselAt(reading, index) === 'pan',
       );
