@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type CriticCase, RulesBroken } from '../testing/CriticFixture';
+import { SenseRules } from './SenseRules';
 
 const en = (
   ingredients: string[],
@@ -366,5 +367,75 @@ test('each sense rule catches its fault and passes a sound recipe', () => {
   for (const [rule, broken, sound] of Cases) {
     assert.ok(RulesBroken(broken).includes(rule), `${rule} should catch ${JSON.stringify(broken)}`);
     assert.ok(!RulesBroken(sound).includes(rule), `${rule} should pass ${JSON.stringify(sound)}`);
+  }
+});
+
+// Sound recipes as a cook (or a language model) writes them, in free prose.
+const SoundRecipes: CriticCase[] = [
+  en(
+    ['beef chuck: 200 g', 'carrots: 100 g', 'beef stock: 300 ml', 'flour: 10 g'],
+    [
+      'Cut the beef chuck into 4 cm cubes and toss in the flour.',
+      'Brown the beef in batches in a Dutch oven, about 5 minutes per batch.',
+      'Pour in the beef stock, cover and simmer for 2 hours, then add the carrots for 40 minutes more.',
+    ],
+    { title: 'Beef stew' },
+  ),
+  fr(
+    ['pommes de terre: 250 g', 'lait: 80 ml', 'crème liquide: 50 ml'],
+    [
+      'Émincez finement les pommes de terre.',
+      'Portez le lait et la crème à frémissement, ajoutez les pommes de terre et laissez cuire 10 minutes.',
+      'Versez dans un plat à gratin et enfournez 1 heure à 160 °C.',
+    ],
+    { title: 'Gratin dauphinois' },
+  ),
+  fr(
+    ['boulgour: 60 g', 'tomates: 100 g', 'persil: 20 g'],
+    [
+      'Faites gonfler le boulgour 20 minutes dans l’eau froide, puis égouttez.',
+      'Mélangez le boulgour, les tomates en dés et le persil ciselé. Servez frais.',
+    ],
+    { title: 'Taboulé' },
+  ),
+  en(
+    ['flour: 40 g', 'banana: 1 pc', 'baking soda: 1 g', 'butter: 20 g', 'eggs: 0.25 pc'],
+    [
+      'Mash the banana with the butter and egg.',
+      'Stir in the flour and baking soda.',
+      'Bake at 350°F for 55 minutes.',
+    ],
+    { title: 'Banana bread', param: { temperatureUnit: 'fahrenheit' } },
+  ),
+  fr(
+    ['farine: 60 g', 'lait: 125 ml', 'œufs: 0.5 pc'],
+    [
+      'Fouettez la farine, les œufs et le lait, laissez reposer 30 minutes.',
+      'Faites cuire les crêpes une à une dans une poêle beurrée.',
+    ],
+    { title: 'Crêpes' },
+  ),
+  en(
+    ['whole sea bass: 350 g', 'fennel: 100 g'],
+    [
+      'Ask your fishmonger to gut and scale the sea bass.',
+      'Roast the whole sea bass on the fennel at 200 °C for 25 minutes, until the flesh flakes.',
+    ],
+  ),
+  en(
+    ['pork chops: 1 pc', 'cream: 30 ml'],
+    [
+      'Fry the pork chops in a large frying pan, two at a time, for 5 minutes per side, to 145°F.',
+      'Rest the chops for 3 minutes, then stir the cream into the pan juices.',
+    ],
+  ),
+];
+
+test('sound recipes in free prose break no sense rule', () => {
+  for (const recipe of SoundRecipes) {
+    const broken = RulesBroken(recipe).filter((rule) =>
+      SenseRules.some((sense) => sense.name === rule),
+    );
+    assert.deepEqual(broken, [], recipe.title);
   }
 });
