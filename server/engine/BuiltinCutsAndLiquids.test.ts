@@ -153,6 +153,16 @@ describe('cuts are cooked the way that suits them', () => {
     });
   }
 
+  test('a tough cut with pasta is braised and served over it, not tossed in a pan', async () => {
+    for (const [language, mains, over] of [
+      ['en', ['chuck', 'spaghetti'], /serve the stew over the spaghetti/],
+      ['fr', ['joue de bœuf', 'tagliatelles'], /servez le mijote sur les tagliatelles/],
+    ] as const) {
+      for (const recipe of await Recipes(Param(language, [...mains])))
+        assert.match(Steps(recipe), over, `${recipe.tags[0]}: ${recipe.title}`);
+    }
+  });
+
   test('a tough cut is not flashed in a pan, even when the cook asks for a skillet', () => {
     const read = ReadRequest(Param('en', ['beef shin', 'peppers']));
     assert.ok(read.ok);
@@ -249,6 +259,10 @@ describe('milk only where the dish takes it', () => {
     );
     assert.ok(read.ok);
     assert.equal(CanMake('gratin', read.request), false);
+    // Nothing of the cook's to bake under the sauce.
+    const milk = ReadRequest(Param('en', ['milk'], { pantryIngredients: ['butter', 'cheese'] }));
+    assert.ok(milk.ok);
+    assert.equal(CanMake('gratin', milk.request), false);
   });
 });
 

@@ -69,6 +69,9 @@ export type DishKindInfo = {
   portions?: Readonly<Record<string, number>>;
   // Millilitres of milk (or a plant milk) a serving takes; a dish without it takes none.
   milk?: number;
+  // Takes milk the cook names as a main ingredient (a braise in milk, a creamy soup), never the
+  // pantry's.
+  milkWhenAsked?: boolean;
   // The dish's sauce: the first of these sets of needs the ingredients can meet.
   sauces?: readonly (readonly Need[])[];
 };
@@ -201,6 +204,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   stew: {
     course: 'savoury',
     label: { en: 'stew', fr: 'mijoté' },
+    milkWhenAsked: true,
     searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 250,
@@ -225,7 +229,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 1,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'bread'],
+    refuses: ['noodle', 'flour', 'bread'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   curry: {
@@ -310,6 +314,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   soup: {
     course: 'savoury',
     label: { en: 'soup', fr: 'soupe' },
+    milkWhenAsked: true,
     refusesCuts: ['wholeBird'],
     searsApart: ['tenderMeat'],
     method: 'simmer',
@@ -510,6 +515,23 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
         features: ['cheese'],
         extras: (cuisine, diet) => (diet === 'vegan' ? [] : [...cuisine.cheeses, 'gruyère']),
         required: true,
+      },
+      // Something of the cook's under the sauce: a gratin of milk alone is no dish.
+      {
+        features: [
+          'potato',
+          'vegetable',
+          'pasta',
+          'meat',
+          'poultry',
+          'fish',
+          'seafood',
+          'egg',
+          'cured',
+        ],
+        extras: None,
+        required: true,
+        fromMains: true,
       },
     ],
     // The cook's own milk in a béchamel, else cream or crème fraîche at hand, else a béchamel of

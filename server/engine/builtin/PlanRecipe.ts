@@ -192,7 +192,7 @@ function Refuses(kind: DishKind, request: Request): boolean {
     (item) =>
       HasFeature(item, refused) ||
       (!!info.rawOnly && !!item.entry && !FactsRaw(item)) ||
-      (!info.milk && IsMilk(item)),
+      (!info.milk && IsMilk(item) && (!info.milkWhenAsked || request.mains.every(IsMilk))),
   );
 }
 

@@ -166,7 +166,10 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
       `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen.`,
     );
   Soften(kit);
-  const liquids = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
+  // Milk the cook asked for is what the pot simmers in.
+  const milk = g.dairy.filter((item) => item.source === 'main' && HasFeature(item, ['milk']));
+  const poured = [...milk, ...g.liquids];
+  const liquids = poured.length ? kit.the(poured) : kit.w.t('the water', 'l’eau');
   const sauces = g.sauces.length ? [...g.sauces] : [];
   kit.say(
     `Pour in ${liquids}${sauces.length ? ` with ${kit.the(sauces)}` : ''} and bring to a simmer.`,
@@ -189,7 +192,7 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
     browned.length ? ['Return to the pot', 'Remettez dans la cocotte'] : ['Add', 'Ajoutez'],
   );
   kit.sides(g.pasta);
-  const creamy = [...g.dairy, ...g.cheeses, ...g.sweets];
+  const creamy = [...g.dairy.filter((item) => !milk.includes(item)), ...g.cheeses, ...g.sweets];
   if (creamy.length) {
     kit.say(
       `Stir in ${kit.the(creamy)} and heat through.`,
@@ -208,6 +211,11 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
     kit.say(`Serve with ${kit.the(g.breads)}.`, `Servez avec ${kit.the(g.breads)}.`);
   SearApart(kit, apart, onto);
   kit.finish(closing);
+  if (g.pasta.length)
+    kit.say(
+      `Serve ${onto[0]} over ${kit.the(g.pasta)}.`,
+      `Servez ${onto[1]} sur ${kit.the(g.pasta)}.`,
+    );
   kit.serve();
 }
 
@@ -546,6 +554,9 @@ function Gratin(kit: Kit): void {
   const bechamel = milk.length > 0 && roux.length > 0;
   if (bechamel) {
     const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little butter', 'un peu de beurre');
+    // Butter melts; an oil is only warmed.
+    const oil = kit.fat?.entry?.category === 'oil' && kit.fat.entry.key !== 'coconut oil';
+    const melts: Text = oil ? ['heat', 'faites chauffer'] : ['melt', 'faites fondre'];
     const cheese = g.cheeses.length
       ? [
           `, then stir in half of ${kit.the(g.cheeses)}`,
@@ -553,8 +564,8 @@ function Gratin(kit: Kit): void {
         ]
       : ['', ''];
     kit.say(
-      `Make a béchamel: melt most of ${fat} in a saucepan over medium heat, stir in ${kit.the(roux)} for 1 minute, then whisk in ${kit.the(milk)} a little at a time and simmer for 5 minutes, stirring, until it thickens${kit.season[0] ? `; ${kit.season[0]}` : ''}${cheese[0]}.`,
-      `Préparez une béchamel : faites fondre la plus grande partie ${kit.fat ? kit.ofThe([kit.fat]) : 'du beurre'} dans une casserole à feu moyen, ajoutez ${kit.the(roux)} et remuez 1 minute, puis versez ${kit.the(milk)} petit à petit en fouettant et laissez épaissir 5 minutes sans cesser de remuer${kit.season[1] ? ` ; ${kit.season[1]}` : ''}${cheese[1]}.`,
+      `Make a béchamel: ${melts[0]} most of ${fat} in a saucepan over medium heat, stir in ${kit.the(roux)} for 1 minute, then whisk in ${kit.the(milk)} a little at a time and simmer for 5 minutes, stirring, until it thickens${kit.season[0] ? `; ${kit.season[0]}` : ''}${cheese[0]}.`,
+      `Préparez une béchamel : ${melts[1]} la plus grande partie ${kit.fat ? kit.ofThe([kit.fat]) : 'du beurre'} dans une casserole à feu moyen, ajoutez ${kit.the(roux)} et remuez 1 minute, puis versez ${kit.the(milk)} petit à petit en fouettant et laissez épaissir 5 minutes sans cesser de remuer${kit.season[1] ? ` ; ${kit.season[1]}` : ''}${cheese[1]}.`,
     );
     kit.add(6);
   }
