@@ -238,6 +238,8 @@ function Curry(kit: Kit): void {
   kit.sides(g.grains);
   kit.prepare();
   const apart = TakeApart(kit);
+  // Boiled first, so they are ready to warm in the sauce.
+  const boiled = kit.boilEggs(g.eggs);
   kit.say(
     `Heat ${kit.theFat} in a large pan over medium heat.`,
     `Faites chauffer ${kit.theFat} dans une sauteuse à feu moyen.`,
@@ -263,7 +265,6 @@ function Curry(kit: Kit): void {
   );
   kit.add(3);
   const delicate = g.proteins.filter((item) => !browned.includes(item));
-  const boiled = kit.boilEggs(g.eggs);
   kit.staged(
     [
       ...browned,
