@@ -46,6 +46,15 @@ export const StepWords = {
   serve: /\b(serve|served|serving|servez|servir|dressez|a table|to the table|at the table)\b/,
 } as const;
 
+// "No need to soak", "sans trempage", "do not refrigerate": a word said only to be denied.
+const Denied =
+  /\b(no need to|need not|without|do not|don't|never|no|sans|pas besoin de|inutile de|ne pas|pas de)\s+(\w+\s+){0,2}?(soak\w*|tremp\w*|refrigerat\w*|chill\w*|fridge|frigo|refrigerateur)\b/g;
+
+// The text with its denied mentions taken out, for the words that prove a step was done.
+export function Affirmed(folded: string): string {
+  return folded.replace(Denied, ' ');
+}
+
 // Splits a step into its clauses, so that "cut the beetroot into pieces, chop the garlic" says
 // nothing about cutting the garlic.
 export function Clauses(folded: string): string[] {
