@@ -141,7 +141,7 @@ const Cases: [string, CriticCase, CriticCase][] = [
       { title: 'Penne with parmesan' },
     ),
     en(
-      ['macaroni: 90 g', 'milk: 90 ml', 'butter: 10 g', 'flour: 8 g', 'cheddar: 40 g'],
+      ['macaroni: 90 g', 'milk: 160 ml', 'butter: 15 g', 'flour: 15 g', 'cheddar: 40 g'],
       [
         'Cook the macaroni for 9 minutes, then drain.',
         'Melt the butter, stir in the flour, then whisk in the milk until thickened into a white sauce; melt in the cheddar.',

@@ -187,8 +187,9 @@ const milkInItsDish: CriticRule = {
   },
 };
 
-// Pasta takes milk only in a white sauce, a little of it, and never beside cream.
-const PastaMilkMl = 100;
+// Pasta takes milk only in a white sauce (a lasagne's or a macaroni cheese's, up to a glass a
+// serving), and never beside cream.
+const PastaMilkMl = 200;
 const milkInPasta: CriticRule = {
   name: 'milkInPasta',
   group: 'sense',
