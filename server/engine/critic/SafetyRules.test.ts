@@ -45,7 +45,7 @@ const Cases: [string, CriticCase, CriticCase][] = [
     'driedPulsesSoaked',
     fr(
       ['haricots blancs secs: 80 g'],
-      ['Faites cuire les haricots blancs secs 60 minutes à petits bouillons.'],
+      ['Sans trempage, faites cuire les haricots blancs secs 60 minutes à petits bouillons.'],
     ),
     fr(
       ['lentilles: 70 g'],
@@ -376,6 +376,23 @@ const Cases: [string, CriticCase, CriticCase][] = [
         'Coupez le saumon en petits dés, mélangez avec le jus de citron vert et servez.',
       ],
       { title: 'Tartare de saumon' },
+    ),
+  ],
+  [
+    'unsafeUncooked',
+    en(
+      ['rice noodles: 80 g', 'eggs: 1 pc'],
+      [
+        'Soak the rice noodles in boiling water for 5 minutes and drain.',
+        'Serve the noodles with the eggs.',
+      ],
+    ),
+    en(
+      ['rice noodles: 80 g', 'eggs: 1 pc'],
+      [
+        'Soak the rice noodles in boiling water for 5 minutes and drain.',
+        'Serve the noodles topped with a fried egg.',
+      ],
     ),
   ],
   [

@@ -20,7 +20,7 @@ import {
 import { DriedPulse, Fresh, Minced, Ready } from './ItemKinds';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn } from './ReadRecipe';
-import { StepWords } from './StepWords';
+import { Affirmed, StepWords } from './StepWords';
 
 // The step a finding about an item's cooking quotes: the last that cooks it by name.
 function LastCookStep(cooking: ItemCooking): number {
@@ -40,7 +40,9 @@ const driedPulsesSoaked: CriticRule = {
   check: (reading) =>
     reading.items
       .filter((item) => DriedPulse(item)?.soak)
-      .filter((item) => !StepWords.soak.test(item.name) && !StepWords.soak.test(reading.all))
+      .filter(
+        (item) => !StepWords.soak.test(item.name) && !StepWords.soak.test(Affirmed(reading.all)),
+      )
       .map(IngredientLine),
 };
 
@@ -214,6 +216,7 @@ function Leftover(item: ReadItem): boolean {
 
 // Leftovers are heated once, until steaming hot, and not boiled again for long or rinsed.
 const LongReheat = 20;
+const RinsedFaults = ['meat', 'poultry', 'fish', 'seafood', 'grain', 'pasta'];
 const ReheatedAgain =
   /\b(reheat\w* (it |them )?(again|twice|more than once|several times|as often)|rechauff\w* (plusieurs fois|a nouveau|deux fois|de nouveau))\b/;
 const leftoversReheated: CriticRule = {
@@ -228,8 +231,9 @@ const leftoversReheated: CriticRule = {
     if (ReheatedAgain.test(reading.note)) found.add(reading.content.dietaryNotes ?? '');
     for (const item of reading.items.filter(Leftover)) {
       const cooking = ItemCookingOf(reading, item);
-      const category = item.entry?.category;
-      if (category !== 'legume') {
+      // Rinsing cooked meat, fish, rice or pasta spreads it about and cools it; a peeled egg or a
+      // tin of lentils is rinsed as a matter of course.
+      if (RinsedFaults.includes(item.entry?.category ?? '')) {
         for (const index of item.steps)
           if (StepWords.rinse.test(reading.steps[index])) found.add(Step(reading, index));
       }
@@ -255,7 +259,7 @@ const coldRiceChilled: CriticRule = {
   group: 'safety',
   check: (reading) => {
     if (!ServedCold(reading)) return [];
-    if (reading.steps.some((step) => StepWords.fridge.test(step))) return [];
+    if (reading.steps.some((step) => StepWords.fridge.test(Affirmed(step)))) return [];
     return reading.items
       .filter(
         (item) =>
