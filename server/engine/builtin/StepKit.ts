@@ -177,6 +177,27 @@ export function Sears(item: RecipeItem): boolean {
   );
 }
 
+// A braising cut is done when a spoon cuts it and a steak or a duck breast to taste, when no
+// poultry, pork or fish beside them asks for more.
+function CutDone(items: readonly RecipeItem[], method: Method): Text | undefined {
+  const meat = Strictness.indexOf('meat');
+  if (items.some((item) => Strictness.indexOf(item.facts.doneness) < meat)) return undefined;
+  if (items.some((item) => item.cut?.kind === 'tough'))
+    return [
+      'until the meat is tender enough to cut with a spoon',
+      'jusqu’à ce que la viande soit fondante et se coupe à la cuillère',
+    ];
+  const tender = items.some(
+    (item) => item.cut?.kind === 'tender' && item.facts.doneness === 'meat',
+  );
+  if (tender && method !== 'pan' && method !== 'grill')
+    return [
+      'until browned and cooked to your liking',
+      'jusqu’à ce que la viande soit dorée et cuite à votre goût',
+    ];
+  return undefined;
+}
+
 // Fish cooked with meat is done by its own sign as well as the meat's.
 function WithFishSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
   const meaty = items.some((item) =>
@@ -248,6 +269,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     },
     oven: () => FormatTemperature(info.oven ?? 200, plan.param.temperatureUnit),
     done: (items, method) => {
+      const cut = CutDone(items, method);
+      if (cut) return cut;
       let strictest: Doneness = 'hot';
       for (const item of items)
         if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
@@ -281,14 +304,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         case 'shellfish':
           return ['until just opaque', 'jusqu’à ce que la chair devienne juste opaque'];
         case 'meat':
-          // A steak or a duck breast is done to taste; a shin when a spoon cuts it.
-          if (items.some((item) => item.cut?.kind === 'tough'))
-            return [
-              'until the meat is tender enough to cut with a spoon',
-              'jusqu’à ce que la viande soit fondante et se coupe à la cuillère',
-            ];
-          return (method === 'simmer' || method === 'roast' || method === 'bake') &&
-            !items.some((item) => item.cut?.kind === 'tender')
+          return method === 'simmer' || method === 'roast' || method === 'bake'
             ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
             : [
                 'until browned and cooked to your liking',
