@@ -1,6 +1,7 @@
 import type { LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
 import { CookingFactsOf } from './knowledge/CookingFacts';
+import { CutOf } from './knowledge/CutFacts';
 import type { IngredientEntry, Measure } from './knowledge/IngredientEntry';
 import { ToGrams } from './Units';
 
@@ -21,7 +22,8 @@ export function EdibleGrams(
   const grams = ToGrams(known.entry.measure, ingredient.amount, ingredient.unit);
   if (grams === undefined) return undefined;
   // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
-  return { entry: known.entry, grams: grams * CookingFactsOf(known.entry).edible };
+  const edible = CutOf(ingredient.name, known.entry)?.edible ?? CookingFactsOf(known.entry).edible;
+  return { entry: known.entry, grams: grams * edible };
 }
 
 export function IngredientCalories(

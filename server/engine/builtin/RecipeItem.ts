@@ -1,3 +1,4 @@
+import { CutEntry, type CutFacts, CutOf } from '../knowledge/CutFacts';
 import type { LanguageCode } from '../../../src/state/records';
 import { FindIngredient } from '../FindIngredient';
 import { type CookingFacts, CookingFactsOf, UnknownFacts } from '../knowledge/CookingFacts';
@@ -30,6 +31,8 @@ export type RecipeItem = {
   entry?: IngredientEntry;
   role: Role;
   source: ItemSource;
+  // What the name says about a piece of meat or fish: tender, tough or whole.
+  cut?: CutFacts;
   // Per serving, in the entry's base measure (g, ml or pieces); grams for unknown ingredients.
   base: number;
   // How the steps and titles refer to it.
@@ -128,5 +131,38 @@ export function MakeItem(
     elides,
     known: !!found,
     facts: found ? CookingFactsOf(found) : UnknownFacts,
+  };
+}
+
+// What the user's name says of a cut, and what follows: the meat a name the table does not know
+// stands for ("chuck" is beef), the user's own words for it ("the duck breasts", not "the
+// duck"), and its own times and weight as bought.
+export function WithCut(item: RecipeItem, language: LanguageCode): RecipeItem {
+  const cut = CutOf(item.name, item.entry);
+  const entry = item.entry ?? CutEntry(cut);
+  if (!cut || !entry) return item;
+  const base = item.entry ? item : MakeItem(item.name, item.source, language, entry);
+  const own = [entry[language].singular, entry[language].plural].map((name) => name.toLowerCase());
+  const words = item.name.trim().toLowerCase();
+  const head = words.split(/[\s-]/)[0] ?? words;
+  const named = own.includes(words)
+    ? {}
+    : {
+        spoken: item.name,
+        title: item.name,
+        plural: item.plural,
+        // A French cut takes the gender of its own noun: "la joue de bœuf", "le magret".
+        gender: language === 'fr' ? (/e$/.test(head) ? 'f' : 'm') : base.gender,
+        elides: Vowel.test(item.name),
+      };
+  return {
+    ...base,
+    ...named,
+    cut,
+    facts: {
+      ...base.facts,
+      minutes: { ...base.facts.minutes, ...cut.minutes },
+      edible: cut.edible ?? base.facts.edible,
+    },
   };
 }

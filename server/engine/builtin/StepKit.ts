@@ -155,11 +155,57 @@ export type Kit = {
   // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
   aside(minutes: number, fromTheStart?: boolean): void;
   prepare(): void;
+  // Hard-boils the eggs alongside the rest, so that a later "serve with" has them cooked; answers
+  // those it boiled.
+  boilEggs(eggs: readonly RecipeItem[]): RecipeItem[];
+  // A whole fish roasts or bakes as it comes and a whole bird roasts; otherwise the fish is
+  // filleted and the bird jointed.
+  cooksWhole(item: RecipeItem): boolean;
   finish(lead: Text): void;
   serve(): void;
   season: Text;
   heatNote: string;
 };
+
+// Meat, poultry, fish and shellfish that brown in a pan, as against what only warms through.
+export function Sears(item: RecipeItem): boolean {
+  const category = item.entry?.category ?? '';
+  return (
+    ['meat', 'poultry', 'fish', 'seafood'].includes(category) &&
+    !item.facts.raw &&
+    item.facts.doneness !== 'shells'
+  );
+}
+
+// A braising cut is done when a spoon cuts it and a steak or a duck breast to taste, when no
+// poultry, pork or fish beside them asks for more.
+function CutDone(items: readonly RecipeItem[], method: Method): Text | undefined {
+  const meat = Strictness.indexOf('meat');
+  if (items.some((item) => Strictness.indexOf(item.facts.doneness) < meat)) return undefined;
+  if (items.some((item) => item.cut?.kind === 'tough'))
+    return [
+      'until the meat is tender enough to cut with a spoon',
+      'jusqu’à ce que la viande soit fondante et se coupe à la cuillère',
+    ];
+  const tender = items.some(
+    (item) => item.cut?.kind === 'tender' && item.facts.doneness === 'meat',
+  );
+  if (tender && method !== 'pan' && method !== 'grill')
+    return [
+      'until browned and cooked to your liking',
+      'jusqu’à ce que la viande soit dorée et cuite à votre goût',
+    ];
+  return undefined;
+}
+
+// Fish cooked with meat is done by its own sign as well as the meat's.
+function WithFishSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
+  const meaty = items.some((item) =>
+    ['poultry', 'pork', 'minced', 'meat'].includes(item.facts.doneness),
+  );
+  if (!meaty || !items.some((item) => item.facts.doneness === 'fish')) return [en, fr];
+  return [`${en} and the fish flakes easily`, `${fr}, et que le poisson se détache facilement`];
+}
 
 export type Written = { steps: string[]; duration: number; mentioned: ReadonlySet<RecipeItem> };
 
@@ -223,6 +269,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     },
     oven: () => FormatTemperature(info.oven ?? 200, plan.param.temperatureUnit),
     done: (items, method) => {
+      const cut = CutDone(items, method);
+      if (cut) return cut;
       let strictest: Doneness = 'hot';
       for (const item of items)
         if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
@@ -270,6 +318,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           return ['until piping hot', 'jusqu’à ce que tout soit bien chaud'];
       }
     },
+
     // The slowest ingredients go in first; each later group joins so that all finish together.
     staged: (items, method, lead) => {
       if (items.length === 0) return;
@@ -282,7 +331,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       }
       const times = [...byTime.keys()].sort((a, b) => b - a);
       const [verbEn, verbFr] = Verbs[method];
-      const [doneEn, doneFr] = kit.done(items, method);
+      const [doneEn, doneFr] = WithFishSign(items, kit.done(items, method));
+      // Pieces of meat or fish crowded in a pan stew in their juices instead of browning.
+      const room: Text = [
+        ', in batches if needed, without crowding the pan',
+        ', en plusieurs fois si besoin, sans surcharger la poêle',
+      ];
+      const roomFor = (group: readonly RecipeItem[]): Text =>
+        method === 'pan' && group.some(Sears) ? room : ['', ''];
       times.forEach((minutes, index) => {
         const group = byTime.get(minutes) ?? [];
         const next = times[index + 1] ?? 0;
@@ -290,15 +346,16 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const last = index === times.length - 1;
         const until: Text = last ? [`, ${doneEn}`, `, ${doneFr}`] : ['', ''];
         const [leadEn, leadFr] = index === 0 && lead ? lead : ['Add', 'Ajoutez'];
+        const [roomEn, roomFr] = roomFor(group);
         if (index === 0)
           kit.say(
-            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${until[0]}.`,
-            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${until[1]}.`,
+            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
+            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${roomFr}${until[1]}.`,
           );
         else
           kit.say(
-            `Add ${kit.the(group)} and ${verbEn} for ${span} more${until[0]}.`,
-            `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${until[1]}.`,
+            `Add ${kit.the(group)} and ${verbEn} for ${span} more${roomEn}${until[0]}.`,
+            `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${roomFr}${until[1]}.`,
           );
       });
       elapsed += times[0];
@@ -358,11 +415,41 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const size: Text = small
         ? ['small pieces (about 1 cm)', 'petits dés d’environ 1 cm']
         : ['bite-sized pieces', 'morceaux'];
-      const fish = g.proteins.filter((item) => item.facts.doneness === 'fish');
+      const whole = g.proteins.filter((item) => item.cut?.kind === 'whole');
+      const wholeFish = whole.filter((item) => item.entry?.category === 'fish');
+      const birds = whole.filter((item) => !wholeFish.includes(item));
+      if (wholeFish.length)
+        clauses.push(
+          kit.cooksWhole(wholeFish[0])
+            ? [
+                `gut and scale ${name(wholeFish)} (or ask your fishmonger to), rinse, pat dry and slash the skin twice on each side`,
+                `videz et écaillez ${name(wholeFish)} (ou demandez-le à votre poissonnier), rincez, épongez et entaillez la peau deux fois de chaque côté`,
+              ]
+            : [
+                `gut and scale ${name(wholeFish)}, then lift off the fillets (or ask your fishmonger to), pat them dry and cut into portions`,
+                `videz et écaillez ${name(wholeFish)}, puis levez les filets (ou demandez-le à votre poissonnier), épongez-les et coupez-les en portions`,
+              ],
+        );
+      if (birds.length)
+        clauses.push(
+          kit.cooksWhole(birds[0])
+            ? [
+                `pat ${name(birds)} dry, season inside and out and tie the legs together`,
+                `épongez ${name(birds)}, salez l’intérieur et l’extérieur et ficelez les cuisses`,
+              ]
+            : [
+                `joint ${name(birds)} into 8 pieces (or ask your butcher to)`,
+                `découpez ${name(birds)} en 8 morceaux (ou demandez-le à votre boucher)`,
+              ],
+        );
+      const fish = g.proteins.filter(
+        (item) => item.facts.doneness === 'fish' && !whole.includes(item),
+      );
       // Chops, thighs and sausages cook as they come.
       const others = g.proteins.filter(
         (item) =>
           !fish.includes(item) &&
+          !whole.includes(item) &&
           !item.facts.raw &&
           item.facts.doneness !== 'shellfish' &&
           item.facts.doneness !== 'shells' &&
@@ -430,6 +517,19 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           )}.`,
         );
     },
+    boilEggs: (eggs) => {
+      const whole = eggs.filter((item) => item.entry?.key === 'egg');
+      if (!whole.length) return whole;
+      kit.say(
+        `Lower ${kit.the(whole)} into a pan of boiling water and cook for 9 minutes, then cool in cold water, peel and halve.`,
+        `Plongez ${kit.the(whole)} dans une casserole d’eau bouillante et faites cuire 9 minutes, puis passez-les sous l’eau froide, écalez-les et coupez-les en deux.`,
+      );
+      parallel = Math.max(parallel, elapsed + 12);
+      return whole;
+    },
+    cooksWhole: (item) =>
+      item.cut?.kind === 'whole' &&
+      (plan.kind === 'roast' || (plan.kind === 'papillote' && item.entry?.category === 'fish')),
     finish: (lead) => {
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),

@@ -23,7 +23,7 @@ const StateWords: Record<ItemState, RegExp> = {
   smoked: /\b(smoked|fume|fumes|fumee|fumees)\b/,
   cured: /\b(cured|salted|sale|sales|salee|salees|saumure)\b/,
   cooked:
-    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille)\b/,
+    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille|boiled|hard-boiled|poached|grilled|rotisserie|dur|durs|mollet|mollets|poche|poches|grille|grilles|roti|rotis|rotie|roties)\b/,
 };
 
 export type ReadItem = {
@@ -38,6 +38,8 @@ export type ReadItem = {
   main: boolean;
   // The steps (by index) that name this ingredient.
   steps: readonly number[];
+  // The names a step may call it by, folded.
+  forms: readonly string[];
 };
 
 export type RecipeReading = {
@@ -91,6 +93,11 @@ function Names(step: string, forms: readonly string[]): boolean {
   return forms.some((form) => padded.includes(` ${form} `) || padded.includes(` ${form}s `));
 }
 
+// Whether a text (a step, or a clause of one) names the item.
+export function NamesItem(text: string, item: ReadItem): boolean {
+  return Names(text, item.forms);
+}
+
 // Reads a finished recipe once, so that every rule works from the same facts.
 export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeReading {
   const language = param.language;
@@ -112,6 +119,7 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
       states: StatesOf(name),
       main: mains.has(name) || (!!entry && mainKeys.has(entry.key)),
       steps: steps.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
+      forms,
     };
   });
   const title = FoldText(content.title);
@@ -141,9 +149,10 @@ export function IngredientLine(item: ReadItem): string {
 // Core temperatures written in a step, in °C whatever unit the step uses.
 export function TemperaturesIn(folded: string): number[] {
   const found: number[] = [];
-  for (const match of folded.matchAll(/(\d{2,3})\s*°\s*([cf])\b/g)) {
+  const pattern = /(\d{2,3})\s*(?:°|º|degrees?|degres?)\s*(c|f|celsius|fahrenheit)\b/g;
+  for (const match of folded.matchAll(pattern)) {
     const value = Number(match[1]);
-    found.push(match[2] === 'f' ? Math.round(((value - 32) * 5) / 9) : value);
+    found.push(match[2].startsWith('f') ? Math.round(((value - 32) * 5) / 9) : value);
   }
   return found;
 }
