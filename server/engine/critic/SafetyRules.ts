@@ -1,4 +1,5 @@
 import {
+  type CoreTemperature,
   CoreTemperatures,
   RawEggCaveat,
   RawEggDishes,
@@ -84,41 +85,36 @@ const driedBeansSimmeredLong: CriticRule = {
 // a rest; and whether "pink" is a fault.
 type DonenessCheck = {
   name: string;
-  celsius: number;
+  core: CoreTemperature;
   applies: (item: ReadItem) => boolean;
   words?: RegExp;
-  rest: boolean;
   pinkIsFault: boolean;
 };
 
 const DonenessChecks: DonenessCheck[] = [
   {
     name: 'minceCookedThrough',
-    celsius: CoreTemperatures.minced.celsius,
+    core: CoreTemperatures.minced,
     applies: (item) => Minced(item) && item.entry?.category !== 'poultry',
-    rest: false,
     pinkIsFault: true,
   },
   {
     name: 'poultryCookedThrough',
-    celsius: CoreTemperatures.poultry.celsius,
+    core: CoreTemperatures.poultry,
     applies: (item) => item.facts?.doneness === 'poultry' && Fresh(item),
-    rest: false,
     pinkIsFault: true,
   },
   {
     name: 'porkCookedAndRested',
-    celsius: CoreTemperatures.pork.celsius,
+    core: CoreTemperatures.pork,
     applies: (item) => item.facts?.doneness === 'pork' && Fresh(item) && !Minced(item),
-    rest: true,
     pinkIsFault: false,
   },
   {
     name: 'fishCookedThrough',
-    celsius: CoreTemperatures.fish.celsius,
+    core: CoreTemperatures.fish,
     applies: (item) => item.entry?.category === 'fish' && Fresh(item),
     words: StepWords.opaque,
-    rest: false,
     pinkIsFault: false,
   },
 ];
@@ -140,7 +136,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
         if (!cooking.after.length) continue;
         const low = item.steps.filter((index) => {
           const figures = CoreTemperaturesIn(reading.steps[index]);
-          return figures.length > 0 && Math.max(...figures) < check.celsius;
+          return figures.length > 0 && Math.max(...figures) < check.core.celsius;
         });
         const pink = check.pinkIsFault
           ? cooking.cookSteps.filter((index) => StepWords.pink.test(reading.steps[index]))
@@ -155,7 +151,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
           cooking.after.some(
             (index) =>
               CoreTemperaturesIn(reading.steps[index]).some(
-                (celsius) => celsius >= check.celsius,
+                (celsius) => celsius >= check.core.celsius,
               ) ||
               (check.words?.test(reading.steps[index]) ?? false),
           );
@@ -164,7 +160,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
           !CutSmall(reading, item) &&
           !cooking.cookSteps.some((index) => StepWords.stew.test(reading.steps[index]));
         const rested =
-          !check.rest ||
+          !check.core.rest ||
           !whole ||
           ServedCold(reading) ||
           cooking.after.some((index) => StepWords.rest.test(reading.steps[index]));

@@ -79,6 +79,7 @@ export const PiecesPerPan = 4;
 // The most servings the app scales a recipe to; amounts are written for one.
 export const MaxServings = 16;
 
-// Grams as bought per person for what is sold whole.
-export const WholeFishGrams = { min: 300, max: 500 };
-export const WholeBirdGrams = { min: 350, max: 550 };
+// The least a person needs, in grams as bought, of what is sold whole: a fish is about half
+// head, bones and guts (300 to 400 g each), a chicken a third bones (350 to 500 g each).
+export const WholeFishGrams = 300;
+export const WholeBirdGrams = 350;
