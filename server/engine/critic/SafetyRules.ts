@@ -1,6 +1,7 @@
 import {
   type CoreTemperature,
   CoreTemperatures,
+  HardBoilMinutes,
   RawEggCaveat,
   RawEggDishes,
   RawFishCaveat,
@@ -53,16 +54,16 @@ const redBeansBoiledHard: CriticRule = {
   name: 'redBeansBoiledHard',
   group: 'safety',
   check: (reading) =>
-    reading.items
-      .filter((item) => {
-        const facts = DriedPulse(item);
-        return facts && (facts.hardBoil > 0 || RedBeanWords.test(item.name));
-      })
-      .filter(
-        (item) =>
-          !reading.steps.some((step) => StepWords.hardBoil.test(step) && MinutesIn(step) >= 10),
-      )
-      .map(IngredientLine),
+    reading.items.flatMap((item) => {
+      const facts = DriedPulse(item);
+      if (!facts) return [];
+      const needed = facts.hardBoil || (RedBeanWords.test(item.name) ? HardBoilMinutes : 0);
+      if (!needed) return [];
+      const boiled = reading.steps.some(
+        (step) => StepWords.hardBoil.test(step) && MinutesIn(step) >= needed,
+      );
+      return boiled ? [] : [IngredientLine(item)];
+    }),
 };
 
 // Dried beans and chickpeas simmer until soft; half-cooked beans still carry their lectins.

@@ -44,8 +44,11 @@ export const CoreRange = { min: 45, max: 100 };
 // once soaked (minutes).
 export type PulseFacts = { soak: boolean; hardBoil: number; simmer: number };
 
+// Red beans boil hard this long (minutes) before they simmer.
+export const HardBoilMinutes = 10;
+
 export const PulseFactsByKey: Record<string, PulseFacts> = {
-  'kidney bean': { soak: true, hardBoil: 10, simmer: 45 },
+  'kidney bean': { soak: true, hardBoil: HardBoilMinutes, simmer: 45 },
   'black bean': { soak: true, hardBoil: 0, simmer: 45 },
   'white bean': { soak: true, hardBoil: 0, simmer: 45 },
   bean: { soak: true, hardBoil: 0, simmer: 45 },
