@@ -1,7 +1,9 @@
 import type { LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
 import { CookingFactsOf } from './knowledge/CookingFacts';
-import type { Measure } from './knowledge/IngredientEntry';
+import type { IngredientEntry, Measure } from './knowledge/IngredientEntry';
+import { EntryInState, IsMinced, type ItemState, StatesOf } from './knowledge/IngredientState';
+import { FoldText } from './TextTokens';
 import { ToGrams } from './Units';
 
 // What an ingredient we know nothing about is counted at: an average cooked dish.
@@ -16,10 +18,25 @@ export function IngredientCalories(
   if (!known) return undefined;
   // Amount 0 is "to taste": salt and pepper count for nothing.
   if (ingredient.amount === 0) return 0;
-  const grams = ToGrams(known.entry.measure, ingredient.amount, ingredient.unit);
+  // "Dried beans" are counted dry, "leftover rice" cooked.
+  const folded = FoldText(ingredient.name);
+  const states = StatesOf(folded);
+  const entry = EntryInState(known.entry, states, IsMinced(folded));
+  const grams = ToGrams(entry.measure, ingredient.amount, ingredient.unit);
   if (grams === undefined) return undefined;
+  const facts = CookingFactsOf(entry);
   // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
-  return (grams * CookingFactsOf(known.entry).edible * known.entry.kcalPer100g) / 100;
+  return (grams * facts.edible * entry.kcalPer100g * CookedShare(entry, states)) / 100;
+}
+
+// A cooked grain or pasta the table only has dry weighs more for the water it took up.
+function CookedShare(entry: IngredientEntry, states: ReadonlySet<ItemState>): number {
+  if (!states.has('cooked')) return 1;
+  const facts = CookingFactsOf(entry);
+  if (facts.dry && (entry.category === 'grain' || entry.category === 'legume'))
+    return 1 / (1 + facts.dry.liquid);
+  if (facts.boil) return 1 / 2.3;
+  return 1;
 }
 
 // Calories per serving of the ingredients the knowledge base knows, and how many it did not.

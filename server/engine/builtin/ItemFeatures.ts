@@ -1,5 +1,6 @@
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import { CookingFactsOf } from '../knowledge/CookingFacts';
+import type { RecipeItem } from './RecipeItem';
 
 // What a dish looks for in an ingredient. An item has a few features; a dish scores an
 // ingredient by the best of them.
@@ -26,6 +27,8 @@ export type Feature =
   | 'rice'
   | 'risottoRice'
   | 'grain'
+  // Rice or pasta cooked the day before: reheated, never boiled again.
+  | 'leftoverStarch'
   | 'oat'
   | 'pasta'
   | 'noodle'
@@ -253,4 +256,14 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
   const list = [...features];
   Cache.set(entry.key, list);
   return list;
+}
+
+const LeftoverCategories = new Set(['grain', 'pasta']);
+
+// The entry's features, and what the name adds: "leftover quinoa" is not cooked like quinoa.
+export function ItemFeaturesOf(item: Pick<RecipeItem, 'entry' | 'facts'>): readonly Feature[] {
+  const own = FeaturesOf(item.entry);
+  const leftover =
+    item.facts.doneness === 'leftover' && LeftoverCategories.has(item.entry?.category ?? '');
+  return leftover && !own.includes('leftoverStarch') ? [...own, 'leftoverStarch'] : own;
 }

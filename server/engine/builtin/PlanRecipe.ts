@@ -14,7 +14,7 @@ import {
   FatNeed,
   type Need,
 } from './DishKinds';
-import { type Feature, FeaturesOf } from './ItemFeatures';
+import { type Feature, ItemFeaturesOf } from './ItemFeatures';
 import { MakeItem, type RecipeItem } from './RecipeItem';
 import type { Adjustment } from './Refinement';
 
@@ -57,7 +57,7 @@ function Key(item: RecipeItem): string {
 }
 
 export function HasFeature(item: RecipeItem, features: readonly Feature[]): boolean {
-  const own = FeaturesOf(item.entry);
+  const own = ItemFeaturesOf(item);
   return features.some((feature) => own.includes(feature));
 }
 
@@ -152,7 +152,7 @@ export function Fit(kind: DishKind, mains: readonly RecipeItem[]): number {
   let total = 0;
   for (const item of mains) {
     let best = -Infinity;
-    for (const feature of FeaturesOf(item.entry)) {
+    for (const feature of ItemFeaturesOf(item)) {
       const weight = info.fit[feature];
       if (weight !== undefined && weight > best) best = weight;
     }
@@ -239,7 +239,7 @@ export function RankDishKinds(
 // Pantry items that belong in this kind of dish.
 function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
-  const own = FeaturesOf(item.entry);
+  const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
   if (weight >= 1) return true;
   switch (item.role) {
@@ -385,7 +385,8 @@ const CannedTwins: Record<string, string> = {
 };
 
 function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
-  const twin = item.entry && CannedTwins[item.entry.key];
+  // Lentils the user calls dried stay dried.
+  const twin = item.entry && !item.states.has('dried') && CannedTwins[item.entry.key];
   const entry = twin ? Lookup(twin) : undefined;
   if (!entry) return item;
   const name = language === 'fr' ? `${item.name} en conserve` : `canned ${item.name}`;

@@ -65,6 +65,14 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(2);
   }
+  if (g.leftovers.length) {
+    const [doneEn, doneFr] = kit.done(g.leftovers, 'pan');
+    kit.say(
+      `Add ${kit.the(g.leftovers)} with a splash of water and stir-fry for 4 minutes, ${doneEn}.`,
+      `Ajoutez ${kit.the(g.leftovers)} avec un filet d’eau et faites sauter 4 minutes, ${doneFr}.`,
+    );
+    kit.add(4);
+  }
   Sauce(kit, [...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
   if (g.eggs.length) {
     kit.say(

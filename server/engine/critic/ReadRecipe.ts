@@ -9,22 +9,10 @@ import { FindIngredient } from '../FindIngredient';
 import { type CookingFacts, CookingFactsOf } from '../knowledge/CookingFacts';
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import type { RecipeContent } from '../RecipeEngine';
+import { type ItemState, StatesOf } from '../knowledge/IngredientState';
 import { FoldText, MatchKey, Tokenize } from '../TextTokens';
 
-// What an ingredient is as bought: a cook handles dried beans, a tin of beans and last night's
-// beans three different ways.
-export type ItemState = 'dried' | 'canned' | 'frozen' | 'smoked' | 'cured' | 'cooked';
-
-// Words that say the state, folded, in both languages.
-const StateWords: Record<ItemState, RegExp> = {
-  dried: /\b(dried|dry|sec|secs|seche|seches|deshydrate|deshydrates|deshydratee|deshydratees)\b/,
-  canned: /\b(canned|tinned|tin|tins|can|cans|jarred|conserve|conserves|boite|boites|bocal)\b/,
-  frozen: /\b(frozen|surgele|surgeles|surgelee|surgelees|congele|congeles|congelee|congelees)\b/,
-  smoked: /\b(smoked|fume|fumes|fumee|fumees)\b/,
-  cured: /\b(cured|salted|sale|sales|salee|salees|saumure)\b/,
-  cooked:
-    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille)\b/,
-};
+export { type ItemState, StatesOf };
 
 export type ReadItem = {
   ingredient: QuantifiableIngredient;
@@ -54,13 +42,6 @@ export type RecipeReading = {
   // Every folded text of the recipe, joined.
   all: string;
 };
-
-export function StatesOf(folded: string): Set<ItemState> {
-  const states = new Set<ItemState>();
-  for (const state of Object.keys(StateWords) as ItemState[])
-    if (StateWords[state].test(folded)) states.add(state);
-  return states;
-}
 
 // The names a step may use for an ingredient: its own words, the table's names in both
 // languages, and the longest word of a longer name ("haricots" for "haricots rouges secs").
