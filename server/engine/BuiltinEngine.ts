@@ -8,6 +8,7 @@ import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
 import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
 import { CheckRecipeContent } from './CheckRecipeContent';
+import { CriticizeRecipe, SafetyFindings } from './critic/CriticizeRecipe';
 import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
 
 export type BuiltinSettings = {
@@ -17,7 +18,12 @@ export type BuiltinSettings = {
 };
 
 // The first dish kind, in ranked order, whose doneness fits the time limit: bite-sized pieces
-// first, then small ones. Cooking times are never cut below what the food needs.
+// first, then small ones. Cooking times are never cut below what the food needs. The cook's
+// critic reads each candidate: one that could make someone ill is never answered, and the first
+// it finds nothing wrong with wins over an earlier one with faults of sense or wording, which is
+// kept only in case no clean one comes within the next few (the search stays short).
+const CleanSearch = 4;
+
 function Compose(
   request: Request,
   kinds: readonly DishKind[],
@@ -26,17 +32,34 @@ function Compose(
   maxDuration: number,
 ): EngineResult & { kind?: DishKind } {
   const cuts: Cut[] = adjustments.has('quick') ? ['small'] : ['normal', 'small'];
-  for (const kind of kinds) {
-    for (const cut of cuts) {
-      const random = CreateSeededRandom(`${seed}|${kind}|${cut}`);
-      const recipe = WriteRecipe(PlanDish(request, kind, cut, adjustments, random));
-      if (recipe.duration <= maxDuration) {
-        const checked = CheckRecipeContent(recipe, request.param);
-        if (checked.ok) return { ok: true, recipe: checked.content, kind };
-      }
+  let fallback: { ok: true; recipe: RecipeContent; kind: DishKind; faults: number } | undefined;
+  let tooLong = false;
+  let unsafe = false;
+  let searched = 0;
+  const candidates = kinds.flatMap((kind) => cuts.map((cut) => ({ kind, cut })));
+  for (const { kind, cut } of candidates) {
+    if (fallback && searched++ >= CleanSearch) break;
+    const random = CreateSeededRandom(`${seed}|${kind}|${cut}`);
+    const recipe = WriteRecipe(PlanDish(request, kind, cut, adjustments, random));
+    if (recipe.duration > maxDuration) {
+      tooLong = true;
+      continue;
     }
+    const checked = CheckRecipeContent(recipe, request.param);
+    if (!checked.ok) continue;
+    const findings = CriticizeRecipe(checked.content, request.param);
+    if (findings.length === 0) return { ok: true, recipe: checked.content, kind };
+    if (SafetyFindings(findings).length > 0) unsafe = true;
+    else if (!fallback || findings.length < fallback.faults)
+      fallback = { ok: true, recipe: checked.content, kind, faults: findings.length };
   }
-  return { ok: false, code: kinds.length ? 'durationTooShort' : 'noRecipe' };
+  if (fallback) return { ok: true, recipe: fallback.recipe, kind: fallback.kind };
+  // A limit that cut every dish short is worth saying; a request we can only answer unsafely is
+  // not one we answer.
+  return {
+    ok: false,
+    code: kinds.length && (tooLong || !unsafe) ? 'durationTooShort' : 'noRecipe',
+  };
 }
 
 // Scales the rich parts down so that a lighter variant really is lighter than the one it refines.

@@ -43,33 +43,52 @@ export type RecipeReading = {
   all: string;
 };
 
-// The names a step may use for an ingredient: its own words, the table's names in both
-// languages, and the longest word of a longer name ("haricots" for "haricots rouges secs").
-function NameForms(item: { name: string; entry?: IngredientEntry }): string[] {
-  const forms = new Set<string>([item.name]);
+// The table's names of an entry in both languages, as match keys; the same for every recipe.
+const EntryFormCache = new Map<string, readonly string[]>();
+
+function EntryForms(entry: IngredientEntry): readonly string[] {
+  const cached = EntryFormCache.get(entry.key);
+  if (cached) return cached;
+  const forms = new Set<string>();
   const add = (text: string) => {
     const key = MatchKey(text);
     if (key) forms.add(key);
   };
-  if (item.entry) {
-    for (const language of ['en', 'fr'] as const) {
-      const names = item.entry[language];
-      add(names.singular);
-      add(names.plural);
-      for (const alias of names.aliases) {
-        add(alias.singular);
-        add(alias.plural);
-      }
+  for (const language of ['en', 'fr'] as const) {
+    const names = entry[language];
+    add(names.singular);
+    add(names.plural);
+    for (const alias of names.aliases) {
+      add(alias.singular);
+      add(alias.plural);
     }
   }
+  const list = [...forms];
+  EntryFormCache.set(entry.key, list);
+  return list;
+}
+
+// The names a step may use for an ingredient: its own words, the table's names in both
+// languages, and the longest word of a longer name ("haricots" for "haricots rouges secs").
+function NameForms(item: { name: string; entry?: IngredientEntry }): string[] {
+  const forms = new Set<string>([item.name]);
+  if (item.entry) for (const form of EntryForms(item.entry)) forms.add(form);
   const words = item.name.split(' ').filter((word) => word.length >= 4);
   if (words.length > 1) forms.add(words.reduce((a, b) => (b.length > a.length ? b : a)));
   return [...forms];
 }
 
-function Names(step: string, forms: readonly string[]): boolean {
-  const padded = ` ${MatchKey(step)} `;
-  return forms.some((form) => padded.includes(` ${form} `) || padded.includes(` ${form}s `));
+type StepKey = { padded: string; words: ReadonlySet<string> };
+
+// `padded` is the step's match key with a space either side; its words let most forms be ruled
+// out without a search.
+function Names(step: StepKey, forms: readonly string[]): boolean {
+  return forms.some((form) => {
+    const space = form.indexOf(' ');
+    const first = space < 0 ? form : form.slice(0, space);
+    if (!step.words.has(first) && !(space < 0 && step.words.has(`${first}s`))) return false;
+    return step.padded.includes(` ${form} `) || step.padded.includes(` ${form}s `);
+  });
 }
 
 // Reads a finished recipe once, so that every rule works from the same facts.
@@ -80,6 +99,10 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
     param.mainIngredients.map((name) => FindIngredient(name, language)?.entry.key).filter(Boolean),
   );
   const steps = content.instructions.map(FoldText);
+  const stepKeys = steps.map((step): StepKey => {
+    const key = MatchKey(step);
+    return { padded: ` ${key} `, words: new Set(key.split(' ')) };
+  });
   const items = content.ingredients.map((ingredient): ReadItem => {
     const name = MatchKey(ingredient.name);
     const entry = FindIngredient(ingredient.name, language)?.entry;
@@ -92,7 +115,7 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
       ...(entry ? { entry, facts: CookingFactsOf(entry) } : {}),
       states: StatesOf(name),
       main: mains.has(name) || (!!entry && mainKeys.has(entry.key)),
-      steps: steps.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
+      steps: stepKeys.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
     };
   });
   const title = FoldText(content.title);
