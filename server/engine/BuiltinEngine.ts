@@ -24,6 +24,11 @@ export type BuiltinSettings = {
 // kept only in case no clean one comes within the next few (the search stays short).
 const CleanSearch = 4;
 
+function Alike(a: DishKind, b: DishKind): boolean {
+  const [one, other] = [DishKinds[a], DishKinds[b]];
+  return !!one.cold === !!other.cold && one.course === other.course;
+}
+
 function Compose(
   request: Request,
   kinds: readonly DishKind[],
@@ -32,13 +37,17 @@ function Compose(
   maxDuration: number,
 ): EngineResult & { kind?: DishKind } {
   const cuts: Cut[] = adjustments.has('quick') ? ['small'] : ['normal', 'small'];
-  let fallback: { ok: true; recipe: RecipeContent; kind: DishKind; faults: number } | undefined;
+  // The best ranked of those with faults of sense or wording only.
+  let fallback: { ok: true; recipe: RecipeContent; kind: DishKind } | undefined;
   let tooLong = false;
   let unsafe = false;
   let searched = 0;
   const candidates = kinds.flatMap((kind) => cuts.map((cut) => ({ kind, cut })));
   for (const { kind, cut } of candidates) {
     if (fallback && searched++ >= CleanSearch) break;
+    // A cleaner recipe is not worth a cold salad in place of a curry: only dishes served the
+    // same way as the best ranked one stand in for it.
+    if (fallback && !Alike(kind, fallback.kind)) continue;
     const random = CreateSeededRandom(`${seed}|${kind}|${cut}`);
     const recipe = WriteRecipe(PlanDish(request, kind, cut, adjustments, random));
     if (recipe.duration > maxDuration) {
@@ -50,10 +59,9 @@ function Compose(
     const findings = CriticizeRecipe(checked.content, request.param);
     if (findings.length === 0) return { ok: true, recipe: checked.content, kind };
     if (SafetyFindings(findings).length > 0) unsafe = true;
-    else if (!fallback || findings.length < fallback.faults)
-      fallback = { ok: true, recipe: checked.content, kind, faults: findings.length };
+    else fallback ??= { ok: true, recipe: checked.content, kind };
   }
-  if (fallback) return { ok: true, recipe: fallback.recipe, kind: fallback.kind };
+  if (fallback) return fallback;
   // A limit that cut every dish short is worth saying; a request we can only answer unsafely is
   // not one we answer.
   return {
