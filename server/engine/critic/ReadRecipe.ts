@@ -26,6 +26,8 @@ export type ReadItem = {
   main: boolean;
   // The steps (by index) that name this ingredient.
   steps: readonly number[];
+  // The names a step may call it by, folded.
+  forms: readonly string[];
 };
 
 export type RecipeReading = {
@@ -80,6 +82,11 @@ function NameForms(item: { name: string; entry?: IngredientEntry }): string[] {
 
 type StepKey = { padded: string; words: ReadonlySet<string> };
 
+function StepKeyOf(text: string): StepKey {
+  const key = MatchKey(text);
+  return { padded: ` ${key} `, words: new Set(key.split(' ')) };
+}
+
 // `padded` is the step's match key with a space either side; its words let most forms be ruled
 // out without a search.
 function Names(step: StepKey, forms: readonly string[]): boolean {
@@ -91,6 +98,11 @@ function Names(step: StepKey, forms: readonly string[]): boolean {
   });
 }
 
+// Whether a text (a step, or a clause of one) names the item.
+export function NamesItem(text: string, item: ReadItem): boolean {
+  return Names(StepKeyOf(text), item.forms);
+}
+
 // Reads a finished recipe once, so that every rule works from the same facts.
 export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeReading {
   const language = param.language;
@@ -99,10 +111,7 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
     param.mainIngredients.map((name) => FindIngredient(name, language)?.entry.key).filter(Boolean),
   );
   const steps = content.instructions.map(FoldText);
-  const stepKeys = steps.map((step): StepKey => {
-    const key = MatchKey(step);
-    return { padded: ` ${key} `, words: new Set(key.split(' ')) };
-  });
+  const stepKeys = steps.map(StepKeyOf);
   const items = content.ingredients.map((ingredient): ReadItem => {
     const name = MatchKey(ingredient.name);
     const entry = FindIngredient(ingredient.name, language)?.entry;
@@ -116,6 +125,7 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
       states: StatesOf(name),
       main: mains.has(name) || (!!entry && mainKeys.has(entry.key)),
       steps: stepKeys.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
+      forms,
     };
   });
   const title = FoldText(content.title);

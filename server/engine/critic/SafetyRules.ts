@@ -1,3 +1,318 @@
+import {
+  CoreTemperatures,
+  PulseFactsByKey,
+  RawEggCaveat,
+  RawEggDishes,
+  RawFishCaveat,
+  RawFishDishes,
+  RedBeanWords,
+  type PulseFacts,
+} from '../knowledge/SafetyFacts';
 import type { CriticRule } from './CriticRule';
+import {
+  CookingMinutes,
+  CoreTemperaturesIn,
+  CutSmall,
+  DishText,
+  IngredientLine,
+  type ItemCooking,
+  ItemCookingOf,
+  ServedCold,
+} from './ItemCooking';
+import type { ReadItem, RecipeReading } from './ReadRecipe';
+import { MinutesIn } from './ReadRecipe';
+import { StepWords } from './StepWords';
 
-export const SafetyRules: readonly CriticRule[] = [];
+// Bought ready to eat: the name says it was cooked, tinned, smoked or cured.
+function Ready(item: ReadItem): boolean {
+  return ['cooked', 'canned', 'smoked', 'cured'].some((state) =>
+    item.states.has(state as 'cooked'),
+  );
+}
+
+// A dry pulse as bought, with what it needs. Beans and chickpeas are tinned unless the name says
+// dried; lentils and split peas are dry unless it says cooked or tinned.
+export function DriedPulse(item: ReadItem): PulseFacts | undefined {
+  const key = item.entry?.key;
+  if (!key || item.entry?.category !== 'legume') return undefined;
+  const facts = PulseFactsByKey[key];
+  if (!facts || Ready(item)) return undefined;
+  if (item.states.has('dried') || (!facts.soak && item.facts?.dry)) return facts;
+  return undefined;
+}
+
+// The step a finding about an item's cooking quotes: the last that cooks it by name.
+function LastCookStep(cooking: ItemCooking): number {
+  return cooking.cookSteps.length
+    ? cooking.cookSteps[cooking.cookSteps.length - 1]
+    : cooking.after[0];
+}
+
+function Step(reading: RecipeReading, index: number): string {
+  return reading.content.instructions[index];
+}
+
+// Soaked beans and chickpeas: the name, a step or the note says it.
+const driedPulsesSoaked: CriticRule = {
+  name: 'driedPulsesSoaked',
+  group: 'safety',
+  check: (reading) =>
+    reading.items
+      .filter((item) => DriedPulse(item)?.soak)
+      .filter((item) => !StepWords.soak.test(item.name) && !StepWords.soak.test(reading.all))
+      .map(IngredientLine),
+};
+
+// Red kidney beans boil hard for 10 minutes before they simmer: simmering alone leaves the
+// lectin in them.
+const redBeansBoiledHard: CriticRule = {
+  name: 'redBeansBoiledHard',
+  group: 'safety',
+  check: (reading) =>
+    reading.items
+      .filter((item) => {
+        const facts = DriedPulse(item);
+        return facts && (facts.hardBoil > 0 || RedBeanWords.test(item.name));
+      })
+      .filter(
+        (item) =>
+          !reading.steps.some((step) => StepWords.hardBoil.test(step) && MinutesIn(step) >= 10),
+      )
+      .map(IngredientLine),
+};
+
+// Dried beans and chickpeas simmer until soft; half-cooked beans still carry their lectins.
+const driedBeansSimmeredLong: CriticRule = {
+  name: 'driedBeansSimmeredLong',
+  group: 'safety',
+  check: (reading) =>
+    reading.items.flatMap((item) => {
+      const facts = DriedPulse(item);
+      if (!facts?.soak) return [];
+      const cooking = ItemCookingOf(reading, item);
+      if (!cooking.after.length) return [];
+      return CookingMinutes(reading, cooking) < facts.simmer
+        ? [Step(reading, cooking.after[0])]
+        : [];
+    }),
+};
+
+// What each doneness kind needs to be said: the core figure, words agencies accept instead, and
+// a rest; and whether "pink" is a fault.
+type DonenessCheck = {
+  name: string;
+  celsius: number;
+  applies: (item: ReadItem) => boolean;
+  words?: RegExp;
+  rest: boolean;
+  pinkIsFault: boolean;
+};
+
+const MinceWords =
+  /\b(ground|minced?|hache|hachee|haches|hachees|burgers?|patt(y|ies)|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta|chipolatas?|merguez)\b/;
+
+function Minced(item: ReadItem): boolean {
+  const category = item.entry?.category;
+  if (category !== 'meat' && category !== 'poultry') return false;
+  if (Ready(item) || item.facts?.raw) return false;
+  return item.facts?.doneness === 'minced' || MinceWords.test(item.name);
+}
+
+function Fresh(item: ReadItem): boolean {
+  return !Ready(item) && !item.states.has('dried') && item.facts?.raw === false;
+}
+
+const DonenessChecks: DonenessCheck[] = [
+  {
+    name: 'minceCookedThrough',
+    celsius: CoreTemperatures.minced.celsius,
+    applies: (item) => Minced(item) && item.entry?.category === 'meat',
+    rest: false,
+    pinkIsFault: true,
+  },
+  {
+    name: 'poultryCookedThrough',
+    celsius: CoreTemperatures.poultry.celsius,
+    applies: (item) => item.facts?.doneness === 'poultry' && Fresh(item),
+    rest: false,
+    pinkIsFault: true,
+  },
+  {
+    name: 'porkCookedAndRested',
+    celsius: CoreTemperatures.pork.celsius,
+    applies: (item) => item.facts?.doneness === 'pork' && Fresh(item) && !Minced(item),
+    rest: true,
+    pinkIsFault: false,
+  },
+  {
+    name: 'fishCookedThrough',
+    celsius: CoreTemperatures.fish.celsius,
+    applies: (item) => item.entry?.category === 'fish' && Fresh(item),
+    words: StepWords.opaque,
+    rest: false,
+    pinkIsFault: false,
+  },
+];
+
+function DonenessRule(check: DonenessCheck): CriticRule {
+  return {
+    name: check.name,
+    group: 'safety',
+    check: (reading) => {
+      if (check.words && RawFishDishes.test(DishText(reading))) return [];
+      const found = new Set<string>();
+      for (const item of reading.items.filter(check.applies)) {
+        const cooking = ItemCookingOf(reading, item);
+        if (!cooking.after.length) continue;
+        const low = item.steps.filter((index) => {
+          const figures = CoreTemperaturesIn(reading.steps[index]);
+          return figures.length > 0 && Math.max(...figures) < check.celsius;
+        });
+        const pink = check.pinkIsFault
+          ? cooking.cookSteps.filter((index) => StepWords.pink.test(reading.steps[index]))
+          : [];
+        const said = cooking.after.some(
+          (index) =>
+            CoreTemperaturesIn(reading.steps[index]).some((celsius) => celsius >= check.celsius) ||
+            (check.words?.test(reading.steps[index]) ?? false),
+        );
+        // Pork rests as a whole cut; diced or stewed, it is served from the pan.
+        const whole =
+          !CutSmall(reading, item) &&
+          !cooking.cookSteps.some((index) => StepWords.stew.test(reading.steps[index]));
+        const rested =
+          !check.rest ||
+          !whole ||
+          cooking.after.some((index) => StepWords.rest.test(reading.steps[index]));
+        const faults = [...low, ...pink];
+        if (!said || !rested) faults.push(LastCookStep(cooking));
+        for (const index of faults) found.add(Step(reading, index));
+      }
+      return [...found];
+    },
+  };
+}
+
+// Live mussels and clams: the open ones that do not close when tapped go before cooking, the
+// ones still shut after it go too.
+const shellsSorted: CriticRule = {
+  name: 'shellsSorted',
+  group: 'safety',
+  check: (reading) =>
+    reading.items
+      .filter((item) => item.facts?.doneness === 'shells' && !Ready(item))
+      .flatMap((item) => {
+        const cooking = ItemCookingOf(reading, item);
+        if (!cooking.after.length) return [];
+        const sorted =
+          StepWords.discardClosed.test(reading.all) && StepWords.discardOpen.test(reading.all);
+        return sorted ? [] : [Step(reading, LastCookStep(cooking))];
+      }),
+};
+
+// A dish made with raw egg on purpose warns who should not eat it.
+const rawEggCaveat: CriticRule = {
+  name: 'rawEggCaveat',
+  group: 'safety',
+  check: (reading) => {
+    const eggs = reading.items.filter((item) => item.entry?.category === 'egg');
+    if (!eggs.length || !RawEggDishes.test(DishText(reading))) return [];
+    const uncooked = eggs.filter((item) => !ItemCookingOf(reading, item).cooked);
+    if (!uncooked.length || RawEggCaveat.test(reading.note)) return [];
+    return uncooked.map(IngredientLine);
+  },
+};
+
+// Cooked at home earlier; cooked pulses come from a tin or a pouch unless the name says
+// leftover.
+function Leftover(item: ReadItem): boolean {
+  if (!item.states.has('cooked')) return false;
+  return item.entry?.category !== 'legume' || /\b(leftovers?|restes?|veille)\b/.test(item.name);
+}
+
+// Leftovers are heated once, until steaming hot, and not boiled again for long or rinsed.
+const LongReheat = 20;
+const leftoversReheated: CriticRule = {
+  name: 'leftoversReheated',
+  group: 'safety',
+  check: (reading) => {
+    const found = new Set<string>();
+    for (const item of reading.items.filter(Leftover)) {
+      const cooking = ItemCookingOf(reading, item);
+      const category = item.entry?.category;
+      if (category !== 'legume') {
+        for (const index of item.steps)
+          if (StepWords.rinse.test(reading.steps[index])) found.add(Step(reading, index));
+      }
+      if (!cooking.after.length) continue;
+      const hot = cooking.after.some(
+        (index) =>
+          StepWords.pipingHot.test(reading.steps[index]) ||
+          CoreTemperaturesIn(reading.steps[index]).some(
+            (celsius) => celsius >= CoreTemperatures.leftover.celsius,
+          ),
+      );
+      if (!hot) found.add(Step(reading, LastCookStep(cooking)));
+      for (const index of cooking.cookSteps)
+        if (MinutesIn(reading.steps[index]) > LongReheat) found.add(Step(reading, index));
+    }
+    return [...found];
+  },
+};
+
+// Rice for a cold dish cools quickly and waits in the fridge: its spores survive cooking.
+const coldRiceChilled: CriticRule = {
+  name: 'coldRiceChilled',
+  group: 'safety',
+  check: (reading) => {
+    if (!ServedCold(reading)) return [];
+    if (reading.steps.some((step) => StepWords.fridge.test(step))) return [];
+    return reading.items
+      .filter(
+        (item) =>
+          item.entry?.category === 'grain' &&
+          /\brice\b/.test(item.entry.key) &&
+          (item.states.has('cooked') || ItemCookingOf(reading, item).cookSteps.length > 0),
+      )
+      .map(IngredientLine);
+  },
+};
+
+// What must be cooked to be safe: raw meat, fish, eggs, dried pulses and flour.
+export function UnsafeRaw(item: ReadItem): boolean {
+  const category = item.entry?.category;
+  if (!category || Ready(item)) return false;
+  if (DriedPulse(item)) return true;
+  if (item.facts?.raw) return false;
+  if (category === 'baking') return item.entry?.key === 'flour' || item.entry?.key === 'rice flour';
+  return ['meat', 'poultry', 'fish', 'seafood', 'egg', 'legume'].includes(category);
+}
+
+const unsafeUncooked: CriticRule = {
+  name: 'unsafeUncooked',
+  group: 'safety',
+  check: (reading) => {
+    const dish = DishText(reading);
+    return reading.items
+      .filter(UnsafeRaw)
+      .filter((item) => {
+        if (item.entry?.category === 'egg' && RawEggDishes.test(dish)) return false;
+        const fishy = item.entry?.category === 'fish' || item.entry?.category === 'seafood';
+        if (fishy && RawFishDishes.test(dish) && RawFishCaveat.test(reading.all)) return false;
+        return item.steps.length > 0 && !ItemCookingOf(reading, item).cooked;
+      })
+      .map(IngredientLine);
+  },
+};
+
+export const SafetyRules: readonly CriticRule[] = [
+  driedPulsesSoaked,
+  redBeansBoiledHard,
+  driedBeansSimmeredLong,
+  ...DonenessChecks.map(DonenessRule),
+  shellsSorted,
+  rawEggCaveat,
+  leftoversReheated,
+  coldRiceChilled,
+  unsafeUncooked,
+];

@@ -211,6 +211,13 @@ const ByKey: Record<string, Facts> = {
   salami: { ...ReadyToEat },
   pancetta: { minutes: { pan: 6, roast: 15, bake: 15, simmer: 10 }, doneness: 'hot' },
   mortadella: { ...ReadyToEat },
+  pepperoni: { ...ReadyToEat },
+  speck: { ...ReadyToEat },
+  'dry sausage': { ...ReadyToEat },
+  pâté: { ...ReadyToEat },
+  'foie gras': { ...ReadyToEat },
+  'black pudding': { ...ReadyToEat },
+  'hot dog': { ...ReadyToEat },
   // Fish and shellfish
   'smoked salmon': { ...ReadyToEat },
   'canned tuna': { ...ReadyToEat },
@@ -234,6 +241,10 @@ const ByKey: Record<string, Facts> = {
   squid: { minutes: { pan: 3, grill: 3, roast: 8, simmer: 30 } },
   lobster: { minutes: { simmer: 12, roast: 12, grill: 10, pan: 6 }, edible: 0.4 },
   crab: { ...ReadyToEat },
+  'fish roe': { ...ReadyToEat },
+  'anchovy paste': { ...ReadyToEat },
+  'shrimp paste': { ...ReadyToEat },
+  'bonito flakes': { ...ReadyToEat },
   // Vegetables: the slow ones, the quick ones and the ones eaten raw
   potato: { minutes: { pan: 20, roast: 35, simmer: 20, boil: 20, steam: 20, bake: 40, grill: 15 } },
   'sweet potato': {
