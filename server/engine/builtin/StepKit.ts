@@ -264,7 +264,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         case 'poultry':
           return [
             `until cooked through with no pink left (${core(74)} in the thickest part)`,
-            `jusqu’à ce que la température à cœur atteigne ${core(74)} (plus aucune trace rosée)`,
+            `jusqu’à ce que la température à cœur atteigne ${core(74)}`,
           ];
         case 'pork':
           return dry
@@ -294,11 +294,15 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
             'until the flesh is opaque and flakes easily',
             'jusqu’à ce que la chair soit opaque et se détache facilement',
           ];
-        case 'shells':
+        case 'shells': {
+          const f = items
+            .filter((item) => item.facts.doneness === 'shells')
+            .every((item) => item.gender === 'f');
           return [
             'until the shells open (throw away any that stay shut)',
-            'jusqu’à ce que les coquillages s’ouvrent (jetez ceux qui restent fermés)',
+            `jusqu’à ce que les coquillages s’ouvrent (jetez ${f ? 'celles qui restent fermées' : 'ceux qui restent fermés'})`,
           ];
+        }
         case 'shellfish':
           return ['until opaque all the way through', 'jusqu’à ce que la chair soit opaque à cœur'];
         case 'leftover':
@@ -421,6 +425,18 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           !item.minced &&
           item.entry?.measure.kind !== 'piece',
       );
+      // Live shellfish: a broken one, or one still open when tapped, is dead before it cooks.
+      const shells = g.proteins.filter(
+        (item) => item.facts.doneness === 'shells' && !item.states.has('cooked'),
+      );
+      if (shells.length) {
+        const beards = shells.some((item) => item.entry?.key === 'mussel');
+        const f = shells.every((item) => item.gender === 'f');
+        clauses.push([
+          `scrub ${name(shells)}${beards ? ', pull off any beards' : ''} and throw away any that are broken or stay open when tapped`,
+          `grattez ${name(shells)}${beards ? ', retirez les barbes' : ''} et jetez ${f ? 'celles' : 'ceux'} qui sont ${f ? 'cassées' : 'cassés'} ou restent ${f ? 'ouvertes' : 'ouverts'} quand on les tapote`,
+        ]);
+      }
       const frozen = g.proteins.filter((item) => item.states.has('frozen'));
       if (frozen.length)
         clauses.push([

@@ -8,6 +8,7 @@ import {
   RedBeanWords,
   type PulseFacts,
 } from '../knowledge/SafetyFacts';
+import { PlainEntry } from '../knowledge/IngredientState';
 import type { CriticRule } from './CriticRule';
 import {
   CookingMinutes,
@@ -33,7 +34,8 @@ function Ready(item: ReadItem): boolean {
 // A dry pulse as bought, with what it needs. Beans and chickpeas are tinned unless the name says
 // dried; lentils and split peas are dry unless it says cooked or tinned.
 export function DriedPulse(item: ReadItem): PulseFacts | undefined {
-  const key = item.entry?.key;
+  // The table's own dried entries ("dried chickpea") stand for the plain pulse.
+  const key = item.entry && PlainEntry(item.entry).key;
   if (!key || item.entry?.category !== 'legume') return undefined;
   const facts = PulseFactsByKey[key];
   if (!facts || Ready(item)) return undefined;
