@@ -13,6 +13,7 @@ import {
   type ItemState,
   PlainEntry,
   StatesOf,
+  WithoutStates,
 } from '../knowledge/IngredientState';
 import { FoldText } from '../TextTokens';
 
@@ -154,8 +155,12 @@ export function MakeItem(
   // A dish is named after the beans, not the state they were bought in.
   const plain = found && PlainEntry(found);
   const titleNames = plain?.[language];
+  // "Canned chickpeas" makes a chickpea salad, as "chickpeas" would.
+  const bare = known && !known.whole && states.size > 0 ? WithoutStates(folded) : '';
+  const bareNames = bare ? FindIngredient(bare, language) : undefined;
+  const titled = ownName || (!!bareNames?.whole && bareNames.entry.key === known?.entry.key);
   const title =
-    ownName && titleNames
+    titled && titleNames
       ? language === 'en'
         ? titleNames.singular
         : plural

@@ -303,11 +303,13 @@ function Rice(kit: Kit): void {
     `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
   );
   Soften(kit);
+  // Yesterday's meat only warms through on top of the rice at the end.
   const browned = g.proteins.filter(
     (item) =>
       item.facts.doneness !== 'fish' &&
       item.facts.doneness !== 'shellfish' &&
-      item.facts.doneness !== 'shells',
+      item.facts.doneness !== 'shells' &&
+      item.facts.doneness !== 'leftover',
   );
   if (browned.length) kit.staged(browned, 'pan');
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');

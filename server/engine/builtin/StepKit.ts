@@ -141,6 +141,8 @@ const Strictness: Doneness[] = [
 // UK figure, 165 °F the US one).
 const CoreFahrenheit: Record<number, number> = { 75: 165, 74: 165, 71: 160, 63: 145 };
 
+const NoKnife = new Set(['pea', 'corn', 'bean sprout', 'edamame', 'broad bean']);
+
 // Dishes that serve eggs alongside rather than cooking them in: the eggs are hard-boiled first.
 const EggsOnTheSide = new Set<string>([
   'rice',
@@ -193,7 +195,12 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const original = new Map<RecipeItem, RecipeItem>();
   const items = plan.items.map((item) => {
     if (!item.facts.soak || !item.entry) return item;
-    const cooked = { ...item, facts: CookingFactsOf(PlainEntry(item.entry)) };
+    // Once cooked they are no longer "dried": the steps call them by the plain name.
+    const plain = PlainEntry(item.entry);
+    const names = item.entry[plan.language];
+    const own = item.spoken === names.plural || item.spoken === names.singular;
+    const spoken = own ? plain[plan.language][item.plural ? 'plural' : 'singular'] : item.spoken;
+    const cooked = { ...item, spoken, facts: CookingFactsOf(plain) };
     original.set(cooked, item);
     return cooked;
   });
@@ -485,7 +492,13 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `wash and roughly chop ${name(leaves)}`,
           `lavez et hachez grossièrement ${name(leaves)}`,
         ]);
-      const chopped = [...g.vegetables, ...g.potatoes].filter((item) => !leaves.includes(item));
+      // Peas, sweetcorn and sprouts, and anything bought frozen, go in as they are.
+      const chopped = [...g.vegetables, ...g.potatoes].filter(
+        (item) =>
+          !leaves.includes(item) &&
+          !item.states.has('frozen') &&
+          !NoKnife.has(item.entry?.key ?? ''),
+      );
       if (chopped.length)
         clauses.push([
           `cut ${name(chopped)} into ${size[0]}`,
@@ -631,8 +644,8 @@ function Soak(kit: Kit, dried: readonly RecipeItem[], cooked: readonly RecipeIte
   if (!dried.length) return;
   const { w } = kit;
   kit.say(
-    `The day before, soak ${kit.the(cooked)} in plenty of cold water for at least 5 hours or overnight (for a quick soak, boil them for 2 minutes, then cover and leave to stand off the heat for 1 hour), then drain and rinse.`,
-    `La veille, faites tremper ${kit.the(cooked)} au moins 5 heures ou toute une nuit dans un grand volume d’eau froide (pour un trempage rapide, faites-les bouillir 2 minutes, puis couvrez et laissez reposer 1 heure hors du feu), puis égouttez et rincez.`,
+    `The day before, soak ${kit.the(dried)} in plenty of cold water for at least 5 hours or overnight (for a quick soak, boil them for 2 minutes, then cover and leave to stand off the heat for 1 hour), then drain and rinse.`,
+    `La veille, faites tremper ${kit.the(dried)} au moins 5 heures ou toute une nuit dans un grand volume d’eau froide (pour un trempage rapide, faites-les bouillir 2 minutes, puis couvrez et laissez reposer 1 heure hors du feu), puis égouttez et rincez.`,
   );
   const hard = Math.max(0, ...dried.map((item) => item.facts.hardBoil ?? 0));
   const total = Math.max(...dried.map((item) => item.facts.dry?.minutes ?? 60));

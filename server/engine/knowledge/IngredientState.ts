@@ -16,6 +16,17 @@ const StateWords: Record<ItemState, RegExp> = {
     /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille)\b/,
 };
 
+// The name without its state words: "canned chickpeas" → "chickpeas".
+export function WithoutStates(folded: string): string {
+  let bare = folded;
+  for (const words of Object.values(StateWords))
+    bare = bare.replace(new RegExp(words.source, 'g'), ' ');
+  return bare
+    .replace(/\b(en|in|de|du|des|from|a|an)\s*$/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 export function StatesOf(folded: string): Set<ItemState> {
   const states = new Set<ItemState>();
   for (const state of Object.keys(StateWords) as ItemState[])
