@@ -458,8 +458,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           (leftovers.every((item) => item.gender === 'f') ? 'e' : '') +
           (leftovers.length > 1 || leftovers[0].plural ? 's' : '');
         clauses.push([
-          `use ${name(leftovers)} only if cooled quickly after cooking and kept chilled in the fridge (a day at most)`,
-          `n’utilisez ${name(leftovers)} que refroidi${agree} rapidement après cuisson et gardé${agree} au réfrigérateur (un jour au plus)`,
+          `use ${name(leftovers)} only if it was cooled quickly and kept in the fridge since (a day at most)`,
+          `n’utilisez ${name(leftovers)} que ${Pronoun(leftovers)} été refroidi${agree} rapidement puis gardé${agree} au réfrigérateur (un jour au plus)`,
         ]);
       }
       if (fish.length)
@@ -664,4 +664,12 @@ function Soak(kit: Kit, dried: readonly RecipeItem[], cooked: readonly RecipeIte
     );
   // Ten minutes for the pot to boil, and a quarter of an hour to cool for a cold dish.
   kit.aside(10 + total + (kit.info.cold ? 15 : 0), true);
+}
+
+// "s’il a", "si elles ont": what a French clause about these items opens with.
+function Pronoun(items: readonly RecipeItem[]): string {
+  const plural = items.length > 1 || items[0].plural;
+  const f = items.every((item) => item.gender === 'f');
+  const subject = `${f ? 'elle' : 'il'}${plural ? 's' : ''}`;
+  return `${f ? 'si ' : 's’'}${subject} ${plural ? 'ont' : 'a'}`;
 }
