@@ -115,6 +115,8 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
 const Vowel = /^[aeiouyhâàäéèêëîïôöœûùü]/i;
 
 const Animal = new Set(['meat', 'poultry', 'fish', 'seafood']);
+// What is cooked the day before and reheated; a hard-boiled egg is simply ready.
+const Reheated = new Set([...Animal, 'grain', 'pasta', 'legume', 'vegetable']);
 
 // How the state changes the way an ingredient cooks: yesterday's food is only reheated, minced
 // meat is cooked through.
@@ -124,7 +126,8 @@ function FactsInState(
   minced: boolean,
 ): CookingFacts {
   const facts = CookingFactsOf(entry);
-  if (states.has('cooked') && facts.doneness !== 'hot') return AsLeftover(facts);
+  if (states.has('cooked') && facts.doneness !== 'hot' && Reheated.has(entry.category))
+    return AsLeftover(facts);
   if (minced && entry.category === 'meat' && !facts.raw && facts.doneness !== 'hot')
     return { ...facts, doneness: 'minced' };
   return facts;

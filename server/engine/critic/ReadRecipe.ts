@@ -149,9 +149,10 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
 // Core temperatures written in a step, in °C whatever unit the step uses.
 export function TemperaturesIn(folded: string): number[] {
   const found: number[] = [];
-  for (const match of folded.matchAll(/(\d{2,3})\s*°\s*([cf])\b/g)) {
+  const pattern = /(\d{2,3})\s*(?:°|º|degrees?|degres?)\s*(c|f|celsius|fahrenheit)\b/g;
+  for (const match of folded.matchAll(pattern)) {
     const value = Number(match[1]);
-    found.push(match[2] === 'f' ? Math.round(((value - 32) * 5) / 9) : value);
+    found.push(match[2].startsWith('f') ? Math.round(((value - 32) * 5) / 9) : value);
   }
   return found;
 }

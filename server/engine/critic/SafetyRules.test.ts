@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type CriticCase, RulesBroken } from '../testing/CriticFixture';
+import { SafetyRules } from './SafetyRules';
 
 const en = (
   ingredients: string[],
@@ -133,6 +134,14 @@ const Cases: [string, CriticCase, CriticCase][] = [
     en(
       ['minced lamb: 125 g'],
       ['Shape the minced lamb into burgers and grill for 10 minutes, to 75 °C in the centre.'],
+    ),
+  ],
+  [
+    'minceCookedThrough',
+    en(['burgers: 1 pc'], ['Grill the burgers for 3 minutes a side for medium rare.']),
+    en(
+      ['burgers: 1 pc'],
+      ['Grill the burgers for 5 minutes a side, to 160 degrees F in the middle.'],
     ),
   ],
   [
@@ -280,6 +289,20 @@ const Cases: [string, CriticCase, CriticCase][] = [
     ),
   ],
   [
+    'leftoversReheated',
+    en(
+      ['cooked chicken: 120 g'],
+      [
+        'Stir the cooked chicken into the sauce and simmer for 5 minutes, until piping hot.',
+        'Keep the rest and reheat it again tomorrow.',
+      ],
+    ),
+    en(
+      ['cooked chicken: 120 g'],
+      ['Stir the cooked chicken into the sauce and simmer for 5 minutes, until piping hot.'],
+    ),
+  ],
+  [
     'coldRiceChilled',
     en(
       ['rice: 75 g', 'cucumber: 80 g'],
@@ -341,6 +364,22 @@ const Cases: [string, CriticCase, CriticCase][] = [
   ],
   [
     'unsafeUncooked',
+    fr(
+      ['saumon: 120 g', 'citron vert: 1 pc'],
+      ['Coupez le saumon en petits dés.', 'Mélangez avec le jus de citron vert et servez.'],
+      { title: 'Tartare de saumon' },
+    ),
+    fr(
+      ['saumon: 120 g', 'citron vert: 1 pc'],
+      [
+        'Prenez un saumon très frais, congelé au préalable 24 heures.',
+        'Coupez le saumon en petits dés, mélangez avec le jus de citron vert et servez.',
+      ],
+      { title: 'Tartare de saumon' },
+    ),
+  ],
+  [
+    'unsafeUncooked',
     en(
       ['flour: 40 g', 'butter: 30 g', 'sugar: 20 g'],
       ['Rub the flour, butter and sugar into a crumble and scatter over the yogurt.', 'Serve.'],
@@ -362,8 +401,63 @@ test('each safety rule catches its fault and passes a sound recipe', () => {
   }
 });
 
-test('a sound recipe breaks no safety rule at all', () => {
-  const sound = en(
+// Sound recipes as a cook (or a language model) writes them, in free prose.
+const SoundRecipes: CriticCase[] = [
+  en(
+    ['ground beef: 125 g', 'dried kidney beans: 60 g', 'canned tomatoes: 200 g'],
+    [
+      'The night before, soak the dried kidney beans in plenty of cold water.',
+      'Drain, cover with fresh water, boil rapidly for 10 minutes, then simmer for 50 minutes until tender.',
+      'Brown the ground beef for 8 minutes, breaking it up, until it reaches 160°F.',
+      'Add the canned tomatoes and the beans and simmer for 30 minutes. Serve hot.',
+    ],
+    { title: 'Chili con carne', param: { temperatureUnit: 'fahrenheit' } },
+  ),
+  fr(
+    ['moules: 400 g', 'vin blanc: 50 ml'],
+    [
+      'Grattez les moules ; jetez celles qui sont cassées ou qui restent ouvertes quand on les tapote.',
+      'Portez le vin blanc à ébullition dans une cocotte, ajoutez les moules et faites cuire 6 minutes à couvert.',
+      'Jetez celles qui sont restées fermées et servez aussitôt.',
+    ],
+    { title: 'Moules marinières' },
+  ),
+  fr(
+    ['épaule de porc: 250 g', 'oignon: 1 pc'],
+    [
+      'Faites dorer l’épaule de porc dans une cocotte avec l’oignon.',
+      'Couvrez et laissez cuire au four à 150 °C pendant 3 heures, jusqu’à ce que la viande s’effiloche.',
+    ],
+    { title: 'Épaule de porc confite' },
+  ),
+  en(
+    ['cooked rice: 150 g', 'eggs: 1 pc', 'peas: 40 g'],
+    [
+      'Use rice cooked the day before and kept in the fridge.',
+      'Scramble the eggs in a hot wok for 1 minute and set aside.',
+      'Stir-fry the peas and the cooked rice for 4 minutes, until piping hot, return the eggs and serve.',
+    ],
+    { title: 'Egg fried rice' },
+  ),
+  en(
+    ['spaghetti: 100 g', 'guanciale: 40 g', 'eggs: 1 pc', 'pecorino: 20 g'],
+    [
+      'Cook the spaghetti in salted boiling water for 10 minutes.',
+      'Fry the guanciale for 5 minutes until crisp.',
+      'Whisk the eggs with the pecorino.',
+      'Off the heat, toss the hot spaghetti with the guanciale and the egg mixture until creamy.',
+    ],
+    { title: 'Spaghetti carbonara' },
+  ),
+  fr(
+    ['thon en boîte: 80 g', 'œufs durs: 1 pc', 'haricots verts: 80 g'],
+    [
+      'Faites cuire les haricots verts 6 minutes à l’eau bouillante, puis refroidissez-les.',
+      'Disposez les haricots verts, le thon en boîte et les œufs durs en quartiers, servez frais.',
+    ],
+    { title: 'Salade niçoise' },
+  ),
+  en(
     ['chicken thighs: 2 pc', 'canned chickpeas: 120 g', 'rice: 75 g'],
     [
       'Bring the rice to the boil in 1.8 times its weight of water, cover and cook for 18 minutes.',
@@ -371,6 +465,14 @@ test('a sound recipe breaks no safety rule at all', () => {
       'Add the canned chickpeas for the last 5 minutes, until hot.',
       'Serve hot with the rice.',
     ],
-  );
-  assert.deepEqual(RulesBroken(sound), []);
+  ),
+];
+
+test('sound recipes in free prose break no safety rule', () => {
+  for (const recipe of SoundRecipes) {
+    const broken = RulesBroken(recipe).filter((rule) =>
+      SafetyRules.some((safety) => safety.name === rule),
+    );
+    assert.deepEqual(broken, [], recipe.title);
+  }
 });

@@ -5,6 +5,7 @@ import {
   RawEggDishes,
   RawFishCaveat,
   RawFishDishes,
+  RawMeatDishes,
   RedBeanWords,
   type PulseFacts,
 } from '../knowledge/SafetyFacts';
@@ -25,7 +26,7 @@ import { MinutesIn } from './ReadRecipe';
 import { StepWords } from './StepWords';
 
 // Bought ready to eat: the name says it was cooked, tinned, smoked or cured.
-function Ready(item: ReadItem): boolean {
+export function Ready(item: ReadItem): boolean {
   return ['cooked', 'canned', 'smoked', 'cured'].some((state) =>
     item.states.has(state as 'cooked'),
   );
@@ -113,8 +114,16 @@ type DonenessCheck = {
 const MinceWords =
   /\b(ground|minced?|hache|hachee|haches|hachees|burgers?|patt(y|ies)|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta|chipolatas?|merguez)\b/;
 
-function Minced(item: ReadItem): boolean {
+// Bought shaped from mince, known to the table or not.
+const MinceShapes =
+  /\b(burgers?|hamburgers?|patt(y|ies)|chipolatas?|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta)\b/;
+const PlantWords =
+  /\b(veggie|vegan|vegetarian|vegetal\w*|vegetarien\w*|tofu|soy|soja|plant-based)\b/;
+
+export function Minced(item: ReadItem): boolean {
   const category = item.entry?.category;
+  if (PlantWords.test(item.name)) return false;
+  if (!category) return MinceShapes.test(item.name);
   if (category !== 'meat' && category !== 'poultry') return false;
   if (Ready(item) || item.facts?.raw) return false;
   return item.facts?.doneness === 'minced' || MinceWords.test(item.name);
@@ -128,7 +137,7 @@ const DonenessChecks: DonenessCheck[] = [
   {
     name: 'minceCookedThrough',
     celsius: CoreTemperatures.minced.celsius,
-    applies: (item) => Minced(item) && item.entry?.category === 'meat',
+    applies: (item) => Minced(item) && item.entry?.category !== 'poultry',
     rest: false,
     pinkIsFault: true,
   },
@@ -156,12 +165,17 @@ const DonenessChecks: DonenessCheck[] = [
   },
 ];
 
+// Stewed this long, or cooked this long in all, the core is far past any of these figures.
+const LongStew = 45;
+const LongCooking = 90;
+
 function DonenessRule(check: DonenessCheck): CriticRule {
   return {
     name: check.name,
     group: 'safety',
     check: (reading) => {
-      if (check.words && RawFishDishes.test(DishText(reading))) return [];
+      if (check.words && (RawFishDishes.test(DishText(reading)) || RawFishCaveat.test(reading.all)))
+        return [];
       const found = new Set<string>();
       for (const item of reading.items.filter(check.applies)) {
         const cooking = ItemCookingOf(reading, item);
@@ -173,11 +187,20 @@ function DonenessRule(check: DonenessCheck): CriticRule {
         const pink = check.pinkIsFault
           ? cooking.cookSteps.filter((index) => StepWords.pink.test(reading.steps[index]))
           : [];
-        const said = cooking.after.some(
-          (index) =>
-            CoreTemperaturesIn(reading.steps[index]).some((celsius) => celsius >= check.celsius) ||
-            (check.words?.test(reading.steps[index]) ?? false),
-        );
+        const stewedLong =
+          cooking.after
+            .filter((index) => StepWords.stew.test(reading.steps[index]))
+            .reduce((sum, index) => sum + MinutesIn(reading.steps[index]), 0) >= LongStew ||
+          CookingMinutes(reading, cooking) >= LongCooking;
+        const said =
+          stewedLong ||
+          cooking.after.some(
+            (index) =>
+              CoreTemperaturesIn(reading.steps[index]).some(
+                (celsius) => celsius >= check.celsius,
+              ) ||
+              (check.words?.test(reading.steps[index]) ?? false),
+          );
         // Pork rests as a whole cut; diced or stewed, it is served from the pan.
         const whole =
           !CutSmall(reading, item) &&
@@ -234,11 +257,18 @@ function Leftover(item: ReadItem): boolean {
 
 // Leftovers are heated once, until steaming hot, and not boiled again for long or rinsed.
 const LongReheat = 20;
+const ReheatedAgain =
+  /\b(reheat\w* (it |them )?(again|twice|more than once|several times|as often)|rechauff\w* (plusieurs fois|a nouveau|deux fois|de nouveau))\b/;
 const leftoversReheated: CriticRule = {
   name: 'leftoversReheated',
   group: 'safety',
   check: (reading) => {
     const found = new Set<string>();
+    // Once: any dish, this one's own leftovers included.
+    reading.steps.forEach((step, index) => {
+      if (ReheatedAgain.test(step)) found.add(Step(reading, index));
+    });
+    if (ReheatedAgain.test(reading.note)) found.add(reading.content.dietaryNotes ?? '');
     for (const item of reading.items.filter(Leftover)) {
       const cooking = ItemCookingOf(reading, item);
       const category = item.entry?.category;
@@ -300,8 +330,14 @@ const unsafeUncooked: CriticRule = {
       .filter(UnsafeRaw)
       .filter((item) => {
         if (item.entry?.category === 'egg' && RawEggDishes.test(dish)) return false;
-        const fishy = item.entry?.category === 'fish' || item.entry?.category === 'seafood';
-        if (fishy && RawFishDishes.test(dish) && RawFishCaveat.test(reading.all)) return false;
+        const category = item.entry?.category;
+        const raw =
+          category === 'fish' || category === 'seafood'
+            ? RawFishDishes
+            : category === 'meat'
+              ? RawMeatDishes
+              : undefined;
+        if (raw?.test(dish) && RawFishCaveat.test(reading.all)) return false;
         return item.steps.length > 0 && !ItemCookingOf(reading, item).cooked;
       })
       .map(IngredientLine);

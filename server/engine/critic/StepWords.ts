@@ -2,7 +2,7 @@
 // case). Each says what the step does to the food it names.
 export const StepWords = {
   // Puts heat into the food.
-  cook: /\b(cook|cooks|cooking(?! water| liquid)|fry|fries|frying|pan-fry|stir-fry|saute|sautee?|sear|seared|brown(?! (rice|sugar|lentils?|bread|basmati))|roast|roasting|bake|baking(?! (paper|parchment|dish|tray|tin|sheet|powder|soda))|simmer|simmering|boil|boiling|poach|poaching|steam|steaming|grill|grilling|broil|braise|braising|stew|stewing|heat through|warm through|reheat|toast|caramelise|caramelize|blanch|bubble|sizzle|char|cuire|(?<!(papier|eau|jus|liquide) (de )?)cuisson|cuit|revenir|rotir|enfourne\w*|mijot\w*|bouill\w*|ebullition|grill\w*|saisi\w*|dore\w*|pocher|poche\w*|braise\w*|vapeur|rechauff\w*|frire|friture|poelez|poeler|fremi\w*|gratine\w*|blanchi\w*|sauter|sautez|rissole\w*|torrefie\w*|cuisez|chauffe\w*|au four|heat|feu|absorb\w*|absorption|ladle|louche|(softly|just|until|lightly) set|soient pris|soit pris|prennent|prendre)\b/,
+  cook: /\b(cook|cooks|cooking(?! water| liquid)|fry|fries|frying|pan-fry|stir-fry|saute|sautee?|sear|seared|brown(?! (rice|sugar|lentils?|bread|basmati))|roast|roasting|bake|baking(?! (paper|parchment|dish|tray|tin|sheet|powder|soda))|simmer|simmering|boil|boiling|poach|poaching|steam|steaming|grill|grilling|broil|braise|braising|stew|stewing|heat through|warm through|reheat|toast|caramelise|caramelize|blanch|bubble|sizzle|char|cuire|(?<!(papier|eau|jus|liquide) (de )?)cuisson|cuit|revenir|rotir|enfourne\w*|mijot\w*|bouill\w*|ebullition|grill\w*|saisi\w*|dore\w*|pocher|poche\w*|braise\w*|vapeur|rechauff\w*|frire|friture|poelez|poeler|fremi\w*|gratine\w*|blanchi\w*|sauter|sautez|rissole\w*|torrefie\w*|cuisez|chauffe\w*|au four|heat|feu|(hot|warm) (pasta|spaghetti|noodles|rice)|residual heat|chaleur residuelle|absorb\w*|absorption|ladle|louche|(softly|just|until|lightly) set|soient pris|soit pris|prennent|prendre)\b/,
   // Long wet cooking.
   stew: /\b(stew|stewed|stewing|braise|braised|braising|simmer|simmered|simmering|poach|poached|mijot\w*|braise\w*|fremi\w*|pocher|poche\w*|cocotte|slow cooker|mijoteuse)\b/,
   boil: /\b(boil|boiled|boiling|bouilli\w*|bouillante?|ebullition)\b/,
@@ -24,7 +24,7 @@ export const StepWords = {
   cold: /\b(cold|chilled|served cool|froid|froide|frais|fraiche|salad|salade)\b/,
   rinse: /\b(rinse|rinsed|wash|rince\w*|lave\w*)\b/,
   batches:
-    /\b(in batches|batch|batches|without crowding|do not crowd|don't crowd|not overcrowd|without overcrowding|two pans|en plusieurs fois|en plusieurs tournees|en deux fois|en deux tournees|sans surcharger|sans les serrer|sans les entasser|deux poeles)\b/,
+    /\b((one|two|three|a few) at a time|deux par deux|un par un|une a une|un a un|in batches|batch|batches|without crowding|do not crowd|don't crowd|not overcrowd|without overcrowding|two pans|en plusieurs fois|en plusieurs tournees|en deux fois|en deux tournees|sans surcharger|sans les serrer|sans les entasser|deux poeles)\b/,
   cutSmall:
     /\b(cut\b.{0,40}\b(into|in) |dice|diced|slice|sliced|strips|cubes|chop (the|up|it|them|into)|chopped|shred\w*|emince\w*|coupe\w*\b.{0,40}\ben |tranche\w*|effiloch\w*|en des|en cubes|en lanieres|en morceaux|en tranches|en rondelles)/,
   // Phrases saying the flesh is done, by kind.

@@ -66,14 +66,18 @@ export const RawEggDishes =
 export const RawEggCaveat =
   /\b(raw eggs?|uncooked eggs?|pasteuri[sz]ed|pregnan\w*|oeufs? crus?|enceintes?|pasteurises?|jeunes enfants|young children|vulnerable)\b/;
 
-// Dishes made with raw fish or meat on purpose, and the word of warning they carry.
+// Dishes made with raw fish or meat on purpose (or seared rare), and the word of warning they
+// carry.
 export const RawFishDishes =
-  /\b(ceviche|tartare|sushi|sashimi|carpaccio|gravlax|gravad lax|poke|crudo|tataki)\b/;
+  /\b(ceviche|tartare|sushi|sashimi|carpaccio|gravlax|gravad lax|poke|crudo|tataki|mi-cuit)\b/;
+export const RawMeatDishes = /\b(tartare|carpaccio|steak tartare|kitfo|yukhoe)\b/;
 export const RawFishCaveat =
-  /\b(very fresh|sushi[- ]grade|frozen first|previously frozen|tres frais|extra frais|congele au prealable|pregnan\w*|enceintes?)\b/;
+  /\b(very fresh|sushi[- ]grade|sashimi[- ]grade|qualite sashimi|frozen first|previously frozen|tres frais|extra frais|congele au prealable|pregnan\w*|enceintes?)\b/;
 
 // Pieces of meat and fish one pan takes at once without steaming them.
 export const PiecesPerPan = 4;
+// The most servings the app scales a recipe to; amounts are written for one.
+export const MaxServings = 16;
 
 // Grams as bought per person for what is sold whole.
 export const WholeFishGrams = { min: 300, max: 500 };
