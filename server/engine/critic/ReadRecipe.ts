@@ -82,20 +82,33 @@ function NameForms(item: { name: string; entry?: IngredientEntry }): string[] {
 
 type StepKey = { padded: string; words: ReadonlySet<string> };
 
+// Rules ask about the same clauses for item after item: their keys are kept for a while.
+const StepKeys = new Map<string, StepKey>();
+
 function StepKeyOf(text: string): StepKey {
+  const known = StepKeys.get(text);
+  if (known) return known;
   const key = MatchKey(text);
-  return { padded: ` ${key} `, words: new Set(key.split(' ')) };
+  const made = { padded: ` ${key} `, words: new Set(key.split(' ')) };
+  if (StepKeys.size >= 4000) StepKeys.clear();
+  StepKeys.set(text, made);
+  return made;
 }
 
 // `padded` is the step's match key with a space either side; its words let most forms be ruled
 // out without a search.
 function Names(step: StepKey, forms: readonly string[]): boolean {
-  return forms.some((form) => {
+  for (const form of forms) {
     const space = form.indexOf(' ');
-    const first = space < 0 ? form : form.slice(0, space);
-    if (!step.words.has(first) && !(space < 0 && step.words.has(`${first}s`))) return false;
-    return step.padded.includes(` ${form} `) || step.padded.includes(` ${form}s `);
-  });
+    if (space < 0) {
+      // One word: the step's words say it without a search.
+      if (step.words.has(form) || step.words.has(`${form}s`)) return true;
+      continue;
+    }
+    if (!step.words.has(form.slice(0, space))) continue;
+    if (step.padded.includes(` ${form} `) || step.padded.includes(` ${form}s `)) return true;
+  }
+  return false;
 }
 
 // Whether a text (a step, or a clause of one) names the item.
