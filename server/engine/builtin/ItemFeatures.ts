@@ -261,7 +261,11 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
 const LeftoverCategories = new Set(['grain', 'pasta']);
 
 // The entry's features, and what the name adds: "leftover quinoa" is not cooked like quinoa.
-export function ItemFeaturesOf(item: Pick<RecipeItem, 'entry' | 'facts'>): readonly Feature[] {
+export function ItemFeaturesOf(
+  item: Pick<RecipeItem, 'entry' | 'facts' | 'minced'>,
+): readonly Feature[] {
+  // Burgers or chipolatas the table does not know are meat all the same.
+  if (!item.entry && item.minced) return ['meat'];
   const own = FeaturesOf(item.entry);
   const leftover =
     item.facts.doneness === 'leftover' && LeftoverCategories.has(item.entry?.category ?? '');

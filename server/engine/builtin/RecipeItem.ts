@@ -10,6 +10,7 @@ import type { FrenchGender, IngredientEntry } from '../knowledge/IngredientEntry
 import {
   EntryInState,
   IsMinced,
+  IsShaped,
   type ItemState,
   PlainEntry,
   StatesOf,
@@ -57,8 +58,9 @@ export type RecipeItem = {
   facts: CookingFacts;
   // What the user's name says of it: dried, canned, frozen, smoked, cured or cooked already.
   states: ReadonlySet<ItemState>;
-  // Loose minced meat: broken up in the pan, never cut.
+  // Minced meat, cooked through and never cut; loose mince is broken up in the pan.
   minced: boolean;
+  loose: boolean;
 };
 
 const StarchyVegetables = new Set(['potato', 'sweet potato', 'cassava', 'plantain']);
@@ -115,6 +117,11 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
 const Vowel = /^[aeiouyhâàäéèêëîïôöœûùü]/i;
 
 const Animal = new Set(['meat', 'poultry', 'fish', 'seafood']);
+const UnknownMince: CookingFacts = {
+  ...UnknownFacts,
+  minutes: { pan: 12, grill: 12, roast: 20, bake: 20, simmer: 20 },
+  doneness: 'minced',
+};
 // What is cooked the day before and reheated; a hard-boiled egg is simply ready.
 const Reheated = new Set([...Animal, 'grain', 'pasta', 'legume', 'vegetable']);
 
@@ -145,7 +152,8 @@ export function MakeItem(
   const known = entry ? undefined : FindIngredient(name, language);
   const folded = FoldText(name);
   const states = StatesOf(folded);
-  const minced = !!known && Animal.has(known.entry.category) && IsMinced(folded);
+  // Burgers and sausages the table does not know are still mince.
+  const minced = (known ? Animal.has(known.entry.category) : !entry) && IsMinced(folded);
   const found = entry ?? (known && EntryInState(known.entry, states, minced));
   const ownName = !!entry || (!!known && known.whole && known.language === language);
   const names = found?.[language];
@@ -173,7 +181,7 @@ export function MakeItem(
   return {
     name,
     entry: found,
-    role: RoleOf(found),
+    role: !found && minced ? 'protein' : RoleOf(found),
     source,
     base: 0,
     spoken,
@@ -182,8 +190,9 @@ export function MakeItem(
     gender,
     elides,
     known: !!found,
-    facts: found ? FactsInState(found, states, minced) : UnknownFacts,
+    facts: found ? FactsInState(found, states, minced) : minced ? UnknownMince : UnknownFacts,
     states,
     minced,
+    loose: minced && found?.measure.kind !== 'piece' && !IsShaped(folded),
   };
 }

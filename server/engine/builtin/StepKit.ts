@@ -151,7 +151,6 @@ const EggsOnTheSide = new Set<string>([
   'skewers',
   'crumble',
   'panFriedFruit',
-  'compote',
 ]);
 
 export type Kit = {
@@ -285,9 +284,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
               ];
         case 'minced': {
           // Loose mince is broken up as it browns; sausages and meatballs are turned.
-          const loose =
-            method === 'pan' &&
-            items.some((item) => item.minced && item.entry?.measure.kind !== 'piece');
+          const loose = method === 'pan' && items.some((item) => item.loose);
           const breaking: Text = loose
             ? ['breaking it up with a wooden spoon, ', 'en l’émiettant à la cuillère en bois, ']
             : ['', ''];

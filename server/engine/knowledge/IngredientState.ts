@@ -42,6 +42,14 @@ export function IsMinced(folded: string): boolean {
   return MincedWords.test(folded);
 }
 
+// Made into a shape (a burger, a sausage, a meatball) rather than loose mince broken up in the pan.
+const ShapedWords =
+  /\b(burgers?|patty|patties|sausages?|saucisses?|meatballs?|boulettes?|koftas?|chipolatas?|merguez|steaks?)\b/;
+
+export function IsShaped(folded: string): boolean {
+  return ShapedWords.test(folded);
+}
+
 // The entry that says what the state makes of an ingredient, when the table has one: dried beans
 // rather than the tinned ones, yesterday's rice rather than raw rice.
 const Twins: Partial<Record<ItemState | 'minced', Readonly<Record<string, string>>>> = {
