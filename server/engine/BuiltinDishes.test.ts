@@ -383,6 +383,12 @@ describe('the state of the food, and cooking it safely', () => {
       never: [/coupez le bœuf haché/],
     },
     {
+      label: 'burgers and chipolatas the table does not know are mince all the same',
+      mains: ['chipolatas', 'potatoes'],
+      says: [/71 °C/],
+      never: [/cut the chipolatas/],
+    },
+    {
       label: 'sausages to 160 °F',
       mains: ['pork sausages', 'potatoes'],
       more: fahrenheit,

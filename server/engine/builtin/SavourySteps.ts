@@ -154,6 +154,7 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
     ...g.vegetables,
     ...g.legumes,
     ...delicate,
+    ...g.leftovers,
   ];
   kit.staged(
     pot,
@@ -225,7 +226,16 @@ function Curry(kit: Kit): void {
   kit.add(3);
   const delicate = g.proteins.filter((item) => !browned.includes(item));
   kit.staged(
-    [...browned, ...g.pulses, ...g.potatoes, ...g.vegetables, ...g.legumes, ...delicate, ...g.eggs],
+    [
+      ...browned,
+      ...g.pulses,
+      ...g.potatoes,
+      ...g.vegetables,
+      ...g.legumes,
+      ...delicate,
+      ...g.eggs,
+      ...g.leftovers,
+    ],
     'simmer',
     browned.length ? ['Return', 'Laissez cuire'] : ['Add', 'Ajoutez'],
   );
@@ -467,6 +477,7 @@ function Gratin(kit: Kit): void {
     ...browned,
     ...g.legumes,
     ...g.pasta,
+    ...g.leftovers,
     ...g.eggs,
   ];
   const flavour = [...g.aromatics, ...g.herbs, ...g.spices, ...g.sauces];
