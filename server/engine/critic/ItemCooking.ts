@@ -1,4 +1,3 @@
-import { ToGrams } from '../Units';
 import { CoreRange } from '../knowledge/SafetyFacts';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn, NamesItem, TemperaturesIn } from './ReadRecipe';
@@ -16,6 +15,9 @@ export type ItemCooking = {
   after: readonly number[];
 };
 
+const IntoThePan =
+  /\b((into|in|to) the (pan|pot|wok|skillet|frying pan|saucepan)|dans (la|le) (poele|casserole|cocotte|sauteuse|wok|marmite))\b/;
+
 export function ItemCookingOf(reading: RecipeReading, item: ReadItem): ItemCooking {
   const cookSteps = item.steps.filter((index) => StepWords.cook.test(reading.steps[index]));
   const last = item.steps.length ? item.steps[item.steps.length - 1] : -1;
@@ -24,10 +26,13 @@ export function ItemCookingOf(reading: RecipeReading, item: ReadItem): ItemCooki
     last >= 0 &&
     !servedThere &&
     reading.steps.slice(last + 1).some((step) => StepWords.cook.test(step));
-  const first = cookSteps.length ? cookSteps[0] : cookedLater ? last : -1;
+
+  // Tossed into the hot pan or pot it cooks in, even when the step names no heat.
+  const intoThePan = item.steps.find((index) => IntoThePan.test(reading.steps[index])) ?? -1;
+  const first = cookSteps.length ? cookSteps[0] : cookedLater ? last : intoThePan;
   const after =
     first >= 0 ? reading.steps.map((_, index) => index).filter((index) => index >= first) : [];
-  return { cookSteps, cooked: cookSteps.length > 0 || cookedLater, after };
+  return { cookSteps, cooked: first >= 0, after };
 }
 
 // Core temperatures (°C) a step gives; oven and oil figures are left out.
@@ -45,45 +50,15 @@ export function CookingMinutes(reading: RecipeReading, cooking: ItemCooking): nu
     .reduce((sum, index) => sum + MinutesIn(reading.steps[index]), 0);
 }
 
-// "name: amount unit", the line a finding about an ingredient quotes.
-export function IngredientLine(item: ReadItem): string {
-  const { name, amount, unit } = item.ingredient;
-  return `${name}: ${amount}${unit ? ` ${unit}` : ''}`;
-}
+// Portions are still pieces to sear and rest, not bites.
+const Portions = /\b(portions?|pave\w*|steaks?)\b/;
 
-// Grams (or millilitres for liquids) of one serving, when the unit says it.
-export function GramsOf(item: ReadItem): number | undefined {
-  const measure = item.entry?.measure ?? { kind: 'weight' as const };
-  return ToGrams(measure, item.ingredient.amount, item.ingredient.unit);
-}
-
-// The dish's own words: title, tags and description, folded.
-export function DishText(reading: RecipeReading): string {
-  return [
-    reading.title,
-    ...reading.content.tags.map((tag) => tag.toLowerCase()),
-    reading.description,
-  ]
-    .join(' | ')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '');
-}
-
-// Served cold: the tags or the last steps say so.
-export function ServedCold(reading: RecipeReading): boolean {
-  const tags = reading.content.tags.join(' ').toLowerCase();
-  if (/served cold|servi froid/.test(tags)) return true;
-  const last = reading.steps.slice(-2).join(' ');
-  return /\b(serve\w* (cold|chilled|cool)|servez (bien )?(frais|froid)|servir (bien )?(frais|froid))\b/.test(
-    last,
-  );
-}
-
-// Cut into pieces, strips or dice by a clause that names it.
+// Cut into bites, strips or dice by a clause that names it.
 export function CutSmall(reading: RecipeReading, item: ReadItem): boolean {
   return item.steps.some((index) =>
     Clauses(reading.steps[index]).some(
-      (clause) => StepWords.cutSmall.test(clause) && NamesItem(clause, item),
+      (clause) =>
+        StepWords.cutSmall.test(clause) && !Portions.test(clause) && NamesItem(clause, item),
     ),
   );
 }

@@ -1,48 +1,26 @@
 import {
   CoreTemperatures,
-  PulseFactsByKey,
   RawEggCaveat,
   RawEggDishes,
   RawFishCaveat,
   RawFishDishes,
   RawMeatDishes,
   RedBeanWords,
-  type PulseFacts,
 } from '../knowledge/SafetyFacts';
-import { PlainEntry } from '../knowledge/IngredientState';
 import type { CriticRule } from './CriticRule';
+import { DishText, ServedCold } from './DishText';
+import { IngredientLine } from './IngredientLine';
 import {
   CookingMinutes,
   CoreTemperaturesIn,
   CutSmall,
-  DishText,
-  IngredientLine,
   type ItemCooking,
   ItemCookingOf,
-  ServedCold,
 } from './ItemCooking';
+import { DriedPulse, Fresh, Minced, Ready } from './ItemKinds';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn } from './ReadRecipe';
 import { StepWords } from './StepWords';
-
-// Bought ready to eat: the name says it was cooked, tinned, smoked or cured.
-export function Ready(item: ReadItem): boolean {
-  return ['cooked', 'canned', 'smoked', 'cured'].some((state) =>
-    item.states.has(state as 'cooked'),
-  );
-}
-
-// A dry pulse as bought, with what it needs. Beans and chickpeas are tinned unless the name says
-// dried; lentils and split peas are dry unless it says cooked or tinned.
-export function DriedPulse(item: ReadItem): PulseFacts | undefined {
-  // The table's own dried entries ("dried chickpea") stand for the plain pulse.
-  const key = item.entry && PlainEntry(item.entry).key;
-  if (!key || item.entry?.category !== 'legume') return undefined;
-  const facts = PulseFactsByKey[key];
-  if (!facts || Ready(item)) return undefined;
-  if (item.states.has('dried') || (!facts.soak && item.facts?.dry)) return facts;
-  return undefined;
-}
 
 // The step a finding about an item's cooking quotes: the last that cooks it by name.
 function LastCookStep(cooking: ItemCooking): number {
@@ -110,28 +88,6 @@ type DonenessCheck = {
   rest: boolean;
   pinkIsFault: boolean;
 };
-
-const MinceWords =
-  /\b(ground|minced?|hache|hachee|haches|hachees|burgers?|patt(y|ies)|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta|chipolatas?|merguez)\b/;
-
-// Bought shaped from mince, known to the table or not.
-const MinceShapes =
-  /\b(burgers?|hamburgers?|patt(y|ies)|chipolatas?|sausages?|saucisses?|meatballs?|boulettes?|kefta|kofta)\b/;
-const PlantWords =
-  /\b(veggie|vegan|vegetarian|vegetal\w*|vegetarien\w*|tofu|soy|soja|plant-based)\b/;
-
-export function Minced(item: ReadItem): boolean {
-  const category = item.entry?.category;
-  if (PlantWords.test(item.name)) return false;
-  if (!category) return MinceShapes.test(item.name);
-  if (category !== 'meat' && category !== 'poultry') return false;
-  if (Ready(item) || item.facts?.raw) return false;
-  return item.facts?.doneness === 'minced' || MinceWords.test(item.name);
-}
-
-function Fresh(item: ReadItem): boolean {
-  return !Ready(item) && !item.states.has('dried') && item.facts?.raw === false;
-}
 
 const DonenessChecks: DonenessCheck[] = [
   {
@@ -208,6 +164,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
         const rested =
           !check.rest ||
           !whole ||
+          ServedCold(reading) ||
           cooking.after.some((index) => StepWords.rest.test(reading.steps[index]));
         const faults = [...low, ...pink];
         if (!said || !rested) faults.push(LastCookStep(cooking));
@@ -312,7 +269,7 @@ const coldRiceChilled: CriticRule = {
 };
 
 // What must be cooked to be safe: raw meat, fish, eggs, dried pulses and flour.
-export function UnsafeRaw(item: ReadItem): boolean {
+function UnsafeRaw(item: ReadItem): boolean {
   const category = item.entry?.category;
   if (!category || Ready(item)) return false;
   if (DriedPulse(item)) return true;

@@ -5,17 +5,12 @@ import {
   WholeFishGrams,
 } from '../knowledge/SafetyFacts';
 import type { CriticRule } from './CriticRule';
-import {
-  CookingMinutes,
-  CutSmall,
-  DishText,
-  GramsOf,
-  IngredientLine,
-  ItemCookingOf,
-} from './ItemCooking';
+import { DishText, DishTitle } from './DishText';
+import { ByThePiece, GramsOf, IngredientLine } from './IngredientLine';
+import { CookingMinutes, CutSmall, ItemCookingOf } from './ItemCooking';
+import { DriedPulse, Minced, Ready } from './ItemKinds';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn, NamesItem } from './ReadRecipe';
-import { DriedPulse, Minced, Ready } from './SafetyRules';
 import { Clauses, StepWords } from './StepWords';
 
 function Step(reading: RecipeReading, index: number): string {
@@ -58,6 +53,10 @@ function MinutesInPot(
   return { from, minutes, stewed };
 }
 
+// Cuts full of connective tissue: they need long wet cooking to turn tender.
+const ToughCutWords =
+  /\b(shoulder|shin|shank|chuck|stewing|braising|brisket|oxtail|cheeks?|belly|epaule|jarret|paleron|gite|macreuse|joues?|queue de boeuf|poitrine de porc|a braiser|bourguignon|collier|plat de cotes|osso buco)\b/;
+
 // Cuts cooked quickly and served juicy: stewed past these minutes they turn dry and grey.
 type TenderCut = {
   words: RegExp;
@@ -86,7 +85,7 @@ const TenderCuts: readonly TenderCut[] = [
 ];
 
 function TenderCutOf(item: ReadItem): TenderCut | undefined {
-  if (Minced(item) || Ready(item)) return undefined;
+  if (Minced(item) || Ready(item) || ToughCutWords.test(item.name)) return undefined;
   const category = item.entry?.category;
   return TenderCuts.find((cut) => {
     if (cut.category) return category === cut.category;
@@ -123,10 +122,9 @@ const tenderCutsCookedQuick: CriticRule = {
   },
 };
 
-// Cuts full of connective tissue: they need long wet cooking to turn tender.
-const ToughCutWords =
-  /\b(shoulder|shin|shank|chuck|stewing|braising|brisket|oxtail|cheeks?|belly|epaule|jarret|paleron|gite|macreuse|joues?|queue de boeuf|poitrine de porc|a braiser|bourguignon|collier|plat de cotes|osso buco)\b/;
 const ToughCutMinutes = { meat: 75, octopus: 40 };
+// A pressure cooker does it in a third of the time.
+const PressureCooker = /\b(pressure cooker|instant pot|autocuiseur|cocotte-minute)\b/;
 
 const toughCutsCookedSlow: CriticRule = {
   name: 'toughCutsCookedSlow',
@@ -140,7 +138,7 @@ const toughCutsCookedSlow: CriticRule = {
         ToughCutWords.test(item.name);
       if (!octopus && !meat) return [];
       const cooking = ItemCookingOf(reading, item);
-      if (!cooking.after.length) return [];
+      if (!cooking.after.length || PressureCooker.test(reading.all)) return [];
       const needed = octopus ? ToughCutMinutes.octopus : ToughCutMinutes.meat;
       return CookingMinutes(reading, cooking) < needed
         ? [Step(reading, cooking.cookSteps[0] ?? cooking.after[0])]
@@ -151,7 +149,7 @@ const toughCutsCookedSlow: CriticRule = {
 // Milk goes where a cook expects it: sauces, porridge, custards, batters, creamy soups.
 const MilkKeys = ['milk', 'soy milk', 'oat milk', 'almond milk'];
 const MilkDishes =
-  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeuse?|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
+  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeuse?|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
 const CreamKeys = ['cream', 'crème fraîche', 'cream cheese', 'mascarpone'];
 const SauceMade =
   /\b(bechamel|white sauce|sauce blanche|roux|cheese sauce|sauce au fromage|mornay|mac and cheese|macaroni cheese|thicken\w*|epaissi\w*|nappe\w*)\b/;
@@ -218,15 +216,8 @@ const milkMeasured: CriticRule = {
     if (!milk.length) return [];
     const eggs = reading.items
       .filter((item) => item.entry?.key === 'egg')
-      .reduce(
-        (sum, item) =>
-          sum +
-          (/^(pc|pcs|piece|pieces)?$/.test(item.ingredient.unit ?? '')
-            ? item.ingredient.amount
-            : 0),
-        0,
-      );
-    if (/\b(omelette|frittata|scrambled|brouilles|oeufs)\b/.test(dish) && eggs > 0) {
+      .reduce((sum, item) => sum + (ByThePiece(item) ? item.ingredient.amount : 0), 0);
+    if (/\b(omelettes?|frittatas?|scrambled|brouilles)\b/.test(dish) && eggs > 0) {
       return milk
         .filter(({ ml }) => ml > eggs * MilkPerEgg)
         .map(({ item }) => IngredientLine(item));
@@ -241,7 +232,7 @@ const milkMeasured: CriticRule = {
 const RisenBakes =
   /\b(cakes?|gateaux?|muffins?|cupcakes?|sponge|genoise|quatre-quarts|loaf|banana bread|quick bread|soda bread|scones?|madeleines?|pain d'epices|gingerbread|biscuit de savoie)\b/;
 const NotRisen =
-  /\b(clafoutis|flan|far|cheesecake|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
+  /\b(clafoutis|flan|far breton|cheesecake|meat ?loaf|pain de viande|icebox|ice cream|gateau de (riz|semoule)|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
 const RaisingKeys = ['baking powder', 'yeast'];
 const SelfRaising =
   /\b(self-raising|self-rising|self raising|levure|autolevante|a levure incorporee|fermentante)\b/;
@@ -262,8 +253,7 @@ const RaisingInSteps =
   /\b(baking powder|baking soda|bicarbonate|levure chimique|self-raising|self-rising)\b/;
 
 function RisenBake(reading: RecipeReading): boolean {
-  const dish = [reading.title, ...reading.content.tags.map((tag) => tag.toLowerCase())].join(' | ');
-  const folded = dish.normalize('NFD').replace(/\p{M}/gu, '');
+  const folded = DishTitle(reading);
   return RisenBakes.test(folded) && !NotRisen.test(folded);
 }
 
@@ -279,9 +269,7 @@ const bakesRaised: CriticRule = {
       (keys.includes('baking soda') && keys.some((key) => AcidKeys.includes(key))) ||
       reading.steps.some((step) => StepWords.whisked.test(step) || RaisingInSteps.test(step));
     if (raised) return [];
-    const flour = reading.items.find(
-      (item) => item.entry?.category === 'baking' || item.entry?.category === 'grain',
-    );
+    const flour = reading.items.find((item) => /flour/.test(item.entry?.key ?? ''));
     return [flour ? IngredientLine(flour) : reading.content.title];
   },
 };
@@ -315,7 +303,7 @@ const gratinBound: CriticRule = {
   name: 'gratinBound',
   group: 'sense',
   check: (reading) => {
-    const dish = [reading.title, ...reading.content.tags.map((tag) => tag.toLowerCase())].join(' ');
+    const dish = DishTitle(reading);
     if (!/\bgratin\b/.test(dish)) return [];
     const keys = reading.items.map((item) => item.entry?.key ?? '');
     const bound =
@@ -334,11 +322,11 @@ const PieceKeys = ['steak', 'pork chop', 'lamb chop', 'chicken thigh'];
 const FilletGrams = 150;
 const PanVessel = /\b(frying pan|skillet|wok|griddle|poele|sauteuse|plancha|pan)\b/;
 const OtherVessel =
-  /\b(pot|saucepan|casserole|cocotte|marmite|dutch oven|faitout|oven|four|tray|plaque|baking dish|plat)\b/;
+  /\b(pot|saucepan|casserole|cocotte|marmite|dutch oven|faitout|oven|au four|le four|du four|tray|plaque|baking dish|plat)\b/;
 
 function PiecesPerServing(item: ReadItem): number {
   const measure = item.entry?.measure;
-  if (/^(pc|pcs|piece|pieces)?$/.test(item.ingredient.unit ?? '')) return item.ingredient.amount;
+  if (ByThePiece(item)) return item.ingredient.amount;
   const grams = GramsOf(item) ?? 0;
   const perPiece = measure?.kind === 'piece' ? measure.gramsPerPiece : FilletGrams;
   return grams / perPiece;
@@ -374,7 +362,7 @@ const panNotCrowded: CriticRule = {
       if (PiecesPerServing(item) * MaxServings <= PiecesPerPan) continue;
       const seared = item.steps.find(
         (index) =>
-          StepWords.sear.test(reading.steps[index]) &&
+          StepWords.cook.test(reading.steps[index]) &&
           !StepWords.stew.test(reading.steps[index]) &&
           VesselAt(reading, index) === 'pan',
       );
@@ -400,7 +388,7 @@ function WholeIn(reading: RecipeReading, item: ReadItem): boolean {
 
 function GramsAsBought(item: ReadItem): number | undefined {
   // A whole one per person, or half a large one, is enough whatever it weighs.
-  if (/^(pc|pcs|piece|pieces)?$/.test(item.ingredient.unit ?? '')) return undefined;
+  if (ByThePiece(item)) return undefined;
   return GramsOf(item);
 }
 

@@ -10,7 +10,6 @@ export const StepWords = {
     /\b(blend|blended|blender|puree|liquidise|liquidize|mix until smooth|mixe\w*|mixer|blender|moulinez)\b/,
   // Quick dry cooking.
   pan: /\b(pan|frying pan|skillet|wok|griddle|poele|sauteuse|plancha)\b/,
-  sear: /\b(sear|seared|pan-fry|pan-fried|fry|fried|brown(?! (rice|sugar))|saisi\w*|dore\w*|poele\w*|revenir|cook|cuire)\b/,
   // Lifts the food out of the pot before the rest carries on.
   setAside:
     /\b(lift out|remove|set aside|keep warm|transfer to a plate|reserve|reservez|retirez|mettez de cote|gardez au chaud|reserver)\b/,

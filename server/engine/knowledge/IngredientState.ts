@@ -36,10 +36,14 @@ export function StatesOf(folded: string): Set<ItemState> {
 
 // Minced meat and what is made of it is cooked through to 71 °C, whatever the cut it came from.
 const MincedWords =
-  /\b(mince|minced|ground|hache|haches|hachee|hachees|burger|burgers|sausage|sausages|saucisse|saucisses|meatball|meatballs|boulette|boulettes|chipolata|chipolatas|kofta|koftas)\b/;
+  /\b(mince|minced|ground|hache|haches|hachee|hachees|burgers?|hamburgers?|patty|patties|sausages?|saucisses?|meatballs?|boulettes?|chipolatas?|koftas?|kefta|merguez)\b/;
+
+// Veggie burgers and tofu sausages are not meat.
+const PlantWords =
+  /\b(veggie|vegan|vegetarian|vegetal\w*|vegetarien\w*|tofu|soy|soja|plant-based)\b/;
 
 export function IsMinced(folded: string): boolean {
-  return MincedWords.test(folded);
+  return MincedWords.test(folded) && !PlantWords.test(folded);
 }
 
 // Made into a shape (a burger, a sausage, a meatball) rather than loose mince broken up in the pan.
