@@ -22,7 +22,7 @@ export type BuiltinSettings = {
 // critic reads each candidate: one that could make someone ill is never answered, and the first
 // it finds nothing wrong with wins over an earlier one with faults of sense or wording, which is
 // kept only in case no clean one comes within the next few (the search stays short).
-const CleanSearch = 4;
+const CleanSearch = 3;
 
 function Alike(a: DishKind, b: DishKind): boolean {
   const [one, other] = [DishKinds[a], DishKinds[b]];
@@ -42,8 +42,12 @@ function Compose(
   let tooLong = false;
   let unsafe = false;
   let searched = 0;
+  // Kinds whose bite-sized version fitted the time with faults of sense or wording only: the
+  // smaller cut is the same dish with shorter times, no cleaner.
+  const faulted = new Set<DishKind>();
   const candidates = kinds.flatMap((kind) => cuts.map((cut) => ({ kind, cut })));
   for (const { kind, cut } of candidates) {
+    if (cut === 'small' && faulted.has(kind)) continue;
     if (fallback && searched++ >= CleanSearch) break;
     // A cleaner recipe is not worth a cold salad in place of a curry: only dishes served the
     // same way as the best ranked one stand in for it.
@@ -59,7 +63,10 @@ function Compose(
     const findings = CriticizeRecipe(checked.content, request.param);
     if (findings.length === 0) return { ok: true, recipe: checked.content, kind };
     if (SafetyFindings(findings).length > 0) unsafe = true;
-    else fallback ??= { ok: true, recipe: checked.content, kind };
+    else {
+      faulted.add(kind);
+      fallback ??= { ok: true, recipe: checked.content, kind };
+    }
   }
   if (fallback) return fallback;
   // A limit that cut every dish short is worth saying; a request we can only answer unsafely is

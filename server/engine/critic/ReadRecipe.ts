@@ -98,17 +98,33 @@ function StepKeyOf(text: string): StepKey {
 // `padded` is the step's match key with a space either side; its words let most forms be ruled
 // out without a search.
 function Names(step: StepKey, forms: readonly string[]): boolean {
-  for (const form of forms) {
-    const space = form.indexOf(' ');
-    if (space < 0) {
-      // One word: the step's words say it without a search.
-      if (step.words.has(form) || step.words.has(`${form}s`)) return true;
-      continue;
-    }
-    if (!step.words.has(form.slice(0, space))) continue;
+  const split = SplitForms(forms);
+  for (const word of split.words) if (step.words.has(word)) return true;
+  for (const [first, form] of split.phrases) {
+    if (!step.words.has(first)) continue;
     if (step.padded.includes(` ${form} `) || step.padded.includes(` ${form}s `)) return true;
   }
   return false;
+}
+
+// An item's one-word forms with their plain plurals, and its longer forms by their first word:
+// a step's words say most of them without a search.
+type SplitForms = { words: readonly string[]; phrases: readonly [string, string][] };
+const Splits = new WeakMap<readonly string[], SplitForms>();
+
+function SplitForms(forms: readonly string[]): SplitForms {
+  const known = Splits.get(forms);
+  if (known) return known;
+  const words: string[] = [];
+  const phrases: [string, string][] = [];
+  for (const form of forms) {
+    const space = form.indexOf(' ');
+    if (space < 0) words.push(form, `${form}s`);
+    else phrases.push([form.slice(0, space), form]);
+  }
+  const split = { words, phrases };
+  Splits.set(forms, split);
+  return split;
 }
 
 // Whether a text (a step, or a clause of one) names the item.
