@@ -109,10 +109,10 @@ function Names(step: StepKey, forms: readonly string[]): boolean {
 
 // An item's one-word forms with their plain plurals, and its longer forms by their first word:
 // a step's words say most of them without a search.
-type SplitForms = { words: readonly string[]; phrases: readonly [string, string][] };
-const Splits = new WeakMap<readonly string[], SplitForms>();
+type FormsByShape = { words: readonly string[]; phrases: readonly [string, string][] };
+const Splits = new WeakMap<readonly string[], FormsByShape>();
 
-function SplitForms(forms: readonly string[]): SplitForms {
+function SplitForms(forms: readonly string[]): FormsByShape {
   const known = Splits.get(forms);
   if (known) return known;
   const words: string[] = [];
