@@ -264,7 +264,18 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   // them as cooked beans, under a stand-in so that the plan's own items stay as they are.
   const soaked = plan.items.filter((item) => item.facts.soak);
   const original = new Map<RecipeItem, RecipeItem>();
+  const eggsAside = EggsOnTheSide.has(plan.kind);
   const items = plan.items.map((item) => {
+    if (eggsAside && item.entry?.category === 'egg') {
+      // Served alongside, they are hard-boiled first and called so.
+      const spoken =
+        plan.language === 'en'
+          ? `hard-boiled ${item.spoken}`
+          : `${item.spoken} dur${item.plural ? 's' : ''}`;
+      const boiled = { ...item, spoken };
+      original.set(boiled, item);
+      return boiled;
+    }
     if (!item.facts.soak || !item.entry) return item;
     // Once cooked they are no longer "dried": the steps call them by the plain name.
     const plain = PlainEntry(item.entry);
@@ -591,10 +602,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     );
   if (water) mark([water]);
   Soak(kit, soaked, [...original.keys()]);
-  if (EggsOnTheSide.has(plan.kind) && g.eggs.length) {
+  const raw = plan.items.filter((item) => item.entry?.category === 'egg');
+  if (eggsAside && raw.length) {
     kit.say(
-      `Lower ${kit.the(g.eggs)} into a pan of boiling water and cook for 9 minutes, until hard-boiled, then cool under cold water and peel.`,
-      `Plongez ${kit.the(g.eggs)} dans une casserole d’eau bouillante et faites cuire 9 minutes pour qu’ils soient durs, puis passez-les sous l’eau froide et écalez-les.`,
+      `Lower ${kit.the(raw)} into a pan of boiling water and cook for 9 minutes, until hard-boiled, then cool under cold water and peel.`,
+      `Plongez ${kit.the(raw)} dans une casserole d’eau bouillante et faites cuire 9 minutes pour qu’ils soient durs, puis passez-les sous l’eau froide et écalez-les.`,
     );
     kit.aside(15, true);
   }
