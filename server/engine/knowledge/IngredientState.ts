@@ -5,7 +5,7 @@ import { IngredientByKey } from './KnowledgeBase';
 // beans three different ways.
 export type ItemState = 'dried' | 'canned' | 'frozen' | 'smoked' | 'cured' | 'cooked';
 
-// Words that say the state, folded, in both languages.
+// Words that say the state, folded, in both languages ("dur" only of an egg: "blé dur" is raw).
 const StateWords: Record<ItemState, RegExp> = {
   dried: /\b(dried|dry|sec|secs|seche|seches|deshydrate|deshydrates|deshydratee|deshydratees)\b/,
   canned: /\b(canned|tinned|tin|tins|can|cans|jarred|conserve|conserves|boite|boites|bocal)\b/,
@@ -13,7 +13,7 @@ const StateWords: Record<ItemState, RegExp> = {
   smoked: /\b(smoked|fume|fumes|fumee|fumees)\b/,
   cured: /\b(cured|salted|sale|sales|salee|salees|saumure)\b/,
   cooked:
-    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille|boiled|hard-boiled|poached|grilled|rotisserie|dur|durs|mollet|mollets|poche|poches|grille|grilles|roti|rotis|rotie|roties)\b/,
+    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille|boiled|hard-boiled|poached|grilled|rotisserie|(?<=oeufs? )durs?|mollet|mollets|poche|poches|grille|grilles|roti|rotis|rotie|roties)\b/,
 };
 
 // The name without its state words: "canned chickpeas" → "chickpeas".
