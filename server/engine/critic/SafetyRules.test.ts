@@ -45,7 +45,7 @@ const Cases: [string, CriticCase, CriticCase][] = [
     'driedPulsesSoaked',
     fr(
       ['haricots blancs secs: 80 g'],
-      ['Faites cuire les haricots blancs secs 60 minutes à petits bouillons.'],
+      ['Sans trempage, faites cuire les haricots blancs secs 60 minutes à petits bouillons.'],
     ),
     fr(
       ['lentilles: 70 g'],

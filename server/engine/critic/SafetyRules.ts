@@ -20,7 +20,7 @@ import {
 import { DriedPulse, Fresh, Minced, Ready } from './ItemKinds';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn } from './ReadRecipe';
-import { StepWords } from './StepWords';
+import { Affirmed, StepWords } from './StepWords';
 
 // The step a finding about an item's cooking quotes: the last that cooks it by name.
 function LastCookStep(cooking: ItemCooking): number {
@@ -40,7 +40,9 @@ const driedPulsesSoaked: CriticRule = {
   check: (reading) =>
     reading.items
       .filter((item) => DriedPulse(item)?.soak)
-      .filter((item) => !StepWords.soak.test(item.name) && !StepWords.soak.test(reading.all))
+      .filter(
+        (item) => !StepWords.soak.test(item.name) && !StepWords.soak.test(Affirmed(reading.all)),
+      )
       .map(IngredientLine),
 };
 
@@ -256,7 +258,7 @@ const coldRiceChilled: CriticRule = {
   group: 'safety',
   check: (reading) => {
     if (!ServedCold(reading)) return [];
-    if (reading.steps.some((step) => StepWords.fridge.test(step))) return [];
+    if (reading.steps.some((step) => StepWords.fridge.test(Affirmed(step)))) return [];
     return reading.items
       .filter(
         (item) =>

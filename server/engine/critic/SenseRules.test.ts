@@ -32,7 +32,7 @@ const Cases: [string, CriticCase, CriticCase][] = [
     en(
       ['sirloin steak: 180 g', 'beef stock: 300 ml'],
       [
-        'Boil the sirloin steak in the beef stock for 10 minutes.',
+        'Add the sirloin steak to the beef stock and simmer for 8 minutes.',
         'Blend until smooth and serve as a soup.',
       ],
       { title: 'Sirloin soup' },
@@ -59,6 +59,20 @@ const Cases: [string, CriticCase, CriticCase][] = [
       [
         'Faites cuire le magret de canard côté peau 8 minutes à la poêle, puis 3 minutes de l’autre côté.',
         'Laissez reposer 5 minutes et tranchez.',
+      ],
+    ),
+  ],
+  [
+    'tenderCutsCookedQuick',
+    fr(
+      ['faux-filet: 180 g', 'carottes: 100 g'],
+      ['Faites bouillir le faux-filet 10 minutes avec les carottes.', 'Servez chaud.'],
+    ),
+    fr(
+      ['faux-filet: 180 g', 'carottes: 100 g'],
+      [
+        'Faites bouillir les carottes 10 minutes.',
+        'Saisissez le faux-filet 3 minutes de chaque côté dans une poêle bien chaude.',
       ],
     ),
   ],
@@ -127,7 +141,7 @@ const Cases: [string, CriticCase, CriticCase][] = [
       { title: 'Penne with parmesan' },
     ),
     en(
-      ['macaroni: 90 g', 'milk: 90 ml', 'butter: 10 g', 'flour: 8 g', 'cheddar: 40 g'],
+      ['macaroni: 90 g', 'milk: 160 ml', 'butter: 15 g', 'flour: 15 g', 'cheddar: 40 g'],
       [
         'Cook the macaroni for 9 minutes, then drain.',
         'Melt the butter, stir in the flour, then whisk in the milk until thickened into a white sauce; melt in the cheddar.',

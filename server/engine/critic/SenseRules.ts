@@ -70,7 +70,7 @@ type TenderCut = {
 const TenderCuts: readonly TenderCut[] = [
   {
     words:
-      /\b(sirloin|tenderloin|fillet steak|filet mignon|rib-?eye|entrecote|faux-filet|rumsteck|rump steak|onglet|bavette|tournedos|chateaubriand|steaks?|magrets?|duck breasts?|lamb chops?|cotelettes?|noisettes? d'agneau|pork fillet|filet de porc|filet de boeuf|pave de boeuf|cote de boeuf)\b/,
+      /\b(sirloin|tenderloin|fillet steak|filet mignon|rib[- ]?eye|entrecote|faux[- ]filet|rumsteck|rump steak|onglet|bavette|tournedos|chateaubriand|steaks?|magrets?|duck breasts?|lamb chops?|cotelettes?|noisettes? d'agneau|pork fillet|filet de porc|filet de boeuf|pave de boeuf|cote de boeuf)\b/,
     keys: ['steak', 'lamb chop'],
     maxStew: 15,
     noBoil: true,
@@ -89,6 +89,8 @@ function TenderCutOf(item: ReadItem): TenderCut | undefined {
   const category = item.entry?.category;
   return TenderCuts.find((cut) => {
     if (cut.category) return category === cut.category;
+    // A cut the table does not know by name ("faux-filet") is read by its words.
+    if (!category) return cut.words.test(item.name);
     if (category !== 'meat' && category !== 'poultry') return false;
     return cut.words.test(item.name) || (cut.keys?.includes(item.entry?.key ?? '') ?? false);
   });
@@ -185,8 +187,9 @@ const milkInItsDish: CriticRule = {
   },
 };
 
-// Pasta takes milk only in a white sauce, a little of it, and never beside cream.
-const PastaMilkMl = 100;
+// Pasta takes milk only in a white sauce (a lasagne's or a macaroni cheese's, up to a glass a
+// serving), and never beside cream.
+const PastaMilkMl = 200;
 const milkInPasta: CriticRule = {
   name: 'milkInPasta',
   group: 'sense',

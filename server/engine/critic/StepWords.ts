@@ -8,19 +8,16 @@ export const StepWords = {
   boil: /\b(boil|boiled|boiling|bouilli\w*|bouillante?|ebullition)\b/,
   blend:
     /\b(blend|blended|blender|puree|liquidise|liquidize|mix until smooth|mixe\w*|mixer|blender|moulinez)\b/,
-  // Quick dry cooking.
-  pan: /\b(pan|frying pan|skillet|wok|griddle|poele|sauteuse|plancha)\b/,
   // Lifts the food out of the pot before the rest carries on.
   setAside:
     /\b(lift out|remove|set aside|keep warm|transfer to a plate|reserve|reservez|retirez|mettez de cote|gardez au chaud|reserver)\b/,
   soak: /\b(soak|soaked|soaking|overnight|quick-soak|quick soak|tremp\w*|la veille|une nuit|toute la nuit)\b/,
   hardBoil:
     /\b(boil (hard|rapidly|vigorously|fast|briskly)|(hard|rapid|rolling|fast|full|vigorous) boil|a gros bouillons|bouillir (vivement|fort|a feu vif)|ebullition (vive|franche)|(franche|pleine|vive) ebullition)\b/,
-  rest: /\b(rest|resting|stand|repos\w*)\b/,
+  rest: /\b(rest|resting|stand|repos\w*)\b(?! of\b)/,
   pipingHot:
     /\b(piping hot|steaming hot|very hot|hot all the way through|hot throughout|heated through|hot through|bien chaud\w*|brulant\w*|fumant\w*|chaud a coeur|tres chaud\w*)\b/,
   fridge: /\b(fridge|refrigerat\w*|chill|chilled|chilling|frigo|au frais|refrigerateur)\b/,
-  cold: /\b(cold|chilled|served cool|froid|froide|frais|fraiche|salad|salade)\b/,
   rinse: /\b(rinse|rinsed|wash|rince\w*|lave\w*)\b/,
   batches:
     /\b((one|two|three|a few) at a time|deux par deux|un par un|une a une|un a un|in batches|batch|batches|without crowding|do not crowd|don't crowd|not overcrowd|without overcrowding|two pans|en plusieurs fois|en plusieurs tournees|en deux fois|en deux tournees|sans surcharger|sans les serrer|sans les entasser|deux poeles)\b/,
@@ -38,13 +35,19 @@ export const StepWords = {
     /\b(gutted|cleaned|scaled|descaled|ask your fishmonger|fishmonger|vide\w*|ecaill\w*|poissonnier|prepared by)\b/,
   whole: /\b(whole|entiere?s?)\b/,
   fillet: /\b(fillets?|filets?|portions?|steaks?|pave\w*|dos)\b/,
-  // A sauce a gratin is bound with.
-  sauce:
-    /\b(bechamel|white sauce|sauce blanche|roux|cheese sauce|sauce au fromage|mornay|thicken\w*|epaissi\w*|nappe\w*)\b/,
   whisked:
     /\b((whisk|beat)\w*.{0,60}(pale|thick|tripled|doubled|ribbon|stiff|peaks|fluffy)|monte\w*.{0,30}neige|en neige|blanchisse|triple de volume|double de volume|ruban|pics fermes)\b/,
   serve: /\b(serve|served|serving|servez|servir|dressez|a table|to the table|at the table)\b/,
 } as const;
+
+// "No need to soak", "sans trempage", "do not refrigerate": a word said only to be denied.
+const Denied =
+  /\b(no need to|need not|without|do not|don't|never|no|sans|pas besoin de|inutile de|ne pas|pas de)\s+(\w+\s+){0,2}?(soak\w*|tremp\w*|refrigerat\w*|chill\w*|fridge|frigo|refrigerateur)\b/g;
+
+// The text with its denied mentions taken out, for the words that prove a step was done.
+export function Affirmed(folded: string): string {
+  return folded.replace(Denied, ' ');
+}
 
 // Splits a step into its clauses, so that "cut the beetroot into pieces, chop the garlic" says
 // nothing about cutting the garlic.
