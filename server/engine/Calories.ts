@@ -10,23 +10,32 @@ import { ToGrams } from './Units';
 export const UnknownKcalPer100g = 120;
 const UnknownMeasure: Measure = { kind: 'piece', gramsPerPiece: 100 };
 
+// The grams of an ingredient line that are eaten, counted against its entry (a cooked grain the
+// table has dry counts as the dry grams it was cooked from), or undefined when the name or the
+// unit is unknown. "Dried beans" are the table's dried entry, "leftover rice" cooked.
+export function EdibleGrams(
+  ingredient: QuantifiableIngredient,
+  language: LanguageCode,
+): { entry: IngredientEntry; grams: number } | undefined {
+  const known = FindIngredient(ingredient.name, language);
+  if (!known) return undefined;
+  const folded = FoldText(ingredient.name);
+  const states = StatesOf(folded);
+  const entry = EntryInState(known.entry, states, IsMinced(folded));
+  // Amount 0 is "to taste": salt and pepper count for nothing.
+  if (ingredient.amount === 0) return { entry, grams: 0 };
+  const grams = ToGrams(entry.measure, ingredient.amount, ingredient.unit);
+  if (grams === undefined) return undefined;
+  // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
+  return { entry, grams: grams * CookingFactsOf(entry).edible * CookedShare(entry, states) };
+}
+
 export function IngredientCalories(
   ingredient: QuantifiableIngredient,
   language: LanguageCode,
 ): number | undefined {
-  const known = FindIngredient(ingredient.name, language);
-  if (!known) return undefined;
-  // Amount 0 is "to taste": salt and pepper count for nothing.
-  if (ingredient.amount === 0) return 0;
-  // "Dried beans" are counted dry, "leftover rice" cooked.
-  const folded = FoldText(ingredient.name);
-  const states = StatesOf(folded);
-  const entry = EntryInState(known.entry, states, IsMinced(folded));
-  const grams = ToGrams(entry.measure, ingredient.amount, ingredient.unit);
-  if (grams === undefined) return undefined;
-  const facts = CookingFactsOf(entry);
-  // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
-  return (grams * facts.edible * entry.kcalPer100g * CookedShare(entry, states)) / 100;
+  const eaten = EdibleGrams(ingredient, language);
+  return eaten && (eaten.grams * eaten.entry.kcalPer100g) / 100;
 }
 
 // A cooked grain or pasta the table only has dry weighs more for the water it took up.
