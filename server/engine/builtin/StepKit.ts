@@ -153,78 +153,6 @@ const EggsOnTheSide = new Set<string>([
   'panFriedFruit',
 ]);
 
-// What "done" means for the strictest of the items, in a step's own words.
-function DoneWords(
-  strictest: Doneness,
-  items: readonly RecipeItem[],
-  method: Method,
-  core: (celsius: number) => string,
-): Text {
-  const dry = method === 'pan' || method === 'grill' || method === 'roast' || method === 'bake';
-  switch (strictest) {
-    case 'poultry':
-      return [
-        `until cooked through with no pink left (${core(74)} in the thickest part)`,
-        `jusqu’à ce que la température à cœur atteigne ${core(74)}`,
-      ];
-    case 'pork':
-      return dry
-        ? [
-            `until the centre reaches ${core(63)}, then leave to rest for 3 minutes`,
-            `jusqu’à ce que la température à cœur atteigne ${core(63)}, puis laissez reposer 3 minutes`,
-          ]
-        : [
-            `until the pork is tender (at least ${core(63)} at the centre)`,
-            `jusqu’à ce que le porc soit tendre (au moins ${core(63)} à cœur)`,
-          ];
-    case 'minced': {
-      // Loose mince is broken up as it browns; sausages and meatballs are turned.
-      const loose = method === 'pan' && items.some((item) => item.loose);
-      const breaking: Text = loose
-        ? ['breaking it up with a wooden spoon, ', 'en l’émiettant à la cuillère en bois, ']
-        : ['', ''];
-      return [
-        `${breaking[0]}until no pink is left and the centre reaches ${core(71)}`,
-        `${breaking[1]}jusqu’à ce qu’il n’y ait plus de rose et que la température à cœur atteigne ${core(71)}`,
-      ];
-    }
-    case 'fish':
-      return [
-        'until the flesh is opaque and flakes easily',
-        'jusqu’à ce que la chair soit opaque et se détache facilement',
-      ];
-    case 'shells': {
-      const f = items
-        .filter((item) => item.facts.doneness === 'shells')
-        .every((item) => item.gender === 'f');
-      return [
-        'until the shells open (throw away any that stay shut)',
-        `jusqu’à ce que les coquillages s’ouvrent (jetez ${f ? 'celles qui restent fermées' : 'ceux qui restent fermés'})`,
-      ];
-    }
-    case 'shellfish':
-      return ['until opaque all the way through', 'jusqu’à ce que la chair soit opaque à cœur'];
-    case 'leftover':
-      return [
-        `until piping hot all the way through (${core(75)})`,
-        `jusqu’à ce que tout soit brûlant à cœur (${core(75)})`,
-      ];
-    case 'meat':
-      return method === 'simmer' || method === 'roast' || method === 'bake'
-        ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
-        : [
-            'until browned and cooked to your liking',
-            'jusqu’à ce que la viande soit dorée et cuite à votre goût',
-          ];
-    case 'egg':
-      return ['until the eggs are set', 'jusqu’à ce que les œufs soient pris'];
-    case 'tender':
-      return ['until tender', 'jusqu’à ce que tout soit tendre'];
-    case 'hot':
-      return ['until piping hot', 'jusqu’à ce que tout soit bien chaud'];
-  }
-}
-
 export type Kit = {
   plan: RecipePlan;
   info: DishKindInfo;
@@ -254,6 +182,14 @@ export type Kit = {
   season: Text;
   heatNote: string;
 };
+
+// Leftovers cooked beside something stricter are still said to be piping hot.
+function WithLeftoverSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
+  const leftover = (item: RecipeItem) => item.facts.doneness === 'leftover';
+  if (!items.some(leftover) || items.every(leftover)) return [en, fr];
+  if (items.some((item) => item.facts.doneness === 'pork')) return [en, fr];
+  return [`${en} and everything is piping hot`, `${fr} et que tout soit brûlant`];
+}
 
 export type Written = { steps: string[]; duration: number; mentioned: ReadonlySet<RecipeItem> };
 
@@ -348,15 +284,69 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       for (const item of items)
         if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
           strictest = item.facts.doneness;
-      const [en, fr] = DoneWords(strictest, items, method, core);
-      // Leftovers cooked with something stricter are still said to be piping hot.
-      const alongside =
-        strictest !== 'leftover' &&
-        strictest !== 'pork' &&
-        items.some((item) => item.facts.doneness === 'leftover');
-      return alongside
-        ? [`${en} and everything is piping hot`, `${fr} et que tout soit brûlant`]
-        : [en, fr];
+      const dry = method === 'pan' || method === 'grill' || method === 'roast' || method === 'bake';
+      switch (strictest) {
+        case 'poultry':
+          return [
+            `until cooked through with no pink left (${core(74)} in the thickest part)`,
+            `jusqu’à ce que la température à cœur atteigne ${core(74)}`,
+          ];
+        case 'pork':
+          return dry
+            ? [
+                `until the centre reaches ${core(63)}, then leave to rest for 3 minutes`,
+                `jusqu’à ce que la température à cœur atteigne ${core(63)}, puis laissez reposer 3 minutes`,
+              ]
+            : [
+                `until the pork is tender (at least ${core(63)} at the centre)`,
+                `jusqu’à ce que le porc soit tendre (au moins ${core(63)} à cœur)`,
+              ];
+        case 'minced': {
+          // Loose mince is broken up as it browns; sausages and meatballs are turned.
+          const loose = method === 'pan' && items.some((item) => item.loose);
+          const breaking: Text = loose
+            ? ['breaking it up with a wooden spoon, ', 'en l’émiettant à la cuillère en bois, ']
+            : ['', ''];
+          return [
+            `${breaking[0]}until no pink is left and the centre reaches ${core(71)}`,
+            `${breaking[1]}jusqu’à ce qu’il n’y ait plus de rose et que la température à cœur atteigne ${core(71)}`,
+          ];
+        }
+        case 'fish':
+          return [
+            'until the flesh is opaque and flakes easily',
+            'jusqu’à ce que la chair soit opaque et se détache facilement',
+          ];
+        case 'shells': {
+          const f = items
+            .filter((item) => item.facts.doneness === 'shells')
+            .every((item) => item.gender === 'f');
+          return [
+            'until the shells open (throw away any that stay shut)',
+            `jusqu’à ce que les coquillages s’ouvrent (jetez ${f ? 'celles qui restent fermées' : 'ceux qui restent fermés'})`,
+          ];
+        }
+        case 'shellfish':
+          return ['until opaque all the way through', 'jusqu’à ce que la chair soit opaque à cœur'];
+        case 'leftover':
+          return [
+            `until piping hot all the way through (${core(75)})`,
+            `jusqu’à ce que tout soit brûlant à cœur (${core(75)})`,
+          ];
+        case 'meat':
+          return method === 'simmer' || method === 'roast' || method === 'bake'
+            ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
+            : [
+                'until browned and cooked to your liking',
+                'jusqu’à ce que la viande soit dorée et cuite à votre goût',
+              ];
+        case 'egg':
+          return ['until the eggs are set', 'jusqu’à ce que les œufs soient pris'];
+        case 'tender':
+          return ['until tender', 'jusqu’à ce que tout soit tendre'];
+        case 'hot':
+          return ['until piping hot', 'jusqu’à ce que tout soit bien chaud'];
+      }
     },
     // The slowest ingredients go in first; each later group joins so that all finish together.
     staged: (items, method, lead) => {
@@ -370,7 +360,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       }
       const times = [...byTime.keys()].sort((a, b) => b - a);
       const [verbEn, verbFr] = Verbs[method];
-      const [doneEn, doneFr] = kit.done(items, method);
+      const [doneEn, doneFr] = WithLeftoverSign(items, kit.done(items, method));
       times.forEach((minutes, index) => {
         const group = byTime.get(minutes) ?? [];
         const next = times[index + 1] ?? 0;
