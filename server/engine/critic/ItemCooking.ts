@@ -18,6 +18,9 @@ export type ItemCooking = {
 const IntoThePan =
   /\b((into|in|to) the (pan|pot|wok|skillet|frying pan|saucepan)|dans (la|le) (poele|casserole|cocotte|sauteuse|wok|marmite))\b/;
 
+const CookedAs =
+  /\b(soft-boiled|hard-boiled|boiled|fried|poached|roasted|grilled|baked|steamed|toasted|seared|poche\w*|au plat|mollets?|durs?|frits?|frites?|grille\w*|roti\w*)\b/;
+
 export function ItemCookingOf(reading: RecipeReading, item: ReadItem): ItemCooking {
   const cookSteps = item.steps.filter((index) => StepWords.cook.test(reading.steps[index]));
   const last = item.steps.length ? item.steps[item.steps.length - 1] : -1;
@@ -32,7 +35,13 @@ export function ItemCookingOf(reading: RecipeReading, item: ReadItem): ItemCooki
   const first = cookSteps.length ? cookSteps[0] : cookedLater ? last : intoThePan;
   const after =
     first >= 0 ? reading.steps.map((_, index) => index).filter((index) => index >= first) : [];
-  return { cookSteps, cooked: first >= 0, after };
+  // Served as cooked elsewhere: "top with a fried egg".
+  const cookedAs = item.steps.some((index) =>
+    Clauses(reading.steps[index]).some(
+      (clause) => CookedAs.test(clause) && NamesItem(clause, item),
+    ),
+  );
+  return { cookSteps, cooked: first >= 0 || cookedAs, after };
 }
 
 // Core temperatures (°C) a step gives; oven and oil figures are left out.

@@ -381,6 +381,23 @@ const Cases: [string, CriticCase, CriticCase][] = [
   [
     'unsafeUncooked',
     en(
+      ['rice noodles: 80 g', 'eggs: 1 pc'],
+      [
+        'Soak the rice noodles in boiling water for 5 minutes and drain.',
+        'Serve the noodles with the eggs.',
+      ],
+    ),
+    en(
+      ['rice noodles: 80 g', 'eggs: 1 pc'],
+      [
+        'Soak the rice noodles in boiling water for 5 minutes and drain.',
+        'Serve the noodles topped with a fried egg.',
+      ],
+    ),
+  ],
+  [
+    'unsafeUncooked',
+    en(
       ['flour: 40 g', 'butter: 30 g', 'sugar: 20 g'],
       ['Rub the flour, butter and sugar into a crumble and scatter over the yogurt.', 'Serve.'],
     ),

@@ -1,5 +1,7 @@
 import {
+  type CoreTemperature,
   CoreTemperatures,
+  HardBoilMinutes,
   RawEggCaveat,
   RawEggDishes,
   RawFishCaveat,
@@ -52,16 +54,16 @@ const redBeansBoiledHard: CriticRule = {
   name: 'redBeansBoiledHard',
   group: 'safety',
   check: (reading) =>
-    reading.items
-      .filter((item) => {
-        const facts = DriedPulse(item);
-        return facts && (facts.hardBoil > 0 || RedBeanWords.test(item.name));
-      })
-      .filter(
-        (item) =>
-          !reading.steps.some((step) => StepWords.hardBoil.test(step) && MinutesIn(step) >= 10),
-      )
-      .map(IngredientLine),
+    reading.items.flatMap((item) => {
+      const facts = DriedPulse(item);
+      if (!facts) return [];
+      const needed = facts.hardBoil || (RedBeanWords.test(item.name) ? HardBoilMinutes : 0);
+      if (!needed) return [];
+      const boiled = reading.steps.some(
+        (step) => StepWords.hardBoil.test(step) && MinutesIn(step) >= needed,
+      );
+      return boiled ? [] : [IngredientLine(item)];
+    }),
 };
 
 // Dried beans and chickpeas simmer until soft; half-cooked beans still carry their lectins.
@@ -84,41 +86,36 @@ const driedBeansSimmeredLong: CriticRule = {
 // a rest; and whether "pink" is a fault.
 type DonenessCheck = {
   name: string;
-  celsius: number;
+  core: CoreTemperature;
   applies: (item: ReadItem) => boolean;
   words?: RegExp;
-  rest: boolean;
   pinkIsFault: boolean;
 };
 
 const DonenessChecks: DonenessCheck[] = [
   {
     name: 'minceCookedThrough',
-    celsius: CoreTemperatures.minced.celsius,
+    core: CoreTemperatures.minced,
     applies: (item) => Minced(item) && item.entry?.category !== 'poultry',
-    rest: false,
     pinkIsFault: true,
   },
   {
     name: 'poultryCookedThrough',
-    celsius: CoreTemperatures.poultry.celsius,
+    core: CoreTemperatures.poultry,
     applies: (item) => item.facts?.doneness === 'poultry' && Fresh(item),
-    rest: false,
     pinkIsFault: true,
   },
   {
     name: 'porkCookedAndRested',
-    celsius: CoreTemperatures.pork.celsius,
+    core: CoreTemperatures.pork,
     applies: (item) => item.facts?.doneness === 'pork' && Fresh(item) && !Minced(item),
-    rest: true,
     pinkIsFault: false,
   },
   {
     name: 'fishCookedThrough',
-    celsius: CoreTemperatures.fish.celsius,
+    core: CoreTemperatures.fish,
     applies: (item) => item.entry?.category === 'fish' && Fresh(item),
     words: StepWords.opaque,
-    rest: false,
     pinkIsFault: false,
   },
 ];
@@ -140,7 +137,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
         if (!cooking.after.length) continue;
         const low = item.steps.filter((index) => {
           const figures = CoreTemperaturesIn(reading.steps[index]);
-          return figures.length > 0 && Math.max(...figures) < check.celsius;
+          return figures.length > 0 && Math.max(...figures) < check.core.celsius;
         });
         const pink = check.pinkIsFault
           ? cooking.cookSteps.filter((index) => StepWords.pink.test(reading.steps[index]))
@@ -155,7 +152,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
           cooking.after.some(
             (index) =>
               CoreTemperaturesIn(reading.steps[index]).some(
-                (celsius) => celsius >= check.celsius,
+                (celsius) => celsius >= check.core.celsius,
               ) ||
               (check.words?.test(reading.steps[index]) ?? false),
           );
@@ -164,7 +161,7 @@ function DonenessRule(check: DonenessCheck): CriticRule {
           !CutSmall(reading, item) &&
           !cooking.cookSteps.some((index) => StepWords.stew.test(reading.steps[index]));
         const rested =
-          !check.rest ||
+          !check.core.rest ||
           !whole ||
           ServedCold(reading) ||
           cooking.after.some((index) => StepWords.rest.test(reading.steps[index]));
@@ -216,6 +213,7 @@ function Leftover(item: ReadItem): boolean {
 
 // Leftovers are heated once, until steaming hot, and not boiled again for long or rinsed.
 const LongReheat = 20;
+const RinsedFaults = ['meat', 'poultry', 'fish', 'seafood', 'grain', 'pasta'];
 const ReheatedAgain =
   /\b(reheat\w* (it |them )?(again|twice|more than once|several times|as often)|rechauff\w* (plusieurs fois|a nouveau|deux fois|de nouveau))\b/;
 const leftoversReheated: CriticRule = {
@@ -230,8 +228,9 @@ const leftoversReheated: CriticRule = {
     if (ReheatedAgain.test(reading.note)) found.add(reading.content.dietaryNotes ?? '');
     for (const item of reading.items.filter(Leftover)) {
       const cooking = ItemCookingOf(reading, item);
-      const category = item.entry?.category;
-      if (category !== 'legume') {
+      // Rinsing cooked meat, fish, rice or pasta spreads it about and cools it; a peeled egg or a
+      // tin of lentils is rinsed as a matter of course.
+      if (RinsedFaults.includes(item.entry?.category ?? '')) {
         for (const index of item.steps)
           if (StepWords.rinse.test(reading.steps[index])) found.add(Step(reading, index));
       }

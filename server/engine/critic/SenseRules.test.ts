@@ -243,6 +243,38 @@ const Cases: [string, CriticCase, CriticCase][] = [
     ),
   ],
   [
+    'batterRatio',
+    fr(
+      ['farine: 60 g', 'lait: 300 ml', 'œufs: 0.5 pc'],
+      ['Fouettez la farine, les œufs et le lait.', 'Faites cuire les crêpes une à une à la poêle.'],
+      { title: 'Crêpes' },
+    ),
+    fr(
+      ['farine: 60 g', 'lait: 125 ml', 'œufs: 0.5 pc'],
+      ['Fouettez la farine, les œufs et le lait.', 'Faites cuire les crêpes une à une à la poêle.'],
+      { title: 'Crêpes' },
+    ),
+  ],
+  [
+    'gratinBound',
+    en(
+      ['leeks: 150 g', 'milk: 100 ml', 'breadcrumbs: 10 g'],
+      [
+        'Lay the leeks in a dish, pour over the milk and scatter with breadcrumbs.',
+        'Bake for 30 minutes.',
+      ],
+      { title: 'Leek gratin' },
+    ),
+    en(
+      ['leeks: 150 g', 'milk: 100 ml', 'eggs: 0.5 pc'],
+      [
+        'Lay the leeks in a dish, beat the eggs with the milk and pour over.',
+        'Bake for 30 minutes.',
+      ],
+      { title: 'Leek gratin' },
+    ),
+  ],
+  [
     'gratinBound',
     fr(
       ['pommes de terre: 200 g', 'lait: 150 ml'],
@@ -329,6 +361,17 @@ const Cases: [string, CriticCase, CriticCase][] = [
     en(
       ['whole chicken: 400 g'],
       ['Roast the whole chicken at 200 °C for 80 minutes, until 74 °C in the thigh.'],
+    ),
+  ],
+  [
+    'wholeBirdWeighed',
+    fr(
+      ['pintade entière: 200 g'],
+      ['Faites rôtir la pintade entière 1 heure, jusqu’à 74 °C à cœur.'],
+    ),
+    fr(
+      ['pintade entière: 0.25 pc'],
+      ['Faites rôtir la pintade entière 1 heure, jusqu’à 74 °C à cœur.'],
     ),
   ],
   [

@@ -401,7 +401,7 @@ const wholeFishWeighed: CriticRule = {
   check: (reading) =>
     reading.items
       .filter((item) => item.entry?.category === 'fish' && !Ready(item) && WholeIn(reading, item))
-      .filter((item) => (GramsAsBought(item) ?? Infinity) < WholeFishGrams.min)
+      .filter((item) => (GramsAsBought(item) ?? Infinity) < WholeFishGrams)
       .map(IngredientLine),
 };
 
@@ -423,7 +423,7 @@ const wholeBirdWeighed: CriticRule = {
     reading.items
       .filter((item) => WholeBirdKeys.includes(item.entry?.key ?? '') && !Ready(item))
       .filter((item) => WholeIn(reading, item) && !PieceWords.test(item.name))
-      .filter((item) => (GramsAsBought(item) ?? Infinity) < WholeBirdGrams.min)
+      .filter((item) => (GramsAsBought(item) ?? Infinity) < WholeBirdGrams)
       .map(IngredientLine),
 };
 

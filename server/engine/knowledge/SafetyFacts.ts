@@ -44,8 +44,11 @@ export const CoreRange = { min: 45, max: 100 };
 // once soaked (minutes).
 export type PulseFacts = { soak: boolean; hardBoil: number; simmer: number };
 
+// Red beans boil hard this long (minutes) before they simmer.
+export const HardBoilMinutes = 10;
+
 export const PulseFactsByKey: Record<string, PulseFacts> = {
-  'kidney bean': { soak: true, hardBoil: 10, simmer: 45 },
+  'kidney bean': { soak: true, hardBoil: HardBoilMinutes, simmer: 45 },
   'black bean': { soak: true, hardBoil: 0, simmer: 45 },
   'white bean': { soak: true, hardBoil: 0, simmer: 45 },
   bean: { soak: true, hardBoil: 0, simmer: 45 },
@@ -79,6 +82,7 @@ export const PiecesPerPan = 4;
 // The most servings the app scales a recipe to; amounts are written for one.
 export const MaxServings = 16;
 
-// Grams as bought per person for what is sold whole.
-export const WholeFishGrams = { min: 300, max: 500 };
-export const WholeBirdGrams = { min: 350, max: 550 };
+// The least a person needs, in grams as bought, of what is sold whole: a fish is about half
+// head, bones and guts (300 to 400 g each), a chicken a third bones (350 to 500 g each).
+export const WholeFishGrams = 300;
+export const WholeBirdGrams = 350;
