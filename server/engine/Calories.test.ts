@@ -115,6 +115,13 @@ const Fixtures: [string, LanguageCode, QuantifiableIngredient[], number][] = [
     Math.round(160 * 1.3 + 150 * 1.2),
   ],
   ['reste de riz', 'fr', [{ name: 'reste de riz', amount: 160, unit: 'g' }], Math.round(160 * 1.3)],
+  // "Dur" is the hard-boiled egg's word, not durum wheat's: the semolina is weighed dry.
+  [
+    'semoule de blé dur',
+    'fr',
+    [{ name: 'semoule de blé dur', amount: 75, unit: 'g' }],
+    Math.round(75 * 3.6),
+  ],
   ['beef mince', 'en', [{ name: 'beef mince', amount: 125, unit: 'g' }], Math.round(125 * 2.54)],
   [
     'apples by the piece, with a cup of milk',
