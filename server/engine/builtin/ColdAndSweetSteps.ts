@@ -19,6 +19,15 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
     kit.staged(pan, 'pan');
   }
   void g;
+  // Cooked rice keeps spores that grow while it sits warm: it cools fast and goes in the fridge.
+  if (boiled.some((item) => /rice/.test(item.entry?.key ?? ''))) {
+    kit.say(
+      'Spread the cooked ingredients out on a tray so they cool quickly, then chill them in the fridge for 20 minutes.',
+      'Étalez les ingrédients cuits sur un plateau pour qu’ils refroidissent vite, puis placez-les 20 minutes au réfrigérateur.',
+    );
+    kit.add(20);
+    return true;
+  }
   kit.say(
     'Leave the cooked ingredients to cool for 10 minutes.',
     'Laissez refroidir les ingrédients cuits 10 minutes.',

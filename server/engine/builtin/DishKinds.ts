@@ -373,6 +373,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'chocolate',
       'sugar',
       'noodle',
+      'leftoverStarch',
     ],
     needs: [
       {
@@ -401,7 +402,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat'],
+    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat', 'leftoverStarch'],
     needs: [
       {
         features: ['rice', 'grain'],
@@ -431,7 +432,17 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -1,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat', 'potato', 'curry'],
+    refuses: [
+      'pasta',
+      'noodle',
+      'flour',
+      'hardFruit',
+      'chocolate',
+      'oat',
+      'potato',
+      'curry',
+      'leftoverStarch',
+    ],
     needs: [
       { features: ['risottoRice', 'rice'], extras: () => ['risotto rice'], required: true },
       { features: Liquid, extras: Stock, required: false },

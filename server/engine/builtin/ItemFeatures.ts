@@ -34,6 +34,8 @@ export type Feature =
   | 'rice'
   | 'risottoRice'
   | 'grain'
+  // Rice or pasta cooked the day before: reheated, never boiled again.
+  | 'leftoverStarch'
   | 'oat'
   | 'pasta'
   | 'noodle'
@@ -302,7 +304,16 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
   return list;
 }
 
-// An item's features: its entry's, and what its name adds.
-export function ItemFeaturesOf(item: Pick<RecipeItem, 'entry' | 'cut'>): readonly Feature[] {
-  return WithCut(FeaturesOf(item.entry), item);
+const LeftoverCategories = new Set(['grain', 'pasta']);
+
+// The entry's features, and what the name adds: "leftover quinoa" is not cooked like quinoa.
+export function ItemFeaturesOf(
+  item: Pick<RecipeItem, 'entry' | 'facts' | 'minced' | 'cut'>,
+): readonly Feature[] {
+  // Burgers or chipolatas the table does not know are meat all the same.
+  if (!item.entry && item.minced) return ['meat'];
+  const own = WithCut(FeaturesOf(item.entry), item);
+  const leftover =
+    item.facts.doneness === 'leftover' && LeftoverCategories.has(item.entry?.category ?? '');
+  return leftover && !own.includes('leftoverStarch') ? [...own, 'leftoverStarch'] : own;
 }

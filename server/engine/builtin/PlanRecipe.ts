@@ -419,7 +419,8 @@ const CannedTwins: Record<string, string> = {
 };
 
 function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
-  const twin = item.entry && CannedTwins[item.entry.key];
+  // Lentils the user calls dried stay dried.
+  const twin = item.entry && !item.states.has('dried') && CannedTwins[item.entry.key];
   const entry = twin ? Lookup(twin) : undefined;
   if (!entry) return item;
   const name = language === 'fr' ? `${item.name} en conserve` : `canned ${item.name}`;

@@ -1,8 +1,23 @@
 import { CutEntry, type CutFacts, CutOf } from '../knowledge/CutFacts';
 import type { LanguageCode } from '../../../src/state/records';
 import { FindIngredient } from '../FindIngredient';
-import { type CookingFacts, CookingFactsOf, UnknownFacts } from '../knowledge/CookingFacts';
+import {
+  AsLeftover,
+  type CookingFacts,
+  CookingFactsOf,
+  UnknownFacts,
+} from '../knowledge/CookingFacts';
 import type { FrenchGender, IngredientEntry } from '../knowledge/IngredientEntry';
+import {
+  EntryInState,
+  IsMinced,
+  IsShaped,
+  type ItemState,
+  PlainEntry,
+  StatesOf,
+  WithoutStates,
+} from '../knowledge/IngredientState';
+import { FoldText } from '../TextTokens';
 
 export type Role =
   | 'protein'
@@ -44,6 +59,11 @@ export type RecipeItem = {
   // False for the user's own words the table does not know: French then avoids articles.
   known: boolean;
   facts: CookingFacts;
+  // What the user's name says of it: dried, canned, frozen, smoked, cured or cooked already.
+  states: ReadonlySet<ItemState>;
+  // Minced meat, cooked through and never cut; loose mince is broken up in the pan.
+  minced: boolean;
+  loose: boolean;
 };
 
 const StarchyVegetables = new Set(['potato', 'sweet potato', 'cassava', 'plantain']);
@@ -99,8 +119,33 @@ export function RoleOf(entry: IngredientEntry | undefined): Role {
 
 const Vowel = /^[aeiouyhâàäéèêëîïôöœûùü]/i;
 
+const Animal = new Set(['meat', 'poultry', 'fish', 'seafood']);
+const UnknownMince: CookingFacts = {
+  ...UnknownFacts,
+  minutes: { pan: 12, grill: 12, roast: 20, bake: 20, simmer: 20 },
+  doneness: 'minced',
+};
+// What is cooked the day before and reheated; a hard-boiled egg is simply ready.
+const Reheated = new Set([...Animal, 'grain', 'pasta', 'legume', 'vegetable']);
+
+// How the state changes the way an ingredient cooks: yesterday's food is only reheated, minced
+// meat is cooked through.
+function FactsInState(
+  entry: IngredientEntry,
+  states: ReadonlySet<ItemState>,
+  minced: boolean,
+): CookingFacts {
+  const facts = CookingFactsOf(entry);
+  if (states.has('cooked') && facts.doneness !== 'hot' && Reheated.has(entry.category))
+    return AsLeftover(facts);
+  if (minced && entry.category === 'meat' && !facts.raw && facts.doneness !== 'hot')
+    return { ...facts, doneness: 'minced' };
+  return facts;
+}
+
 // From the knowledge base's own names when the user's name is one of them, otherwise from the
-// name as written, guessing French gender and number from its ending.
+// name as written, guessing French gender and number from its ending. The state words of the
+// name ("dried", "reste de", "surgelés") pick the entry and the cooking that fit.
 export function MakeItem(
   name: string,
   source: ItemSource,
@@ -108,7 +153,11 @@ export function MakeItem(
   entry?: IngredientEntry,
 ): RecipeItem {
   const known = entry ? undefined : FindIngredient(name, language);
-  const found = entry ?? known?.entry;
+  const folded = FoldText(name);
+  const states = StatesOf(folded);
+  // Burgers and sausages the table does not know are still mince.
+  const minced = (known ? Animal.has(known.entry.category) : !entry) && IsMinced(folded);
+  const found = entry ?? (known && EntryInState(known.entry, states, minced));
   const ownName = !!entry || (!!known && known.whole && known.language === language);
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
@@ -117,11 +166,25 @@ export function MakeItem(
   const spoken = ownName && names ? (plural ? names.plural : names.singular) : name;
   const gender: FrenchGender = found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm';
   const elides = ownName && found ? found.fr.elides : Vowel.test(name);
-  const title = ownName && names ? (language === 'en' ? names.singular : spoken) : name;
+  // A dish is named after the beans, not the state they were bought in.
+  const plain = found && PlainEntry(found);
+  const titleNames = plain?.[language];
+  // "Canned chickpeas" makes a chickpea salad, as "chickpeas" would.
+  const bare = known && !known.whole && states.size > 0 ? WithoutStates(folded) : '';
+  const bareNames = bare ? FindIngredient(bare, language) : undefined;
+  const titled = ownName || (!!bareNames?.whole && bareNames.entry.key === known?.entry.key);
+  const title =
+    titled && titleNames
+      ? language === 'en'
+        ? titleNames.singular
+        : plural
+          ? titleNames.plural
+          : titleNames.singular
+      : name;
   return {
     name,
     entry: found,
-    role: RoleOf(found),
+    role: !found && minced ? 'protein' : RoleOf(found),
     source,
     base: 0,
     spoken,
@@ -130,7 +193,10 @@ export function MakeItem(
     gender,
     elides,
     known: !!found,
-    facts: found ? CookingFactsOf(found) : UnknownFacts,
+    facts: found ? FactsInState(found, states, minced) : minced ? UnknownMince : UnknownFacts,
+    states,
+    minced,
+    loose: minced && found?.measure.kind !== 'piece' && !IsShaped(folded),
   };
 }
 

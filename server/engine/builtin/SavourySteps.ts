@@ -66,6 +66,14 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(2);
   }
+  if (g.leftovers.length) {
+    const [doneEn, doneFr] = kit.done(g.leftovers, 'pan');
+    kit.say(
+      `Add ${kit.the(g.leftovers)} with a splash of water and stir-fry for 4 minutes, ${doneEn}.`,
+      `Ajoutez ${kit.the(g.leftovers)} avec un filet d’eau et faites sauter 4 minutes, ${doneFr}.`,
+    );
+    kit.add(4);
+  }
   Sauce(kit, [...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
   if (g.eggs.length) {
     kit.say(
@@ -185,6 +193,7 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
     ...g.vegetables,
     ...g.legumes,
     ...delicate,
+    ...g.leftovers,
   ];
   kit.staged(
     pot,
@@ -274,6 +283,7 @@ function Curry(kit: Kit): void {
       ...g.legumes,
       ...delicate,
       ...g.eggs.filter((item) => !boiled.includes(item)),
+      ...g.leftovers,
     ],
     'simmer',
     browned.length ? ['Return', 'Laissez cuire'] : ['Add', 'Ajoutez'],
@@ -376,11 +386,13 @@ function Rice(kit: Kit): void {
     `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
   );
   Soften(kit);
+  // Yesterday's meat only warms through on top of the rice at the end.
   const browned = g.proteins.filter(
     (item) =>
       item.facts.doneness !== 'fish' &&
       item.facts.doneness !== 'shellfish' &&
-      item.facts.doneness !== 'shells',
+      item.facts.doneness !== 'shells' &&
+      item.facts.doneness !== 'leftover',
   );
   if (browned.length) kit.staged(browned, 'pan');
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
@@ -547,6 +559,7 @@ function Gratin(kit: Kit): void {
     ...browned,
     ...g.legumes,
     ...g.pasta,
+    ...g.leftovers,
     ...g.eggs,
   ];
   // Milk is thickened into a béchamel with the fat and flour; cream goes on as it is.

@@ -1,3 +1,4 @@
+import { PlainEntry } from '../knowledge/IngredientState';
 import { type PulseFacts, PulseFactsByKey } from '../knowledge/SafetyFacts';
 import type { ItemState, ReadItem } from './ReadRecipe';
 
@@ -19,7 +20,8 @@ export function Fresh(item: ReadItem): boolean {
 // A dry pulse as bought, with what it needs. Beans and chickpeas are tinned unless the name says
 // dried; lentils and split peas are dry unless it says cooked or tinned.
 export function DriedPulse(item: ReadItem): PulseFacts | undefined {
-  const key = item.entry?.key;
+  // The table's own dried entries ("dried chickpea") stand for the plain pulse.
+  const key = item.entry && PlainEntry(item.entry).key;
   if (!key || item.entry?.category !== 'legume') return undefined;
   const facts = PulseFactsByKey[key];
   if (!facts || Ready(item)) return undefined;

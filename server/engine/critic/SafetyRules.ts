@@ -234,7 +234,8 @@ const leftoversReheated: CriticRule = {
         for (const index of item.steps)
           if (StepWords.rinse.test(reading.steps[index])) found.add(Step(reading, index));
       }
-      if (!cooking.after.length) continue;
+      // A cold dish serves them chilled, not reheated (coldRiceChilled asks for the fridge).
+      if (!cooking.after.length || ServedCold(reading)) continue;
       const hot = cooking.after.some(
         (index) =>
           StepWords.pipingHot.test(reading.steps[index]) ||
