@@ -22,17 +22,33 @@ const CookedAs =
   /\b(soft-boiled|hard-boiled|boiled|fried|poached|roasted|grilled|baked|steamed|toasted|seared|poche\w*|au plat|mollets?|durs?|frits?|frites?|grille\w*|roti\w*)\b/;
 
 export function ItemCookingOf(reading: RecipeReading, item: ReadItem): ItemCooking {
-  const cookSteps = item.steps.filter((index) => StepWords.cook.test(reading.steps[index]));
-  const last = item.steps.length ? item.steps[item.steps.length - 1] : -1;
-  const servedThere = last >= 0 && StepWords.serve.test(reading.steps[last]);
-  const cookedLater =
-    last >= 0 &&
-    !servedThere &&
-    reading.steps.slice(last + 1).some((step) => StepWords.cook.test(step));
+  const cooks = (index: number) => StepWords.cook.test(reading.steps[index]);
+  const cookSteps = item.steps.filter(cooks);
+  // A step that names it without heat (soaking, mixing) hands it to the next step that cooks:
+  // "soak the beans" then "drain, cover with water and boil".
+  const handedOn = item.steps
+    .filter((index) => !cooks(index) && !StepWords.serve.test(reading.steps[index]))
+    .map((index) => reading.steps.findIndex((_, later) => later > index && cooks(later)))
+    .filter((index) => index >= 0);
 
   // Tossed into the hot pan or pot it cooks in, even when the step names no heat.
   const intoThePan = item.steps.find((index) => IntoThePan.test(reading.steps[index])) ?? -1;
-  const first = cookSteps.length ? cookSteps[0] : cookedLater ? last : intoThePan;
+  // Whether it is cooked at all is read from the steps that name it, and the last of them: an
+  // item last named where it is served ("serve with the eggs") is not cooked by what came before.
+  const last = item.steps.length ? item.steps[item.steps.length - 1] : -1;
+  const cookedLater =
+    last >= 0 &&
+    !StepWords.serve.test(reading.steps[last]) &&
+    reading.steps.slice(last + 1).some((step) => StepWords.cook.test(step));
+  const heated = cookSteps.length > 0 || cookedLater || intoThePan >= 0;
+  const starts = [...cookSteps, ...handedOn];
+  const first = !heated
+    ? -1
+    : starts.length
+      ? Math.min(...starts)
+      : cookedLater
+        ? last
+        : intoThePan;
   const after =
     first >= 0 ? reading.steps.map((_, index) => index).filter((index) => index >= first) : [];
   // Served as cooked elsewhere: "top with a fried egg".

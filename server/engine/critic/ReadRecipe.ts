@@ -45,38 +45,45 @@ export type RecipeReading = {
   all: string;
 };
 
-// The table's names of an entry in both languages, as match keys; the same for every recipe.
+// The table's names of an entry in the recipe's language, as match keys: the other language's
+// names fold into common words ("thé" is "the"), so they are left out.
 const EntryFormCache = new Map<string, readonly string[]>();
 
-function EntryForms(entry: IngredientEntry): readonly string[] {
-  const cached = EntryFormCache.get(entry.key);
+function EntryForms(entry: IngredientEntry, language: LanguageCode): readonly string[] {
+  const cacheKey = `${language}\u0000${entry.key}`;
+  const cached = EntryFormCache.get(cacheKey);
   if (cached) return cached;
   const forms = new Set<string>();
   const add = (text: string) => {
     const key = MatchKey(text);
     if (key) forms.add(key);
   };
-  for (const language of ['en', 'fr'] as const) {
-    const names = entry[language];
-    add(names.singular);
-    add(names.plural);
-    for (const alias of names.aliases) {
-      add(alias.singular);
-      add(alias.plural);
-    }
+  const names = entry[language];
+  add(names.singular);
+  add(names.plural);
+  for (const alias of names.aliases) {
+    add(alias.singular);
+    add(alias.plural);
   }
   const list = [...forms];
-  EntryFormCache.set(entry.key, list);
+  EntryFormCache.set(cacheKey, list);
   return list;
 }
 
-// The names a step may use for an ingredient: its own words, the table's names in both
-// languages, and the longest word of a longer name ("haricots" for "haricots rouges secs").
-function NameForms(item: { name: string; entry?: IngredientEntry }): string[] {
+// The names a step may use for an ingredient: its own words, the table's names, the longest word
+// of a longer name ("haricots" for "haricots rouges secs") and its head noun, last in English and
+// first in French ("the oil" for "olive oil", "le riz" for "riz basmati").
+function NameForms(
+  item: { name: string; entry?: IngredientEntry },
+  language: LanguageCode,
+): string[] {
   const forms = new Set<string>([item.name]);
-  if (item.entry) for (const form of EntryForms(item.entry)) forms.add(form);
-  const words = item.name.split(' ').filter((word) => word.length >= 4);
-  if (words.length > 1) forms.add(words.reduce((a, b) => (b.length > a.length ? b : a)));
+  if (item.entry) for (const form of EntryForms(item.entry, language)) forms.add(form);
+  const words = item.name.split(' ');
+  const long = words.filter((word) => word.length >= 4);
+  if (long.length > 1) forms.add(long.reduce((a, b) => (b.length > a.length ? b : a)));
+  const head = language === 'fr' ? words[0] : words[words.length - 1];
+  if (words.length > 1 && head.length >= 3) forms.add(head);
   return [...forms];
 }
 
@@ -145,7 +152,7 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
     const name = MatchKey(ingredient.name);
     const entry = FindIngredient(ingredient.name, language)?.entry;
     const item = { name, entry };
-    const forms = NameForms(item);
+    const forms = NameForms(item, language);
     return {
       ingredient,
       name,
