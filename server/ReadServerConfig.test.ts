@@ -42,6 +42,8 @@ describe('ReadServerConfig', () => {
       VELMO_ENGINE: 'openai',
       VELMO_OPENAI_BASE_URL: 'http://127.0.0.1:11434/v1',
       VELMO_OPENAI_MODEL: 'llama3',
+      VELMO_OPENAI_TIMEOUT_MS: '12000',
+      VELMO_ENGINE_FALLBACK: 'none',
       VELMO_LOCAL_IDENTITY: '1',
       VELMO_IDENTITY_AUDIENCE: 'velmo-prod',
     });
@@ -54,6 +56,8 @@ describe('ReadServerConfig', () => {
       baseUrl: 'http://127.0.0.1:11434/v1',
       model: 'llama3',
       apiKey: undefined,
+      timeoutMs: 12000,
+      fallback: 'none',
     });
     assert.equal(options.localIdentity, true);
     assert.equal(options.identity?.audience, 'velmo-prod');
@@ -62,6 +66,8 @@ describe('ReadServerConfig', () => {
   for (const [name, env] of [
     ['a port that is not a number', { PORT: 'eighty' }],
     ['an unknown engine', { VELMO_ENGINE: 'magic' }],
+    ['an unknown fallback', { VELMO_ENGINE: 'openai', VELMO_ENGINE_FALLBACK: 'builtn' }],
+    ['a deadline that is no time', { VELMO_ENGINE: 'openai', VELMO_OPENAI_TIMEOUT_MS: '15s' }],
     ['a minimum version that is not one', { VELMO_MIN_CLIENT_VERSION: 'latest' }],
     ['an origin with a path', { VELMO_WEB_ORIGIN: 'https://app.example/app' }],
   ] as const) {

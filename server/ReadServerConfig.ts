@@ -30,12 +30,20 @@ export function ReadServerConfig(env: Env): StartServerOptions {
   if (engineName === 'builtin') engine = { kind: 'builtin' };
   else if (engineName === 'openai') {
     const timeout = Given(env.VELMO_OPENAI_TIMEOUT_MS);
+    if (timeout !== undefined && !(Number.isSafeInteger(Number(timeout)) && Number(timeout) > 0)) {
+      throw new Error(`VELMO_OPENAI_TIMEOUT_MS must be a whole number above 0, not "${timeout}"`);
+    }
+    const fallback = Given(env.VELMO_ENGINE_FALLBACK);
+    if (fallback !== undefined && fallback !== 'builtin' && fallback !== 'none') {
+      throw new Error(`VELMO_ENGINE_FALLBACK must be "builtin" or "none", not "${fallback}"`);
+    }
     engine = {
       kind: 'openai',
       baseUrl: Given(env.VELMO_OPENAI_BASE_URL) ?? DefaultOpenAiBaseUrl,
       model: Given(env.VELMO_OPENAI_MODEL) ?? DefaultOpenAiModel,
       apiKey: Given(env.VELMO_OPENAI_API_KEY),
       ...(timeout === undefined ? {} : { timeoutMs: Number(timeout) }),
+      ...(fallback === undefined ? {} : { fallback }),
     };
   } else {
     throw new Error(`VELMO_ENGINE must be "builtin" or "openai", not "${engineName}"`);

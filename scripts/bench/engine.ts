@@ -1,13 +1,14 @@
 // The builtin recipe engine: generation time for 1 to 30 main ingredients, as p50 and p99 and
 // as the ratio of each size to one ingredient measured in the same run (its cost should grow
 // linearly: the 30-to-1 ratio stays well under 30), then recognition throughput on spoken lists.
-// npm run bench:engine
+// npm run bench:engine; with --critic, the critic harness instead (see critic.ts).
 import { performance } from 'node:perf_hooks';
 
 import type { RecipeParam } from '../../src/state/records';
 import { CreateBuiltinEngine } from '../../server/engine/BuiltinEngine';
 import { RecognizeIngredients } from '../../server/engine/BuiltinRecognizer';
 import { ThirtyMainIngredients } from '../../server/engine/testing/ThirtyMainIngredients';
+import { RunCriticHarness } from './critic';
 
 const Sizes = [1, 5, 10, 20, 30] as const;
 const Warmup = 20;
@@ -76,6 +77,8 @@ function Recognition(): void {
 }
 
 async function Main(): Promise<void> {
+  const args = process.argv.slice(2);
+  if (args.includes('--critic')) return RunCriticHarness(args);
   await Generation();
   Recognition();
 }

@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import type { RecipeParam } from '../../src/state/records';
 import { CreateSeededRandom } from '../common/SeededRandom';
 import { CreateBuiltinEngine } from './BuiltinEngine';
-import type { DishKind } from './builtin/DishKinds';
+import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
+import { CanMake, PlanDish, ReadRequest } from './builtin/PlanRecipe';
 import { FindIngredient } from './FindIngredient';
-import { PlanDish, ReadRequest } from './builtin/PlanRecipe';
 import { WriteRecipe } from './builtin/WriteRecipe';
 import type { RecipeContent } from './RecipeEngine';
 import { ThirtyMainIngredients } from './testing/ThirtyMainIngredients';
@@ -291,6 +291,215 @@ describe('liquids and amounts', () => {
             `${item.amount} ${item.unit}`,
           );
       }
+    }
+  });
+});
+
+// The faults a cook at the stove met: how the food was bought decides how it is made safe.
+describe('the state of the food, and cooking it safely', () => {
+  type Case = {
+    label: string;
+    mains: string[];
+    more?: Partial<RecipeParam>;
+    refine?: string[];
+    // Said somewhere in the steps, and never said.
+    says: RegExp[];
+    never?: RegExp[];
+    minDuration?: number;
+  };
+  const fr: Partial<RecipeParam> = { language: 'fr', pantryIngredients: ['huile d’olive', 'sel'] };
+  const fahrenheit: Partial<RecipeParam> = {
+    temperatureUnit: 'fahrenheit',
+    measurementUnitSystem: 'imperial',
+  };
+  const Cases: Case[] = [
+    {
+      label: 'dried kidney beans are soaked, boiled hard, then simmered to an hour',
+      mains: ['dried kidney beans', 'onion', 'tomato'],
+      says: [/soak .*overnight/i, /quick soak/i, /boil hard for 10 minutes/i, /50 minutes more/],
+      never: [/rinse and drain the dried/i],
+      minDuration: 60,
+    },
+    {
+      label: 'Quick does not hurry dried kidney beans',
+      mains: ['dried kidney beans', 'onion', 'tomato'],
+      refine: ['Quick'],
+      says: [/soak/i, /boil hard for 10 minutes/i],
+      minDuration: 60,
+    },
+    {
+      label: 'haricots rouges secs, in French and °F',
+      mains: ['haricots rouges secs', 'oignon', 'tomate'],
+      more: { ...fr, ...fahrenheit },
+      says: [/la veille, faites tremper/i, /à gros bouillons 10 minutes/],
+      minDuration: 60,
+    },
+    {
+      label: 'dried chickpeas for a cold dish are cooked, then cooled',
+      mains: ['dried chickpeas', 'cucumber'],
+      refine: ['Cold'],
+      says: [/soak/i, /simmer for 80 minutes/, /cool/i],
+      minDuration: 80,
+    },
+    {
+      label: 'tinned chickpeas are only drained and rinsed',
+      mains: ['pois chiches en conserve', 'concombre'],
+      more: fr,
+      says: [/rincez et égouttez les pois chiches/],
+      never: [/tremper/, /bouillons/],
+    },
+    {
+      label: 'leftover rice is reheated once until piping hot, never rinsed or boiled',
+      mains: ['leftover rice', 'egg'],
+      refine: ['Warm'],
+      says: [/piping hot all the way through \(75 °C\)/],
+      never: [/rinse the leftover rice/i, /18 minutes/],
+    },
+    {
+      label: 'reste de riz, in °F',
+      mains: ['reste de riz', 'œufs'],
+      more: { ...fr, ...fahrenheit },
+      refine: ['Warm'],
+      says: [/brûlant à cœur \(165 °F\)/],
+      never: [/rincez le riz/i],
+    },
+    {
+      label: 'cooked rice in a cold dish was cooled quickly and kept in the fridge',
+      mains: ['cooked rice', 'cucumber', 'canned tuna'],
+      refine: ['Cold'],
+      says: [/cooled quickly and kept in the fridge/],
+    },
+    {
+      label: 'rice cooked for a cold dish is cooled fast and chilled',
+      mains: ['rice', 'cucumber', 'canned tuna'],
+      refine: ['Cold'],
+      says: [/cool quickly/, /fridge/],
+    },
+    {
+      label: 'mince is broken up and cooked to 71 °C, never cut',
+      mains: ['beef mince', 'onion'],
+      more: { maxDurationMinutes: 30 },
+      says: [/breaking it up/, /71 °C/],
+      never: [/cut the beef mince/, /to your liking/, /63 °C/],
+    },
+    {
+      label: 'bœuf haché à 71 °C à cœur',
+      mains: ['bœuf haché', 'carottes'],
+      more: fr,
+      says: [/température à cœur atteigne 71 °C/],
+      never: [/coupez le bœuf haché/],
+    },
+    {
+      label: 'burgers and chipolatas the table does not know are mince all the same',
+      mains: ['chipolatas', 'potatoes'],
+      says: [/71 °C/],
+      never: [/cut the chipolatas/],
+    },
+    {
+      label: 'sausages to 160 °F',
+      mains: ['pork sausages', 'potatoes'],
+      more: fahrenheit,
+      says: [/160 °F/],
+    },
+    {
+      label: 'poultry to 165 °F',
+      mains: ['chicken', 'zucchini'],
+      more: fahrenheit,
+      says: [/165 °F/],
+    },
+    {
+      label: 'poulet à 74 °C à cœur',
+      mains: ['poulet', 'courgettes'],
+      more: fr,
+      says: [/température à cœur atteigne 74 °C/],
+    },
+    {
+      label: 'pork chops to 63 °C, then a 3-minute rest',
+      mains: ['pork chops', 'apple'],
+      more: { maxDurationMinutes: 30 },
+      says: [/63 °C, then leave to rest for 3 minutes/],
+    },
+    {
+      label: 'mussels: the open ones before, the shut ones after',
+      mains: ['moules', 'crème'],
+      more: fr,
+      says: [
+        /jetez celles qui sont cassées ou restent ouvertes/,
+        /jetez celles qui restent fermées/,
+      ],
+    },
+    {
+      label: 'eggs served with a rice dish are hard-boiled first',
+      mains: ['rice', 'eggs'],
+      says: [/hard-boiled/],
+    },
+    {
+      label: 'frozen peas go in as they are',
+      mains: ['frozen peas', 'bacon'],
+      says: [/frozen peas/],
+      never: [/cut the frozen peas/],
+    },
+  ];
+  for (const { label, mains, more, refine, says, never = [], minDuration } of Cases) {
+    test(label, async () => {
+      const param = Param(mains, more);
+      let recipe = await Create(param);
+      if (refine) {
+        const refined = await engine.refine({ param, content: recipe }, refine);
+        assert.ok(refined.ok, `${label}: ${refined.ok ? '' : refined.code}`);
+        recipe = refined.recipe;
+      }
+      const text = recipe.instructions.join('\n');
+      for (const pattern of says) assert.match(text, pattern, `${label}:\n${text}`);
+      for (const pattern of never) assert.doesNotMatch(text, pattern, `${label}:\n${text}`);
+      if (minDuration) assert.ok(recipe.duration >= minDuration, `${recipe.duration} min`);
+    });
+  }
+
+  test('the description says an overnight soak is needed', async () => {
+    const recipe = await Create(Param(['dried black beans', 'rice', 'bell pepper']));
+    assert.match(recipe.description, /day before/);
+    assert.match(recipe.instructions[0], /soak/i);
+  });
+
+  test('every dish that takes dried beans soaks and boils them before they go in', () => {
+    const read = ReadRequest(Param(['dried kidney beans', 'carrots']));
+    assert.ok(read.ok);
+    const kinds = AllDishKinds.filter((kind) => CanMake(kind, read.request));
+    assert.ok(kinds.length >= 3, kinds.join());
+    for (const kind of kinds) {
+      const recipe = WriteRecipe(
+        PlanDish(read.request, kind, 'small', new Set(['quick']), CreateSeededRandom(kind)),
+      );
+      const steps = recipe.instructions;
+      const boiled = steps.findIndex((step) => /boil hard for 10 minutes/.test(step));
+      assert.match(steps[0], /soak/i, kind);
+      assert.ok(boiled > 0, `${kind}:\n${steps.join('\n')}`);
+      assert.ok(
+        steps
+          .slice(0, boiled)
+          .every((step) => !/\bkidney beans\b.*\b(cook|simmer|add)/i.test(step)),
+        kind,
+      );
+      assert.ok(recipe.duration >= 60, `${kind}: ${recipe.duration} min`);
+    }
+  });
+
+  test('every dish that takes leftover rice only reheats it', () => {
+    const read = ReadRequest(Param(['leftover rice', 'chicken', 'peas']));
+    assert.ok(read.ok);
+    const kinds = AllDishKinds.filter((kind) => CanMake(kind, read.request));
+    assert.ok(kinds.length >= 3, kinds.join());
+    for (const kind of kinds) {
+      const recipe = WriteRecipe(
+        PlanDish(read.request, kind, 'normal', new Set(), CreateSeededRandom(kind)),
+      );
+      const text = recipe.instructions.join('\n');
+      const rice = recipe.instructions.filter((step) => /cooked rice|leftover rice/.test(step));
+      assert.ok(rice.length > 0, `${kind}:\n${text}`);
+      assert.doesNotMatch(text, /rinse the (cooked|leftover) rice/i, kind);
+      assert.match(text, DishKinds[kind].cold ? /fridge/ : /piping hot/, `${kind}:\n${text}`);
+      for (const step of rice) assert.ok(!/\b(1[5-9]|[2-9]\d) minutes/.test(step), step);
     }
   });
 });

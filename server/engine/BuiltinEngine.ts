@@ -8,6 +8,7 @@ import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
 import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
 import { CheckRecipeContent } from './CheckRecipeContent';
+import { CriticizeRecipe, SafetyFindings } from './critic/CriticizeRecipe';
 import { ScaleAmount } from './Units';
 import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
 
@@ -18,7 +19,17 @@ export type BuiltinSettings = {
 };
 
 // The first dish kind, in ranked order, whose doneness fits the time limit: bite-sized pieces
-// first, then small ones. Cooking times are never cut below what the food needs.
+// first, then small ones. Cooking times are never cut below what the food needs. The cook's
+// critic reads each candidate: one that could make someone ill is never answered, and the first
+// it finds nothing wrong with wins over an earlier one with faults of sense or wording, which is
+// kept only in case no clean one comes within the next few (the search stays short).
+const CleanSearch = 3;
+
+function Alike(a: DishKind, b: DishKind): boolean {
+  const [one, other] = [DishKinds[a], DishKinds[b]];
+  return !!one.cold === !!other.cold && one.course === other.course;
+}
+
 function Compose(
   request: Request,
   kinds: readonly DishKind[],
@@ -27,17 +38,44 @@ function Compose(
   maxDuration: number,
 ): EngineResult & { kind?: DishKind } {
   const cuts: Cut[] = adjustments.has('quick') ? ['small'] : ['normal', 'small'];
-  for (const kind of kinds) {
-    for (const cut of cuts) {
-      const random = CreateSeededRandom(`${seed}|${kind}|${cut}`);
-      const recipe = WriteRecipe(PlanDish(request, kind, cut, adjustments, random));
-      if (recipe.duration <= maxDuration) {
-        const checked = CheckRecipeContent(recipe, request.param);
-        if (checked.ok) return { ok: true, recipe: checked.content, kind };
-      }
+  // The best ranked of those with faults of sense or wording only.
+  let fallback: { ok: true; recipe: RecipeContent; kind: DishKind } | undefined;
+  let tooLong = false;
+  let unsafe = false;
+  let searched = 0;
+  // Kinds whose bite-sized version fitted the time with faults of sense or wording only: the
+  // smaller cut is the same dish with shorter times, no cleaner.
+  const faulted = new Set<DishKind>();
+  const candidates = kinds.flatMap((kind) => cuts.map((cut) => ({ kind, cut })));
+  for (const { kind, cut } of candidates) {
+    if (cut === 'small' && faulted.has(kind)) continue;
+    if (fallback && searched++ >= CleanSearch) break;
+    // A cleaner recipe is not worth a cold salad in place of a curry: only dishes served the
+    // same way as the best ranked one stand in for it.
+    if (fallback && !Alike(kind, fallback.kind)) continue;
+    const random = CreateSeededRandom(`${seed}|${kind}|${cut}`);
+    const recipe = WriteRecipe(PlanDish(request, kind, cut, adjustments, random));
+    if (recipe.duration > maxDuration) {
+      tooLong = true;
+      continue;
+    }
+    const checked = CheckRecipeContent(recipe, request.param);
+    if (!checked.ok) continue;
+    const findings = CriticizeRecipe(checked.content, request.param);
+    if (findings.length === 0) return { ok: true, recipe: checked.content, kind };
+    if (SafetyFindings(findings).length > 0) unsafe = true;
+    else {
+      faulted.add(kind);
+      fallback ??= { ok: true, recipe: checked.content, kind };
     }
   }
-  return { ok: false, code: kinds.length ? 'durationTooShort' : 'noRecipe' };
+  if (fallback) return fallback;
+  // A limit that cut every dish short is worth saying; a request we can only answer unsafely is
+  // not one we answer.
+  return {
+    ok: false,
+    code: kinds.length && (tooLong || !unsafe) ? 'durationTooShort' : 'noRecipe',
+  };
 }
 
 // Scales the amounts down so that a lighter variant really is lighter than the one it refines.

@@ -28,7 +28,11 @@ const Transcripts: [LanguageCode, string, string[]][] = [
   ],
   ['fr', 'un peu de creme fraiche et des carotes', ['crème fraîche', 'carottes']],
   ['en', 'tomatos chiken and brocoli', ['tomatoes', 'chicken', 'broccoli']],
-  ['en', 'um so there is leftover rice a carrot and half an onion', ['rice', 'carrot', 'onion']],
+  [
+    'en',
+    'um so there is leftover rice a carrot and half an onion',
+    ['cooked rice', 'carrot', 'onion'],
+  ],
   ['en', 'two kohlrabis and some quinotto', ['kohlrabis', 'quinotto']],
   [
     'fr',
@@ -43,6 +47,15 @@ const Transcripts: [LanguageCode, string, string[]][] = [
     ['courgette', 'lardons', 'parmesan'],
   ],
   ['en', 'eggs eggs and more eggs', ['eggs']],
+  // Cloves measure garlic, or are the spice when they measure nothing.
+  ['en', 'two cloves of garlic and a pinch of cloves', ['garlic', 'cloves']],
+  // A word that is no food on its own may open a name said in full.
+  ['fr', 'deux gousses d’ail et des petits pois', ['ail', 'petits pois']],
+  // "Mais" after an article is maize, "the" in French is tea, the spoon's size is no soup.
+  ['fr', 'du maïs mais pas de riz', ['maïs', 'riz']],
+  ['fr', 'du thé et une cuillère à soupe de miel', ['thé', 'miel']],
+  // A dish word describes the food beside it and names nothing alone.
+  ['en', 'some soup and tomato sauce', ['tomato sauce']],
 ];
 
 for (const [language, transcript, expected] of Transcripts) {
@@ -104,6 +117,53 @@ const Spoken: [LanguageCode, string, string[]][] = [
   ['fr', 'euh je pense avoir du yaourt et du miel', ['yaourt', 'miel']],
   ['fr', 'crevettes; ail; piment', ['crevettes', 'ail', 'piment']],
   ['fr', 'un paquet de pâtes et une casserole', ['pâtes']],
+  // Measures, containers, numbers in words, tools, places and small talk around the food.
+  ['en', 'a wedge of parmesan and a slice of bread', ['parmesan', 'bread']],
+  ['en', 'um grab a wooden spoon and a big bowl, I have flour and sugar', ['flour', 'sugar']],
+  ['en', 'three hundred grams of minced beef and a tin of tomatoes', ['ground beef', 'tomatoes']],
+  ['en', "what's the weather like today", []],
+  ['en', 'hello, can you help me make something with leeks', ['leeks']],
+  ['en', 'thanks! I also have two cloves of garlic and a knob of butter', ['garlic', 'butter']],
+  ['en', 'a dozen eggs in the fridge and half a pound of bacon', ['eggs', 'bacon']],
+  [
+    'en',
+    'a punnet of strawberries, a carton of milk and a packet of biscuits',
+    ['strawberries', 'milk', 'biscuits'],
+  ],
+  ['en', 'in the freezer there are peas and a bag of prawns', ['peas', 'shrimps']],
+  ['en', 'so I have a blender, a knife and some bananas', ['bananas']],
+  ['en', 'a pinch of cloves and a stick of cinnamon', ['cloves', 'cinnamon']],
+  ['en', 'the cupboard has a jar of honey and two cans of tuna', ['honey', 'tuna']],
+  [
+    'en',
+    'one kilo of potatoes, a head of broccoli, a bunch of coriander',
+    ['potatoes', 'broccoli', 'coriander'],
+  ],
+  ['en', 'er let me think, tomato sauce and spaghetti', ['tomato sauce', 'spaghetti']],
+  ['en', 'a handful of spinach, a litre of stock, a cup of rice', ['spinach', 'stock', 'rice']],
+  ['fr', 'cinq cents grammes de bœuf haché et une boîte de tomates', ['bœuf haché', 'tomates']],
+  ['fr', 'bonjour, je voudrais cuisiner quelque chose avec des poireaux', ['poireaux']],
+  ['fr', "qu'est-ce que je peux faire ce soir", []],
+  ['fr', 'de la sauce tomate et des pâtes', ['sauce tomate', 'pâtes']],
+  ['fr', 'une douzaine d’œufs et une plaquette de beurre', ['œufs', 'beurre']],
+  ['fr', 'la moitié d’un chou et deux gousses d’ail', ['chou', 'ail']],
+  [
+    'fr',
+    'dans le congélateur il reste des petits pois et un sachet de crevettes',
+    ['petits pois', 'crevettes'],
+  ],
+  ['fr', "j'ai une poêle, un couteau et une planche, et puis du poulet", ['poulet']],
+  ['fr', 'euh un bocal de cornichons, un paquet de farine', ['cornichons', 'farine']],
+  ['fr', 'une barquette de fraises et une bouteille de lait', ['fraises', 'lait']],
+  ['fr', 'dans le placard du riz, une boîte de thon et du sucre', ['riz', 'thon', 'sucre']],
+  ['fr', 'merci ! aussi une tranche de jambon et un morceau de fromage', ['jambon', 'fromage']],
+  ['fr', 'trois cents grammes de lardons, une pincée de sel', ['lardons', 'sel']],
+  ['fr', 'un kilo de pommes de terre et une botte de radis', ['pommes de terre', 'radis']],
+  [
+    'fr',
+    'deux litres de lait, une poignée de noisettes et un pot de crème',
+    ['lait', 'noisettes', 'crème'],
+  ],
 ];
 
 test('recognition: precision and recall of at least 0.95 over the spoken table', async () => {

@@ -2,77 +2,52 @@ import type { LanguageCode } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
 import { NameIndex } from './knowledge/KnowledgeBase';
 import type { IngredientRecognizer } from './RecipeEngine';
+import { SpokenWords } from './SpokenWords';
 import { EditDistance, FoldText, Tokenize } from './TextTokens';
 
-// Words that end one ingredient and start the next.
-const Separators = new Set([
-  'and',
-  'et',
-  'with',
-  'avec',
-  'plus',
-  'or',
-  'ou',
-  'then',
-  'puis',
-  'also',
-  'aussi',
-  'but',
-  'mais',
-]);
+const { cues: Cues, measures: Measures, talk: Fillers } = SpokenWords;
+const NotFood = SpokenWords.kitchen;
 
-// Numbers, measures and articles: they announce an ingredient, so an unknown word after them is
-// probably food.
-const Cues = new Set(
-  (
-    'a an the some any few several couple of one two three four five six seven eight nine ten eleven twelve ' +
-    'fifteen twenty thirty forty fifty hundred dozen half quarter bit bits lot lots little handful handfuls ' +
-    'pinch pinches piece pieces slice slices clove cloves can cans tin tins jar jars bottle bottles pack ' +
-    'packs packet packets package bag bags box boxes bunch bunches head heads stick sticks sprig sprigs cup ' +
-    'cups tablespoon tablespoons teaspoon teaspoons tbsp tsp gram grams g kilo kilos kg pound pounds lb lbs ' +
-    'ounce ounces oz liter liters litre litres ml splash dash drizzle knob fillet fillets leftover ' +
-    "un une des du de d' le la les l' quelques plusieurs deux trois quatre cinq six sept huit neuf dix onze " +
-    'douze quinze vingt trente cent demi demie moitie quart douzaine peu beaucoup reste morceau morceaux ' +
-    'tranche tranches gousse gousses boite boites bocal bouteille paquet paquets sachet sachets botte bottes ' +
-    'poignee poignees pincee pincees cuillere cuilleres cuilleree tasse tasses gramme grammes livre livres ' +
-    'filet filets brin brins branche branches tete tetes bout bouts pot pots ' +
-    'ball balls carton cartons block blocks tub tubs punnet punnets bar bars sheet sheets ' +
-    'boule boules brique briques barquette barquettes pave paves plaquette plaquettes'
-  ).split(' '),
-);
+// Articles: right after one, "mais" is maize in "du maïs", not "but".
+const Articles = new Set(['du', 'le', 'de', 'un', 'the', 'a', 'some']);
 
-// Kitchen tools, rooms, shops and places: said around food, never food themselves. "Four" is
-// the oven in French and a number in English.
-const NotFood: Record<LanguageCode, Set<string>> = (() => {
-  const both = (
-    'pan pans pot oven ovens microwave stove hob cooker kitchen counter worktop table plate ' +
-    'plates bowl bowls knife board paris london londres lyon market supermarket shop store home ' +
-    'poele poeles casserole casseroles cocotte plaque plaques micro ondes cuisine marche ' +
-    'supermarche magasin maison achetes achetee achetees'
-  ).split(' ');
-  return { en: new Set(both), fr: new Set([...both, 'four', 'fours']) };
-})();
+// Small words that tie a measure to what it measures: "a clove of garlic".
+const Links = new Set(['of', 'de', "d'", 'du', 'des']);
 
-// Everything else people say around a list of ingredients.
-const Fillers = new Set(
-  (
-    "i i've ive i'm im i'd id i'll we we've you your my our me us they it it's its there there's theres " +
-    'is are was were be been have has had got get getting need needs want would could should can will shall ' +
-    'do does did done just maybe probably actually really like so well um uh er erm hmm ok okay yes no yeah ' +
-    'please thanks thank hello hi hey how what who where when why which this that these those here left over ' +
-    'fridge freezer pantry cupboard in on at for to from into out up about around kind sort stuff things ' +
-    'thing something anything let let’s lets see know think guess make cook cooking use using buy bought ' +
-    'fresh ripe frozen big small large good nice great little old new other more much very too not only ' +
-    'dinner lunch breakfast tonight today recipe recipes meal ' +
-    "je j' ai as a avons avez ont il ils elle y on nous vous tu moi mon ma mes ton ta tes notre nos votre " +
-    "vos ce cet cette ces c' est sont qu' que qui quoi n' ne pas plus euh ben bon bah alors donc ensuite " +
-    'encore voila bonjour salut merci comment ca va vas allez oui non s’il plait dans sur pour frigo ' +
-    'frigidaire placard congelateur restes petit petite petits petites gros grosse grand grande bonne ' +
-    'frais fraiche fraiches surgele surgeles quelque chose choses truc trucs peut etre avoir faire fait ' +
-    'achete utiliser veux voudrais voudrait besoin pense sais vois voir aussi tout tous toute en au aux ' +
-    "dîner diner dejeuner soir aujourd'hui recette recettes repas s' m' t'"
-  ).split(' '),
-);
+// The first words of names longer than one word: "five" (five spice), "petits" (petits pois).
+const NameStarts: Record<LanguageCode, ReadonlySet<string>> = {
+  en: FirstWords(NameIndex.en.keys()),
+  fr: FirstWords(NameIndex.fr.keys()),
+};
+
+function FirstWords(names: Iterable<string>): Set<string> {
+  const words = new Set<string>();
+  for (const name of names) if (name.includes(' ')) words.add(name.split(' ')[0]);
+  return words;
+}
+
+// "Cuillère à soupe", "cuillère à café": the spoon's size is part of the measure, no food.
+const Spoons = new Set(['cuillere', 'cuilleres', 'cuilleree', 'cuillerees']);
+const SpoonSizes = new Set(['soupe', 'cafe']);
+
+function MeasureLength(
+  tokens: readonly string[],
+  index: number,
+  breaks: ReadonlySet<number>,
+): number {
+  const sized =
+    Spoons.has(tokens[index]) &&
+    tokens[index + 1] === 'a' &&
+    SpoonSizes.has(tokens[index + 2]) &&
+    !breaks.has(index + 1) &&
+    !breaks.has(index + 2);
+  return sized ? 3 : 1;
+}
+
+// Whether the word at `index` ends one ingredient and starts the next.
+function Separates(tokens: readonly string[], index: number): boolean {
+  return SpokenWords.separators.has(tokens[index]) && !Articles.has(tokens[index - 1]);
+}
 
 type Span = { start: number; end: number; text: string };
 
@@ -89,23 +64,42 @@ function MatchAt(
     room < 4 &&
     start + room < tokens.length &&
     !breaks.has(start + room) &&
-    !Separators.has(tokens[start + room])
+    !Separates(tokens, start + room)
   )
     room++;
+  // A word that is no food on its own may still open a longer name said in full ("five spice",
+  // "petits pois", "gousse d'ail"), and a measure that is also a food is that food when it
+  // measures nothing: "a pinch of cloves", but "two cloves of garlic".
+  const first = tokens[start];
+  const spoken =
+    Cues[language].has(first) ||
+    Fillers.has(first) ||
+    Separates(tokens, start) ||
+    NotFood[language].has(first);
+  if (spoken && !NameStarts[language].has(first) && !NameIndex[language].has(first))
+    return undefined;
   for (let length = room; length >= 1; length--) {
-    const words = tokens.slice(start, start + length);
-    if (
-      Cues.has(words[0]) ||
-      Fillers.has(words[0]) ||
-      Separators.has(words[0]) ||
-      NotFood[language].has(words[0])
-    )
-      return undefined;
-    const phrase = words.join(' ');
+    const phrase = tokens.slice(start, start + length).join(' ');
+    if (spoken) {
+      if (!NameIndex[language].has(phrase)) continue;
+      if (length === 1 && (!Measures.has(first) || Measuring(tokens, start + 1, language, breaks)))
+        continue;
+    }
     const name = CachedKnownForm(phrase, language);
     if (name) return { end: start + length, name };
   }
   return undefined;
+}
+
+// Whether the words at `next` are what a measure before them measures: "of …" or a food.
+function Measuring(
+  tokens: readonly string[],
+  next: number,
+  language: LanguageCode,
+  breaks: ReadonlySet<number>,
+): boolean {
+  if (next >= tokens.length || breaks.has(next)) return false;
+  return Links.has(tokens[next]) || MatchAt(tokens, next, language, breaks) !== undefined;
 }
 
 // Phrases come back often (the same words at each position, the same lists from many users);
@@ -143,6 +137,12 @@ function KnownForm(phrase: string, language: LanguageCode): string | undefined {
 // Recovers the user's own spelling (accents, apostrophes) for a run of folded tokens.
 function Surface(original: readonly string[], span: Span): string {
   return original.slice(span.start, span.end).join(' ').replace(/ ?' ?/g, "'").replace(/' /g, "'");
+}
+
+// A dish word alone ("some soup", "la sauce") names no ingredient; it only describes one
+// next to it ("sauce tomate", "tomato sauce").
+function Describes(tokens: readonly string[], span: Span): boolean {
+  return tokens.slice(span.start, span.end).every((word) => SpokenWords.describing.has(word));
 }
 
 function Plausible(word: string): boolean {
@@ -187,7 +187,9 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
   const flush = () => {
     if (pending && pending.start === lastMatchEnd && result.length > 0) {
       result[result.length - 1] = `${result[result.length - 1]} ${Surface(words, pending)}`;
-    } else if (pending && (cue || knownAnywhere)) emit(Surface(words, pending));
+    } else if (pending && (cue || knownAnywhere) && !Describes(folded, pending)) {
+      emit(Surface(words, pending));
+    }
     pending = undefined;
   };
   while (index < folded.length) {
@@ -197,7 +199,7 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
       lastMatchEnd = -1;
     }
     const token = folded[index];
-    if (Separators.has(token)) {
+    if (Separates(folded, index)) {
       flush();
       cue = false;
       lastMatchEnd = -1;
@@ -215,10 +217,22 @@ export function RecognizeIngredients(text: string, language: LanguageCode): stri
       cue = false;
       continue;
     }
-    if (Cues.has(token) && !(language === 'fr' && NotFood.fr.has(token))) {
+    // An unknown word just before a container, a measure or a tool describes that: "a wooden
+    // spoon", "a mason jar of", "une grande barquette de".
+    if (
+      pending &&
+      pending.end === index &&
+      pending.start !== lastMatchEnd &&
+      (Measures.has(token) || NotFood[language].has(token))
+    )
+      pending = undefined;
+    if (Cues[language].has(token)) {
       flush();
       cue = true;
-    } else if (Fillers.has(token) || NotFood[language].has(token) || !Plausible(token)) {
+      index += MeasureLength(folded, index, breaks);
+      continue;
+    }
+    if (Fillers.has(token) || NotFood[language].has(token) || !Plausible(token)) {
       flush();
       cue = false;
     } else if (pending) {

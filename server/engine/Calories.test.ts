@@ -84,6 +84,45 @@ const Fixtures: [string, LanguageCode, QuantifiableIngredient[], number][] = [
     [{ name: 'potatoes', amount: 8, unit: 'oz' }],
     Math.round(226.8 * 0.77),
   ],
+  // The state in the name decides the figure: dry beans weigh three times their tinned energy,
+  // cooked rice a third of raw (USDA: kidney beans mature raw 333, canned drained 127; rice
+  // cooked 130; quinoa cooked 120; ground beef 80 % lean raw 254).
+  [
+    'dried and tinned kidney beans',
+    'en',
+    [
+      { name: 'dried kidney beans', amount: 70, unit: 'g' },
+      { name: 'kidney beans', amount: 120, unit: 'g' },
+    ],
+    Math.round(70 * 3.33 + 120 * 1.27),
+  ],
+  [
+    'haricots rouges secs, pois chiches en conserve',
+    'fr',
+    [
+      { name: 'haricots rouges secs', amount: 70, unit: 'g' },
+      { name: 'pois chiches en conserve', amount: 120, unit: 'g' },
+    ],
+    Math.round(70 * 3.33 + 120 * 1.39),
+  ],
+  [
+    'leftover rice and cooked quinoa',
+    'en',
+    [
+      { name: 'leftover rice', amount: 160, unit: 'g' },
+      { name: 'cooked quinoa', amount: 150, unit: 'g' },
+    ],
+    Math.round(160 * 1.3 + 150 * 1.2),
+  ],
+  ['reste de riz', 'fr', [{ name: 'reste de riz', amount: 160, unit: 'g' }], Math.round(160 * 1.3)],
+  // "Dur" is the hard-boiled egg's word, not durum wheat's: the semolina is weighed dry.
+  [
+    'semoule de blé dur',
+    'fr',
+    [{ name: 'semoule de blé dur', amount: 75, unit: 'g' }],
+    Math.round(75 * 3.6),
+  ],
+  ['beef mince', 'en', [{ name: 'beef mince', amount: 125, unit: 'g' }], Math.round(125 * 2.54)],
   [
     'apples by the piece, with a cup of milk',
     'en',

@@ -1,27 +1,35 @@
 import type { LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
 import { CookingFactsOf } from './knowledge/CookingFacts';
+import { CutOf } from './knowledge/CutFacts';
 import type { IngredientEntry, Measure } from './knowledge/IngredientEntry';
+import { EntryInState, IsMinced, type ItemState, StatesOf } from './knowledge/IngredientState';
+import { FoldText } from './TextTokens';
 import { ToGrams } from './Units';
 
 // What an ingredient we know nothing about is counted at: an average cooked dish.
 export const UnknownKcalPer100g = 120;
 const UnknownMeasure: Measure = { kind: 'piece', gramsPerPiece: 100 };
 
-// The grams of an ingredient line that are eaten, with its entry, or undefined when the name or
-// the unit is unknown.
+// The grams of an ingredient line that are eaten, counted against its entry (a cooked grain the
+// table has dry counts as the dry grams it was cooked from), or undefined when the name or the
+// unit is unknown. "Dried beans" are the table's dried entry, "leftover rice" cooked.
 export function EdibleGrams(
   ingredient: QuantifiableIngredient,
   language: LanguageCode,
 ): { entry: IngredientEntry; grams: number } | undefined {
   const known = FindIngredient(ingredient.name, language);
   if (!known) return undefined;
+  const folded = FoldText(ingredient.name);
+  const states = StatesOf(folded);
+  const entry = EntryInState(known.entry, states, IsMinced(folded));
   // Amount 0 is "to taste": salt and pepper count for nothing.
-  if (ingredient.amount === 0) return { entry: known.entry, grams: 0 };
-  const grams = ToGrams(known.entry.measure, ingredient.amount, ingredient.unit);
+  if (ingredient.amount === 0) return { entry, grams: 0 };
+  const grams = ToGrams(entry.measure, ingredient.amount, ingredient.unit);
   if (grams === undefined) return undefined;
   // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
-  return { entry: known.entry, grams: grams * CookingFactsOf(known.entry).edible };
+  const edible = CutOf(ingredient.name, entry)?.edible ?? CookingFactsOf(entry).edible;
+  return { entry, grams: grams * edible * CookedShare(entry, states) };
 }
 
 export function IngredientCalories(
@@ -30,6 +38,16 @@ export function IngredientCalories(
 ): number | undefined {
   const eaten = EdibleGrams(ingredient, language);
   return eaten && (eaten.grams * eaten.entry.kcalPer100g) / 100;
+}
+
+// A cooked grain or pasta the table only has dry weighs more for the water it took up.
+function CookedShare(entry: IngredientEntry, states: ReadonlySet<ItemState>): number {
+  if (!states.has('cooked')) return 1;
+  const facts = CookingFactsOf(entry);
+  if (facts.dry && (entry.category === 'grain' || entry.category === 'legume'))
+    return 1 / (1 + facts.dry.liquid);
+  if (facts.boil) return 1 / 2.3;
+  return 1;
 }
 
 // Calories per serving of the ingredients the knowledge base knows, and how many it did not.

@@ -1,4 +1,9 @@
-import type { Diet, QuantifiableIngredient, RecipeParam } from '../../src/state/records';
+import type {
+  Diet,
+  LanguageCode,
+  QuantifiableIngredient,
+  RecipeParam,
+} from '../../src/state/records';
 import { SumCalories } from './Calories';
 import { EntryFitsDiet, NameFitsDiet, ParseDiet } from './Diet';
 import { FindIngredient } from './FindIngredient';
@@ -60,27 +65,36 @@ const Filler = new Set([
 ]);
 
 // The ways a step may name an ingredient: its own words, the table's names for it in both
-// languages, and its head word ("oil" for "extra-virgin olive oil", "huile" for "huile d’olive").
-function NameForms(name: string, entry: IngredientEntry | undefined): string[] {
+// languages, and the head word of a longer name, which ends an English name ("oil" for "olive
+// oil") and starts a French one ("huile" for "huile d’olive"). The word at the other end counts
+// from four letters ("olive", "sesame"): short ones there are mostly qualifiers ("red").
+function NameForms(
+  name: string,
+  entry: IngredientEntry | undefined,
+  language: LanguageCode,
+): string[] {
   const forms = new Set<string>();
-  const add = (text: string) => {
+  const add = (text: string, written: LanguageCode) => {
     const key = MatchKey(text);
     if (!key) return;
     forms.add(key);
     const words = key.split(' ').filter((word) => !Filler.has(word));
-    if (words.length > 1) {
-      for (const head of [words[0], words[words.length - 1]]) if (head.length >= 4) forms.add(head);
-    }
+    if (words.length < 2) return;
+    const first = words[0];
+    const last = words[words.length - 1];
+    const [head, other] = written === 'en' ? [last, first] : [first, last];
+    if (head.length >= 3) forms.add(head);
+    if (other.length >= 4) forms.add(other);
   };
-  add(name);
+  add(name, language);
   if (entry) {
-    for (const language of ['en', 'fr'] as const) {
-      const names = entry[language];
-      add(names.singular);
-      add(names.plural);
+    for (const written of ['en', 'fr'] as const) {
+      const names = entry[written];
+      add(names.singular, written);
+      add(names.plural, written);
       for (const alias of names.aliases) {
-        add(alias.singular);
-        add(alias.plural);
+        add(alias.singular, written);
+        add(alias.plural, written);
       }
     }
     for (const word of SeasoningWords[entry.key] ?? []) forms.add(word);
@@ -238,7 +252,7 @@ export function CheckRecipeContent(answer: unknown, param: RecipeParam): Content
     const main = mainNames.has(folded)
       ? ingredient.name
       : ((entry ? mainKeys.get(entry.key) : undefined) ?? MainWithin(folded, mainByName));
-    const used = Mentioned(NameForms(ingredient.name, entry), index);
+    const used = Mentioned(NameForms(ingredient.name, entry, language), index);
     if (!used) {
       if (main) problems.push(`the recipe must use ${main} in a step`);
       continue;

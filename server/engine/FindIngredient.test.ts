@@ -60,6 +60,16 @@ const Lookups: [string, 'en' | 'fr', string | undefined, boolean][] = [
   ['plain yogurt', 'en', 'yogurt', false],
   ['natural yoghurt', 'en', 'yogurt', false],
   ['soy cream', 'en', 'cream', false],
+  // A misspelling is mended around the words that are spelt right.
+  ['red onoins', 'en', 'red onion', true],
+  // Words of the language, a food's or an everyday one, are never a slip for another food.
+  ['sauce', 'fr', undefined, false],
+  ['sauce tomate', 'fr', 'tomato', false],
+  ['frais', 'fr', undefined, false],
+  ['stick', 'en', undefined, false],
+  ['mille', 'fr', undefined, false],
+  // Nor is a word of the asked language a slip for a name in the other one ("coing").
+  ['coming', 'en', undefined, false],
 ];
 
 for (const [name, language, key, plural] of Lookups) {

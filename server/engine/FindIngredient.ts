@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../src/state/records';
 import type { IngredientCategory, IngredientEntry } from './knowledge/IngredientEntry';
-import { NameIndex, type NameForm } from './knowledge/KnowledgeBase';
+import { NameIndex, NameWords, type NameForm } from './knowledge/KnowledgeBase';
+import { IsEverydayWord } from './SpokenWords';
 import { AllowedEdits, EditDistance, MatchKey } from './TextTokens';
 
 export type KnownIngredient = {
@@ -53,39 +54,51 @@ function LookUpExact(key: string, language: LanguageCode): NameForm | undefined 
   return undefined;
 }
 
-// Words that make one product another: a misspelling may be forgiven, but "plain yogurt" is not
-// "plant yogurt", nor "soy cream" sour cream.
-const KindWords =
-  /\b(plain|plant|natural|soy|soja|sour|oat|goat|almond|coconut|rice|vegan|vegetal|vegetale|chevre|brebis|sheep)\b/g;
+// A word that is itself a word of the language, a food's or an everyday one, is what was said,
+// not a slip for another food: "sauce" is no "sauge", "stick" no "stock", "frais" no "fraise".
+// A misspelt name may only mend the other words ("red onoins" → red onions), or lead to the food
+// that word belongs to ("chili" → chilli, the chili pepper).
+function FixedWords(key: string, language: LanguageCode): string[] {
+  return key.split(' ').filter((word) => NameWords[language].has(word) || IsEverydayWord(word));
+}
 
-const KindWordsKept = new Map<string, string>();
+const EntryWords: Record<LanguageCode, WeakMap<IngredientEntry, ReadonlySet<string>>> = {
+  en: new WeakMap(),
+  fr: new WeakMap(),
+};
 
-function KindWordsOf(text: string): string {
-  let words = KindWordsKept.get(text);
-  if (words === undefined) {
-    words = [...text.matchAll(KindWords)]
-      .map((match) => match[0])
-      .sort()
-      .join(' ');
-    // Table names are a bounded set; the asked names are few and remembered with their answer.
-    if (KindWordsKept.size < 20000) KindWordsKept.set(text, words);
+function WordsOf(entry: IngredientEntry, language: LanguageCode): ReadonlySet<string> {
+  let words = EntryWords[language].get(entry);
+  if (!words) {
+    const names = entry[language];
+    words = new Set(
+      [names, ...names.aliases].flatMap((pair) =>
+        [pair.singular, pair.plural].flatMap((name) => MatchKey(name).split(' ')),
+      ),
+    );
+    EntryWords[language].set(entry, words);
   }
   return words;
+}
+
+function KeepsWords(form: NameForm, language: LanguageCode, fixed: readonly string[]): boolean {
+  if (fixed.length === 0) return true;
+  const words = WordsOf(form.entry, language);
+  return fixed.every((word) => words.has(word));
 }
 
 function LookUpFuzzy(key: string, language: LanguageCode): NameForm | undefined {
   const limit = AllowedEdits(key.length);
   if (limit === 0) return undefined;
-  const kind = KindWordsOf(key);
+  const fixed = FixedWords(key, language);
   let best: NameForm | undefined;
   let bestDistance = limit + 1;
   for (const [name, form] of NameIndex[language]) {
     // The first letter is rarely misheard; checking it keeps the scan cheap and sane.
     if (name[0] !== key[0]) continue;
-    if (KindWordsOf(name) !== kind) continue;
     const nameLimit = Math.min(limit, AllowedEdits(name.length));
     const distance = EditDistance(key, name, nameLimit);
-    if (distance <= nameLimit && distance < bestDistance) {
+    if (distance <= nameLimit && distance < bestDistance && KeepsWords(form, language, fixed)) {
       best = form;
       bestDistance = distance;
     }
@@ -98,8 +111,12 @@ function LookUpKey(
   language: LanguageCode,
   whole: boolean,
 ): KnownIngredient | undefined {
+  // Slips are mended in the asked language only: an English word one letter off a French name
+  // ("coming", "coing") is an English word, not that food.
   for (const candidate of Languages(language)) {
-    const form = LookUpExact(key, candidate) ?? LookUpFuzzy(key, candidate);
+    const form =
+      LookUpExact(key, candidate) ??
+      (candidate === language ? LookUpFuzzy(key, candidate) : undefined);
     if (form) return Found(form, candidate, whole);
   }
   return undefined;

@@ -5,7 +5,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { RecipeParam } from '../../src/state/records';
 import { SumCalories } from './Calories';
+import type { Finding } from './critic/CriticRule';
 import { CreateOpenAiEngine } from './OpenAiEngine';
+import type { Critic } from './ReviewAnswer';
 
 type Reply = { status?: number; content?: string; hang?: boolean; raw?: string };
 
@@ -58,6 +60,10 @@ const Param: RecipeParam = {
   diet: 'Gluten-free',
 };
 
+// A step a cook can trust with chicken: the core temperature is said.
+const Seared =
+  'Brown the chicken in the olive oil for 10 minutes, until it reaches 74 °C at the centre.';
+
 const Recipe = {
   title: 'Chicken and tomato skillet',
   description: 'A quick skillet.',
@@ -68,23 +74,90 @@ const Recipe = {
   dietaryNotes: 'Gluten-free.',
   ingredients: [
     { name: 'chicken', amount: '150', unit: 'g' },
-    { name: 'tomatoes', amount: 1, unit: 'pc' },
+    { name: 'tomatoes', amount: 1 },
+    { name: 'olive oil', amount: 10, unit: 'ml' },
+  ],
+  instructions: [`1. ${Seared}`, '2. Add the tomatoes and simmer for 10 minutes.'],
+};
+
+const engine = (fallback: 'builtin' | 'none' = 'none', critic?: Critic, timeoutMs = 1500) =>
+  CreateOpenAiEngine(
+    { baseUrl, model: 'test-model', apiKey: 'sk-test', timeoutMs, fallback },
+    critic,
+  );
+
+// Stands in for critic rules of each group: a step saying one of these breaks that rule.
+const Flags: [RegExp, Finding['group'], string][] = [
+  [/still pink/i, 'safety', 'undercookedPoultry'],
+  [/soak the kidney beans for 10 minutes/i, 'safety', 'rawKidneyBeans'],
+  [/boil the tomatoes for an hour/i, 'sense', 'overcookedVegetable'],
+  [/dust with flour/i, 'diet', 'glutenInSteps'],
+  [/a handful of/i, 'language', 'vagueAmount'],
+];
+const StepCritic: Critic = (content) =>
+  content.instructions.flatMap((step) =>
+    Flags.filter(([pattern]) => pattern.test(step)).map(([, group, rule]) => ({
+      rule,
+      group,
+      text: step,
+    })),
+  );
+
+const WithSteps = (...instructions: string[]) => JSON.stringify({ ...Recipe, instructions });
+const Sound = WithSteps(Seared, 'Add the tomatoes and simmer for 10 minutes.');
+const Pink = WithSteps(
+  'Brown the chicken in the olive oil until still pink in the middle.',
+  'Add the tomatoes and serve.',
+);
+const Mushy = WithSteps(Seared, 'Boil the tomatoes for an hour, then add them.');
+const Floured = WithSteps(
+  'Dust with flour and brown the chicken in the olive oil until cooked through.',
+  'Add the tomatoes and simmer for 10 minutes.',
+);
+const BeanParam: RecipeParam = {
+  ...Param,
+  mainIngredients: ['kidney beans', 'tomatoes'],
+  diet: undefined,
+};
+const RawBeans = JSON.stringify({
+  ...Recipe,
+  title: 'Kidney bean salad',
+  ingredients: [
+    { name: 'dried kidney beans', amount: 80, unit: 'g' },
+    { name: 'tomatoes', amount: 1 },
     { name: 'olive oil', amount: 10, unit: 'ml' },
   ],
   instructions: [
-    '1. Brown the chicken in the olive oil.',
-    '2. Add the tomatoes and simmer for 10 minutes.',
+    'Soak the kidney beans for 10 minutes, then drain them.',
+    'Toss the beans with the tomatoes and the olive oil and serve.',
   ],
-};
+});
+const TwoVague = WithSteps(
+  'Brown a handful of the chicken in the olive oil for 10 minutes, until it reaches 74 °C at the centre.',
+  'Add a handful of the tomatoes and simmer for 10 minutes.',
+);
+const Vague = WithSteps(Seared, 'Add a handful of the tomatoes and simmer for 10 minutes.');
+const VeryVague = WithSteps(
+  'Brown a handful of the chicken in the olive oil for 10 minutes, until it reaches 74 °C at the centre.',
+  'Add a handful of the tomatoes, a handful of water and simmer for 10 minutes.',
+  'Serve with a handful of the sauce.',
+);
+// The whole dish for four written as one serving.
+const FourServings = JSON.stringify({
+  ...Recipe,
+  ingredients: [
+    { name: 'chicken', amount: 600, unit: 'g' },
+    { name: 'tomatoes', amount: 4, unit: 'pc' },
+    { name: 'olive oil', amount: 40, unit: 'ml' },
+    { name: 'rice', amount: 200, unit: 'g' },
+  ],
+  instructions: [Seared, 'Add the tomatoes and the rice and simmer for 20 minutes.'],
+});
 
-const engine = (fallback: 'builtin' | 'none' = 'none') =>
-  CreateOpenAiEngine({
-    baseUrl,
-    model: 'test-model',
-    apiKey: 'sk-test',
-    timeoutMs: 1500,
-    fallback,
-  });
+const LastMessage = (index: number) => {
+  const messages = requests[index].body.messages;
+  return messages[messages.length - 1].content;
+};
 
 describe('openai engine', () => {
   test('a valid answer is normalised and its calories come from the table', async () => {
@@ -92,7 +165,7 @@ describe('openai engine', () => {
     const result = await engine().create(Param);
     assert.ok(result.ok);
     assert.deepEqual(result.recipe.instructions, [
-      'Brown the chicken in the olive oil.',
+      Seared,
       'Add the tomatoes and simmer for 10 minutes.',
     ]);
     assert.equal(result.recipe.ingredients[0].amount, 150);
@@ -199,10 +272,7 @@ describe('openai engine', () => {
         content: JSON.stringify({
           ...Recipe,
           ingredients,
-          instructions: [
-            'Brown the chicken in the olive oil.',
-            'Add the tomatoes, season with salt and simmer for 10 minutes.',
-          ],
+          instructions: [Seared, 'Add the tomatoes, season with salt and simmer for 10 minutes.'],
         }),
       },
     ];
@@ -262,9 +332,186 @@ describe('openai engine', () => {
   test('a silent server runs into the deadline', async () => {
     replies = [{ hang: true }];
     const started = Date.now();
-    const result = await CreateOpenAiEngine({ baseUrl, model: 'm', timeoutMs: 200 }).create(Param);
+    const result = await CreateOpenAiEngine({
+      baseUrl,
+      model: 'm',
+      timeoutMs: 200,
+      fallback: 'none',
+    }).create(Param);
     assert.deepEqual(result, { ok: false, code: 'timeout' });
     assert.ok(Date.now() - started < 1000);
     assert.equal(requests[0].headers.authorization, undefined);
+  });
+
+  test('a refinement sends the version it refines, steps included', async () => {
+    replies = [{ content: Sound }];
+    const base = { ...Recipe, calories: 400, tags: ['quick'], instructions: ['Sear the chicken.'] };
+    const result = await engine().refine({ param: Param, content: base as never }, ['Spicy']);
+    assert.ok(result.ok);
+    const prompt = requests[0].body.messages[1].content;
+    assert.match(prompt, /"instructions":\["Sear the chicken\."\]/);
+    assert.match(prompt, /"tags":\["quick"\]/);
+    assert.match(prompt, /Make it: Spicy/);
+  });
+
+  test('an English answer keeps the olive oil its steps call "the oil"', async () => {
+    replies = [
+      {
+        content: WithSteps(
+          'Heat the oil and brown the chicken for 10 minutes, until it reaches 74 °C at the centre.',
+          'Add the tomatoes.',
+        ),
+      },
+    ];
+    const result = await engine().create(Param);
+    assert.ok(result.ok);
+    assert.ok(result.recipe.ingredients.some((item) => item.name === 'olive oil'));
+  });
+});
+
+describe('openai engine: what the answer may be served with', () => {
+  test('an unsafe answer is retried with the finding, and the corrected one is served', async () => {
+    replies = [{ content: Pink }, { content: Sound }];
+    const result = await engine('none', StepCritic).create(Param);
+    assert.ok(result.ok);
+    assert.equal(result.recipe.instructions[0], Seared);
+    assert.match(
+      LastMessage(1),
+      /unsafe \(undercooked poultry\): "Brown the chicken in the olive oil until still pink in the middle\."/,
+    );
+  });
+
+  // [case, first answer, second answer, what the retry says, code without the fallback,
+  // request]: nothing the model wrote may be served.
+  for (const [label, first, second, retry, code, param] of [
+    ['unsafe twice', Pink, Pink, /unsafe \(undercooked poultry\)/, 'invalidAnswer', Param],
+    ['unsafe, then not JSON', Pink, 'not json', /unsafe/, 'invalidAnswer', Param],
+    [
+      'raw kidney beans twice',
+      RawBeans,
+      RawBeans,
+      /unsafe \(raw kidney beans\): "Soak the kidney beans for 10 minutes/,
+      'invalidAnswer',
+      BeanParam,
+    ],
+    ['invalid twice', 'not json', '{"title": 3}', /not valid JSON/, 'invalidAnswer', Param],
+    ['senseless twice', Mushy, Mushy, /a cook would not do this/, 'invalidAnswer', Param],
+    [
+      'against the diet by the critic twice',
+      Floured,
+      Floured,
+      /against the diet \(gluten in steps\)/,
+      'dietConflict',
+      Param,
+    ],
+    ['many wording faults twice', VeryVague, VeryVague, /poorly written/, 'invalidAnswer', Param],
+    [
+      'the whole dish as one serving twice',
+      FourServings,
+      FourServings,
+      /amounts are per serving/,
+      'invalidAnswer',
+      Param,
+    ],
+  ] as const) {
+    test(`${label}: the builtin engine answers, or the engine fails without it`, async () => {
+      replies = [{ content: first }, { content: second }];
+      const fallen = await engine('builtin', StepCritic).create(param);
+      assert.ok(fallen.ok, label);
+      assert.equal(requests.length, 2);
+      assert.match(LastMessage(1), retry);
+      assert.deepEqual(StepCritic(fallen.recipe, param), []);
+      assert.ok(fallen.recipe.ingredients.some((item) => item.name === param.mainIngredients[0]));
+      replies = [{ content: first }, { content: second }];
+      assert.deepEqual(await engine('none', StepCritic).create(param), { ok: false, code });
+    });
+  }
+
+  test('a time-out falls back to the builtin engine', async () => {
+    replies = [{ hang: true }];
+    const result = await engine('builtin', StepCritic, 200).create(Param);
+    assert.ok(result.ok);
+  });
+
+  test('an unsafe refinement falls back to the builtin refinement', async () => {
+    replies = [{ content: Pink }, { content: Pink }];
+    const base = { ...JSON.parse(Sound), calories: 400 };
+    const result = await engine('builtin', StepCritic).refine({ param: Param, content: base }, [
+      'Quick',
+    ]);
+    assert.ok(result.ok);
+    assert.ok(StepCritic(result.recipe, Param).length === 0);
+  });
+
+  // Wording faults alone are retried, but the answer is kept in case the retry is worse.
+  for (const [label, first, second] of [
+    ['one wording fault, the retry unusable', Vague, { content: 'not json' }],
+    ['one wording fault, the retry unsafe', Vague, { content: Pink }],
+    ['two wording faults, the retry never comes', TwoVague, { hang: true }],
+  ] as const) {
+    test(`${label}: the first answer is served`, async () => {
+      replies = [{ content: first }, second];
+      const result = await engine('builtin', StepCritic, 400).create(Param);
+      assert.ok(result.ok);
+      assert.deepEqual(
+        result.recipe.instructions,
+        (JSON.parse(first) as { instructions: string[] }).instructions,
+      );
+      assert.match(LastMessage(1), /poorly written \(vague amount\)/);
+    });
+  }
+
+  test('rules of the critic itself reach the retry: a spice in grams', async () => {
+    const grams = JSON.stringify({
+      ...JSON.parse(Sound),
+      ingredients: [...Recipe.ingredients, { name: 'black pepper', amount: 14, unit: 'g' }],
+      instructions: [Seared, 'Add the tomatoes and the pepper.'],
+    });
+    replies = [{ content: grams }, { content: Sound }];
+    const result = await engine().create(Param);
+    assert.ok(result.ok);
+    assert.match(LastMessage(1), /spices in spoons\): "black pepper: 14 g"/);
+  });
+
+  test('the whole dish written as one serving is named in the retry', async () => {
+    replies = [{ content: FourServings }, { content: JSON.stringify(Recipe) }];
+    const result = await engine().create(Param);
+    assert.ok(result.ok);
+    assert.equal(result.recipe.ingredients[0].amount, 150);
+    const retry = LastMessage(1);
+    assert.match(retry, /about 1852 kcal for one serving: amounts are per serving/);
+    assert.match(retry, /chicken 600 g is about 600 g of meat, fish or tofu/);
+  });
+
+  test('unsafe points lead the retry, ahead of the portions', async () => {
+    const both = JSON.stringify({
+      ...JSON.parse(FourServings),
+      instructions: [
+        'Brown the chicken in the olive oil until still pink in the middle.',
+        'Add the tomatoes and the rice and simmer for 20 minutes.',
+      ],
+    });
+    replies = [{ content: both }, { content: Sound }];
+    assert.ok((await engine('none', StepCritic).create(Param)).ok);
+    assert.match(LastMessage(1), /served as it is: unsafe .*; the amounts come to about 1852 kcal/);
+  });
+
+  test('a stated figure for the whole dish gives way to the amounts', async () => {
+    replies = [
+      {
+        content: JSON.stringify({
+          ...Recipe,
+          calories: 2400,
+          ingredients: [...Recipe.ingredients, { name: 'zorblax relish', amount: 20, unit: 'g' }],
+          instructions: [...Recipe.instructions, 'Serve with the zorblax relish.'],
+        }),
+      },
+    ];
+    const result = await engine().create({ ...Param, diet: undefined });
+    assert.ok(result.ok);
+    assert.ok(
+      result.recipe.calories > 150 && result.recipe.calories < 600,
+      `${result.recipe.calories}`,
+    );
   });
 });

@@ -2,8 +2,10 @@ import type { RecipeParam } from '../../src/state/records';
 import { IngredientTs } from '../../src/state/records';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import { CheckRecipeContent } from './CheckRecipeContent';
+import { CriticizeRecipe } from './critic/CriticizeRecipe';
 import { NameFitsDiet, ParseDiet } from './Diet';
 import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
+import { type Critic, DescribeReview, type Review, ReviewAnswer } from './ReviewAnswer';
 
 export type OpenAiSettings = {
   // e.g. "https://api.openai.com/v1" or "http://127.0.0.1:11434/v1"
@@ -12,8 +14,9 @@ export type OpenAiSettings = {
   apiKey?: string;
   // Whole budget for a generation, retry included; below the server's own engine deadline.
   timeoutMs?: number;
-  // What answers when the endpoint is unavailable (errors, refused connections, repeated 429 or
-  // 5xx): the builtin engine unless "none" (VELMO_ENGINE_FALLBACK).
+  // What answers when the model gives none that can be served: the endpoint unavailable (errors,
+  // refused connections, repeated 429 or 5xx), the budget run out, or two unusable answers. The
+  // builtin engine unless "none" (VELMO_ENGINE_FALLBACK), which fails with the code instead.
   fallback?: 'builtin' | 'none';
 };
 
@@ -38,9 +41,15 @@ function SystemPrompt(): string {
   return [
     'You are a cook who writes reliable home recipes.',
     `Answer with one JSON object and nothing else, of this shape: ${RecipeShape}`,
-    'Amounts are for ONE serving. Use every main ingredient in a step. Use pantry ingredients only where they fit; list only what a step uses.',
+    'Amounts are for ONE serving (one person), not for the whole dish. Use every main ingredient in a step. Use pantry ingredients only where they fit; list only what a step uses.',
+    'Write steps a cook can trust: poultry, pork and minced meat cooked through, dried beans soaked and boiled, times and temperatures that make sense.',
     'Only when other ingredients are allowed may you add ingredients beyond the main and pantry ones; salt, pepper, water and cooking oil are always allowed.',
   ].join('\n');
+}
+
+// Spoons and pinches as a cook of the language writes them.
+function Spoons(language: RecipeParam['language']): string {
+  return language === 'fr' ? 'c. à café, c. à soupe, pincée' : 'tsp, tbsp, pinch';
 }
 
 function Requirements(param: RecipeParam): string {
@@ -51,8 +60,9 @@ function Requirements(param: RecipeParam): string {
     `Pantry ingredients: ${JSON.stringify(param.pantryIngredients)}.`,
     `Other ingredients allowed: ${param.allowOtherIngredients ? 'yes' : 'no'}.`,
     metric
-      ? 'Units: metric only (g, ml, pc).'
-      : 'Units: imperial only (oz, fl oz, cup, tbsp, tsp, pc).',
+      ? `Units: metric only (g, ml, ${Spoons(param.language)}).`
+      : `Units: imperial only (oz, fl oz, cup, ${Spoons(param.language)}).`,
+    'Counted items have no unit and a name that says what is counted ("garlic cloves": 2, "onion": 1), in whole or half items; spices in spoons or pinches, never by weight.',
     `Oven temperatures in ${param.temperatureUnit === 'celsius' ? '°C' : '°F'}.`,
   ];
   if (param.maxDurationMinutes !== undefined)
@@ -60,6 +70,24 @@ function Requirements(param: RecipeParam): string {
   if (param.cuisine) lines.push(`Cuisine: ${param.cuisine}.`);
   if (param.diet) lines.push(`Diet: ${param.diet}; every ingredient must suit it.`);
   return lines.join('\n');
+}
+
+// The version being refined goes whole to the model, steps included, so that it edits that recipe
+// rather than writing another under its title.
+function RefinePrompt(
+  content: RecipeContent,
+  keywords: readonly string[],
+  param: RecipeParam,
+): string {
+  const { title, description, tags, duration, ingredients, instructions } = content;
+  return [
+    'Rework this recipe as asked. Keep the dish, and keep its ingredients, amounts and steps wherever the request does not need them changed; keep what its tags say earlier changes did.',
+    keywords.length
+      ? `Make it: ${keywords.join(', ')}.`
+      : 'Change one thing of your choice, keeping the dish.',
+    `The recipe (amounts per serving): ${JSON.stringify({ title, description, tags, duration, ingredients, instructions })}`,
+    Requirements(param),
+  ].join('\n');
 }
 
 export function StripCodeFences(text: string): string {
@@ -341,14 +369,19 @@ function Sleep(ms: number, signal: AbortSignal): Promise<void> {
 
 export const DefaultOpenAiBudgetMs = 15000;
 
-// Any OpenAI-compatible chat-completions server. Failure codes: "dietConflict" (a main
-// ingredient breaks the diet, or the model kept breaking it), "invalidAnswer" (two unusable
-// answers), "timeout" (the budget ran out), "engineUnavailable" (the server failed).
-export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
+// Any OpenAI-compatible chat-completions server. An answer must pass the content checks, have
+// one person's portions and satisfy the critic; what is wrong goes back to the model for its one
+// retry. A recipe the critic finds unsafe, senseless or against the diet is never answered, and
+// wording faults only when few. Without an answer to serve, the fallback engine answers; with the
+// fallback off, the codes are "dietConflict" (a main ingredient breaks the diet, or the model
+// kept breaking it), "invalidAnswer" (two unusable answers), "timeout" (the budget ran out) and
+// "engineUnavailable" (the server failed).
+export function CreateOpenAiEngine(
+  settings: OpenAiSettings,
+  critic: Critic = CriticizeRecipe,
+): RecipeEngine {
   const budget = settings.timeoutMs ?? DefaultOpenAiBudgetMs;
-  const fallbackChoice =
-    settings.fallback ?? (process.env.VELMO_ENGINE_FALLBACK === 'none' ? 'none' : 'builtin');
-  const fallback = fallbackChoice === 'builtin' ? CreateBuiltinEngine() : undefined;
+  const fallback = settings.fallback === 'none' ? undefined : CreateBuiltinEngine();
   // Remembered once an endpoint refuses the JSON schema.
   let format: Format = 'schema';
 
@@ -356,7 +389,7 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
     param: RecipeParam,
     prompt: string,
     options: EngineOptions | undefined,
-    offline: () => Promise<EngineResult>,
+    offline: (engine: RecipeEngine) => Promise<EngineResult>,
   ): Promise<EngineResult> => {
     const diet = ParseDiet(param.diet);
     if (diet && param.mainIngredients.some((name) => !NameFitsDiet(name, diet, param.language))) {
@@ -389,15 +422,17 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
         }
       }
     };
+    // The best answer that may be served though the critic found wording to mend, kept in case
+    // the retry comes back worse or not at all.
+    let servable: Review | undefined;
+    let code = 'invalidAnswer';
     try {
-      let failure: Checked = { ok: false, code: 'invalidAnswer', problem: '' };
       for (let attempt = 0; attempt < 2; attempt++) {
         let text: string;
         try {
           text = await answer();
         } catch (error) {
           if (!(error instanceof Oversized)) throw error;
-          failure = { ok: false, code: 'invalidAnswer', problem: 'the answer was far too long' };
           messages.push({
             role: 'user',
             content: 'That answer was far too long. Answer again with one short JSON object.',
@@ -405,51 +440,52 @@ export function CreateOpenAiEngine(settings: OpenAiSettings): RecipeEngine {
           continue;
         }
         const checked = CheckAnswer(text, param);
-        if (checked.ok) return { ok: true, recipe: checked.content };
-        failure = checked;
-        // What was wrong goes back to the model for its one retry ("the recipe must use X").
+        let feedback: string;
+        if (checked.ok) {
+          const review = ReviewAnswer(checked.content, param, critic);
+          if (review.verdict === 'sound') return { ok: true, recipe: review.content };
+          if (
+            review.verdict === 'acceptable' &&
+            (!servable || review.findings.length <= servable.findings.length)
+          )
+            servable = review;
+          code = review.findings.some((finding) => finding.group === 'diet')
+            ? 'dietConflict'
+            : 'invalidAnswer';
+          feedback = DescribeReview(review);
+        } else {
+          code = checked.code;
+          // "The recipe must use X".
+          feedback = `That answer cannot be used: ${checked.problem}. Answer again with only the corrected JSON object.`;
+        }
         messages.push(
           { role: 'assistant', content: text.slice(0, 20000) },
-          {
-            role: 'user',
-            content: `That answer cannot be used: ${checked.problem}. Answer again with only the corrected JSON object.`,
-          },
+          { role: 'user', content: feedback },
         );
       }
-      return { ok: false, code: failure.ok ? 'invalidAnswer' : failure.code };
     } catch {
-      if (controller.signal.reason instanceof Timeout) return { ok: false, code: 'timeout' };
-      if (controller.signal.aborted) return { ok: false, code: 'cancelled' };
-      // The endpoint is unavailable: the offline engine answers instead, when allowed.
-      return fallback ? offline() : { ok: false, code: 'engineUnavailable' };
+      // The caller gave up, the budget ran out, or the endpoint failed.
+      if (!(controller.signal.reason instanceof Timeout) && controller.signal.aborted)
+        return { ok: false, code: 'cancelled' };
+      code = controller.signal.aborted ? 'timeout' : 'engineUnavailable';
     } finally {
       clearTimeout(timer);
       options?.signal?.removeEventListener('abort', forward);
     }
+    if (servable) return { ok: true, recipe: servable.content };
+    // Nothing the model wrote can be served: the offline engine answers instead, when allowed.
+    return fallback ? offline(fallback) : { ok: false, code };
   };
 
   return {
     name: 'openai',
     create: (param, options) =>
-      generate(param, `Create a recipe.\n${Requirements(param)}`, options, async () =>
-        fallback ? fallback.create(param, options) : { ok: false, code: 'engineUnavailable' },
+      generate(param, `Create a recipe.\n${Requirements(param)}`, options, (offline) =>
+        offline.create(param, options),
       ),
     refine: (base, keywords, options) =>
-      generate(
-        base.param,
-        [
-          'Write a different variant of this recipe.',
-          keywords.length
-            ? `Make it: ${keywords.join(', ')}.`
-            : 'Change it in a way of your choice.',
-          `The recipe: ${JSON.stringify({ title: base.content.title, description: base.content.description, ingredients: base.content.ingredients })}`,
-          Requirements(base.param),
-        ].join('\n'),
-        options,
-        async () =>
-          fallback
-            ? fallback.refine(base, keywords, options)
-            : { ok: false, code: 'engineUnavailable' },
+      generate(base.param, RefinePrompt(base.content, keywords, base.param), options, (offline) =>
+        offline.refine(base, keywords, options),
       ),
   };
 }

@@ -4,9 +4,10 @@ import type { Kit, Text } from './StepKit';
 
 // What a cold dish must still cook: anything not eaten raw, each for its own time, then cooled.
 function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
-  const cooked = items.filter((item) => !item.facts.raw);
-  if (!cooked.length) return false;
   const { g } = kit;
+  const eggs = kit.boilEggs(items.filter((item) => g.eggs.includes(item)));
+  const cooked = items.filter((item) => !item.facts.raw && !eggs.includes(item));
+  if (!cooked.length && !eggs.length) return false;
   const boiled = cooked.filter((item) => item.facts.boil || item.facts.dry);
   kit.sides(boiled);
   const pan = cooked.filter((item) => !boiled.includes(item));
@@ -18,6 +19,15 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
     kit.staged(pan, 'pan');
   }
   void g;
+  // Cooked rice keeps spores that grow while it sits warm: it cools fast and goes in the fridge.
+  if (boiled.some((item) => /rice/.test(item.entry?.key ?? ''))) {
+    kit.say(
+      'Spread the cooked ingredients out on a tray so they cool quickly, then chill them in the fridge for 20 minutes.',
+      'Étalez les ingrédients cuits sur un plateau pour qu’ils refroidissent vite, puis placez-les 20 minutes au réfrigérateur.',
+    );
+    kit.add(20);
+    return true;
+  }
   kit.say(
     'Leave the cooked ingredients to cool for 10 minutes.',
     'Laissez refroidir les ingrédients cuits 10 minutes.',
@@ -269,16 +279,30 @@ function Cake(kit: Kit): void {
     `Préchauffez le four à ${kit.oven()} et chemisez un moule de papier cuisson.`,
   );
   kit.prepare();
-  const fat = kit.fat ? [kit.fat] : [];
-  const melted = kit.fat
-    ? [`Melt ${kit.theFat}, then whisk`, `Faites fondre ${kit.theFat}, puis fouettez`]
-    : ['Whisk', 'Fouettez'];
-  const wet = [...g.eggs, ...g.dairy, ...g.liquids];
-  kit.say(
-    `${melted[0]} with ${kit.the([...g.sweets, ...wet])} until smooth.`,
-    `${melted[1]} avec ${kit.the([...g.sweets, ...wet])} jusqu’à ce que le mélange soit lisse.`,
-  );
-  void fat;
+  const wet = [...g.dairy, ...g.liquids];
+  // Butter and coconut oil are melted; an oil goes in as it is.
+  const melts = ['butter', 'coconut oil', 'ghee'].includes(kit.fat?.entry?.key ?? '');
+  const fat: Text = kit.fat
+    ? melts
+      ? [
+          `Melt ${kit.theFat} and whisk it`,
+          `Faites fondre ${kit.theFat} et incorporez-${kit.fat.gender === 'f' ? 'la' : 'le'}`,
+        ]
+      : [`Whisk ${kit.theFat}`, `Incorporez ${kit.theFat}`]
+    : ['Whisk', 'Incorporez'];
+  const more: Text = wet.length ? [` with ${kit.the(wet)}`, ` avec ${kit.the(wet)}`] : ['', ''];
+  if (g.eggs.length) {
+    // Eggs whisked with the sugar until pale hold the air the baking powder adds to.
+    kit.say(
+      `Whisk ${kit.the([...g.eggs, ...g.sweets])} for 3 minutes, until pale and thick.`,
+      `Fouettez ${kit.the([...g.eggs, ...g.sweets])} 3 minutes, jusqu’à ce que le mélange blanchisse et épaississe.`,
+    );
+    kit.say(`${fat[0]} into the egg mixture${more[0]}.`, `${fat[1]} au mélange${more[1]}.`);
+  } else
+    kit.say(
+      `${fat[0]} with ${kit.the([...g.sweets, ...wet])} until smooth.`,
+      `${fat[1]} avec ${kit.the([...g.sweets, ...wet])} en fouettant jusqu’à ce que le mélange soit lisse.`,
+    );
   const dry = [...g.baking, ...g.grains, ...g.spices];
   kit.say(
     `Fold in ${kit.the(dry)}${kit.season[0] ? ' with a pinch of salt' : ''}, then ${g.fruits.length || g.nuts.length ? `${kit.the([...g.fruits, ...g.nuts])}` : 'nothing else'}.`.replace(

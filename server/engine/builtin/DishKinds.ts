@@ -57,11 +57,23 @@ export type DishKindInfo = {
   other: number;
   // Main ingredients the dish cannot take at all.
   refuses?: readonly Feature[];
+  // Cuts the dish cannot cook well: a tough one flashed in a pan, a whole bird in a stir-fry.
+  refusesCuts?: readonly Feature[];
+  // Tender cuts the pot would overcook: seared on their own and added at the end, and never the
+  // dish's only meat or fish.
+  searsApart?: readonly Feature[];
   // Cold dishes that cannot cook a main ingredient which must be cooked.
   rawOnly?: boolean;
   needs: readonly Need[];
   // Per-serving amounts that make the dish work (a batter, a crumble), by ingredient key.
   portions?: Readonly<Record<string, number>>;
+  // Millilitres of milk (or a plant milk) a serving takes; a dish without it takes none.
+  milk?: number;
+  // Takes milk the cook names as a main ingredient (a braise in milk, a creamy soup), never the
+  // pantry's.
+  milkWhenAsked?: boolean;
+  // The dish's sauce: the first of these sets of needs the ingredients can meet.
+  sauces?: readonly (readonly Need[])[];
 };
 
 const Sweet = [
@@ -120,6 +132,16 @@ const None = (): readonly string[] => [];
 const MilkFor = (_: CuisineProfile, diet: Diet | undefined): readonly string[] =>
   diet === 'vegan' ? ['oat milk', 'soy milk'] : ['milk'];
 const Liquid: readonly Feature[] = ['liquid'];
+// The roux that thickens milk into a béchamel.
+const Bechamel: readonly Need[] = [
+  {
+    features: ['thickener'],
+    extras: (_, diet) =>
+      diet === 'glutenFree' || diet === 'ketogenic' ? ['cornstarch'] : ['flour'],
+    required: true,
+  },
+  { features: ['butter', 'fat'], extras: Butter, required: true },
+];
 // A squeeze of lemon when none is at hand.
 const CitrusNeed: Need = { features: ['citrus'], extras: Acid, required: false };
 
@@ -127,8 +149,10 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   skillet: {
     course: 'savoury',
     label: { en: 'skillet', fr: 'poêlée' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
+      tenderCut: 2.5,
       poultry: 2,
       meat: 2,
       cured: 2,
@@ -152,9 +176,13 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   roast: {
     course: 'savoury',
     label: { en: 'traybake', fr: 'plat au four' },
+    refusesCuts: ['toughCut'],
     method: 'roast',
     oven: 200,
     fit: {
+      wholeBird: 3.5,
+      wholeFish: 3,
+      tenderCut: 2.5,
       poultry: 2.5,
       meat: 2,
       stewingMeat: 2,
@@ -176,9 +204,13 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   stew: {
     course: 'savoury',
     label: { en: 'stew', fr: 'mijoté' },
+    milkWhenAsked: true,
+    searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 250,
     fit: {
+      toughCut: 3.5,
+      wholeBird: 2.5,
       shells: 3.5,
       stewingMeat: 3,
       meat: 2,
@@ -197,15 +229,17 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 1,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'bread'],
+    refuses: ['noodle', 'flour', 'bread'],
     needs: [{ features: Liquid, extras: Stock, required: false }],
   },
   curry: {
     course: 'savoury',
     label: { en: 'curry', fr: 'curry' },
+    searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 120,
     fit: {
+      toughCut: 2,
       curry: 4,
       coconut: 3,
       legume: 2.5,
@@ -251,6 +285,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   stirFry: {
     course: 'savoury',
     label: { en: 'stir-fry', fr: 'sauté au wok' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
       tofu: 2.5,
@@ -279,6 +314,9 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   soup: {
     course: 'savoury',
     label: { en: 'soup', fr: 'soupe' },
+    milkWhenAsked: true,
+    refusesCuts: ['wholeBird'],
+    searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 350,
     fit: {
@@ -304,6 +342,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   pasta: {
     course: 'savoury',
     label: { en: 'pasta', fr: 'pâtes' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
       pasta: 5,
@@ -334,6 +373,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'chocolate',
       'sugar',
       'noodle',
+      'leftoverStarch',
     ],
     needs: [
       {
@@ -346,6 +386,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   rice: {
     course: 'savoury',
     label: { en: 'rice dish', fr: 'plat de riz' },
+    refusesCuts: ['toughCut', 'wholeBird', 'tenderMeat'],
     method: 'simmer',
     fit: {
       rice: 4,
@@ -361,7 +402,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -0.5,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat'],
+    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat', 'leftoverStarch'],
     needs: [
       {
         features: ['rice', 'grain'],
@@ -374,6 +415,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   risotto: {
     course: 'savoury',
     label: { en: 'risotto', fr: 'risotto' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'simmer',
     fit: {
       risottoRice: 5,
@@ -390,7 +432,17 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       liquid: 0.5,
     },
     other: -1,
-    refuses: ['pasta', 'noodle', 'flour', 'hardFruit', 'chocolate', 'oat', 'potato', 'curry'],
+    refuses: [
+      'pasta',
+      'noodle',
+      'flour',
+      'hardFruit',
+      'chocolate',
+      'oat',
+      'potato',
+      'curry',
+      'leftoverStarch',
+    ],
     needs: [
       { features: ['risottoRice', 'rice'], extras: () => ['risotto rice'], required: true },
       { features: Liquid, extras: Stock, required: false },
@@ -399,6 +451,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   omelette: {
     course: 'savoury',
     label: { en: 'frittata', fr: 'frittata' },
+    milk: 15,
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     oven: 180,
     fit: {
@@ -429,6 +483,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   gratin: {
     course: 'savoury',
     label: { en: 'gratin', fr: 'gratin' },
+    milk: 90,
+    refusesCuts: ['toughCut', 'wholeBird', 'tenderMeat'],
     method: 'bake',
     oven: 190,
     fit: {
@@ -457,18 +513,58 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'chocolate',
       'curry',
     ],
+    portions: {
+      flour: 8,
+      'rice flour': 8,
+      cornstarch: 5,
+      butter: 12,
+      cream: 80,
+      'crème fraîche': 50,
+    },
     needs: [
       {
-        features: ['cheese', 'dairy'],
-        extras: (cuisine, diet) =>
-          diet === 'vegan' ? [] : [...cuisine.cheeses, 'gruyère', 'cream'],
+        features: ['cheese'],
+        extras: (cuisine, diet) => (diet === 'vegan' ? [] : [...cuisine.cheeses, 'gruyère']),
         required: true,
       },
+      // Something of the cook's under the sauce: a gratin of milk alone is no dish.
+      {
+        features: [
+          'potato',
+          'vegetable',
+          'pasta',
+          'meat',
+          'poultry',
+          'fish',
+          'seafood',
+          'egg',
+          'cured',
+        ],
+        extras: None,
+        required: true,
+        fromMains: true,
+      },
+    ],
+    // The cook's own milk in a béchamel, else cream or crème fraîche at hand, else a béchamel of
+    // the pantry's milk, else what the shop has: never milk poured over on its own.
+    sauces: [
+      [{ features: ['milk'], extras: None, required: true, fromMains: true }, ...Bechamel],
+      [{ features: ['cream'], extras: None, required: true }],
+      [{ features: ['milk'], extras: None, required: true }, ...Bechamel],
+      [
+        {
+          features: ['cream'],
+          extras: (_, diet) => (diet === 'vegan' ? [] : ['cream']),
+          required: true,
+        },
+      ],
+      [{ features: ['milk'], extras: MilkFor, required: true }, ...Bechamel],
     ],
   },
   papillote: {
     course: 'savoury',
     label: { en: 'parcels', fr: 'papillotes' },
+    refusesCuts: ['toughCut'],
     method: 'bake',
     oven: 200,
     fit: {
@@ -506,8 +602,10 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   skewers: {
     course: 'savoury',
     label: { en: 'skewers', fr: 'brochettes' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'grill',
     fit: {
+      tenderCut: 2.5,
       poultry: 2.5,
       meat: 2,
       stewingMeat: 1.5,
@@ -549,6 +647,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   salad: {
     course: 'salad',
     label: { en: 'salad', fr: 'salade' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'raw',
     cold: true,
     fit: {
@@ -586,6 +685,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   grainSalad: {
     course: 'salad',
     label: { en: 'grain salad', fr: 'salade de céréales' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'raw',
     cold: true,
     fit: {
@@ -627,6 +727,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   pulseSalad: {
     course: 'salad',
     label: { en: 'bean salad', fr: 'salade de légumineuses' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'raw',
     cold: true,
     fit: {
@@ -661,6 +762,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   scrambledEggs: {
     course: 'breakfast',
     label: { en: 'scrambled eggs', fr: 'œufs brouillés' },
+    milk: 15,
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
       egg: 4,
@@ -691,6 +794,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   shakshuka: {
     course: 'breakfast',
     label: { en: 'shakshuka', fr: 'chakchouka' },
+    refusesCuts: ['toughCut', 'wholeBird'],
     method: 'simmer',
     fit: {
       egg: 3,
@@ -724,7 +828,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   porridge: {
     course: 'breakfast',
     label: { en: 'porridge', fr: 'porridge' },
-    portions: { oat: 50, milk: 200, 'oat milk': 200, 'soy milk': 200, 'almond milk': 200 },
+    milk: 200,
+    portions: { oat: 50 },
     method: 'simmer',
     fit: {
       oat: 5,
@@ -754,16 +859,14 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   pancakes: {
     course: 'breakfast',
     label: { en: 'pancakes', fr: 'pancakes' },
+    milk: 70,
     portions: {
       flour: 50,
       'rice flour': 50,
       'almond flour': 50,
       egg: 0.5,
-      milk: 70,
-      'oat milk': 70,
-      'soy milk': 70,
-      'almond milk': 70,
       butter: 8,
+      'baking powder': 1.5,
       sugar: 8,
     },
     method: 'pan',
@@ -794,6 +897,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
         extras: MilkFor,
         required: true,
       },
+      { features: ['raising'], extras: () => ['baking powder'], required: false },
     ],
   },
   crumble: {
@@ -832,6 +936,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   cake: {
     course: 'sweet',
     label: { en: 'cake', fr: 'gâteau' },
+    milk: 20,
     portions: {
       flour: 35,
       'almond flour': 35,
@@ -844,6 +949,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dark chocolate': 25,
       'soy yogurt': 40,
       yogurt: 40,
+      'baking powder': 1.2,
+      'baking soda': 0.4,
     },
     method: 'bake',
     oven: 180,
@@ -873,6 +980,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       },
       { features: ['butter', 'fat'], extras: Butter, required: true },
       { features: ['sugar'], extras: SweetThing, required: true },
+      // Without a raising agent the batter bakes into a brick.
+      { features: ['raising'], extras: () => ['baking powder'], required: true },
     ],
   },
   panFriedFruit: {

@@ -1,5 +1,6 @@
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import { CookingFactsOf } from '../knowledge/CookingFacts';
+import type { RecipeItem } from './RecipeItem';
 
 // What a dish looks for in an ingredient. An item has a few features; a dish scores an
 // ingredient by the best of them.
@@ -7,6 +8,13 @@ export type Feature =
   | 'poultry'
   | 'meat'
   | 'stewingMeat'
+  // Cuts: tender ones (red meat and duck among them) cook fast, tough ones braise, whole fish
+  // and birds cook as they come.
+  | 'tenderCut'
+  | 'tenderMeat'
+  | 'toughCut'
+  | 'wholeFish'
+  | 'wholeBird'
   | 'cured'
   | 'fish'
   | 'seafood'
@@ -26,6 +34,8 @@ export type Feature =
   | 'rice'
   | 'risottoRice'
   | 'grain'
+  // Rice or pasta cooked the day before: reheated, never boiled again.
+  | 'leftoverStarch'
   | 'oat'
   | 'pasta'
   | 'noodle'
@@ -36,6 +46,9 @@ export type Feature =
   | 'dairy'
   | 'yogurt'
   | 'milk'
+  | 'cream'
+  | 'thickener'
+  | 'raising'
   | 'coconut'
   | 'curry'
   | 'asianSauce'
@@ -148,6 +161,9 @@ const Sets = {
   ],
   yogurt: ['yogurt', 'greek yogurt', 'soy yogurt'],
   milk: ['milk', 'oat milk', 'almond milk', 'soy milk', 'buttermilk'],
+  cream: ['cream', 'crème fraîche'],
+  thickener: ['flour', 'rice flour', 'cornstarch'],
+  raising: ['baking powder', 'baking soda'],
   flour: ['flour', 'rice flour', 'almond flour'],
   sugar: ['sugar', 'brown sugar', 'icing sugar', 'honey', 'maple syrup', 'agave syrup', 'jam'],
   chocolate: ['dark chocolate', 'white chocolate', 'cocoa powder'],
@@ -161,6 +177,39 @@ for (const [feature, keys] of Object.entries(Sets)) {
     list.push(feature as Feature);
     Lookup.set(key, list);
   }
+}
+
+const CutCache = new Map<string, readonly Feature[]>();
+
+// What a cut changes in its entry's features. A duck breast is no stewing meat; a beef shin is
+// nothing else.
+function WithCut(
+  own: readonly Feature[],
+  item: Pick<RecipeItem, 'entry' | 'cut'>,
+): readonly Feature[] {
+  const { entry, cut } = item;
+  if (!entry || !cut) return own;
+  const key = `${entry.key}|${cut.kind}`;
+  const cached = CutCache.get(key);
+  if (cached) return cached;
+  const features = new Set(own);
+  switch (cut.kind) {
+    case 'tender':
+      features.delete('stewingMeat');
+      features.add('tenderCut');
+      if (entry.category !== 'poultry') features.add('tenderMeat');
+      break;
+    case 'tough':
+      features.add('stewingMeat');
+      features.add('toughCut');
+      break;
+    case 'whole':
+      features.add(entry.category === 'fish' ? 'wholeFish' : 'wholeBird');
+      break;
+  }
+  const list = [...features];
+  CutCache.set(key, list);
+  return list;
 }
 
 const Cache = new Map<string, readonly Feature[]>();
@@ -253,4 +302,18 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
   const list = [...features];
   Cache.set(entry.key, list);
   return list;
+}
+
+const LeftoverCategories = new Set(['grain', 'pasta']);
+
+// The entry's features, and what the name adds: "leftover quinoa" is not cooked like quinoa.
+export function ItemFeaturesOf(
+  item: Pick<RecipeItem, 'entry' | 'facts' | 'minced' | 'cut'>,
+): readonly Feature[] {
+  // Burgers or chipolatas the table does not know are meat all the same.
+  if (!item.entry && item.minced) return ['meat'];
+  const own = WithCut(FeaturesOf(item.entry), item);
+  const leftover =
+    item.facts.doneness === 'leftover' && LeftoverCategories.has(item.entry?.category ?? '');
+  return leftover && !own.includes('leftoverStarch') ? [...own, 'leftoverStarch'] : own;
 }

@@ -14,8 +14,8 @@ import {
   FatNeed,
   type Need,
 } from './DishKinds';
-import { type Feature, FeaturesOf } from './ItemFeatures';
-import { MakeItem, type RecipeItem } from './RecipeItem';
+import { type Feature, ItemFeaturesOf } from './ItemFeatures';
+import { MakeItem, type RecipeItem, WithCut } from './RecipeItem';
 import type { Adjustment } from './Refinement';
 
 // Bite-sized pieces, or small ones when time is short.
@@ -57,7 +57,7 @@ function Key(item: RecipeItem): string {
 }
 
 export function HasFeature(item: RecipeItem, features: readonly Feature[]): boolean {
-  const own = FeaturesOf(item.entry);
+  const own = ItemFeaturesOf(item);
   return features.some((feature) => own.includes(feature));
 }
 
@@ -75,7 +75,7 @@ export function ReadRequest(param: RecipeParam): RequestResult {
   };
   const mains = param.mainIngredients
     .filter(unique)
-    .map((name) => MakeItem(name, 'main', language));
+    .map((name) => WithCut(MakeItem(name, 'main', language), language));
   if (mains.length === 0) return { ok: false, code: 'noIngredients' };
   if (diet && mains.some((item) => !NameFitsDiet(item.name, diet, language)))
     return { ok: false, code: 'dietConflict' };
@@ -146,13 +146,29 @@ function Meet(pool: Pool, need: Need): boolean {
   );
 }
 
+// The first set of sauce needs the pool can meet; what a failed set took is put back.
+function MeetSauce(pool: Pool, info: DishKindInfo): boolean {
+  if (!info.sauces) return true;
+  for (const needs of info.sauces) {
+    const size = pool.items.length;
+    if (needs.every((need) => Meet(pool, need))) return true;
+    for (const item of pool.items.splice(size)) if (item.entry) pool.keys.delete(item.entry.key);
+  }
+  return false;
+}
+
+// Milk goes only where the dish takes it: a béchamel, a batter, porridge, a splash in eggs.
+function IsMilk(item: RecipeItem): boolean {
+  return HasFeature(item, ['milk']);
+}
+
 // How well a kind of dish uses the main ingredients: the best weight each one earns.
 export function Fit(kind: DishKind, mains: readonly RecipeItem[]): number {
   const info: DishKindInfo = DishKinds[kind];
   let total = 0;
   for (const item of mains) {
     let best = -Infinity;
-    for (const feature of FeaturesOf(item.entry)) {
+    for (const feature of ItemFeaturesOf(item)) {
       const weight = info.fit[feature];
       if (weight !== undefined && weight > best) best = weight;
     }
@@ -164,9 +180,19 @@ export function Fit(kind: DishKind, mains: readonly RecipeItem[]): number {
 // The dish cannot take one of the mains at all, or cannot cook one it must.
 function Refuses(kind: DishKind, request: Request): boolean {
   const info: DishKindInfo = DishKinds[kind];
-  const refused = info.refuses ?? [];
+  const refused = [...(info.refuses ?? []), ...(info.refusesCuts ?? [])];
+  const apart = info.searsApart ?? [];
+  const proteins = request.mains.filter((item) => item.role === 'protein');
+  if (
+    proteins.some((item) => HasFeature(item, apart)) &&
+    proteins.every((item) => HasFeature(item, apart))
+  )
+    return true;
   return request.mains.some(
-    (item) => HasFeature(item, refused) || (!!info.rawOnly && !!item.entry && !FactsRaw(item)),
+    (item) =>
+      HasFeature(item, refused) ||
+      (!!info.rawOnly && !!item.entry && !FactsRaw(item)) ||
+      (!info.milk && IsMilk(item) && (!info.milkWhenAsked || request.mains.every(IsMilk))),
   );
 }
 
@@ -177,7 +203,8 @@ function FactsRaw(item: RecipeItem): boolean {
 export function CanMake(kind: DishKind, request: Request): boolean {
   if (Refuses(kind, request)) return false;
   const pool = NewPool(request);
-  return DishKinds[kind].needs.every((need: Need) => Meet(pool, need));
+  const info = DishKinds[kind];
+  return info.needs.every((need: Need) => Meet(pool, need)) && MeetSauce(pool, info);
 }
 
 const AdjustmentLeanings: Partial<Record<Adjustment, readonly DishKind[]>> = {
@@ -238,8 +265,11 @@ export function RankDishKinds(
 
 // Pantry items that belong in this kind of dish.
 function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
+  // A dish with a sauce takes its milk or cream through the sauce, not the one beside the other.
+  if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
+  if (IsMilk(item)) return !!info.milk;
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
-  const own = FeaturesOf(item.entry);
+  const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
   if (weight >= 1) return true;
   switch (item.role) {
@@ -330,10 +360,14 @@ function Portion(
 ): number {
   const entry = item.entry;
   const sameRole = mainsByRole.get(item.role) || 1;
-  let base = entry ? (info.portions?.[entry.key] ?? entry.serving) : 100;
+  // A whole fish or bird is weighed as bought, bones and all.
+  let base = entry ? (info.portions?.[entry.key] ?? item.cut?.serving ?? entry.serving) : 100;
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
+  if (info.milk && IsMilk(item)) return adjustments.has('light') ? info.milk * 0.75 : info.milk;
   if (item.source === 'main') {
-    if (item.role === 'protein') base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
+    // A whole fish or bird is bought whole: one a person however many meats share the plate.
+    if (item.role === 'protein' && item.cut?.kind !== 'whole')
+      base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
     else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
       base *= Math.min(1.5, Math.max(0.3, 2 / sameRole));
     else if (item.role === 'starch') base /= sameRole;
@@ -385,7 +419,8 @@ const CannedTwins: Record<string, string> = {
 };
 
 function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
-  const twin = item.entry && CannedTwins[item.entry.key];
+  // Lentils the user calls dried stay dried.
+  const twin = item.entry && !item.states.has('dried') && CannedTwins[item.entry.key];
   const entry = twin ? Lookup(twin) : undefined;
   if (!entry) return item;
   const name = language === 'fr' ? `${item.name} en conserve` : `canned ${item.name}`;
@@ -407,6 +442,7 @@ export function PlanDish(
   const info: DishKindInfo = DishKinds[kind];
   const pool = NewPool(request);
   for (const need of info.needs) Meet(pool, need);
+  MeetSauce(pool, info);
   const simple = adjustments.has('simple');
   const room = simple ? 1 : 4;
   let pantryTaken = 0;

@@ -1,7 +1,23 @@
+import { CutEntry, type CutFacts, CutOf } from '../knowledge/CutFacts';
 import type { LanguageCode } from '../../../src/state/records';
 import { FindIngredient } from '../FindIngredient';
-import { type CookingFacts, CookingFactsOf, UnknownFacts } from '../knowledge/CookingFacts';
+import {
+  AsLeftover,
+  type CookingFacts,
+  CookingFactsOf,
+  UnknownFacts,
+} from '../knowledge/CookingFacts';
 import type { FrenchGender, IngredientEntry } from '../knowledge/IngredientEntry';
+import {
+  EntryInState,
+  IsMinced,
+  IsShaped,
+  type ItemState,
+  PlainEntry,
+  StatesOf,
+  WithoutStates,
+} from '../knowledge/IngredientState';
+import { FoldText } from '../TextTokens';
 
 export type Role =
   | 'protein'
@@ -30,6 +46,8 @@ export type RecipeItem = {
   entry?: IngredientEntry;
   role: Role;
   source: ItemSource;
+  // What the name says about a piece of meat or fish: tender, tough or whole.
+  cut?: CutFacts;
   // Per serving, in the entry's base measure (g, ml or pieces); grams for unknown ingredients.
   base: number;
   // How the steps and titles refer to it.
@@ -41,6 +59,11 @@ export type RecipeItem = {
   // False for the user's own words the table does not know: French then avoids articles.
   known: boolean;
   facts: CookingFacts;
+  // What the user's name says of it: dried, canned, frozen, smoked, cured or cooked already.
+  states: ReadonlySet<ItemState>;
+  // Minced meat, cooked through and never cut; loose mince is broken up in the pan.
+  minced: boolean;
+  loose: boolean;
 };
 
 const StarchyVegetables = new Set(['potato', 'sweet potato', 'cassava', 'plantain']);
@@ -125,8 +148,33 @@ function FrenchHead(name: string): { plural: boolean; gender: FrenchGender } {
   return { plural, gender };
 }
 
+const Animal = new Set(['meat', 'poultry', 'fish', 'seafood']);
+const UnknownMince: CookingFacts = {
+  ...UnknownFacts,
+  minutes: { pan: 12, grill: 12, roast: 20, bake: 20, simmer: 20 },
+  doneness: 'minced',
+};
+// What is cooked the day before and reheated; a hard-boiled egg is simply ready.
+const Reheated = new Set([...Animal, 'grain', 'pasta', 'legume', 'vegetable']);
+
+// How the state changes the way an ingredient cooks: yesterday's food is only reheated, minced
+// meat is cooked through.
+function FactsInState(
+  entry: IngredientEntry,
+  states: ReadonlySet<ItemState>,
+  minced: boolean,
+): CookingFacts {
+  const facts = CookingFactsOf(entry);
+  if (states.has('cooked') && facts.doneness !== 'hot' && Reheated.has(entry.category))
+    return AsLeftover(facts);
+  if (minced && entry.category === 'meat' && !facts.raw && facts.doneness !== 'hot')
+    return { ...facts, doneness: 'minced' };
+  return facts;
+}
+
 // From the knowledge base's own names when the user's name is one of them, otherwise from the
-// name as written, guessing French gender and number from its ending.
+// name as written, guessing French gender and number from its ending. The state words of the
+// name ("dried", "reste de", "surgelés") pick the entry and the cooking that fit.
 export function MakeItem(
   name: string,
   source: ItemSource,
@@ -134,7 +182,11 @@ export function MakeItem(
   entry?: IngredientEntry,
 ): RecipeItem {
   const known = entry ? undefined : FindIngredient(name, language);
-  const found = entry ?? known?.entry;
+  const folded = FoldText(name);
+  const states = StatesOf(folded);
+  // Burgers and sausages the table does not know are still mince.
+  const minced = (known ? Animal.has(known.entry.category) : !entry) && IsMinced(folded);
+  const found = entry ?? (known && EntryInState(known.entry, states, minced));
   const ownName = !!entry || (!!known && known.whole && known.language === language);
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
@@ -151,11 +203,25 @@ export function MakeItem(
   const gender: FrenchGender =
     head?.gender ?? (found ? found.fr.gender : /e$/.test(name) ? 'f' : 'm');
   const elides = ownName && found ? found.fr.elides : Vowel.test(name) && !AspiratedH.test(name);
-  const title = ownName && names ? (language === 'en' ? names.singular : spoken) : name;
+  // A dish is named after the beans, not the state they were bought in.
+  const plain = found && PlainEntry(found);
+  const titleNames = plain?.[language];
+  // "Canned chickpeas" makes a chickpea salad, as "chickpeas" would.
+  const bare = known && !known.whole && states.size > 0 ? WithoutStates(folded) : '';
+  const bareNames = bare ? FindIngredient(bare, language) : undefined;
+  const titled = ownName || (!!bareNames?.whole && bareNames.entry.key === known?.entry.key);
+  const title =
+    titled && titleNames
+      ? language === 'en'
+        ? titleNames.singular
+        : plural
+          ? titleNames.plural
+          : titleNames.singular
+      : name;
   return {
     name,
     entry: found,
-    role: RoleOf(found),
+    role: !found && minced ? 'protein' : RoleOf(found),
     source,
     base: 0,
     spoken,
@@ -164,6 +230,42 @@ export function MakeItem(
     gender,
     elides,
     known: !!found,
-    facts: found ? CookingFactsOf(found) : UnknownFacts,
+    facts: found ? FactsInState(found, states, minced) : minced ? UnknownMince : UnknownFacts,
+    states,
+    minced,
+    loose: minced && found?.measure.kind !== 'piece' && !IsShaped(folded),
+  };
+}
+
+// What the user's name says of a cut, and what follows: the meat a name the table does not know
+// stands for ("chuck" is beef), the user's own words for it ("the duck breasts", not "the
+// duck"), and its own times and weight as bought.
+export function WithCut(item: RecipeItem, language: LanguageCode): RecipeItem {
+  const cut = CutOf(item.name, item.entry);
+  const entry = item.entry ?? CutEntry(cut);
+  if (!cut || !entry) return item;
+  const base = item.entry ? item : MakeItem(item.name, item.source, language, entry);
+  const own = [entry[language].singular, entry[language].plural].map((name) => name.toLowerCase());
+  const words = item.name.trim().toLowerCase();
+  const head = words.split(/[\s-]/)[0] ?? words;
+  const named = own.includes(words)
+    ? {}
+    : {
+        spoken: item.name,
+        title: item.name,
+        plural: item.plural,
+        // A French cut takes the gender of its own noun: "la joue de bœuf", "le magret".
+        gender: language === 'fr' ? (/e$/.test(head) ? 'f' : 'm') : base.gender,
+        elides: Vowel.test(item.name),
+      };
+  return {
+    ...base,
+    ...named,
+    cut,
+    facts: {
+      ...base.facts,
+      minutes: { ...base.facts.minutes, ...cut.minutes },
+      edible: cut.edible ?? base.facts.edible,
+    },
   };
 }

@@ -1,4 +1,5 @@
-import type { Kit, Text } from './StepKit';
+import { HasFeature } from './PlanRecipe';
+import { type Kit, Sears, type Text } from './StepKit';
 import type { RecipeItem } from './RecipeItem';
 
 export type StepWriter = (kit: Kit) => void;
@@ -65,6 +66,14 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(2);
   }
+  if (g.leftovers.length) {
+    const [doneEn, doneFr] = kit.done(g.leftovers, 'pan');
+    kit.say(
+      `Add ${kit.the(g.leftovers)} with a splash of water and stir-fry for 4 minutes, ${doneEn}.`,
+      `Ajoutez ${kit.the(g.leftovers)} avec un filet d’eau et faites sauter 4 minutes, ${doneFr}.`,
+    );
+    kit.add(4);
+  }
   Sauce(kit, [...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
   if (g.eggs.length) {
     kit.say(
@@ -86,31 +95,66 @@ function Roast(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.prepare();
-  const tray = [
-    ...g.proteins,
-    ...g.legumes,
-    ...g.vegetables,
-    ...g.potatoes,
-    ...g.aromatics,
-    ...g.eggs,
-  ];
+  const tray = [...g.proteins, ...g.legumes, ...g.vegetables, ...g.potatoes, ...g.aromatics];
   const spices: Text = g.spices.length
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
     : ['', ''];
-  kit.say(
-    `Toss the ingredients for the tray with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
-    `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
-  );
+  const whole = g.proteins.filter((item) => kit.cooksWhole(item));
+  if (whole.length)
+    kit.say(
+      `Rub ${kit.the(whole)} all over with a little of ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'season'}; set in a roasting tin and toss the other ingredients in the rest of the fat.`,
+      `Badigeonnez ${kit.the(whole)} d’un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${spices[1]}, puis ${kit.season[1] || 'assaisonnez'} ; posez dans un plat à rôtir et enrobez les autres ingrédients du reste de matière grasse.`,
+    );
+  else
+    kit.say(
+      `Toss the ingredients for the tray with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
+      `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
+    );
   kit.staged(tray, 'roast', ['Spread out', 'Étalez']);
+  if (g.eggs.length) {
+    kit.say(
+      `Make a few gaps in the tray, crack in ${kit.the(g.eggs)} and roast for 8 minutes more, until the whites are set.`,
+      `Ménagez quelques espaces sur la plaque, cassez-y ${kit.the(g.eggs)} et poursuivez la cuisson 8 minutes, jusqu’à ce que les blancs soient pris.`,
+    );
+    kit.add(8);
+  }
+  if (whole.some((item) => item.entry?.category === 'poultry')) {
+    kit.say(
+      `Check the thickest part of the thigh, then rest ${kit.the(whole)} for 10 minutes before carving.`,
+      `Vérifiez la cuisson au plus épais de la cuisse, puis laissez reposer ${kit.the(whole)} 10 minutes avant de découper.`,
+    );
+    kit.add(10);
+  }
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
-  Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...g.liquids, ...g.sweets, ...g.breads]);
+  // The water is the side grain's, already used.
+  const liquids = g.liquids.filter((item) => item.entry?.key !== 'water');
+  Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...liquids, ...g.sweets, ...g.breads]);
   kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
   kit.serve();
 }
 
-function Simmered(kit: Kit, vessel: Text, closing: Text): void {
+// Tender cuts the pot would overcook leave the pot's list; SearApart cooks them at the end.
+function TakeApart(kit: Kit): RecipeItem[] {
+  const apart = kit.g.proteins.filter((item) => HasFeature(item, kit.info.searsApart ?? []));
+  kit.g.proteins = kit.g.proteins.filter((item) => !apart.includes(item));
+  return apart;
+}
+
+function SearApart(kit: Kit, apart: readonly RecipeItem[], onto: Text): void {
+  if (!apart.length) return;
+  const minutes = kit.longest(apart, 'pan');
+  const [doneEn, doneFr] = kit.done(apart, 'pan');
+  kit.say(
+    `Meanwhile, sear ${kit.the(apart)} in a hot frying pan with a little oil for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
+    `Pendant ce temps, saisissez ${kit.the(apart)} dans une poêle bien chaude avec un peu d’huile ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
+  );
+  kit.aside(minutes + 2);
+}
+
+function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
   const { g } = kit;
   kit.prepare();
+  const apart = TakeApart(kit);
   const browned = g.proteins.filter(
     (item) =>
       item.facts.doneness !== 'fish' &&
@@ -120,8 +164,8 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
   );
   if (browned.length) {
     kit.say(
-      `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes. Lift out and set aside.`,
-      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen-vif et faites dorer ${kit.the(browned)} 5 minutes. Réservez.`,
+      `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
+      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen-vif et faites dorer ${kit.the(browned)} 5 minutes${browned.some(Sears) ? ', en plusieurs fois si besoin, sans surcharger la cocotte' : ''}. Réservez.`,
     );
     kit.add(5);
   } else
@@ -130,7 +174,10 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
       `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen.`,
     );
   Soften(kit);
-  const liquids = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
+  // Milk the cook asked for is what the pot simmers in.
+  const milk = g.dairy.filter((item) => item.source === 'main' && HasFeature(item, ['milk']));
+  const poured = [...milk, ...g.liquids];
+  const liquids = poured.length ? kit.the(poured) : kit.w.t('the water', 'l’eau');
   const sauces = g.sauces.length ? [...g.sauces] : [];
   kit.say(
     `Pour in ${liquids}${sauces.length ? ` with ${kit.the(sauces)}` : ''} and bring to a simmer.`,
@@ -146,6 +193,7 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
     ...g.vegetables,
     ...g.legumes,
     ...delicate,
+    ...g.leftovers,
   ];
   kit.staged(
     pot,
@@ -153,7 +201,7 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
     browned.length ? ['Return to the pot', 'Remettez dans la cocotte'] : ['Add', 'Ajoutez'],
   );
   kit.sides(g.pasta);
-  const creamy = [...g.dairy, ...g.cheeses, ...g.sweets];
+  const creamy = [...g.dairy.filter((item) => !milk.includes(item)), ...g.cheeses, ...g.sweets];
   if (creamy.length) {
     kit.say(
       `Stir in ${kit.the(creamy)} and heat through.`,
@@ -170,7 +218,13 @@ function Simmered(kit: Kit, vessel: Text, closing: Text): void {
   }
   if (g.breads.length)
     kit.say(`Serve with ${kit.the(g.breads)}.`, `Servez avec ${kit.the(g.breads)}.`);
+  SearApart(kit, apart, onto);
   kit.finish(closing);
+  if (g.pasta.length)
+    kit.say(
+      `Serve ${onto[0]} over ${kit.the(g.pasta)}.`,
+      `Servez ${onto[1]} sur ${kit.the(g.pasta)}.`,
+    );
   kit.serve();
 }
 
@@ -184,6 +238,7 @@ function Soup(kit: Kit): void {
           `Mixez si vous le souhaitez, ${kit.season[1]}`,
         ]
       : ['Blend until smooth if you like', 'Mixez si vous le souhaitez'],
+    ['each bowl', 'chaque bol'],
   );
 }
 
@@ -191,6 +246,9 @@ function Curry(kit: Kit): void {
   const { g } = kit;
   kit.sides(g.grains);
   kit.prepare();
+  const apart = TakeApart(kit);
+  // Boiled first, so they are ready to warm in the sauce.
+  const boiled = kit.boilEggs(g.eggs);
   kit.say(
     `Heat ${kit.theFat} in a large pan over medium heat.`,
     `Faites chauffer ${kit.theFat} dans une sauteuse à feu moyen.`,
@@ -217,10 +275,26 @@ function Curry(kit: Kit): void {
   kit.add(3);
   const delicate = g.proteins.filter((item) => !browned.includes(item));
   kit.staged(
-    [...browned, ...g.pulses, ...g.potatoes, ...g.vegetables, ...g.legumes, ...delicate, ...g.eggs],
+    [
+      ...browned,
+      ...g.pulses,
+      ...g.potatoes,
+      ...g.vegetables,
+      ...g.legumes,
+      ...delicate,
+      ...g.eggs.filter((item) => !boiled.includes(item)),
+      ...g.leftovers,
+    ],
     'simmer',
     browned.length ? ['Return', 'Laissez cuire'] : ['Add', 'Ajoutez'],
   );
+  if (boiled.length) {
+    kit.say(
+      `Nestle ${kit.the(boiled)} in the sauce for the last 2 minutes to warm through.`,
+      `Ajoutez ${kit.the(boiled)} dans la sauce pour les 2 dernières minutes, le temps de les réchauffer.`,
+    );
+    kit.add(2);
+  }
   const finishing = [
     ...g.dairy.filter((item) => !liquids.includes(item)),
     ...g.cheeses,
@@ -232,6 +306,7 @@ function Curry(kit: Kit): void {
       `Stir in ${kit.the(finishing)} off the heat.`,
       `Hors du feu, incorporez ${kit.the(finishing)}.`,
     );
+  SearApart(kit, apart, ['the curry', 'le curry']);
   kit.finish(Taste(kit));
   kit.serve();
 }
@@ -248,11 +323,17 @@ function Pasta(kit: Kit): void {
     `Heat ${kit.theFat} in a large frying pan over medium heat.`,
     `Faites chauffer ${kit.theFat} dans une grande poêle à feu moyen.`,
   );
-  Soften(kit);
   const proteins = g.proteins.filter((item) => !item.facts.raw || item.facts.doneness !== 'hot');
+  // Meat and fish brown on their own first, then wait while the rest cooks.
+  const seared = proteins.filter(Sears);
+  if (seared.length) {
+    kit.staged(seared, 'pan');
+    kit.say('Lift out onto a plate and keep warm.', 'Réservez au chaud sur une assiette.');
+  }
+  Soften(kit);
   kit.staged(
     [
-      ...proteins,
+      ...proteins.filter((item) => !seared.includes(item)),
       ...g.vegetables,
       ...g.potatoes,
       ...g.legumes,
@@ -260,6 +341,8 @@ function Pasta(kit: Kit): void {
     ],
     'pan',
   );
+  if (seared.length)
+    kit.say(`Return ${kit.the(seared)} to the pan.`, `Remettez ${kit.the(seared)} dans la poêle.`);
   const boil = Math.max(...noodles.map((item) => item.facts.boil ?? 10));
   kit.say(
     `Meanwhile, cook ${kit.the(noodles)} for ${kit.w.minutes(boil)}, until al dente. Keep a ladle of the cooking water, then drain.`,
@@ -267,12 +350,19 @@ function Pasta(kit: Kit): void {
   );
   // The water goes on first: about 10 minutes to boil, then the pasta, then draining.
   kit.aside(10 + boil + 3, true);
-  const sauce = [...g.sauces, ...g.dairy, ...g.liquids, ...g.eggs];
+  const sauce = [...g.sauces, ...g.dairy, ...g.liquids];
   kit.say(
     `Toss the pasta into the pan with ${sauce.length ? `${kit.the(sauce)} and ` : ''}a splash of the cooking water until glossy.`,
     `Versez les pâtes dans la poêle avec ${sauce.length ? `${kit.the(sauce)} et ` : ''}un peu d’eau de cuisson, puis mélangez jusqu’à ce que tout soit bien enrobé.`,
   );
   kit.add(2);
+  if (g.eggs.length) {
+    kit.say(
+      `Beat ${kit.the(g.eggs)}, pour over the pasta and stir over very low heat for 2 minutes, until they thicken into a creamy sauce without scrambling.`,
+      `Battez ${kit.the(g.eggs)}, versez sur les pâtes et remuez 2 minutes sur feu très doux, jusqu’à ce qu’ils épaississent en une sauce crémeuse sans brouiller.`,
+    );
+    kit.add(2);
+  }
   const top = [...g.cheeses, ...g.breads];
   if (top.length)
     kit.say(
@@ -285,6 +375,7 @@ function Pasta(kit: Kit): void {
 function Rice(kit: Kit): void {
   const { g } = kit;
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const grains = g.grains;
   kit.say(
     `Rinse ${kit.the(grains)} until the water runs clear.`,
@@ -295,11 +386,13 @@ function Rice(kit: Kit): void {
     `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
   );
   Soften(kit);
+  // Yesterday's meat only warms through on top of the rice at the end.
   const browned = g.proteins.filter(
     (item) =>
       item.facts.doneness !== 'fish' &&
       item.facts.doneness !== 'shellfish' &&
-      item.facts.doneness !== 'shells',
+      item.facts.doneness !== 'shells' &&
+      item.facts.doneness !== 'leftover',
   );
   if (browned.length) kit.staged(browned, 'pan');
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
@@ -344,6 +437,7 @@ function Rice(kit: Kit): void {
 function Risotto(kit: Kit): void {
   const { g } = kit;
   kit.prepare();
+  const boiled = kit.boilEggs(g.eggs);
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
   kit.say(
     `Warm ${liquid} in a saucepan and keep it just below a simmer.`,
@@ -378,12 +472,19 @@ function Risotto(kit: Kit): void {
     `Versez le liquide chaud louche par louche en remuant, en attendant que chaque louche soit absorbée, pendant ${kit.w.minutes(minutes)}${added.length ? ` ; ajoutez ${kit.the(added)} pour les ${Math.min(minutes, Math.max(5, kit.longest(added, 'simmer')))} dernières minutes` : ''}, jusqu’à ce que le riz soit tendre mais encore légèrement ferme.`,
   );
   kit.add(minutes + 2);
-  const creamy = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.sweets];
+  const creamy = [
+    ...g.dairy,
+    ...g.cheeses,
+    ...g.eggs.filter((item) => !boiled.includes(item)),
+    ...g.sweets,
+  ];
   if (creamy.length)
     kit.say(
       `Take off the heat, stir in ${kit.the(creamy)} and rest for 2 minutes.`,
       `Hors du feu, incorporez ${kit.the(creamy)} et laissez reposer 2 minutes.`,
     );
+  if (boiled.length)
+    kit.say(`Serve topped with ${kit.the(boiled)}.`, `Servez avec ${kit.the(boiled)} par-dessus.`);
   kit.finish(Taste(kit));
   kit.serve();
 }
@@ -430,6 +531,7 @@ function Gratin(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const firm = [...g.potatoes, ...g.vegetables].filter(
     (item) => kit.minutes(item, 'simmer') > 8 && !item.facts.raw,
   );
@@ -457,17 +559,53 @@ function Gratin(kit: Kit): void {
     ...browned,
     ...g.legumes,
     ...g.pasta,
+    ...g.leftovers,
     ...g.eggs,
   ];
+  // Milk is thickened into a béchamel with the fat and flour; cream goes on as it is.
+  const milk = g.dairy.filter((item) => HasFeature(item, ['milk']));
+  const roux = g.baking.filter((item) => HasFeature(item, ['thickener']));
+  const bechamel = milk.length > 0 && roux.length > 0;
+  if (bechamel) {
+    const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little butter', 'un peu de beurre');
+    // Butter melts; an oil is only warmed.
+    const oil = kit.fat?.entry?.category === 'oil' && kit.fat.entry.key !== 'coconut oil';
+    const melts: Text = oil ? ['heat', 'faites chauffer'] : ['melt', 'faites fondre'];
+    const cheese = g.cheeses.length
+      ? [
+          `, then stir in half of ${kit.the(g.cheeses)}`,
+          `, puis incorporez la moitié ${kit.ofThe(g.cheeses)}`,
+        ]
+      : ['', ''];
+    kit.say(
+      `Make a béchamel: ${melts[0]} most of ${fat} in a saucepan over medium heat, stir in ${kit.the(roux)} for 1 minute, then whisk in ${kit.the(milk)} a little at a time and simmer for 5 minutes, stirring, until it thickens${kit.season[0] ? `; ${kit.season[0]}` : ''}${cheese[0]}.`,
+      `Préparez une béchamel : ${melts[1]} la plus grande partie ${kit.fat ? kit.ofThe([kit.fat]) : 'du beurre'} dans une casserole à feu moyen, ajoutez ${kit.the(roux)} et remuez 1 minute, puis versez ${kit.the(milk)} petit à petit en fouettant et laissez épaissir 5 minutes sans cesser de remuer${kit.season[1] ? ` ; ${kit.season[1]}` : ''}${cheese[1]}.`,
+    );
+    kit.add(6);
+  }
   const flavour = [...g.aromatics, ...g.herbs, ...g.spices, ...g.sauces];
   kit.say(
-    `Grease a baking dish with ${kit.theFat} and layer ${kit.the(layers)}${flavour.length ? ` with ${kit.the(flavour)}` : ''}, ${kit.season[0] || 'seasoning'} as you go.`,
+    `Grease a baking dish with ${bechamel ? kit.w.t('the rest of the fat', 'le reste de la matière grasse') : kit.theFat} and layer ${kit.the(layers)}${flavour.length ? ` with ${kit.the(flavour)}` : ''}, ${kit.season[0] || 'seasoning'} as you go.`,
     `Graissez un plat à gratin avec ${kit.theFat} et disposez ${kit.the(layers)} en couches${flavour.length ? ` avec ${kit.the(flavour)}` : ''}, ${kit.season[1] || 'en assaisonnant'} au fur et à mesure.`,
   );
-  const pour = [...g.dairy, ...g.liquids];
-  if (pour.length) kit.say(`Pour over ${kit.the(pour)}.`, `Versez ${kit.the(pour)} par-dessus.`);
+  const pour = [...g.dairy.filter((item) => !milk.includes(item) || !bechamel), ...g.liquids];
+  if (bechamel)
+    kit.say(
+      `Pour the sauce over${pour.length ? ` with ${kit.the(pour)}` : ''} and spread it evenly.`,
+      `Nappez de sauce${pour.length ? ` avec ${kit.the(pour)}` : ''} en l’étalant bien.`,
+    );
+  else if (pour.length)
+    kit.say(`Pour over ${kit.the(pour)}.`, `Versez ${kit.the(pour)} par-dessus.`);
   const top = [...g.cheeses, ...g.breads];
-  if (top.length) kit.say(`Scatter with ${kit.the(top)}.`, `Parsemez ${kit.of(top)}.`);
+  if (top.length)
+    kit.say(
+      bechamel && g.cheeses.length
+        ? `Scatter with the rest of ${kit.the(top)}.`
+        : `Scatter with ${kit.the(top)}.`,
+      bechamel && g.cheeses.length
+        ? `Parsemez du reste ${kit.ofThe(top)}.`
+        : `Parsemez ${kit.of(top)}.`,
+    );
   const bake = Math.max(20, kit.longest(layers, 'bake') - 10);
   const [doneEn, doneFr] = kit.done(layers, 'bake');
   kit.say(
@@ -492,6 +630,7 @@ function Papillote(kit: Kit): void {
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const bed = [...g.vegetables, ...g.legumes, ...g.aromatics, ...g.potatoes];
   const quick = bed.filter((item) => item.facts.raw || kit.minutes(item, 'bake') <= 15);
   const slow = bed.filter((item) => !quick.includes(item));
@@ -531,6 +670,7 @@ function Skewers(kit: Kit): void {
   const { g } = kit;
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   kit.prepare();
+  kit.boilEggs(g.eggs);
   const marinade = [
     ...g.spices,
     ...g.sauces,
@@ -586,7 +726,8 @@ export const SavourySteps = {
       ['high heat', 'feu vif'],
     ),
   roast: Roast,
-  stew: (kit: Kit) => Simmered(kit, ['a heavy pot', 'une cocotte'], Taste(kit)),
+  stew: (kit: Kit) =>
+    Simmered(kit, ['a heavy pot', 'une cocotte'], Taste(kit), ['the stew', 'le mijoté']),
   soup: Soup,
   curry: Curry,
   pasta: Pasta,

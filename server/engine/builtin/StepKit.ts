@@ -1,8 +1,8 @@
 import type { Diet } from '../../../src/state/records';
-import { StatesOf } from '../critic/ReadRecipe';
 import { EntryFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
-import type { Doneness, Method } from '../knowledge/CookingFacts';
+import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';
+import { PlainEntry } from '../knowledge/IngredientState';
 import { FoldText } from '../TextTokens';
 import { FormatTemperature } from '../Units';
 import { DietServeLines, type ServeLine } from './Cuisines';
@@ -13,25 +13,6 @@ import type { RecipeItem } from './RecipeItem';
 import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wording';
 
 export type Text = [en: string, fr: string];
-
-// What goes in as it comes: peas and corn kernels, sprouts, capers, mince, what was bought
-// grated, frozen, tinned or already cooked, and whatever the table does not know (the cook sees to it).
-const AsItComes = new Set(['pea', 'corn', 'bean sprout', 'caper', 'olive', 'tomato paste']);
-
-function Cuttable(item: RecipeItem): boolean {
-  if (!item.entry || AsItComes.has(item.entry.key)) return false;
-  // Poured or spooned: a passata, a paste, a powder.
-  if (item.entry.measure.kind !== 'weight' && item.entry.measure.kind !== 'piece') return false;
-  const name = FoldText(item.name);
-  const states = StatesOf(name);
-  if (
-    /\b(mince|minced|ground|hachis|hache|hachee|haches|hachees|grated|rape|rapes|rapee)\b/.test(
-      name,
-    )
-  )
-    return false;
-  return !states.has('frozen') && !states.has('canned') && !states.has('cooked');
-}
 
 // A serving line brings its sides to the table: crusty bread is no side for a gluten-free meal.
 function SidesFit(line: ServeLine, diet: Diet | undefined): boolean {
@@ -63,6 +44,8 @@ export type Groups = {
   nuts: RecipeItem[];
   sweets: RecipeItem[];
   baking: RecipeItem[];
+  // Yesterday's rice or pasta in a hot dish: reheated on its own terms, never boiled again.
+  leftovers: RecipeItem[];
 };
 
 const Seasoning = new Set(['salt', 'black pepper']);
@@ -93,6 +76,7 @@ function Group(
     nuts: [],
     sweets: [],
     baking: [],
+    leftovers: [],
   };
   let fat: RecipeItem | undefined;
   for (const item of items) {
@@ -104,7 +88,10 @@ function Group(
       fat = item;
       continue;
     }
-    if (category === 'egg') groups.eggs.push(item);
+    const leftover =
+      item.facts.doneness === 'leftover' && (category === 'grain' || category === 'pasta');
+    if (leftover && !dressing) groups.leftovers.push(item);
+    else if (category === 'egg') groups.eggs.push(item);
     else if (category === 'legume') (item.facts.dry ? groups.pulses : groups.legumes).push(item);
     else if (item.role === 'protein') groups.proteins.push(item);
     else if (category === 'grain') groups.grains.push(item);
@@ -158,12 +145,46 @@ const Strictness: Doneness[] = [
   'fish',
   'shells',
   'shellfish',
+  'leftover',
   'meat',
   'egg',
   'tender',
   'hot',
 ];
-const CoreFahrenheit: Record<number, number> = { 74: 165, 71: 160, 63: 145 };
+// The safe core temperatures as the guidance gives them in each unit (75 °C for reheating is the
+// UK figure, 165 °F the US one).
+const CoreFahrenheit: Record<number, number> = { 75: 165, 74: 165, 71: 160, 63: 145 };
+
+const NoKnife = new Set([
+  'pea',
+  'corn',
+  'bean sprout',
+  'edamame',
+  'broad bean',
+  'caper',
+  'olive',
+  'tomato paste',
+]);
+
+// What goes to the board: not what goes in as it comes (peas, capers), nor what is poured or
+// spooned, bought minced, grated, frozen, tinned or already cooked, nor whatever the table does
+// not know (the cook sees to it).
+function Cuttable(item: RecipeItem): boolean {
+  if (!item.entry || NoKnife.has(item.entry.key)) return false;
+  if (item.entry.measure.kind !== 'weight' && item.entry.measure.kind !== 'piece') return false;
+  if (item.minced || /\b(hachis|grated|rape|rapes|rapee)\b/.test(FoldText(item.name))) return false;
+  return !(['frozen', 'canned', 'cooked'] as const).some((state) => item.states.has(state));
+}
+
+// Dishes that serve eggs alongside rather than cooking them in: the eggs are hard-boiled first.
+const EggsOnTheSide = new Set<string>([
+  'rice',
+  'risotto',
+  'papillote',
+  'skewers',
+  'crumble',
+  'panFriedFruit',
+]);
 
 export type Kit = {
   plan: RecipePlan;
@@ -189,18 +210,98 @@ export type Kit = {
   // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
   aside(minutes: number, fromTheStart?: boolean): void;
   prepare(): void;
+  // Hard-boils the eggs alongside the rest, so that a later "serve with" has them cooked; answers
+  // those it boiled.
+  boilEggs(eggs: readonly RecipeItem[]): RecipeItem[];
+  // A whole fish roasts or bakes as it comes and a whole bird roasts; otherwise the fish is
+  // filleted and the bird jointed.
+  cooksWhole(item: RecipeItem): boolean;
   finish(lead: Text): void;
   serve(): void;
   season: Text;
   heatNote: string;
 };
 
+// Meat, poultry, fish and shellfish that brown in a pan, as against what only warms through.
+export function Sears(item: RecipeItem): boolean {
+  const category = item.entry?.category ?? '';
+  return (
+    ['meat', 'poultry', 'fish', 'seafood'].includes(category) &&
+    !item.facts.raw &&
+    item.facts.doneness !== 'shells'
+  );
+}
+
+// A braising cut is done when a spoon cuts it and a steak or a duck breast to taste, when no
+// poultry, pork or fish beside them asks for more.
+function CutDone(items: readonly RecipeItem[], method: Method): Text | undefined {
+  const meat = Strictness.indexOf('meat');
+  if (items.some((item) => Strictness.indexOf(item.facts.doneness) < meat)) return undefined;
+  if (items.some((item) => item.cut?.kind === 'tough'))
+    return [
+      'until the meat is tender enough to cut with a spoon',
+      'jusqu’à ce que la viande soit fondante et se coupe à la cuillère',
+    ];
+  const tender = items.some(
+    (item) => item.cut?.kind === 'tender' && item.facts.doneness === 'meat',
+  );
+  if (tender && method !== 'pan' && method !== 'grill')
+    return [
+      'until browned and cooked to your liking',
+      'jusqu’à ce que la viande soit dorée et cuite à votre goût',
+    ];
+  return undefined;
+}
+
+// Fish cooked with meat is done by its own sign as well as the meat's.
+function WithFishSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
+  const meaty = items.some((item) =>
+    ['poultry', 'pork', 'minced', 'meat'].includes(item.facts.doneness),
+  );
+  if (!meaty || !items.some((item) => item.facts.doneness === 'fish')) return [en, fr];
+  return [`${en} and the fish flakes easily`, `${fr}, et que le poisson se détache facilement`];
+}
+
+// Leftovers cooked beside something stricter are still said to be piping hot.
+function WithLeftoverSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
+  const leftover = (item: RecipeItem) => item.facts.doneness === 'leftover';
+  if (!items.some(leftover) || items.every(leftover)) return [en, fr];
+  if (items.some((item) => item.facts.doneness === 'pork')) return [en, fr];
+  return [`${en} and everything is piping hot`, `${fr} et que tout soit brûlant`];
+}
+
 export type Written = { steps: string[]; duration: number; mentioned: ReadonlySet<RecipeItem> };
 
 export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const w = MakeWording(plan.language);
   const info: DishKindInfo = DishKinds[plan.kind];
-  const { groups: g, fat } = Group(plan.items, !!info.cold);
+  // Dried beans and chickpeas are soaked and boiled before anything else; the dish then takes
+  // them as cooked beans, under a stand-in so that the plan's own items stay as they are.
+  const soaked = plan.items.filter((item) => item.facts.soak);
+  const original = new Map<RecipeItem, RecipeItem>();
+  const eggsAside = EggsOnTheSide.has(plan.kind);
+  const items = plan.items.map((item) => {
+    if (eggsAside && item.entry?.category === 'egg') {
+      // Served alongside, they are hard-boiled first and called so.
+      const spoken =
+        plan.language === 'en'
+          ? `hard-boiled ${item.spoken}`
+          : `${item.spoken} dur${item.plural ? 's' : ''}`;
+      const boiled = { ...item, spoken };
+      original.set(boiled, item);
+      return boiled;
+    }
+    if (!item.facts.soak || !item.entry) return item;
+    // Once cooked they are no longer "dried": the steps call them by the plain name.
+    const plain = PlainEntry(item.entry);
+    const names = item.entry[plan.language];
+    const own = item.spoken === names.plural || item.spoken === names.singular;
+    const spoken = own ? plain[plan.language][item.plural ? 'plural' : 'singular'] : item.spoken;
+    const cooked = { ...item, spoken, facts: CookingFactsOf(plain) };
+    original.set(cooked, item);
+    return cooked;
+  });
+  const { groups: g, fat } = Group(items, !!info.cold);
   const steps: string[] = [];
   const mentioned = new Set<RecipeItem>();
   let elapsed = 0;
@@ -210,7 +311,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const celsius = plan.param.temperatureUnit === 'celsius';
   const core = (value: number) => (celsius ? `${value} °C` : `${CoreFahrenheit[value]} °F`);
   const small = plan.cut === 'small';
-  const mark = (items: readonly RecipeItem[]) => items.forEach((item) => mentioned.add(item));
+  const mark = (items: readonly RecipeItem[]) =>
+    items.forEach((item) => mentioned.add(original.get(item) ?? item));
   const salt = plan.items.find((item) => item.entry?.key === 'salt');
   const pepper = plan.items.find((item) => item.entry?.key === 'black pepper');
   const water = plan.items.find((item) => item.entry?.key === 'water');
@@ -257,38 +359,61 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     },
     oven: () => FormatTemperature(info.oven ?? 200, plan.param.temperatureUnit),
     done: (items, method) => {
+      const cut = CutDone(items, method);
+      if (cut) return cut;
       let strictest: Doneness = 'hot';
       for (const item of items)
         if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
           strictest = item.facts.doneness;
+      const dry = method === 'pan' || method === 'grill' || method === 'roast' || method === 'bake';
       switch (strictest) {
         case 'poultry':
           return [
-            `until cooked through (${core(74)} in the thickest part)`,
-            `jusqu’à cuisson complète (${core(74)} à cœur)`,
+            `until cooked through with no pink left (${core(74)} in the thickest part)`,
+            `jusqu’à ce que la température à cœur atteigne ${core(74)}`,
           ];
         case 'pork':
+          return dry
+            ? [
+                `until the centre reaches ${core(63)}, then leave to rest for 3 minutes`,
+                `jusqu’à ce que la température à cœur atteigne ${core(63)}, puis laissez reposer 3 minutes`,
+              ]
+            : [
+                `until the pork is tender (at least ${core(63)} at the centre)`,
+                `jusqu’à ce que le porc soit tendre (au moins ${core(63)} à cœur)`,
+              ];
+        case 'minced': {
+          // Loose mince is broken up as it browns; sausages and meatballs are turned.
+          const loose = method === 'pan' && items.some((item) => item.loose);
+          const breaking: Text = loose
+            ? ['breaking it up with a wooden spoon, ', 'en l’émiettant à la cuillère en bois, ']
+            : ['', ''];
           return [
-            `until cooked through (${core(63)} at the centre)`,
-            `jusqu’à cuisson à cœur (${core(63)} au centre)`,
+            `${breaking[0]}until no pink is left and the centre reaches ${core(71)}`,
+            `${breaking[1]}jusqu’à ce qu’il n’y ait plus de rose et que la température à cœur atteigne ${core(71)}`,
           ];
-        case 'minced':
-          return [
-            `until no longer pink inside (${core(71)})`,
-            `jusqu’à ce que l’intérieur ne soit plus rosé (${core(71)})`,
-          ];
+        }
         case 'fish':
           return [
             'until the flesh is opaque and flakes easily',
             'jusqu’à ce que la chair soit opaque et se détache facilement',
           ];
-        case 'shells':
+        case 'shells': {
+          const f = items
+            .filter((item) => item.facts.doneness === 'shells')
+            .every((item) => item.gender === 'f');
           return [
             'until the shells open (throw away any that stay shut)',
-            'jusqu’à ce que les coquillages s’ouvrent (jetez ceux qui restent fermés)',
+            `jusqu’à ce que les coquillages s’ouvrent (jetez ${f ? 'celles qui restent fermées' : 'ceux qui restent fermés'})`,
           ];
+        }
         case 'shellfish':
-          return ['until just opaque', 'jusqu’à ce que la chair devienne juste opaque'];
+          return ['until opaque all the way through', 'jusqu’à ce que la chair soit opaque à cœur'];
+        case 'leftover':
+          return [
+            `until piping hot all the way through (${core(75)})`,
+            `jusqu’à ce que tout soit brûlant à cœur (${core(75)})`,
+          ];
         case 'meat':
           return method === 'simmer' || method === 'roast' || method === 'bake'
             ? ['until the meat is tender', 'jusqu’à ce que la viande soit tendre']
@@ -297,13 +422,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
                 'jusqu’à ce que la viande soit dorée et cuite à votre goût',
               ];
         case 'egg':
-          return ['until just set', 'jusqu’à ce que les œufs soient juste pris'];
+          return ['until the eggs are set', 'jusqu’à ce que les œufs soient pris'];
         case 'tender':
           return ['until tender', 'jusqu’à ce que tout soit tendre'];
         case 'hot':
           return ['until piping hot', 'jusqu’à ce que tout soit bien chaud'];
       }
     },
+
     // The slowest ingredients go in first; each later group joins so that all finish together.
     staged: (items, method, lead) => {
       if (items.length === 0) return;
@@ -316,7 +442,17 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       }
       const times = [...byTime.keys()].sort((a, b) => b - a);
       const [verbEn, verbFr] = Verbs[method];
-      const [doneEn, doneFr] = kit.done(items, method);
+      const [doneEn, doneFr] = WithLeftoverSign(
+        items,
+        WithFishSign(items, kit.done(items, method)),
+      );
+      // Pieces of meat or fish crowded in a pan stew in their juices instead of browning.
+      const room: Text = [
+        ', in batches if needed, without crowding the pan',
+        ', en plusieurs fois si besoin, sans surcharger la poêle',
+      ];
+      const roomFor = (group: readonly RecipeItem[]): Text =>
+        method === 'pan' && group.some(Sears) ? room : ['', ''];
       times.forEach((minutes, index) => {
         const group = byTime.get(minutes) ?? [];
         const next = times[index + 1] ?? 0;
@@ -324,15 +460,16 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const last = index === times.length - 1;
         const until: Text = last ? [`, ${doneEn}`, `, ${doneFr}`] : ['', ''];
         const [leadEn, leadFr] = index === 0 && lead ? lead : ['Add', 'Ajoutez'];
+        const [roomEn, roomFr] = roomFor(group);
         if (index === 0)
           kit.say(
-            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${until[0]}.`,
-            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${until[1]}.`,
+            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
+            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${roomFr}${until[1]}.`,
           );
         else
           kit.say(
-            `Add ${kit.the(group)} and ${verbEn} for ${span} more${until[0]}.`,
-            `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${until[1]}.`,
+            `Add ${kit.the(group)} and ${verbEn} for ${span} more${roomEn}${until[0]}.`,
+            `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${roomFr}${until[1]}.`,
           );
       });
       elapsed += times[0];
@@ -392,18 +529,79 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const size: Text = small
         ? ['small pieces (about 1 cm)', 'petits dés d’environ 1 cm']
         : ['bite-sized pieces', 'morceaux'];
-      const fish = g.proteins.filter((item) => item.facts.doneness === 'fish');
+      const whole = g.proteins.filter((item) => item.cut?.kind === 'whole');
+      const wholeFish = whole.filter((item) => item.entry?.category === 'fish');
+      const birds = whole.filter((item) => !wholeFish.includes(item));
+      if (wholeFish.length)
+        clauses.push(
+          kit.cooksWhole(wholeFish[0])
+            ? [
+                `gut and scale ${name(wholeFish)} (or ask your fishmonger to), rinse, pat dry and slash the skin twice on each side`,
+                `videz et écaillez ${name(wholeFish)} (ou demandez-le à votre poissonnier), rincez, épongez et entaillez la peau deux fois de chaque côté`,
+              ]
+            : [
+                `gut and scale ${name(wholeFish)}, then lift off the fillets (or ask your fishmonger to), pat them dry and cut into portions`,
+                `videz et écaillez ${name(wholeFish)}, puis levez les filets (ou demandez-le à votre poissonnier), épongez-les et coupez-les en portions`,
+              ],
+        );
+      if (birds.length)
+        clauses.push(
+          kit.cooksWhole(birds[0])
+            ? [
+                `pat ${name(birds)} dry, season inside and out and tie the legs together`,
+                `épongez ${name(birds)}, salez l’intérieur et l’extérieur et ficelez les cuisses`,
+              ]
+            : [
+                `joint ${name(birds)} into 8 pieces (or ask your butcher to)`,
+                `découpez ${name(birds)} en 8 morceaux (ou demandez-le à votre boucher)`,
+              ],
+        );
+      const fish = g.proteins.filter(
+        (item) => item.facts.doneness === 'fish' && !whole.includes(item),
+      );
       // Chops, thighs and sausages cook as they come.
       const others = g.proteins.filter(
         (item) =>
           !fish.includes(item) &&
+          !whole.includes(item) &&
           !item.facts.raw &&
           item.facts.doneness !== 'shellfish' &&
           item.facts.doneness !== 'shells' &&
-          item.facts.doneness !== 'minced' &&
+          item.facts.doneness !== 'leftover' &&
+          !item.minced &&
           item.entry?.measure.kind !== 'piece' &&
           Cuttable(item),
       );
+      // Live shellfish: a broken one, or one still open when tapped, is dead before it cooks.
+      const shells = g.proteins.filter(
+        (item) => item.facts.doneness === 'shells' && !item.states.has('cooked'),
+      );
+      if (shells.length) {
+        const beards = shells.some((item) => item.entry?.key === 'mussel');
+        const f = shells.every((item) => item.gender === 'f');
+        clauses.push([
+          `scrub ${name(shells)}${beards ? ', pull off any beards' : ''} and throw away any that are broken or stay open when tapped`,
+          `grattez ${name(shells)}${beards ? ', retirez les barbes' : ''} et jetez ${f ? 'celles' : 'ceux'} qui sont ${f ? 'cassées' : 'cassés'} ou restent ${f ? 'ouvertes' : 'ouverts'} quand on les tapote`,
+        ]);
+      }
+      const frozen = g.proteins.filter((item) => item.states.has('frozen'));
+      if (frozen.length)
+        clauses.push([
+          `make sure ${name(frozen)} has thawed overnight in the fridge`,
+          `vérifiez que ${name(frozen)} ${frozen.length > 1 || frozen[0].plural ? 'ont' : 'a'} décongelé une nuit au réfrigérateur`,
+        ]);
+      const leftovers = plan.items.filter(
+        (item) => item.facts.doneness === 'leftover' && item.source === 'main',
+      );
+      if (info.cold && leftovers.length) {
+        const agree =
+          (leftovers.every((item) => item.gender === 'f') ? 'e' : '') +
+          (leftovers.length > 1 || leftovers[0].plural ? 's' : '');
+        clauses.push([
+          `use ${name(leftovers)} only if it was cooled quickly and kept in the fridge since (a day at most)`,
+          `n’utilisez ${name(leftovers)} que ${Pronoun(leftovers)} été refroidi${agree} rapidement puis gardé${agree} au réfrigérateur (un jour au plus)`,
+        ]);
+      }
       if (fish.length)
         clauses.push(
           small
@@ -421,11 +619,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `cut ${name(others)} into ${size[0]}`,
           `coupez ${name(others)} en ${size[1]}`,
         ]);
-      if (g.legumes.length)
-        clauses.push([
-          `rinse and drain ${name(g.legumes)}`,
-          `rincez et égouttez ${name(g.legumes)}`,
-        ]);
+      const tinned = g.legumes.filter(
+        (item) => !original.has(item) && item.facts.doneness !== 'leftover',
+      );
+      if (tinned.length)
+        clauses.push([`rinse and drain ${name(tinned)}`, `rincez et égouttez ${name(tinned)}`]);
       if (g.pulses.length) clauses.push([`rinse ${name(g.pulses)}`, `rincez ${name(g.pulses)}`]);
       const leafy = ['spinach', 'kale', 'arugula', 'watercress', 'swiss chard', 'lettuce'];
       const leaves = g.vegetables.filter((item) => leafy.includes(item.entry?.key ?? ''));
@@ -434,6 +632,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `wash and roughly chop ${name(leaves)}`,
           `lavez et hachez grossièrement ${name(leaves)}`,
         ]);
+      // Peas, sweetcorn and sprouts, and anything bought frozen, go in as they are.
       const chopped = [...g.vegetables, ...g.potatoes].filter(
         (item) => !leaves.includes(item) && Cuttable(item),
       );
@@ -491,6 +690,19 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           )}.`,
         );
     },
+    boilEggs: (eggs) => {
+      const whole = eggs.filter((item) => item.entry?.key === 'egg');
+      if (!whole.length) return whole;
+      kit.say(
+        `Lower ${kit.the(whole)} into a pan of boiling water and cook for 9 minutes, then cool in cold water, peel and halve.`,
+        `Plongez ${kit.the(whole)} dans une casserole d’eau bouillante et faites cuire 9 minutes, puis passez-les sous l’eau froide, écalez-les et coupez-les en deux.`,
+      );
+      parallel = Math.max(parallel, elapsed + 12);
+      return whole;
+    },
+    cooksWhole: (item) =>
+      item.cut?.kind === 'whole' &&
+      (plan.kind === 'roast' || (plan.kind === 'papillote' && item.entry?.category === 'fish')),
     finish: (lead) => {
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),
@@ -541,6 +753,15 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       ' Poivrez généreusement pour relever le tout.',
     );
   if (water) mark([water]);
+  Soak(kit, soaked, [...original.keys()]);
+  const raw = plan.items.filter((item) => item.entry?.category === 'egg');
+  if (eggsAside && raw.length) {
+    kit.say(
+      `Lower ${kit.the(raw)} into a pan of boiling water and cook for 9 minutes, until hard-boiled, then cool under cold water and peel.`,
+      `Plongez ${kit.the(raw)} dans une casserole d’eau bouillante et faites cuire 9 minutes pour qu’ils soient durs, puis passez-les sous l’eau froide et écalez-les.`,
+    );
+    kit.aside(15, true);
+  }
 
   const close = (): Written => {
     // A main ingredient no step has used yet still goes in: cooked the dish's way, or scattered
@@ -548,7 +769,12 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     const missing = plan.items.filter((item) => item.source === 'main' && !mentioned.has(item));
     if (missing.length) {
       const method: Method = info.method === 'raw' ? 'pan' : info.method;
-      const raw = missing.filter((item) => item.facts.raw);
+      // Yesterday's food is reheated once, briefly, never boiled again nor served cold with a
+      // hot dish.
+      const leftovers = info.cold
+        ? []
+        : missing.filter((item) => item.facts.doneness === 'leftover');
+      const raw = missing.filter((item) => item.facts.raw && !leftovers.includes(item));
       const cooked = missing.filter((item) => !item.facts.raw);
       const at = Math.max(0, steps.length - (info.cold ? 0 : 1));
       const extra: string[] = [];
@@ -561,6 +787,13 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `Pendant ce temps, ${Verbs[method][1]} ${kit.the(cooked)} dans un peu d’huile ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
         );
         elapsed += Math.max(0, minutes - 5);
+      }
+      if (leftovers.length) {
+        const [doneEn, doneFr] = kit.done(leftovers, 'pan');
+        push(
+          `Meanwhile, reheat ${kit.the(leftovers)} in a covered pan with a splash of water for 5 minutes, stirring now and then, ${doneEn}, and serve with the dish; reheat only once.`,
+          `Pendant ce temps, réchauffez ${kit.the(leftovers)} 5 minutes dans une poêle couverte avec un filet d’eau, en remuant de temps en temps, ${doneFr}, et servez avec le plat ; ne réchauffez qu’une seule fois.`,
+        );
       }
       if (raw.length)
         push(`Scatter ${kit.the(raw)} over the top.`, `Parsemez ${kit.of(raw)} sur le dessus.`);
@@ -581,4 +814,41 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     return { steps, duration, mentioned };
   };
   return { kit, close };
+}
+
+// Dried beans and chickpeas: soaked the day before (or quick-soaked), then boiled in fresh water,
+// hard at first for the beans, until completely tender. The soak is not counted in the time; the
+// description says it is needed.
+function Soak(kit: Kit, dried: readonly RecipeItem[], cooked: readonly RecipeItem[]): void {
+  if (!dried.length) return;
+  const { w } = kit;
+  kit.say(
+    `The day before, soak ${kit.the(dried)} in plenty of cold water for at least 5 hours or overnight (for a quick soak, boil them for 2 minutes, then cover and leave to stand off the heat for 1 hour), then drain and rinse.`,
+    `La veille, faites tremper ${kit.the(dried)} au moins 5 heures ou toute une nuit dans un grand volume d’eau froide (pour un trempage rapide, faites-les bouillir 2 minutes, puis couvrez et laissez reposer 1 heure hors du feu), puis égouttez et rincez.`,
+  );
+  const hard = Math.max(0, ...dried.map((item) => item.facts.hardBoil ?? 0));
+  const total = Math.max(...dried.map((item) => item.facts.dry?.minutes ?? 60));
+  const cool: Text = kit.info.cold
+    ? [', then spread out to cool quickly', ', puis étalez-les pour qu’ils refroidissent vite']
+    : ['', ''];
+  if (hard)
+    kit.say(
+      `Cover ${kit.the(cooked)} with fresh unsalted water, bring to the boil and boil hard for ${w.minutes(hard)}, then lower the heat and simmer for ${w.minutes(total - hard)} more, until completely tender; drain${cool[0]}.`,
+      `Couvrez ${kit.the(cooked)} d’eau fraîche non salée, portez à ébullition et faites bouillir à gros bouillons ${w.minutes(hard)}, puis baissez le feu et laissez frémir encore ${w.minutes(total - hard)}, jusqu’à ce qu’ils soient parfaitement tendres ; égouttez${cool[1]}.`,
+    );
+  else
+    kit.say(
+      `Cover ${kit.the(cooked)} with fresh unsalted water, bring to the boil and simmer for ${w.minutes(total)}, until completely tender; drain${cool[0]}.`,
+      `Couvrez ${kit.the(cooked)} d’eau fraîche non salée, portez à ébullition et laissez frémir ${w.minutes(total)}, jusqu’à ce qu’ils soient parfaitement tendres ; égouttez${cool[1]}.`,
+    );
+  // Ten minutes for the pot to boil, and a quarter of an hour to cool for a cold dish.
+  kit.aside(10 + total + (kit.info.cold ? 15 : 0), true);
+}
+
+// "s’il a", "si elles ont": what a French clause about these items opens with.
+function Pronoun(items: readonly RecipeItem[]): string {
+  const plural = items.length > 1 || items[0].plural;
+  const f = items.every((item) => item.gender === 'f');
+  const subject = `${f ? 'elle' : 'il'}${plural ? 's' : ''}`;
+  return `${f ? 'si ' : 's’'}${subject} ${plural ? 'ont' : 'a'}`;
 }

@@ -314,7 +314,14 @@ function Description(plan: RecipePlan, duration: number): string {
       : w.t(` in the ${plan.cuisine.labels.en} way`, ` ${plan.cuisine.style.fr}`);
   // "À servir" agrees with any dish, whatever its gender and number.
   const served = info.cold ? w.t(' Served cold.', ' À servir bien frais.') : '';
-  const ready = w.t(` Ready in ${w.minutes(duration)}.`, ` À table en ${w.minutes(duration)}.`);
+  // The overnight soak is not in the time, so it is said up front.
+  const soaked = plan.items.filter((item) => item.facts.soak);
+  const ready = soaked.length
+    ? w.t(
+        ` Start the day before: ${w.the(soaked)} soak overnight, then it is ready in ${w.minutes(duration)}.`,
+        ` À commencer la veille : ${w.the(soaked)} trempent toute une nuit, puis c’est prêt en ${w.minutes(duration)}.`,
+      )
+    : w.t(` Ready in ${w.minutes(duration)}.`, ` À table en ${w.minutes(duration)}.`);
   const heat = plan.adjustments.has('spicy')
     ? w.t(' With a good kick of heat.', ' Avec une belle note relevée.')
     : '';

@@ -9,22 +9,10 @@ import { FindIngredient } from '../FindIngredient';
 import { type CookingFacts, CookingFactsOf } from '../knowledge/CookingFacts';
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import type { RecipeContent } from '../RecipeEngine';
+import { type ItemState, StatesOf } from '../knowledge/IngredientState';
 import { FoldText, MatchKey, Tokenize } from '../TextTokens';
 
-// What an ingredient is as bought: a cook handles dried beans, a tin of beans and last night's
-// beans three different ways.
-export type ItemState = 'dried' | 'canned' | 'frozen' | 'smoked' | 'cured' | 'cooked';
-
-// Words that say the state, folded, in both languages.
-const StateWords: Record<ItemState, RegExp> = {
-  dried: /\b(dried|dry|sec|secs|seche|seches|deshydrate|deshydrates|deshydratee|deshydratees)\b/,
-  canned: /\b(canned|tinned|tin|tins|can|cans|jarred|conserve|conserves|boite|boites|bocal)\b/,
-  frozen: /\b(frozen|surgele|surgeles|surgelee|surgelees|congele|congeles|congelee|congelees)\b/,
-  smoked: /\b(smoked|fume|fumes|fumee|fumees)\b/,
-  cured: /\b(cured|salted|sale|sales|salee|salees|saumure)\b/,
-  cooked:
-    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille)\b/,
-};
+export { type ItemState, StatesOf };
 
 export type ReadItem = {
   ingredient: QuantifiableIngredient;
@@ -38,6 +26,8 @@ export type ReadItem = {
   main: boolean;
   // The steps (by index) that name this ingredient.
   steps: readonly number[];
+  // The names a step may call it by, folded.
+  forms: readonly string[];
 };
 
 export type RecipeReading = {
@@ -55,40 +45,98 @@ export type RecipeReading = {
   all: string;
 };
 
-export function StatesOf(folded: string): Set<ItemState> {
-  const states = new Set<ItemState>();
-  for (const state of Object.keys(StateWords) as ItemState[])
-    if (StateWords[state].test(folded)) states.add(state);
-  return states;
-}
+// The table's names of an entry in the recipe's language, as match keys: the other language's
+// names fold into common words ("thé" is "the"), so they are left out.
+const EntryFormCache = new Map<string, readonly string[]>();
 
-// The names a step may use for an ingredient: its own words, the table's names in both
-// languages, and the longest word of a longer name ("haricots" for "haricots rouges secs").
-function NameForms(item: { name: string; entry?: IngredientEntry }): string[] {
-  const forms = new Set<string>([item.name]);
+function EntryForms(entry: IngredientEntry, language: LanguageCode): readonly string[] {
+  const cacheKey = `${language}\u0000${entry.key}`;
+  const cached = EntryFormCache.get(cacheKey);
+  if (cached) return cached;
+  const forms = new Set<string>();
   const add = (text: string) => {
     const key = MatchKey(text);
     if (key) forms.add(key);
   };
-  if (item.entry) {
-    for (const language of ['en', 'fr'] as const) {
-      const names = item.entry[language];
-      add(names.singular);
-      add(names.plural);
-      for (const alias of names.aliases) {
-        add(alias.singular);
-        add(alias.plural);
-      }
-    }
+  const names = entry[language];
+  add(names.singular);
+  add(names.plural);
+  for (const alias of names.aliases) {
+    add(alias.singular);
+    add(alias.plural);
   }
-  const words = item.name.split(' ').filter((word) => word.length >= 4);
-  if (words.length > 1) forms.add(words.reduce((a, b) => (b.length > a.length ? b : a)));
+  const list = [...forms];
+  EntryFormCache.set(cacheKey, list);
+  return list;
+}
+
+// The names a step may use for an ingredient: its own words, the table's names, the longest word
+// of a longer name ("haricots" for "haricots rouges secs") and its head noun, last in English and
+// first in French ("the oil" for "olive oil", "le riz" for "riz basmati").
+function NameForms(
+  item: { name: string; entry?: IngredientEntry },
+  language: LanguageCode,
+): string[] {
+  const forms = new Set<string>([item.name]);
+  if (item.entry) for (const form of EntryForms(item.entry, language)) forms.add(form);
+  const words = item.name.split(' ');
+  const long = words.filter((word) => word.length >= 4);
+  if (long.length > 1) forms.add(long.reduce((a, b) => (b.length > a.length ? b : a)));
+  const head = language === 'fr' ? words[0] : words[words.length - 1];
+  if (words.length > 1 && head.length >= 3) forms.add(head);
   return [...forms];
 }
 
-function Names(step: string, forms: readonly string[]): boolean {
-  const padded = ` ${MatchKey(step)} `;
-  return forms.some((form) => padded.includes(` ${form} `) || padded.includes(` ${form}s `));
+type StepKey = { padded: string; words: ReadonlySet<string> };
+
+// Rules ask about the same clauses for item after item: their keys are kept for a while.
+const StepKeys = new Map<string, StepKey>();
+
+function StepKeyOf(text: string): StepKey {
+  const known = StepKeys.get(text);
+  if (known) return known;
+  const key = MatchKey(text);
+  const made = { padded: ` ${key} `, words: new Set(key.split(' ')) };
+  if (StepKeys.size >= 4000) StepKeys.clear();
+  StepKeys.set(text, made);
+  return made;
+}
+
+// `padded` is the step's match key with a space either side; its words let most forms be ruled
+// out without a search.
+function Names(step: StepKey, forms: readonly string[]): boolean {
+  const split = SplitForms(forms);
+  for (const word of split.words) if (step.words.has(word)) return true;
+  for (const [first, form] of split.phrases) {
+    if (!step.words.has(first)) continue;
+    if (step.padded.includes(` ${form} `) || step.padded.includes(` ${form}s `)) return true;
+  }
+  return false;
+}
+
+// An item's one-word forms with their plain plurals, and its longer forms by their first word:
+// a step's words say most of them without a search.
+type FormsByShape = { words: readonly string[]; phrases: readonly [string, string][] };
+const Splits = new WeakMap<readonly string[], FormsByShape>();
+
+function SplitForms(forms: readonly string[]): FormsByShape {
+  const known = Splits.get(forms);
+  if (known) return known;
+  const words: string[] = [];
+  const phrases: [string, string][] = [];
+  for (const form of forms) {
+    const space = form.indexOf(' ');
+    if (space < 0) words.push(form, `${form}s`);
+    else phrases.push([form.slice(0, space), form]);
+  }
+  const split = { words, phrases };
+  Splits.set(forms, split);
+  return split;
+}
+
+// Whether a text (a step, or a clause of one) names the item.
+export function NamesItem(text: string, item: ReadItem): boolean {
+  return Names(StepKeyOf(text), item.forms);
 }
 
 // Reads a finished recipe once, so that every rule works from the same facts.
@@ -99,11 +147,12 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
     param.mainIngredients.map((name) => FindIngredient(name, language)?.entry.key).filter(Boolean),
   );
   const steps = content.instructions.map(FoldText);
+  const stepKeys = steps.map(StepKeyOf);
   const items = content.ingredients.map((ingredient): ReadItem => {
     const name = MatchKey(ingredient.name);
     const entry = FindIngredient(ingredient.name, language)?.entry;
     const item = { name, entry };
-    const forms = NameForms(item);
+    const forms = NameForms(item, language);
     return {
       ingredient,
       name,
@@ -111,7 +160,8 @@ export function ReadRecipe(content: RecipeContent, param: RecipeParam): RecipeRe
       ...(entry ? { entry, facts: CookingFactsOf(entry) } : {}),
       states: StatesOf(name),
       main: mains.has(name) || (!!entry && mainKeys.has(entry.key)),
-      steps: steps.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
+      steps: stepKeys.flatMap((step, index) => (Names(step, forms) ? [index] : [])),
+      forms,
     };
   });
   const title = FoldText(content.title);
@@ -141,9 +191,10 @@ export function IngredientLine(item: ReadItem): string {
 // Core temperatures written in a step, in °C whatever unit the step uses.
 export function TemperaturesIn(folded: string): number[] {
   const found: number[] = [];
-  for (const match of folded.matchAll(/(\d{2,3})\s*°\s*([cf])\b/g)) {
+  const pattern = /(\d{2,3})\s*(?:°|º|degrees?|degres?)\s*(c|f|celsius|fahrenheit)\b/g;
+  for (const match of folded.matchAll(pattern)) {
     const value = Number(match[1]);
-    found.push(match[2] === 'f' ? Math.round(((value - 32) * 5) / 9) : value);
+    found.push(match[2].startsWith('f') ? Math.round(((value - 32) * 5) / 9) : value);
   }
   return found;
 }

@@ -4,8 +4,9 @@ import type { IngredientCategory, IngredientEntry } from './IngredientEntry';
 // thigh as it comes); `small` is what cutting it small leaves of that time.
 export type Method = 'pan' | 'roast' | 'simmer' | 'boil' | 'steam' | 'bake' | 'grill';
 
-// What "done" means: poultry and pork by the core temperature, fish by its flesh, the rest by
-// tenderness or, for ready-to-eat items, by being hot.
+// What "done" means: poultry, pork and mince by the core temperature, fish by its flesh,
+// yesterday's cooked food by being piping hot, the rest by tenderness or, for ready-to-eat items,
+// by being hot.
 export type Doneness =
   | 'poultry'
   | 'pork'
@@ -15,6 +16,7 @@ export type Doneness =
   | 'shellfish'
   | 'shells'
   | 'egg'
+  | 'leftover'
   | 'tender'
   | 'hot';
 
@@ -28,6 +30,10 @@ export type CookingFacts = {
   // Eaten as it is (salad leaves, cured ham, yogurt); false for what must be cooked.
   raw: boolean;
   dry?: DryFacts;
+  // Dried beans and chickpeas: soaked first (overnight, or the quick soak), and for the beans a
+  // hard boil in fresh water before they simmer.
+  soak?: boolean;
+  hardBoil?: number;
   // Pasta and noodles boil in plenty of salted water for this long.
   boil?: number;
   // Share of the as-bought weight that is eaten (bones, shells, peel, cores).
@@ -118,6 +124,45 @@ const ByCategory: Record<IngredientCategory, Facts> = {
 };
 
 const Raw = { raw: true } as const;
+
+// Reheated, never cooked again: a few minutes until piping hot all the way through.
+const Leftover = {
+  raw: true,
+  doneness: 'leftover',
+  minutes: { pan: 4, simmer: 4, steam: 5, roast: 15, bake: 20, grill: 4, boil: 4 },
+} as const satisfies Facts;
+
+// Dried pulses by the table's key: whether they soak, the hard boil, and the minutes of
+// simmering after it. Raw and under-cooked kidney beans carry phytohaemagglutinin, which a slow
+// or gentle heat does not destroy: soak at least 5 hours (overnight), drain, then boil hard in
+// fresh water for at least 10 minutes (FDA Bad Bug Book, "Phytohaemagglutinin"; UK Food
+// Standards Agency and NHS advice on dried kidney beans). Simmering times to tender, from USDA
+// and FSA/NHS cooking guidance: beans about an hour, chickpeas 1 to 1½ hours; lentils and split
+// peas need no soak (red lentils about 15 minutes, green or brown about 25, split peas 40).
+const PulseCooking: Record<string, { soak: boolean; hardBoil?: number; minutes: number }> = {
+  'dried kidney bean': { soak: true, hardBoil: 10, minutes: 50 },
+  'dried black bean': { soak: true, hardBoil: 10, minutes: 50 },
+  'dried white bean': { soak: true, hardBoil: 10, minutes: 50 },
+  'dried bean': { soak: true, hardBoil: 10, minutes: 50 },
+  'dried chickpea': { soak: true, minutes: 80 },
+};
+
+function DriedPulses(): Record<string, Facts> {
+  const facts: Record<string, Facts> = {};
+  for (const [key, pulse] of Object.entries(PulseCooking)) {
+    const minutes = (pulse.hardBoil ?? 0) + pulse.minutes;
+    facts[key] = {
+      dry: { liquid: 2.5, minutes },
+      raw: false,
+      doneness: 'tender',
+      minutes: { simmer: minutes },
+      small: 1,
+      soak: pulse.soak,
+      ...(pulse.hardBoil ? { hardBoil: pulse.hardBoil } : {}),
+    };
+  }
+  return facts;
+}
 const ReadyToEat: Facts = {
   raw: true,
   doneness: 'hot',
@@ -166,6 +211,13 @@ const ByKey: Record<string, Facts> = {
   salami: { ...ReadyToEat },
   pancetta: { minutes: { pan: 6, roast: 15, bake: 15, simmer: 10 }, doneness: 'hot' },
   mortadella: { ...ReadyToEat },
+  pepperoni: { ...ReadyToEat },
+  speck: { ...ReadyToEat },
+  'dry sausage': { ...ReadyToEat },
+  pâté: { ...ReadyToEat },
+  'foie gras': { ...ReadyToEat },
+  'black pudding': { ...ReadyToEat },
+  'hot dog': { ...ReadyToEat },
   // Fish and shellfish
   'smoked salmon': { ...ReadyToEat },
   'canned tuna': { ...ReadyToEat },
@@ -189,6 +241,10 @@ const ByKey: Record<string, Facts> = {
   squid: { minutes: { pan: 3, grill: 3, roast: 8, simmer: 30 } },
   lobster: { minutes: { simmer: 12, roast: 12, grill: 10, pan: 6 }, edible: 0.4 },
   crab: { ...ReadyToEat },
+  'fish roe': { ...ReadyToEat },
+  'anchovy paste': { ...ReadyToEat },
+  'shrimp paste': { ...ReadyToEat },
+  'bonito flakes': { ...ReadyToEat },
   // Vegetables: the slow ones, the quick ones and the ones eaten raw
   potato: { minutes: { pan: 20, roast: 35, simmer: 20, boil: 20, steam: 20, bake: 40, grill: 15 } },
   'sweet potato': {
@@ -310,7 +366,8 @@ const ByKey: Record<string, Facts> = {
   udon: { boil: 4, minutes: { boil: 4 } },
   soba: { boil: 5, minutes: { boil: 5 } },
   ravioli: { boil: 4, minutes: { boil: 4 } },
-  // Pulses: dry lentils and peas simmer; the beans in the table come cooked, from a tin
+  // Pulses: dry lentils and peas simmer; the plain bean names come cooked, from a tin, and the
+  // dried ones are in DriedPulses below
   lentil: {
     dry: { liquid: 3, minutes: 25 },
     raw: false,
@@ -331,6 +388,10 @@ const ByKey: Record<string, Facts> = {
   },
   'broad bean': { raw: false, doneness: 'tender', minutes: { simmer: 5, pan: 5, steam: 5 } },
   edamame: { raw: false, doneness: 'tender', minutes: { simmer: 5, pan: 5, steam: 5 } },
+  ...DriedPulses(),
+  // Cooked leftovers are only reheated, briefly and once
+  'cooked rice': Leftover,
+  'cooked pasta': { ...Leftover, boil: 0 },
   // Eggs and the rest
   'egg yolk': { minutes: { simmer: 3, bake: 15 } },
   flour: { raw: false },
@@ -341,6 +402,12 @@ const ByKey: Record<string, Facts> = {
 };
 
 const Cache = new Map<string, CookingFacts>();
+
+// A cooked leftover in place of the facts of the entry it was cooked from.
+export function AsLeftover(facts: CookingFacts): CookingFacts {
+  const { dry: _dry, boil: _boil, soak: _soak, hardBoil: _hardBoil, ...rest } = facts;
+  return { ...rest, ...Leftover, minutes: { ...Leftover.minutes } };
+}
 
 export function CookingFactsOf(entry: IngredientEntry): CookingFacts {
   const cached = Cache.get(entry.key);
@@ -353,6 +420,8 @@ export function CookingFactsOf(entry: IngredientEntry): CookingFacts {
     doneness: own.doneness ?? category.doneness ?? 'tender',
     raw: own.raw ?? category.raw ?? false,
     ...(own.dry ? { dry: own.dry } : {}),
+    ...(own.soak ? { soak: true } : {}),
+    ...(own.hardBoil ? { hardBoil: own.hardBoil } : {}),
     ...((own.boil ?? category.boil) ? { boil: own.boil ?? category.boil } : {}),
     edible: own.edible ?? 1,
   };

@@ -1,6 +1,6 @@
 import { Rows } from './IngredientEntry';
 
-// Dry weights for grains and pasta.
+// Dry weights for grains and pasta, but for the cooked leftovers.
 export const GrainsAndBakery = [
   ...Rows('grain', [
     ['rice', 'm riz', 'CA', 75, 360, 'w'],
@@ -24,6 +24,15 @@ export const GrainsAndBakery = [
     ['buckwheat', 'm sarrasin', 'CA', 70, 343, 'w'],
     ['millet', 'm millet', 'CA', 70, 378, 'w'],
     ['spelt', 'm épeautre', 'GCA', 70, 338, 'w'],
+    // Cooked the day before: weighed and counted cooked, only reheated.
+    [
+      'cooked rice;leftover rice;leftover cooked rice',
+      'm riz cuit;reste de riz;restes de riz',
+      'CA',
+      160,
+      130,
+      'w',
+    ],
   ]),
   ...Rows('pasta', [
     ['pasta', 'f |pâtes;pâte', 'GCA', 90, 371, 'w'],
@@ -61,6 +70,14 @@ export const GrainsAndBakery = [
       'w',
     ],
     ['ravioli', 'm ravioli|raviolis', 'GECA', 150, 250, 'w'],
+    [
+      'cooked pasta;leftover pasta',
+      'f |pâtes cuites;reste de pâtes;restes de pâtes',
+      'GCA',
+      200,
+      158,
+      'w',
+    ],
   ]),
   ...Rows('bread', [
     ['bread', 'm pain|pains', 'GCA', 60, 265, 'w'],

@@ -49,6 +49,12 @@ export const NameIndex: Record<LanguageCode, Map<string, NameForm>> = {
   fr: BuildIndex('fr'),
 };
 
+// Every word that appears in a name, by language: "sauce" (from "soy sauce"), "red", "tomato".
+export const NameWords: Record<LanguageCode, ReadonlySet<string>> = {
+  en: new Set([...NameIndex.en.keys()].flatMap((name) => name.split(' '))),
+  fr: new Set([...NameIndex.fr.keys()].flatMap((name) => name.split(' '))),
+};
+
 export const IngredientByKey = new Map(Ingredients.map((entry) => [entry.key, entry]));
 
 export function Entry(key: string): IngredientEntry {

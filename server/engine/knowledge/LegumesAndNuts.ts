@@ -29,11 +29,46 @@ export const LegumesAndNuts = [
     ['edamame', 'm edamame|edamames', '', 80, 121, 'w'],
     // Cooked, from a tin or a pouch: what a quick dish uses instead of dry lentils.
     [
-      'cooked lentil|cooked lentils;canned lentils',
-      'f lentille cuite|lentilles cuites;lentilles en conserve',
+      'cooked lentil|cooked lentils;canned lentils;leftover lentils',
+      'f lentille cuite|lentilles cuites;lentilles en conserve;reste de lentilles',
       'A',
       120,
       116,
+      'w',
+    ],
+    // The beans above come from a tin; these are bought dry, weighed dry, and must be soaked
+    // and boiled (CookingFacts has how long).
+    [
+      'dried kidney bean|dried kidney beans;dried red bean|dried red beans;dry kidney beans;dry red beans',
+      'm! haricot rouge sec|haricots rouges secs',
+      'A',
+      70,
+      333,
+      'w',
+    ],
+    [
+      'dried black bean|dried black beans;dry black beans',
+      'm! haricot noir sec|haricots noirs secs',
+      'A',
+      70,
+      341,
+      'w',
+    ],
+    [
+      'dried white bean|dried white beans;dried cannellini beans;dried haricot beans;dry white beans',
+      'm! haricot blanc sec|haricots blancs secs;lingots secs;cocos secs',
+      'A',
+      70,
+      337,
+      'w',
+    ],
+    ['dried bean|dried beans;dry beans', 'm! haricot sec|haricots secs', 'A', 70, 335, 'w'],
+    [
+      'dried chickpea|dried chickpeas;dry chickpeas',
+      'm pois chiche sec|pois chiches secs',
+      'A',
+      70,
+      378,
       'w',
     ],
   ]),

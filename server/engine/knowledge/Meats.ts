@@ -44,7 +44,7 @@ export const Meats = [
     ['ham', 'm jambon|jambons', 'M', 60, 145, 'w'],
     ['prosciutto;cured ham', 'm jambon cru|jambons crus', 'M', 30, 250, 'w'],
     ['salami', 'm salami|salamis', 'M', 30, 336, 'w'],
-    ['lamb', 'm agneau|agneaux', 'M', 150, 209, 'w'],
+    ['lamb', 'm agneau|agneaux;carré d’agneau|carrés d’agneau', 'M', 150, 209, 'w'],
     ['lamb chop|lamb chops', 'f côtelette d’agneau|côtelettes d’agneau', 'M', 2, 250, 'p80'],
     ['ground lamb;minced lamb', 'm agneau haché', 'M', 125, 282, 'w'],
     ['rabbit', 'm lapin|lapins', 'M', 150, 173, 'w'],

@@ -194,6 +194,8 @@ export const NetCarbsByKey: Readonly<Record<string, number>> = {
 
   // Grains, dry.
   rice: 78.7,
+  'cooked rice': 27.8,
+  'cooked pasta': 29.1,
   'basmati rice': 78.7,
   'risotto rice': 78,
   'brown rice': 72.8,
@@ -276,6 +278,12 @@ export const NetCarbsByKey: Readonly<Record<string, number>> = {
   'split pea': 34.9,
   edamame: 3.7,
   'cooked lentil': 12.2,
+  // Dry, as they come from the packet (carbohydrate less fibre)
+  'dried kidney bean': 44.8,
+  'dried black bean': 46.9,
+  'dried white bean': 45.5,
+  'dried bean': 45,
+  'dried chickpea': 50.8,
   tofu: 1.6,
   'smoked tofu': 2,
   tempeh: 7.6,
