@@ -62,6 +62,8 @@ const Never: [DishKind, string[], string[], RegExp][] = [
   ['pasta', ['bœuf haché', 'tomates', 'pâtes'], [], /coupez[^.:]*bœuf haché/],
   ['skillet', ['maïs', 'poivrons'], [], /coupez[^.:]*maïs/],
   ['roast', ['poulet', 'yaourt'], [], /l’yaourt|d’yaourt/],
+  // A pantry written in English is cooked in French.
+  ['stew', ['poulet', 'carottes'], ['garlic', 'thyme'], /\b(garlic|thyme|le ail)\b/],
 ];
 
 test('French is written as French', () => {

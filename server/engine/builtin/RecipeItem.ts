@@ -187,7 +187,9 @@ export function MakeItem(
   // Burgers and sausages the table does not know are still mince.
   const minced = (known ? Animal.has(known.entry.category) : !entry) && IsMinced(folded);
   const found = entry ?? (known && EntryInState(known.entry, states, minced));
-  const ownName = !!entry || (!!known && known.whole && known.language === language);
+  // A name the table knows whole is said with the table's words, in the recipe's language: the
+  // French text says "l’ail" for a pantry's "garlic".
+  const ownName = !!entry || (!!known && known.whole);
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.
