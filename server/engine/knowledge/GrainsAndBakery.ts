@@ -72,6 +72,9 @@ export const GrainsAndBakery = [
       288,
       'w',
     ],
+    // Named as what they are free of: "free" is a word of the table, so it is never mended
+    // into another food ("gluten-free pasta" is no fresh pasta).
+    ['gluten-free pasta;gluten free pasta', 'f |pâtes sans gluten', 'CA', 90, 360, 'w'],
     [
       'glass noodles;mung bean noodles;cellophane noodles',
       'm vermicelle de soja|vermicelles de soja',
@@ -126,6 +129,10 @@ export const GrainsAndBakery = [
       299,
       'w',
     ],
+    ['gluten-free bread;gluten free bread', 'm pain sans gluten', 'CA', 60, 250, 'w'],
+    ['choux pastry', 'f pâte à choux', 'GDECA', 40, 210, 'w'],
+    ['quiche|quiches', 'f quiche|quiches', 'GDECA', 150, 260, 'w'],
+    ['quenelle|quenelles', 'f quenelle|quenelles', 'GDECA', 2, 180, 'p60'],
     ['sweet shortcrust pastry', 'f pâte sablée|pâtes sablées', 'GDECAS', 50, 480, 'w'],
     [
       'wonton wrapper|wonton wrappers;dumpling wrapper|dumpling wrappers',
@@ -249,6 +256,7 @@ export const GrainsAndBakery = [
     ['buckwheat flour', 'f farine de sarrasin;farine de blé noir', 'CA', 25, 335, 's3'],
     ['chickpea flour;gram flour;besan', 'f farine de pois chiche', 'A', 25, 387, 's3'],
     ['corn flour;masa harina;fine cornmeal', 'f farine de maïs', 'CA', 25, 365, 's3'],
+    ['gluten-free flour;gluten free flour', 'f farine sans gluten', 'CA', 25, 360, 's3'],
     ['potato starch', 'f fécule de pomme de terre;fécule', 'A', 5, 357, 's3'],
   ]),
 ];
