@@ -52,6 +52,14 @@ const Transcripts: [LanguageCode, string, string[]][] = [
   ['fr', 'du thé et une cuillère à soupe de miel', ['thé', 'miel']],
   // A dish word describes the food beside it and names nothing alone.
   ['en', 'some soup and tomato sauce', ['tomato sauce']],
+  // A name holding another food's name is one food: no butter in butter beans, no beef in
+  // pork mince.
+  [
+    'en',
+    'pork mince, butter beans and almond butter',
+    ['ground pork', 'butter beans', 'almond butter'],
+  ],
+  ['fr', 'des haricots beurre et du porc haché', ['haricots beurre', 'porc haché']],
 ];
 
 for (const [language, transcript, expected] of Transcripts) {
