@@ -75,6 +75,8 @@ export const LegumesAndNuts = [
     ['pistachio|pistachios', 'f pistache|pistaches', '', 15, 560, 'w'],
     ['pine nut|pine nuts', 'm pignon de pin|pignons de pin;pignon|pignons', '', 10, 673, 'w'],
     ['pecan|pecans', 'f noix de pécan', '', 20, 691, 'w'],
+    ['brazil nut|brazil nuts', 'f noix du Brésil', '', 20, 659, 'w'],
+    ['macadamia|macadamias;macadamia nut|macadamia nuts', 'f noix de macadamia', '', 20, 718, 'w'],
     [
       'sesame seed|sesame seeds;sesame',
       'f graine de sésame|graines de sésame;sésame',

@@ -122,6 +122,7 @@ export const PantryStaples = [
     ['maple syrup', 'm sirop d’érable', 'S', 10, 260, 'l1.3'],
     ['agave syrup', 'm sirop d’agave', 'S', 10, 310, 'l1.3'],
     ['jam', 'f confiture|confitures', 'S', 20, 250, 's7'],
+    ['pomegranate molasses', 'f mélasse de grenade', 'S', 10, 280, 'l1.4'],
     ['golden syrup', 'm golden syrup;sirop de sucre inverti', 'S', 10, 325, 'l1.4'],
     ['molasses;treacle;black treacle', 'f mélasse', 'S', 10, 290, 'l1.4'],
     ['corn syrup;glucose syrup', 'm sirop de glucose;sirop de maïs', 'S', 10, 286, 'l1.4'],
@@ -199,5 +200,8 @@ export const PantryStaples = [
     ],
     ['gravy;gravy granules', 'm jus de viande;sauce au jus', 'MG', 60, 50, 'v'],
     ['mirin', 'm mirin', 'S', 10, 241, 'l'],
+    ['ginger beer;ginger ale', 'm ginger beer;ginger ale', 'S', 100, 35, 'v'],
+    ['crème de cassis;cassis liqueur', 'f crème de cassis', 'S', 10, 250, 'l'],
+    ['ice cube|ice cubes;ice;crushed ice', 'm glaçon|glaçons;glace pilée', '', 50, 0, 'w'],
   ]),
 ];
