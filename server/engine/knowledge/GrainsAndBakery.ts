@@ -176,7 +176,7 @@ export const GrainsAndBakery = [
     ['blini|blinis', 'm blini|blinis', 'GDECA', 4, 220, 'p15'],
     [
       'yorkshire pudding|yorkshire puddings',
-      'm yorkshire pudding|yorkshire puddings',
+      'm! yorkshire pudding|yorkshire puddings',
       'GDECA',
       2,
       210,

@@ -44,7 +44,7 @@ export const LegumesAndNuts = [
       79,
       'w',
     ],
-    ['hummus;houmous', 'm houmous;hoummos', 'A', 30, 166, 'w'],
+    ['hummus;houmous', 'm! houmous;hoummos', 'A', 30, 166, 'w'],
     ['flageolet bean|flageolet beans;flageolets', 'm flageolet|flageolets', 'A', 120, 100, 'w'],
     // Shop-bought falafel is often bound with wheat flour.
     ['falafel|falafels', 'm falafel|falafels', 'GA', 4, 333, 'p25'],

@@ -266,7 +266,7 @@ export const Meats = [
     ['gammon;gammon steak|gammon steaks', 'm jambon à cuire;rouelle de jambon', 'M', 150, 140, 'w'],
     [
       'burger|burgers;beef burger|beef burgers;hamburger|hamburgers;burger patty|burger patties',
-      'm hamburger|hamburgers;burger|burgers',
+      'm! hamburger|hamburgers;burger|burgers',
       'M',
       1,
       254,
@@ -288,7 +288,7 @@ export const Meats = [
     ],
     ['scotch egg|scotch eggs', 'm œuf écossais|œufs écossais', 'MEG', 1, 240, 'p115'],
     ['chicken kiev|chicken kievs', 'm poulet à la Kiev|poulets à la Kiev', 'MDEG', 1, 230, 'p150'],
-    ['haggis', 'm haggis', 'MG', 150, 250, 'w'],
+    ['haggis', 'm! haggis', 'MG', 150, 250, 'w'],
     // Offal
     ['kidney|kidneys', 'm rognon|rognons', 'M', 150, 99, 'w'],
     ['tripe', 'f |tripes;tripe', 'M', 150, 85, 'w'],
