@@ -289,6 +289,18 @@ export const Meats = [
     ['scotch egg|scotch eggs', 'm œuf écossais|œufs écossais', 'MEG', 1, 240, 'p115'],
     ['chicken kiev|chicken kievs', 'm poulet à la Kiev|poulets à la Kiev', 'MDEG', 1, 230, 'p150'],
     ['haggis', 'm! haggis', 'MG', 150, 250, 'w'],
+    // Ready-made dishes a cook may list among the leftovers.
+    ['chili con carne', 'm chili con carne', 'M', 250, 110, 'w'],
+    ['shepherd’s pie;cottage pie', 'm hachis parmentier', 'MD', 300, 120, 'w'],
+    [
+      'spring roll|spring rolls',
+      'm nem|nems;rouleau de printemps|rouleaux de printemps',
+      'MFG',
+      2,
+      220,
+      'p60',
+    ],
+    ['gyoza|gyozas;potsticker|potstickers', 'm gyoza|gyozas', 'MG', 5, 220, 'p20'],
     // Offal
     ['kidney|kidneys', 'm rognon|rognons', 'M', 150, 99, 'w'],
     ['tripe', 'f |tripes;tripe', 'M', 150, 85, 'w'],

@@ -152,6 +152,22 @@ export const Vegetables = [
     ],
     // Frozen chips, baked as they come.
     ['french fries;fries;oven chips', 'f |frites', 'A', 150, 150, 'w'],
+    [
+      'mashed potatoes;mashed potato;mash;instant mash',
+      'f purée de pommes de terre;purée mousseline;flocons de purée',
+      'DA',
+      200,
+      110,
+      'w',
+    ],
+    [
+      'potato croquette|potato croquettes',
+      'f pomme noisette|pommes noisettes;croquette de pomme de terre|croquettes de pommes de terre',
+      'GA',
+      100,
+      190,
+      'w',
+    ],
     // Tins and dried goods, weighed as they come: a 400 g tin, a handful of dried mushrooms.
     [
       'canned tomatoes;chopped tomatoes;tinned tomatoes;peeled tomatoes',
