@@ -148,6 +148,9 @@ const Matches: [string, 'en' | 'fr', string | undefined][] = [
   ['almond butter', 'en', 'almond butter'],
   ['poitrine de poulet', 'fr', 'chicken'],
   ['rich tea biscuits', 'en', 'biscuit'],
+  ['pain au chocolat', 'fr', 'pain au chocolat'],
+  ['purée de pommes de terre', 'fr', 'mashed potatoes'],
+  ['purée de tomates', 'fr', 'tomato'],
   // A part of a longer name is not looked for in the other language.
   ['protein bars', 'en', undefined],
   ['demi-glace', 'en', undefined],
