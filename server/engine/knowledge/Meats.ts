@@ -291,7 +291,7 @@ export const Meats = [
     ['haggis', 'm! haggis', 'MG', 150, 250, 'w'],
     // Ready-made dishes a cook may list among the leftovers.
     ['chili con carne', 'm chili con carne', 'M', 250, 110, 'w'],
-    ['shepherd’s pie;cottage pie', 'm hachis parmentier', 'MD', 300, 120, 'w'],
+    ['shepherd’s pie;cottage pie', 'm! hachis parmentier', 'MD', 300, 120, 'w'],
     [
       'spring roll|spring rolls',
       'm nem|nems;rouleau de printemps|rouleaux de printemps',
