@@ -132,6 +132,7 @@ const Safe: [Diet, LanguageCode, string][] = [
   ['vegan', 'fr', 'crème soja'],
   ['vegetarian', 'en', 'quail eggs'],
   ['vegetarian', 'en', 'hot dog buns'],
+  ['vegan', 'en', 'lambs lettuce'],
   ['vegetarian', 'en', 'protein bars'],
   ['vegetarian', 'fr', 'pâte à tarte'],
   ['vegetarian', 'fr', 'pâte d’amande'],

@@ -281,6 +281,7 @@ const ByKey: Record<string, Facts> = {
   watercress: { ...Raw, minutes: { pan: 1, simmer: 2 } },
   arugula: { ...Raw, minutes: { pan: 1, simmer: 1 } },
   lettuce: { ...Raw, minutes: { pan: 2, grill: 2 } },
+  'lamb’s lettuce': { ...Raw, minutes: { pan: 1 } },
   endive: { ...Raw, minutes: { pan: 8, bake: 25, roast: 20 } },
   cucumber: { ...Raw, minutes: { pan: 3 } },
   radish: { ...Raw, minutes: { pan: 5, roast: 20 } },

@@ -110,6 +110,7 @@ export const Meats = [
     ['foie gras', 'm foie gras', 'M', 30, 462, 'w'],
     ['lard;pork fat;dripping', 'm saindoux;lard', 'M', 10, 902, 'w'],
     ['duck fat;goose fat', 'f graisse de canard;graisse d’oie', 'M', 10, 882, 'w'],
+    ['chicken fat;schmaltz', 'f graisse de poulet', 'M', 10, 900, 'w'],
     ['suet;beef tallow;tallow', 'm suif;graisse de bœuf', 'M', 10, 902, 'w'],
     [
       'black pudding;blood sausage',

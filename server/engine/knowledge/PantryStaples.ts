@@ -17,6 +17,12 @@ export const PantryStaples = [
     ['walnut oil', 'f huile de noix', '', 5, 884, 'l0.92'],
     ['ghee', 'm ghee', 'D', 10, 900, 'w'],
     ['margarine', 'f margarine|margarines', '', 10, 717, 'w'],
+    ['peanut oil;groundnut oil', 'f huile d’arachide', '', 10, 884, 'l0.92'],
+    ['grapeseed oil', 'f huile de pépins de raisin', '', 10, 884, 'l0.92'],
+    ['avocado oil', 'f huile d’avocat', '', 10, 884, 'l0.92'],
+    ['hazelnut oil', 'f huile de noisette', '', 5, 884, 'l0.92'],
+    ['chilli oil;chili oil', 'f huile pimentée', '', 5, 884, 'l0.92'],
+    ['truffle oil', 'f huile de truffe', '', 3, 884, 'l0.92'],
   ]),
   ...Rows('condiment', [
     ['soy sauce', 'f sauce soja', 'G', 10, 53, 'l'],

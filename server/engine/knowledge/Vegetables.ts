@@ -43,7 +43,7 @@ export const Vegetables = [
     ['zucchini|zucchinis;courgette|courgettes', 'f courgette|courgettes', '', 0.75, 17, 'p200'],
     ['eggplant|eggplants;aubergine|aubergines', 'f aubergine|aubergines', '', 0.5, 25, 'p300'],
     [
-      'bell pepper|bell peppers;peppers|peppers;red pepper|red peppers',
+      'bell pepper|bell peppers;peppers|peppers;red pepper|red peppers;green pepper|green peppers;yellow pepper|yellow peppers',
       'm poivron|poivrons',
       '',
       0.5,
@@ -151,6 +151,7 @@ export const Vegetables = [
       'w',
     ],
     // Frozen chips, baked as they come.
+    ['lamb’s lettuce;lambs lettuce;corn salad', 'f mâche', '', 40, 21, 'w'],
     ['french fries;fries;oven chips', 'f |frites', 'A', 150, 150, 'w'],
     [
       'mashed potatoes;mashed potato;mash;instant mash',
