@@ -68,6 +68,8 @@ const Forbidden: [Diet, LanguageCode, string][] = [
   ['vegetarian', 'en', 'oxtail'],
   ['vegetarian', 'fr', 'rognons'],
   ['vegetarian', 'en', 'pork mince'],
+  ['vegetarian', 'en', 'sweetbreads'],
+  ['vegetarian', 'fr', 'fromage de tête'],
   ['vegetarian', 'fr', 'chair à saucisse'],
   // Breaded and prepared foods: the fish, meat, egg, milk or wheat is not in the name.
   ['vegetarian', 'en', 'frozen fish fingers'],
@@ -136,6 +138,8 @@ const Safe: [Diet, LanguageCode, string][] = [
   ['vegetarian', 'en', 'quail eggs'],
   ['vegetarian', 'en', 'hot dog buns'],
   ['vegan', 'en', 'lambs lettuce'],
+  ['vegetarian', 'en', 'beef tomatoes'],
+  ['vegan', 'en', 'crab apples'],
   ['vegetarian', 'en', 'protein bars'],
   ['vegetarian', 'fr', 'pâte à tarte'],
   ['vegetarian', 'fr', 'pâte d’amande'],

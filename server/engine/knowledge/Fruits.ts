@@ -60,6 +60,7 @@ export const Fruits = Rows('fruit', [
     322,
     'w',
   ],
+  ['crab apple|crab apples', 'f pomme sauvage|pommes sauvages', '', 1, 76, 'p40'],
   ['lemon juice', 'm jus de citron', '', 10, 22, 'l'],
   ['lime juice', 'm jus de citron vert', '', 10, 25, 'l'],
   ['orange juice', 'm jus d’orange', 'S', 60, 45, 'v'],

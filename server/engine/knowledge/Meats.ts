@@ -241,6 +241,7 @@ export const Meats = [
       220,
       'w',
     ],
+    ['ground veal;veal mince;minced veal', 'm veau haché', 'M', 125, 146, 'w'],
     // Sausage meat is minced pork as well, seasoned.
     [
       'ground pork;pork mince;minced pork;sausage meat;sausagemeat',
@@ -304,6 +305,26 @@ export const Meats = [
     ['gyoza|gyozas;potsticker|potstickers', 'm gyoza|gyozas', 'MG', 5, 220, 'p20'],
     // Offal
     ['kidney|kidneys', 'm rognon|rognons', 'M', 150, 99, 'w'],
+    ['sweetbreads;sweetbread', 'm ris de veau;ris d’agneau', 'M', 150, 144, 'w'],
+    ['tongue;ox tongue;beef tongue', 'f langue de bœuf|langues de bœuf;langue', 'M', 150, 224, 'w'],
+    [
+      'chicken heart|chicken hearts;duck heart|duck hearts',
+      'm cœur de poulet|cœurs de poulet;cœur de canard|cœurs de canard',
+      'M',
+      120,
+      153,
+      'w',
+    ],
+    [
+      'pig’s trotter|pig’s trotters;pigs trotters;trotters',
+      'm pied de porc|pieds de porc',
+      'M',
+      1,
+      232,
+      'p300',
+    ],
+    ['head cheese;brawn', 'm fromage de tête', 'M', 50, 157, 'w'],
+    ['pork rinds;pork scratchings;crackling', 'f couenne|couennes;grattons', 'M', 20, 544, 'w'],
     ['tripe', 'f |tripes;tripe', 'M', 150, 85, 'w'],
     [
       'bone marrow;marrow bone|marrow bones',

@@ -114,7 +114,7 @@ export const Vegetables = [
     ['sun-dried tomato|sun-dried tomatoes', 'f tomate séchée|tomates séchées', '', 20, 213, 'w'],
     ['kohlrabi|kohlrabis', 'm chou-rave|choux-raves', '', 120, 27, 'w'],
     [
-      'beefsteak tomato|beefsteak tomatoes',
+      'beefsteak tomato|beefsteak tomatoes;beef tomato|beef tomatoes',
       'f tomate cœur de bœuf|tomates cœur de bœuf;cœur de bœuf',
       '',
       1,
@@ -151,6 +151,15 @@ export const Vegetables = [
       'w',
     ],
     // Frozen chips, baked as they come.
+    [
+      'heart of palm|hearts of palm;palm hearts',
+      'm cœur de palmier|cœurs de palmier',
+      '',
+      60,
+      28,
+      'w',
+    ],
+    ['maitake;hen of the woods', 'm maitake;poule des bois', '', 80, 31, 'w'],
     ['lamb’s lettuce;lambs lettuce;corn salad', 'f mâche', '', 40, 21, 'w'],
     ['french fries;fries;oven chips', 'f |frites', 'A', 150, 150, 'w'],
     [
