@@ -182,6 +182,8 @@ export const GrainsAndBakery = [
     ['gluten-free bread;gluten free bread', 'm pain sans gluten', 'CA', 60, 250, 'w'],
     ['choux pastry', 'f pâte à choux', 'GDECA', 40, 210, 'w'],
     ['quiche|quiches', 'f quiche|quiches', 'GDECA', 150, 260, 'w'],
+    ['mince pie|mince pies', 'f tartelette de Noël|tartelettes de Noël', 'GDS', 1, 400, 'p60'],
+    ['stuffing;stuffing mix', 'f farce aux herbes;préparation pour farce', 'GCA', 50, 360, 'w'],
     ['quenelle|quenelles', 'f quenelle|quenelles', 'GDECA', 2, 180, 'p60'],
     ['sweet shortcrust pastry', 'f pâte sablée|pâtes sablées', 'GDECAS', 50, 480, 'w'],
     [

@@ -59,7 +59,7 @@ export const Meats = [
       'p250',
     ],
     [
-      'chicken nugget|chicken nuggets;nugget|nuggets',
+      'chicken nugget|chicken nuggets;nugget|nuggets;breaded chicken;chicken goujons;chicken tenders;chicken strips',
       'm nugget de poulet|nuggets de poulet;nugget|nuggets',
       'MG',
       6,
@@ -324,6 +324,7 @@ export const Meats = [
       'p300',
     ],
     ['head cheese;brawn', 'm fromage de tête', 'M', 50, 157, 'w'],
+    ['forcemeat', 'f farce|farces;farce fine', 'M', 100, 280, 'w'],
     ['pork rinds;pork scratchings;crackling', 'f couenne|couennes;grattons', 'M', 20, 544, 'w'],
     ['tripe', 'f |tripes;tripe', 'M', 150, 85, 'w'],
     [

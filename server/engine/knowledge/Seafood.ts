@@ -37,7 +37,7 @@ export const Seafood = [
     ],
     // Breaded, from the freezer.
     [
-      'fish finger|fish fingers;fish stick|fish sticks',
+      'fish finger|fish fingers;fish stick|fish sticks;breaded fish;battered fish;fish goujons',
       'm bâtonnet de poisson|bâtonnets de poisson;bâtonnet de poisson pané|bâtonnets de poisson panés;poisson pané|poissons panés',
       'FG',
       4,
@@ -90,7 +90,16 @@ export const Seafood = [
       111,
       'w',
     ],
-    ['squid', 'm calamar|calamars;encornet|encornets', 'F', 130, 92, 'w'],
+    ['squid;calamari', 'm calamar|calamars;encornet|encornets', 'F', 130, 92, 'w'],
+    [
+      'calamari rings;fried calamari;breaded squid rings',
+      'm beignet de calamar|beignets de calamars;calamars frits',
+      'FG',
+      100,
+      220,
+      'w',
+    ],
+    ['scampi', 'm scampi;langoustine panée|langoustines panées', 'FG', 100, 230, 'w'],
     ['cuttlefish', 'f seiche|seiches', 'F', 130, 79, 'w'],
     ['octopus', 'm poulpe|poulpes', 'F', 150, 82, 'w'],
     ['crab', 'm crabe|crabes', 'F', 100, 97, 'w'],
