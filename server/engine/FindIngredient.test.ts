@@ -140,6 +140,7 @@ const Matches: [string, 'en' | 'fr', string | undefined][] = [
   ['crêpes', 'fr', 'pancake'],
   ['margarine', 'fr', 'margarine'],
   ['red mullet', 'en', 'red mullet'],
+  ['place', 'en', undefined],
   ['self-raising flour', 'en', 'self-raising flour'],
   ['farine de sarrasin', 'fr', 'buckwheat flour'],
   // Two foods in one name are the one the name means.

@@ -174,7 +174,7 @@ export const Meats = [
       170,
       'w',
     ],
-    ['beef chuck;chuck;chuck steak', 'm paleron|palerons', 'M', 180, 160, 'w'],
+    ['beef chuck;chuck steak', 'm paleron|palerons', 'M', 180, 160, 'w'],
     [
       'stewing beef;braising steak;stewing steak;braising beef;beef for stew',
       'm bœuf à braiser;bœuf bourguignon;bœuf à bourguignon;macreuse;gîte de bœuf',

@@ -163,7 +163,7 @@ export const Vegetables = [
     ['lamb’s lettuce;lambs lettuce;corn salad', 'f mâche', '', 40, 21, 'w'],
     ['french fries;fries;oven chips', 'f |frites', 'A', 150, 150, 'w'],
     [
-      'mashed potatoes;mashed potato;mash;instant mash',
+      'mashed potatoes;mashed potato;instant mash',
       'f purée de pommes de terre;purée mousseline;flocons de purée',
       'DA',
       200,
