@@ -306,7 +306,14 @@ export const Meats = [
     // Offal
     ['kidney|kidneys', 'm rognon|rognons', 'M', 150, 99, 'w'],
     ['sweetbreads;sweetbread', 'm ris de veau;ris d’agneau', 'M', 150, 144, 'w'],
-    ['tongue;ox tongue;beef tongue', 'f langue de bœuf|langues de bœuf;langue', 'M', 150, 224, 'w'],
+    [
+      'tongue;ox tongue;beef tongue',
+      'f langue de bœuf|langues de bœuf;langue de veau|langues de veau',
+      'M',
+      150,
+      224,
+      'w',
+    ],
     [
       'chicken heart|chicken hearts;duck heart|duck hearts',
       'm cœur de poulet|cœurs de poulet;cœur de canard|cœurs de canard',
