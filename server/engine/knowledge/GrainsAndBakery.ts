@@ -219,7 +219,7 @@ export const GrainsAndBakery = [
       'p50',
     ],
     [
-      'pancake batter;crêpe batter;crepe batter;batter',
+      'pancake batter;crêpe batter;crepe batter',
       'f pâte à crêpes;pâte à pancakes;pâte à beignets',
       'GDECA',
       150,
@@ -308,7 +308,7 @@ export const GrainsAndBakery = [
     ],
     ['spelt flour', 'f farine d’épeautre', 'GCA', 25, 340, 's3'],
     ['buckwheat flour', 'f farine de sarrasin;farine de blé noir', 'CA', 25, 335, 's3'],
-    ['chickpea flour;gram flour;besan', 'f farine de pois chiche', 'A', 25, 387, 's3'],
+    ['chickpea flour;gram flour', 'f farine de pois chiche', 'A', 25, 387, 's3'],
     ['corn flour;masa harina;fine cornmeal', 'f farine de maïs', 'CA', 25, 365, 's3'],
     ['vital wheat gluten;wheat gluten', 'm gluten de blé', 'GC', 10, 370, 's3'],
     ['gluten-free flour;gluten free flour', 'f farine sans gluten', 'CA', 25, 360, 's3'],

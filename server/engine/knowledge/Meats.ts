@@ -330,7 +330,7 @@ export const Meats = [
       232,
       'p300',
     ],
-    ['head cheese;brawn', 'm fromage de tête', 'M', 50, 157, 'w'],
+    ['head cheese', 'm fromage de tête', 'M', 50, 157, 'w'],
     ['forcemeat', 'f farce|farces;farce fine', 'M', 100, 280, 'w'],
     ['pork rinds;pork scratchings;crackling', 'f couenne|couennes;grattons', 'M', 20, 544, 'w'],
     ['tripe', 'f |tripes;tripe', 'M', 150, 85, 'w'],
