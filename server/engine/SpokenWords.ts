@@ -106,7 +106,8 @@ const Talk = Words(`
   toute toutes en au aux diner dejeuner soir soiree midi matin demain hier semaine heure heures
   enfants famille amis invites gens mari femme maman papa fils fille anniversaire fete liste
   aujourd'hui recette recettes repas s' m' t' bois plastique attends attendez voyons bref enfin
-  faites carte cartes grace longue longues rares rare
+  faites faisons faisant faisais carte cartes grace longue longues rares rare broche broches
+  consomme consommer consommons
   genre bien sinon maintenant toujours deja juste vraiment proposer propose proposes proposez
   suggerer conseiller conseilles conseillez recommander
 `);

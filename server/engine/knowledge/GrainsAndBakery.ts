@@ -199,7 +199,7 @@ export const GrainsAndBakery = [
     // Biscuits and breakfast cereals: wheat, and the malt in flakes, carry gluten.
     [
       'biscuit|biscuits;cookie|cookies;digestive|digestives;digestive biscuit|digestive biscuits;rich tea biscuit|rich tea biscuits;shortbread;graham cracker|graham crackers',
-      'm biscuit|biscuits;biscuit sec|biscuits secs;petit-beurre|petits-beurres;petit beurre|petits beurres;sablé|sablés',
+      'm biscuit|biscuits;biscuit sec|biscuits secs;petit-beurre|petits-beurres;petit beurre|petits beurres',
       'GDCAS',
       30,
       480,

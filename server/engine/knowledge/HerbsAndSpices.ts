@@ -26,7 +26,14 @@ export const HerbsAndSpices = [
     ['chervil', 'm cerfeuil', '', 2, 237, 's0.7'],
   ]),
   ...Rows('spice', [
-    ['salt;fleur de sel;sea salt', 'm sel;fleur de sel;sel de mer;gros sel', '', 1, 0, 's6'],
+    [
+      'salt;fleur de sel;sea salt',
+      'm sel;fleur de sel;sel de mer;sel marin;gros sel',
+      '',
+      1,
+      0,
+      's6',
+    ],
     ['black pepper;ground pepper;pepper', 'm poivre|poivres;poivre noir', '', 0.3, 251, 's2.3'],
     ['cumin', 'm cumin', '', 0.8, 375, 's2'],
     [

@@ -35,7 +35,7 @@ export const Meats = [
     ['ground turkey;turkey mince;minced turkey', 'f dinde hachée', 'M', 125, 148, 'w'],
     [
       'chicken drumstick|chicken drumsticks;drumstick|drumsticks',
-      'm pilon de poulet|pilons de poulet;pilon|pilons',
+      'm pilon de poulet|pilons de poulet',
       'M',
       2,
       161,
@@ -331,7 +331,7 @@ export const Meats = [
       'p300',
     ],
     ['head cheese', 'm fromage de tête', 'M', 50, 157, 'w'],
-    ['forcemeat', 'f farce|farces;farce fine', 'M', 100, 280, 'w'],
+    ['forcemeat', 'f farce fine;farce à la viande;chair à farcir', 'M', 100, 280, 'w'],
     ['pork rinds;pork scratchings;crackling', 'f couenne|couennes;grattons', 'M', 20, 544, 'w'],
     ['tripe', 'f |tripes;tripe', 'M', 150, 85, 'w'],
     [

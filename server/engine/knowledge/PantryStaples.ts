@@ -93,7 +93,7 @@ export const PantryStaples = [
     ['alfredo sauce', 'f sauce Alfredo', 'D', 60, 200, 'v'],
     ['pepper sauce;peppercorn sauce', 'f sauce au poivre', 'D', 40, 150, 'v'],
     ['bisque;lobster bisque', 'f bisque|bisques;bisque de homard', 'FD', 150, 70, 'v'],
-    ['yeast extract;marmite;vegemite', 'm extrait de levure', 'G', 3, 260, 's6'],
+    ['yeast extract;vegemite', 'm extrait de levure', 'G', 3, 260, 's6'],
     ['horseradish;horseradish sauce', 'm raifort', '', 5, 48, 's5'],
     ['chutney|chutneys;mango chutney', 'm chutney|chutneys;chutney de mangue', 'S', 15, 200, 's6'],
     ['satay sauce;peanut sauce', 'f sauce satay;sauce cacahuète', 'FS', 20, 250, 'l'],
@@ -181,7 +181,7 @@ export const PantryStaples = [
     ['cider', 'm cidre', '', 60, 49, 'v'],
     ['coffee', 'm café', '', 30, 2, 'v'],
     ['tea', 'm thé', '', 30, 1, 'v'],
-    ['consommé;consomme', 'm consommé', 'M', 150, 10, 'v'],
+    ['consommé;consomme', 'm consommé de bœuf;consommé de volaille', 'M', 150, 10, 'v'],
     [
       'meat stock;meat broth;veal stock',
       'm bouillon de viande;fond de veau;fond brun',
