@@ -332,7 +332,14 @@ export const Meats = [
     ],
     ['head cheese', 'm fromage de tête', 'M', 50, 157, 'w'],
     ['forcemeat', 'f farce fine;farce à la viande;chair à farcir', 'M', 100, 280, 'w'],
-    ['pork rinds;pork scratchings;crackling', 'f couenne|couennes;grattons', 'M', 20, 544, 'w'],
+    [
+      'pork rinds;pork scratchings;pork crackling',
+      'f couenne|couennes;grattons',
+      'M',
+      20,
+      544,
+      'w',
+    ],
     ['tripe', 'f |tripes;tripe', 'M', 150, 85, 'w'],
     [
       'bone marrow;marrow bone|marrow bones',
