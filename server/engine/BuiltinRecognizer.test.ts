@@ -56,6 +56,20 @@ const Transcripts: [LanguageCode, string, string[]][] = [
   ['fr', 'du thé et une cuillère à soupe de miel', ['thé', 'miel']],
   // A dish word describes the food beside it and names nothing alone.
   ['en', 'some soup and tomato sauce', ['tomato sauce']],
+  // A name holding another food's name is one food: no butter in butter beans, no beef in
+  // pork mince.
+  [
+    'en',
+    'pork mince, butter beans and almond butter',
+    ['ground pork', 'butter beans', 'almond butter'],
+  ],
+  ['fr', 'des haricots beurre et du porc haché', ['haricots beurre', 'porc haché']],
+  // Everyday words one letter off a food name stay words: no plaice, chickpea flour or fries.
+  ['en', 'I need a place to put the carrots', ['carrots']],
+  ['en', 'I began with rice and carrots', ['rice', 'carrots']],
+  ['fr', 'faites cuire des pâtes et du fromage', ['pâtes', 'fromage']],
+  // Glacé describes the tea; it is no ice cream.
+  ['fr', 'un thé glacé et des citrons', ['thé glacé', 'citrons']],
 ];
 
 for (const [language, transcript, expected] of Transcripts) {

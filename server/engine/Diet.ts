@@ -38,8 +38,9 @@ export function EntryFitsDiet(entry: IngredientEntry, diet: Diet | undefined): b
 
 // Names that announce a substitute ("vegan butter", "pain sans gluten") are taken at their word.
 const SubstituteMarkers: Record<Diet, RegExp> = {
-  vegan: /\b(vegan|vegetal|vegetale|vegetalien|plant based|plant-based)\b/,
-  vegetarian: /\b(vegan|vegetarian|vegetarien|vegetal|vegetale|plant based|plant-based|veggie)\b/,
+  vegan: /\b(vegan|vegane|vegetale?s?|vegetaux|vegetalienn?e?s?|plant based|plant-based)\b/,
+  vegetarian:
+    /\b(vegan|vegane|vegetarian|vegetarienn?e?s?|vegetale?s?|vegetaux|plant based|plant-based|veggie)\b/,
   glutenFree: /\b(gluten free|gluten-free|sans gluten)\b/,
   ketogenic: /\b(keto|low carb|low-carb|sugar free|sugar-free|sans sucre)\b/,
 };

@@ -112,8 +112,9 @@ function LookUpKey(
   whole: boolean,
 ): KnownIngredient | undefined {
   // Slips are mended in the asked language only: an English word one letter off a French name
-  // ("coming", "coing") is an English word, not that food.
-  for (const candidate of Languages(language)) {
+  // ("coming", "coing") is an English word, not that food. Nor is part of a longer name looked
+  // for in the other language: "protein bars" holds no French sea bass, "demi-glace" no ice cream.
+  for (const candidate of whole ? Languages(language) : [language]) {
     const form =
       LookUpExact(key, candidate) ??
       (candidate === language ? LookUpFuzzy(key, candidate) : undefined);

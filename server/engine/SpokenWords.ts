@@ -89,7 +89,8 @@ const Talk = Words(`
   weekend time minutes minute hour hours recipe recipes meal meals idea ideas weather rain sunny
   kids children family friends guests people wife husband mum mom dad mother father son daughter
   party birthday list question app phone else wait yep nope alright right sure now still already
-  again even usually sometimes
+  again even usually sometimes place places better began state states pleasant triple blind
+  battery flies
   je j' ai as avons avez ont il ils elle elles y y'a nous vous tu moi mon ma mes ton ta tes notre
   nos votre vos ce cet cette ces c' est sont qu' que qui quoi quel quelle quels quelles combien n'
   ne pas plus euh ben bon bah hein alors donc ensuite encore voila bonjour bonsoir salut coucou
@@ -105,6 +106,8 @@ const Talk = Words(`
   toute toutes en au aux diner dejeuner soir soiree midi matin demain hier semaine heure heures
   enfants famille amis invites gens mari femme maman papa fils fille anniversaire fete liste
   aujourd'hui recette recettes repas s' m' t' bois plastique attends attendez voyons bref enfin
+  faites faisons faisant faisais carte cartes grace longue longues rares rare broche broches
+  consomme consommer consommons
   genre bien sinon maintenant toujours deja juste vraiment proposer propose proposes proposez
   suggerer conseiller conseilles conseillez recommander
 `);

@@ -26,7 +26,14 @@ export const HerbsAndSpices = [
     ['chervil', 'm cerfeuil', '', 2, 237, 's0.7'],
   ]),
   ...Rows('spice', [
-    ['salt', 'm sel', '', 1, 0, 's6'],
+    [
+      'salt;fleur de sel;sea salt',
+      'm sel;fleur de sel;sel de mer;sel marin;gros sel',
+      '',
+      1,
+      0,
+      's6',
+    ],
     ['black pepper;ground pepper;pepper', 'm poivre|poivres;poivre noir', '', 0.3, 251, 's2.3'],
     ['cumin', 'm cumin', '', 0.8, 375, 's2'],
     [
@@ -64,5 +71,7 @@ export const HerbsAndSpices = [
     ['five-spice powder;five spice', 'm cinq-épices', '', 0.5, 347, 's2'],
     ['berbere', 'm berbéré', '', 1, 300, 's2'],
     ['juniper berries;juniper', 'f baie de genièvre|baies de genièvre', '', 0.3, 44, 's1'],
+    ['onion powder', 'm oignon en poudre', '', 0.5, 341, 's2.4'],
+    ['garlic powder;garlic granules', 'm ail en poudre;poudre d’ail', '', 0.5, 331, 's3.1'],
   ]),
 ];

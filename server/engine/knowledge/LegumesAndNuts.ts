@@ -71,12 +71,35 @@ export const LegumesAndNuts = [
       378,
       'w',
     ],
+    [
+      'butter bean|butter beans;lima bean|lima beans',
+      'm! haricot de Lima|haricots de Lima',
+      'A',
+      120,
+      79,
+      'w',
+    ],
+    ['hummus;houmous', 'm! houmous;hoummos', 'A', 30, 166, 'w'],
+    ['flageolet bean|flageolet beans;flageolets', 'm flageolet|flageolets', 'A', 120, 100, 'w'],
+    // Shop-bought falafel is often bound with wheat flour.
+    ['falafel|falafels', 'm falafel|falafels', 'GA', 4, 333, 'p25'],
   ]),
   ...Rows('plantProtein', [
-    ['tofu', 'm tofu', '', 125, 76, 'w'],
+    ['tofu;firm tofu', 'm tofu;tofu ferme', '', 125, 76, 'w'],
     ['smoked tofu', 'm tofu fumé', '', 100, 150, 'w'],
     ['tempeh', 'm tempeh', '', 100, 192, 'w'],
     ['seitan', 'm seitan', 'GC', 100, 370, 'w'],
+    ['silken tofu', 'm tofu soyeux', '', 125, 55, 'w'],
+    [
+      'textured vegetable protein;tvp;soy mince;soya mince',
+      'f |protéines de soja texturées;soja texturé',
+      '',
+      30,
+      330,
+      'w',
+    ],
+    // Mycoprotein pieces are bound with egg white.
+    ['quorn;mycoprotein;quorn mince;quorn pieces', 'm quorn;haché quorn', 'E', 100, 103, 'w'],
   ]),
   ...Rows('nut', [
     ['almond|almonds', 'f amande|amandes', '', 20, 579, 'w'],
@@ -87,6 +110,8 @@ export const LegumesAndNuts = [
     ['pistachio|pistachios', 'f pistache|pistaches', '', 15, 560, 'w'],
     ['pine nut|pine nuts', 'm pignon de pin|pignons de pin;pignon|pignons', '', 10, 673, 'w'],
     ['pecan|pecans', 'f noix de pécan', '', 20, 691, 'w'],
+    ['brazil nut|brazil nuts', 'f noix du Brésil', '', 20, 659, 'w'],
+    ['macadamia|macadamias;macadamia nut|macadamia nuts', 'f noix de macadamia', '', 20, 718, 'w'],
     [
       'sesame seed|sesame seeds;sesame',
       'f graine de sésame|graines de sésame;sésame',
@@ -108,5 +133,7 @@ export const LegumesAndNuts = [
     ['flaxseed|flaxseeds;linseed', 'f graine de lin|graines de lin', '', 10, 534, 's3'],
     ['peanut butter', 'm beurre de cacahuète', '', 15, 588, 's5'],
     ['tahini', 'm tahini;crème de sésame', '', 15, 595, 's5'],
+    ['almond butter', 'f purée d’amande|purées d’amande;beurre d’amande', '', 15, 614, 's5'],
+    ['cashew butter', 'f purée de cajou;beurre de cajou', '', 15, 587, 's5'],
   ]),
 ];
