@@ -72,6 +72,10 @@ const Lookups: [string, 'en' | 'fr', string | undefined, boolean][] = [
   ['mille', 'fr', undefined, false],
   // Nor is a word of the asked language a slip for a name in the other one ("coing").
   ['coming', 'en', undefined, false],
+  // A name in the other language is known by its head noun, and only there.
+  ['poulet entier', 'en', 'chicken', false],
+  ['filets de cabillaud', 'en', 'cod', false],
+  ['protein bars', 'en', undefined, false],
 ];
 
 for (const [name, language, key, plural] of Lookups) {

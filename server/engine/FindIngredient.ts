@@ -157,5 +157,30 @@ function LookUpName(name: string, language: LanguageCode): KnownIngredient | und
       if (found) return found;
     }
   }
+  return HeadInOtherLanguage(tokens, language);
+}
+
+// A name in the other language ("poulet entier" in an English request) is known by its head
+// noun in that language's place: first in French (or after "de"), last in English. Only there,
+// and only by an exact name, so "protein bars" still holds no French sea bass; a diet is never
+// checked against a name left unknown when its food is plain to read.
+function HeadInOtherLanguage(
+  tokens: readonly string[],
+  language: LanguageCode,
+  longest = tokens.length - 1,
+): KnownIngredient | undefined {
+  const other: LanguageCode = language === 'fr' ? 'en' : 'fr';
+  for (let length = longest; length >= 1; length--) {
+    const part = other === 'fr' ? tokens.slice(0, length) : tokens.slice(tokens.length - length);
+    if (LinkWords.has(part[0]) || LinkWords.has(part[part.length - 1])) continue;
+    const form = LookUpExact(part.join(' '), other);
+    if (form) return Found(form, other, false);
+  }
+  // "filets de cabillaud", "reste de riz": what follows "de" is the food.
+  const link = other === 'fr' ? tokens.findIndex((token) => LinkWords.has(token)) : -1;
+  if (link > 0 && link < tokens.length - 1) {
+    const tail = tokens.slice(link + 1);
+    return HeadInOtherLanguage(tail, language, tail.length);
+  }
   return undefined;
 }
