@@ -230,6 +230,23 @@ const Cases: [string, CriticCase, CriticCase][] = [
     ),
   ],
   [
+    'bakesRaised',
+    en(
+      ['flour: 40 g', 'sugar: 30 g', 'banana: 1'],
+      ['Mash the banana, stir in the flour and sugar.', 'Bake for 40 minutes.'],
+      { title: 'Banana bread' },
+    ),
+    // A muffin bought ready is no batter to raise.
+    en(
+      ['english muffin: 1', 'endive: 1', 'lemon curd: 20 g'],
+      [
+        'Roast the endive for 20 minutes.',
+        'Toast the english muffin and serve with the lemon curd.',
+      ],
+      { title: 'Roasted endive with english muffin and lemon curd' },
+    ),
+  ],
+  [
     'batterRatio',
     en(
       ['flour: 35 g', 'baking powder: 2 g', 'milk: 150 ml', 'eggs: 0.5 pc'],

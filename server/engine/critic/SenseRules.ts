@@ -255,9 +255,13 @@ const AcidKeys = [
 const RaisingInSteps =
   /\b(baking powder|baking soda|bicarbonate|levure chimique|self-raising|self-rising)\b/;
 
+// A bake made here from a batter: the dish words name one (not an ingredient bought ready, as
+// "english muffin" or "pound cake"), and flour is in the list.
 function RisenBake(reading: RecipeReading): boolean {
-  const folded = DishTitle(reading);
-  return RisenBakes.test(folded) && !NotRisen.test(folded);
+  let folded = DishTitle(reading);
+  for (const item of reading.items) folded = folded.split(item.name).join(' ');
+  if (!RisenBakes.test(folded) || NotRisen.test(folded)) return false;
+  return reading.items.some((item) => /flour|farine/.test(item.entry?.key ?? item.name));
 }
 
 const bakesRaised: CriticRule = {
