@@ -259,7 +259,8 @@ const RaisingInSteps =
 // "english muffin" or "pound cake"), and flour is in the list.
 function RisenBake(reading: RecipeReading): boolean {
   let folded = DishTitle(reading);
-  for (const item of reading.items) folded = folded.split(item.name).join(' ');
+  for (const item of reading.items)
+    if (RisenBakes.test(item.name)) folded = folded.split(item.name).join(' ');
   if (!RisenBakes.test(folded) || NotRisen.test(folded)) return false;
   return reading.items.some((item) => /flour|farine/.test(item.entry?.key ?? item.name));
 }
