@@ -54,6 +54,17 @@ export function IsShaped(folded: string): boolean {
   return ShapedWords.test(folded);
 }
 
+// Pulses out of a tin or left over are the table's cooked ones, whatever was typed.
+const ReadyPulses: Readonly<Record<string, string>> = {
+  lentil: 'cooked lentil',
+  'red lentil': 'cooked lentil',
+  'dried kidney bean': 'kidney bean',
+  'dried black bean': 'black bean',
+  'dried white bean': 'white bean',
+  'dried bean': 'bean',
+  'dried chickpea': 'chickpea',
+};
+
 // The entry that says what the state makes of an ingredient, when the table has one: dried beans
 // rather than the tinned ones, yesterday's rice rather than raw rice.
 const Twins: Partial<Record<ItemState | 'minced', Readonly<Record<string, string>>>> = {
@@ -66,15 +77,7 @@ const Twins: Partial<Record<ItemState | 'minced', Readonly<Record<string, string
   },
   // Minced beef and lamb are the table's own mince.
   minced: { beef: 'ground beef', lamb: 'ground lamb' },
-  canned: {
-    lentil: 'cooked lentil',
-    'red lentil': 'cooked lentil',
-    'dried kidney bean': 'kidney bean',
-    'dried black bean': 'black bean',
-    'dried white bean': 'white bean',
-    'dried bean': 'bean',
-    'dried chickpea': 'chickpea',
-  },
+  canned: ReadyPulses,
   cooked: {
     rice: 'cooked rice',
     'basmati rice': 'cooked rice',
@@ -85,13 +88,7 @@ const Twins: Partial<Record<ItemState | 'minced', Readonly<Record<string, string
     fusilli: 'cooked pasta',
     macaroni: 'cooked pasta',
     tagliatelle: 'cooked pasta',
-    lentil: 'cooked lentil',
-    'red lentil': 'cooked lentil',
-    'dried kidney bean': 'kidney bean',
-    'dried black bean': 'black bean',
-    'dried white bean': 'white bean',
-    'dried bean': 'bean',
-    'dried chickpea': 'chickpea',
+    ...ReadyPulses,
   },
 };
 
