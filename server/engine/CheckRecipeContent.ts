@@ -309,7 +309,7 @@ export function CheckRecipeContent(answer: unknown, param: RecipeParam): Content
   if (diet && unverified.length) {
     const notes = unverified.map((name) =>
       language === 'fr'
-        ? `Vérifiez que ${name} convient à un régime ${DietWords[diet].fr}.`
+        ? `Vérifiez que « ${name} » convient à un régime ${DietWords[diet].fr}.`
         : `Check that ${name} suits a ${DietWords[diet].en} diet.`,
     );
     const missing = notes.filter((note) => !dietaryNotes?.includes(note));

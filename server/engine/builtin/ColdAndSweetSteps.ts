@@ -107,9 +107,11 @@ function ScrambledEggs(kit: Kit): void {
   const { g } = kit;
   kit.prepare();
   const filling = [...g.vegetables, ...g.proteins, ...g.aromatics, ...g.potatoes, ...g.legumes];
+  // Butter melts; an oil is only heated.
+  const oil = kit.fat?.entry?.category === 'oil' && kit.fat.entry.key !== 'coconut oil';
   kit.say(
-    `Melt ${kit.theFat} in a non-stick pan over medium heat.`,
-    `Faites fondre ${kit.theFat} dans une poêle antiadhésive à feu moyen.`,
+    `${oil ? 'Heat' : 'Melt'} ${kit.theFat} in a non-stick pan over medium heat.`,
+    `Faites ${oil ? 'chauffer' : 'fondre'} ${kit.theFat} dans une poêle antiadhésive à feu moyen.`,
   );
   if (filling.length) kit.staged(filling, 'pan');
   const beaten = [...g.dairy, ...g.spices, ...g.sauces, ...g.liquids];
