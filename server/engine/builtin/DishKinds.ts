@@ -442,6 +442,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'potato',
       'curry',
       'leftoverStarch',
+      // Dried lentils and split peas take longer than the rice.
+      'dryPulse',
     ],
     needs: [
       { features: ['risottoRice', 'rice'], extras: () => ['risotto rice'], required: true },
@@ -788,6 +790,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'softFruit',
       'sugar',
       'dryPulse',
+      // A raw grain needs its own pot; eggs set in minutes.
+      'grain',
     ],
     needs: [{ features: ['egg'], extras: None, required: true, fromMains: true }],
   },
@@ -819,6 +823,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dryPulse',
       'cured',
       'oat',
+      'grain',
     ],
     needs: [
       { features: ['egg'], extras: None, required: true, fromMains: true },
@@ -1016,7 +1021,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     method: 'simmer',
     fit: { hardFruit: 3, fruit: 2, driedFruit: 1.5, sugar: 1, spice: 1, yogurt: 1, citrus: 1 },
     other: -3,
-    refuses: [...Sweet, 'egg', 'vegetable', 'flour', 'oat', 'butter', 'milk', 'banana'],
+    // Fruit stews in minutes: nothing in it would cook a raw grain.
+    refuses: [...Sweet, 'egg', 'vegetable', 'flour', 'oat', 'butter', 'milk', 'banana', 'grain'],
     needs: [{ features: ['fruit'], extras: None, required: true, fromMains: true }],
   },
   fruitSalad: {

@@ -229,15 +229,19 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
 }
 
 function Soup(kit: Kit): void {
+  // A steak laid on each bowl is not blended with the soup.
+  const apart = kit.g.proteins.some((item) => HasFeature(item, kit.info.searsApart ?? []));
   Simmered(
     kit,
     ['a large saucepan', 'une grande casserole'],
-    kit.season[0]
-      ? [
-          `Blend until smooth if you like, ${kit.season[0]}`,
-          `Mixez si vous le souhaitez, ${kit.season[1]}`,
-        ]
-      : ['Blend until smooth if you like', 'Mixez si vous le souhaitez'],
+    apart
+      ? Taste(kit)
+      : kit.season[0]
+        ? [
+            `Blend until smooth if you like, ${kit.season[0]}`,
+            `Mixez si vous le souhaitez, ${kit.season[1]}`,
+          ]
+        : ['Blend until smooth if you like', 'Mixez si vous le souhaitez'],
     ['each bowl', 'chaque bol'],
   );
 }

@@ -1,10 +1,20 @@
 import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';
+import { ToughLeastMinutes } from '../knowledge/CutFacts';
 import { PlainEntry } from '../knowledge/IngredientState';
 import { FormatTemperature } from '../Units';
 import { DishKinds, type DishKindInfo } from './DishKinds';
+import { ItemFeaturesOf } from './ItemFeatures';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wording';
+
+function HasToughness(item: RecipeItem): boolean {
+  return ItemFeaturesOf(item).includes('toughCut');
+}
+
+function ToughLeast(item: RecipeItem): number {
+  return item.entry?.key === 'octopus' ? ToughLeastMinutes.octopus : ToughLeastMinutes.meat;
+}
 
 export type Text = [en: string, fr: string];
 
@@ -318,7 +328,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       let value = table[method];
       for (const other of Fallback[method]) if (value === undefined) value = table[other];
       const base = value ?? 10;
-      return Math.max(1, Math.round(base * (small ? item.facts.small : 1)));
+      const least = small && HasToughness(item) ? Math.min(base, ToughLeast(item)) : 1;
+      return Math.max(least, Math.round(base * (small ? item.facts.small : 1)));
     },
     longest: (items, method) => Math.max(0, ...items.map((item) => kit.minutes(item, method))),
     add: (minutes) => {

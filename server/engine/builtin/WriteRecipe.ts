@@ -3,6 +3,7 @@ import { EstimateCalories } from '../Calories';
 import type { RecipeContent } from '../RecipeEngine';
 import { ToQuantity } from '../Units';
 import { type DishKind, DishKinds, type DishKindInfo } from './DishKinds';
+import { ItemFeaturesOf } from './ItemFeatures';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import type { Adjustment } from './Refinement';
@@ -267,6 +268,19 @@ const FrenchDish: Record<DishKind, string> = {
   parfait: 'des verrines de yaourt',
 };
 
+// A soup or stew the cook's own milk goes into is a creamy one, and says so.
+const CreamyFrench: Partial<Record<DishKind, string>> = {
+  soup: 'une soupe crémeuse',
+  stew: 'un mijoté crémeux',
+};
+
+function Creamy(plan: RecipePlan): boolean {
+  return (
+    CreamyFrench[plan.kind] !== undefined &&
+    plan.items.some((item) => ItemFeaturesOf(item).includes('milk'))
+  );
+}
+
 function Description(plan: RecipePlan, duration: number): string {
   const w = MakeWording(plan.language);
   const { lead, others } = Featured(plan);
@@ -278,14 +292,17 @@ function Description(plan: RecipePlan, duration: number): string {
     featured.map((item) => item.spoken),
     'en',
   );
+  const creamy = Creamy(plan);
+  const label = `${creamy ? 'creamy ' : ''}${info.label.en}`;
+  const dish = Capitalize((creamy ? CreamyFrench[plan.kind] : undefined) ?? FrenchDish[plan.kind]);
   const openings = {
     en: [
-      `A ${light ? 'light ' : generous ? 'generous ' : ''}${info.label.en} of ${names}`,
-      `${Capitalize(names)} come together in this ${info.label.en}`,
+      `A ${light ? 'light ' : generous ? 'generous ' : ''}${label} of ${names}`,
+      `${Capitalize(names)} come together in this ${label}`,
     ],
     fr: [
-      `${Capitalize(FrenchDish[plan.kind])}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
-      `${Capitalize(FrenchDish[plan.kind])} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
+      `${dish}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
+      `${dish} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
     ],
   };
   const opening = plan.random.pick(plan.language === 'en' ? openings.en : openings.fr);
