@@ -351,6 +351,9 @@ function LeanerSwaps(pool: Pool): void {
   });
 }
 
+// Millilitres of milk a serving's creamy dressing takes.
+const DressingMilk = 30;
+
 // Per-serving amounts in the entry's base measure: a few mains share a plate.
 function Portion(
   item: RecipeItem,
@@ -364,6 +367,7 @@ function Portion(
   let base = entry ? (info.portions?.[entry.key] ?? item.cut?.serving ?? entry.serving) : 100;
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
   if (info.milk && IsMilk(item)) return adjustments.has('light') ? info.milk * 0.75 : info.milk;
+  if (info.course === 'salad' && IsMilk(item)) return DressingMilk;
   if (item.source === 'main') {
     // A whole fish or bird is bought whole: one a person however many meats share the plate.
     if (item.role === 'protein' && item.cut?.kind !== 'whole')

@@ -323,6 +323,10 @@ function Description(plan: RecipePlan, duration: number): string {
       ? ''
       : w.t(` in the ${plan.cuisine.labels.en} way`, ` ${plan.cuisine.style.fr}`);
   // "À servir" agrees with any dish, whatever its gender and number.
+  const dressed =
+    info.course === 'salad' && plan.items.some((item) => ItemFeaturesOf(item).includes('milk'))
+      ? w.t(' With a creamy dressing.', ' Avec une sauce crémeuse.')
+      : '';
   const served = info.cold ? w.t(' Served cold.', ' À servir bien frais.') : '';
   // The overnight soak is not in the time, so it is said up front.
   const soaked = plan.items.filter((item) => item.facts.soak);
@@ -335,7 +339,7 @@ function Description(plan: RecipePlan, duration: number): string {
   const heat = plan.adjustments.has('spicy')
     ? w.t(' With a good kick of heat.', ' Avec une belle note relevée.')
     : '';
-  return `${opening}${flavour}.${heat}${served}${ready}`;
+  return `${opening}${flavour}.${dressed}${heat}${served}${ready}`;
 }
 
 function VisualDescription(plan: RecipePlan): string {
