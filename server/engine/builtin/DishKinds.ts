@@ -149,6 +149,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   skillet: {
     course: 'savoury',
     label: { en: 'skillet', fr: 'poêlée' },
+    // The cook's milk finishes a creamy pan sauce.
+    milkWhenAsked: true,
     refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {

@@ -351,8 +351,9 @@ function LeanerSwaps(pool: Pool): void {
   });
 }
 
-// Millilitres of milk a serving's creamy dressing takes.
+// Millilitres of milk a serving's creamy dressing takes, and a pan sauce.
 const DressingMilk = 30;
+const PanSauceMilk = 50;
 
 // Per-serving amounts in the entry's base measure: a few mains share a plate.
 function Portion(
@@ -368,6 +369,7 @@ function Portion(
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
   if (info.milk && IsMilk(item)) return adjustments.has('light') ? info.milk * 0.75 : info.milk;
   if (info.course === 'salad' && IsMilk(item)) return DressingMilk;
+  if (info.method === 'pan' && IsMilk(item)) return PanSauceMilk;
   if (item.source === 'main') {
     // A whole fish or bird is bought whole: one a person however many meats share the plate.
     if (item.role === 'protein' && item.cut?.kind !== 'whole')

@@ -24,6 +24,15 @@ function Soften(kit: Kit, more: readonly RecipeItem[] = []): void {
 
 function Sauce(kit: Kit, items: readonly RecipeItem[]): void {
   if (!items.length) return;
+  // The cook's milk reduces with the pan's juices into a creamy sauce.
+  if (items.some((item) => HasFeature(item, ['milk']))) {
+    kit.say(
+      `Stir in ${kit.the(items)} and let it bubble for 3 minutes, until the sauce thickens slightly and turns creamy.`,
+      `Incorporez ${kit.the(items)} et laissez frémir 3 minutes, jusqu’à ce que la sauce épaississe légèrement et devienne crémeuse.`,
+    );
+    kit.add(3);
+    return;
+  }
   kit.say(
     `Stir in ${kit.the(items)} and let it bubble for 2 minutes.`,
     `Incorporez ${kit.the(items)} et laissez frémir 2 minutes.`,

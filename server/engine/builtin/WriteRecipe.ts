@@ -268,10 +268,11 @@ const FrenchDish: Record<DishKind, string> = {
   parfait: 'des verrines de yaourt',
 };
 
-// A soup or stew the cook's own milk goes into is a creamy one, and says so.
+// A soup, stew or skillet the cook's own milk goes into is a creamy one, and says so.
 const CreamyFrench: Partial<Record<DishKind, string>> = {
   soup: 'une soupe crémeuse',
   stew: 'un mijoté crémeux',
+  skillet: 'une poêlée crémeuse',
 };
 
 function Creamy(plan: RecipePlan): boolean {
