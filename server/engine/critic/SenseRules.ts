@@ -5,7 +5,7 @@ import {
   WholeFishGrams,
 } from '../knowledge/SafetyFacts';
 import type { CriticRule } from './CriticRule';
-import { DishText, DishTitle } from './DishText';
+import { DishText, DishTitle, ServedCold } from './DishText';
 import { ByThePiece, GramsOf, IngredientLine } from './IngredientLine';
 import { CookingMinutes, CutSmall, ItemCookingOf } from './ItemCooking';
 import { DriedPulse, Minced, Ready } from './ItemKinds';
@@ -188,13 +188,19 @@ const milkInItsDish: CriticRule = {
 };
 
 // Pasta takes milk only in a white sauce (a lasagne's or a macaroni cheese's, up to a glass a
-// serving), and never beside cream.
+// serving), and never beside cream; a cold pasta salad takes a spoonful in its creamy dressing.
 const PastaMilkMl = 200;
+const DressingMilkMl = 40;
+const CreamyDressing = /\b(creamy dressing|sauce cremeuse)\b/;
 const milkInPasta: CriticRule = {
   name: 'milkInPasta',
   group: 'sense',
   check: (reading) => {
     if (!IsPasta(reading)) return [];
+    if (ServedCold(reading) && CreamyDressing.test(reading.all))
+      return Milks(reading)
+        .filter((item) => (Millilitres(item) ?? 0) > DressingMilkMl)
+        .map(IngredientLine);
     const creamy = reading.items.some((item) => CreamKeys.includes(item.entry?.key ?? ''));
     const sauce = SauceMade.test(reading.all) || SauceMade.test(DishText(reading));
     return Milks(reading)
