@@ -172,7 +172,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['shells', 'flour'],
+    refuses: ['shells'],
     needs: [],
   },
   roast: {

@@ -55,6 +55,16 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
   );
   const proteins = g.proteins.filter((item) => !Ready([item]).length);
   const rest = [...g.vegetables, ...g.potatoes, ...g.legumes, ...g.fruits, ...Ready(g.proteins)];
+  // The cook's flour dusts what fries first, for a golden crust; with nothing to coat it thickens
+  // the sauce.
+  const flour = g.baking.filter((item) => HasFeature(item, ['flour']));
+  const coated = proteins.length ? proteins : rest.filter((item) => !item.facts.raw);
+  if (flour.length && coated.length)
+    kit.say(
+      `Dust ${kit.the(coated)} with ${kit.the(flour)}, shaking off the excess.`,
+      `Farinez ${kit.the(coated)} avec ${kit.the(flour)} en secouant l’excédent.`,
+    );
+  const thickener = coated.length ? [] : flour;
   if (proteins.length) {
     kit.staged(proteins, 'pan');
     if (rest.length || g.aromatics.length)
@@ -83,7 +93,7 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(4);
   }
-  Sauce(kit, [...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
+  Sauce(kit, [...thickener, ...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
   if (g.eggs.length) {
     kit.say(
       `Make a few hollows, crack in ${kit.the(g.eggs)}, cover and cook for 4 minutes, until the whites are set.`,
