@@ -574,10 +574,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const agree =
           (leftovers.every((item) => item.gender === 'f') ? 'e' : '') +
           (leftovers.length > 1 || leftovers[0].plural ? 's' : '');
-        clauses.push([
-          `use ${name(leftovers)} only if it was cooled quickly and kept in the fridge since (a day at most)`,
-          `n’utilisez ${name(leftovers)} que ${Pronoun(leftovers)} été refroidi${agree} rapidement puis gardé${agree} au réfrigérateur (un jour au plus)`,
-        ]);
+        // A sentence of its own, so that no rinsing in the preparation reads as theirs.
+        kit.say(
+          `Use ${name(leftovers)} only if it was cooled quickly and kept in the fridge since (a day at most).`,
+          `N’utilisez ${name(leftovers)} que ${Pronoun(leftovers)} été refroidi${agree} rapidement puis gardé${agree} au réfrigérateur (un jour au plus).`,
+        );
       }
       if (fish.length)
         clauses.push(
