@@ -317,7 +317,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     course: 'savoury',
     label: { en: 'soup', fr: 'soupe' },
     milkWhenAsked: true,
-    refusesCuts: ['wholeBird'],
     searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 350,

@@ -248,8 +248,10 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
 }
 
 function Soup(kit: Kit): void {
-  // A steak laid on each bowl is not blended with the soup.
-  const apart = kit.g.proteins.some((item) => HasFeature(item, kit.info.searsApart ?? []));
+  // A steak laid on each bowl is not blended with the soup, nor a jointed bird on its bones.
+  const apart = kit.g.proteins.some(
+    (item) => HasFeature(item, kit.info.searsApart ?? []) || item.cut?.kind === 'whole',
+  );
   Simmered(
     kit,
     ['a large saucepan', 'une grande casserole'],

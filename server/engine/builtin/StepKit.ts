@@ -239,6 +239,17 @@ function WithFishSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
   return [`${en} and the fish flakes easily`, `${fr}, et que le poisson se détache facilement`];
 }
 
+// Mussels or clams cooked beside fish or meat still open, and the shut ones still go.
+function WithShellSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
+  const shells = items.filter((item) => item.facts.doneness === 'shells');
+  if (!shells.length || shells.length === items.length || /shells/.test(en)) return [en, fr];
+  const f = shells.every((item) => item.gender === 'f');
+  return [
+    `${en}, and the shells have opened (throw away any that stay shut)`,
+    `${fr}, et que les coquillages soient ouverts (jetez ${f ? 'celles qui restent fermées' : 'ceux qui restent fermés'})`,
+  ];
+}
+
 // Leftovers cooked beside something stricter are still said to be piping hot.
 function WithLeftoverSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
   const leftover = (item: RecipeItem) => item.facts.doneness === 'leftover';
@@ -422,7 +433,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const [verbEn, verbFr] = Verbs[method];
       const [doneEn, doneFr] = WithLeftoverSign(
         items,
-        WithFishSign(items, kit.done(items, method)),
+        WithShellSign(items, WithFishSign(items, kit.done(items, method))),
       );
       // Pieces of meat or fish crowded in a pan stew in their juices instead of browning.
       const room: Text = [
