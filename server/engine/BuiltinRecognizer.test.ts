@@ -28,7 +28,11 @@ const Transcripts: [LanguageCode, string, string[]][] = [
   ],
   ['fr', 'un peu de creme fraiche et des carotes', ['crème fraîche', 'carottes']],
   ['en', 'tomatos chiken and brocoli', ['tomatoes', 'chicken', 'broccoli']],
-  ['en', 'um so there is leftover rice a carrot and half an onion', ['cooked rice', 'carrot', 'onion']],
+  [
+    'en',
+    'um so there is leftover rice a carrot and half an onion',
+    ['cooked rice', 'carrot', 'onion'],
+  ],
   ['en', 'two kohlrabis and some quinotto', ['kohlrabis', 'quinotto']],
   [
     'fr',
