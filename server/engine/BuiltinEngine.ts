@@ -174,7 +174,12 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
             : adjustments.has('warm') && info.cold
               ? (WarmCounterpart[own] ?? 'skillet')
               : own;
-        kinds = [turned, ...ranked.filter((kind) => kind !== turned)];
+        // A counterpart that cannot take the mains (milk in a salad) gives way to the best that
+        // can, if any can.
+        kinds =
+          turned === own || ranked.includes(turned) || ranked.length === 0
+            ? [turned, ...ranked.filter((kind) => kind !== turned)]
+            : ranked;
       } else kinds = ranked;
       const full = MaxDuration(base.param);
       // Quick asked now makes it shorter; Quick asked before keeps it no longer than it is.

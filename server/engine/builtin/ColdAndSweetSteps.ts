@@ -1,3 +1,4 @@
+import { ItemFeaturesOf } from './ItemFeatures';
 import type { RecipeItem } from './RecipeItem';
 import type { StepWriter } from './SavourySteps';
 import type { Kit, Text } from './StepKit';
@@ -8,9 +9,22 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
   const eggs = kit.boilEggs(items.filter((item) => g.eggs.includes(item)));
   const cooked = items.filter((item) => !item.facts.raw && !eggs.includes(item));
   if (!cooked.length && !eggs.length) return false;
-  const boiled = cooked.filter((item) => item.facts.boil || item.facts.dry);
+  // A tough cut is poached until it gives, then served cold in slices, as a boiled beef salad.
+  const braised = cooked.filter((item) => ItemFeaturesOf(item).includes('toughCut'));
+  for (const item of braised) {
+    const minutes = kit.minutes(item, 'simmer');
+    const [doneEn, doneFr] = kit.done([item], 'simmer');
+    kit.say(
+      `Put ${kit.the([item])} in a pot, cover with salted water, bring to a simmer and cook gently for ${kit.w.minutes(minutes)}, ${doneEn}; drain and slice.`,
+      `Mettez ${kit.the([item])} dans une cocotte, couvrez d’eau salée, portez à frémissement et laissez cuire doucement ${kit.w.minutes(minutes)}, ${doneFr} ; égouttez et tranchez.`,
+    );
+    kit.add(minutes);
+  }
+  const boiled = cooked.filter(
+    (item) => !braised.includes(item) && (item.facts.boil || item.facts.dry),
+  );
   kit.sides(boiled);
-  const pan = cooked.filter((item) => !boiled.includes(item));
+  const pan = cooked.filter((item) => !boiled.includes(item) && !braised.includes(item));
   if (pan.length) {
     kit.say(
       `Heat ${kit.theFat} in a frying pan over medium-high heat.`,
@@ -36,19 +50,26 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
   return true;
 }
 
+// The cook's milk in a salad goes into the dressing, a couple of spoons a serving.
+function Milks(kit: Kit): RecipeItem[] {
+  return [...kit.g.dairy, ...kit.g.liquids].filter((item) => ItemFeaturesOf(item).includes('milk'));
+}
+
 function Dressing(kit: Kit): void {
   const { g } = kit;
-  const dressing = [...g.acids, ...g.sauces, ...g.sweets];
+  const milks = Milks(kit);
+  const dressing = [...g.acids, ...g.sauces, ...g.sweets, ...milks];
+  const creamy = milks.length > 0;
   const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little oil', 'un peu d’huile');
   const seasoning: Text = kit.season[0]
     ? [' and a little salt and pepper', ' et un peu de sel et de poivre']
     : ['', ''];
   kit.say(
     dressing.length
-      ? `Whisk ${fat} with ${kit.the(dressing)}${seasoning[0]} to make a dressing.`
+      ? `Whisk ${fat} with ${kit.the(dressing)}${seasoning[0]} to make a ${creamy ? 'creamy ' : ''}dressing.`
       : `Whisk ${fat}${seasoning[0].replace(' and', ' with')} to make a simple dressing.`,
     dressing.length
-      ? `Fouettez ${fat} avec ${kit.the(dressing)}${seasoning[1]} pour faire la vinaigrette.`
+      ? `Fouettez ${fat} avec ${kit.the(dressing)}${seasoning[1]} pour faire ${creamy ? 'une sauce crémeuse' : 'la vinaigrette'}.`
       : `Fouettez ${fat}${seasoning[1].replace(' et', ' avec')} pour faire une vinaigrette simple.`,
   );
 }
@@ -68,6 +89,7 @@ function Salad(kit: Kit): void {
     ...g.aromatics,
   ];
   const cooled = CookThenCool(kit, all);
+  const milks = Milks(kit);
   Dressing(kit);
   const bowl = [
     ...g.grains,
@@ -81,13 +103,15 @@ function Salad(kit: Kit): void {
     ...g.spices,
     ...g.proteins,
     ...g.eggs,
-    ...g.liquids.filter((item) => item.entry?.key !== 'water'),
+    ...g.liquids.filter((item) => item.entry?.key !== 'water' && !milks.includes(item)),
   ];
   kit.say(
     `Put ${kit.the(bowl)} in a large bowl, pour over the dressing and toss gently.`,
-    `Mettez ${kit.the(bowl)} dans un saladier, versez la vinaigrette et mélangez délicatement.`,
+    `Mettez ${kit.the(bowl)} dans un saladier, versez ${milks.length ? 'la sauce' : 'la vinaigrette'} et mélangez délicatement.`,
   );
-  const top = [...g.cheeses, ...g.dairy, ...g.herbs, ...g.nuts, ...g.breads];
+  const top = [...g.cheeses, ...g.dairy, ...g.herbs, ...g.nuts, ...g.breads].filter(
+    (item) => !milks.includes(item),
+  );
   const topping: Text = top.length
     ? [`Scatter with ${kit.the(top)}, then`, `Parsemez ${kit.of(top)}, puis`]
     : ['', ''];

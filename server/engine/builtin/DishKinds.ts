@@ -149,6 +149,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
   skillet: {
     course: 'savoury',
     label: { en: 'skillet', fr: 'poêlée' },
+    // The cook's milk finishes a creamy pan sauce.
+    milkWhenAsked: true,
     refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     fit: {
@@ -170,7 +172,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       aromatic: 0.5,
     },
     other: -0.5,
-    refuses: ['shells', 'flour'],
+    refuses: ['shells'],
     needs: [],
   },
   roast: {
@@ -315,7 +317,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     course: 'savoury',
     label: { en: 'soup', fr: 'soupe' },
     milkWhenAsked: true,
-    refusesCuts: ['wholeBird'],
     searsApart: ['tenderMeat'],
     method: 'simmer',
     liquid: 350,
@@ -442,6 +443,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'potato',
       'curry',
       'leftoverStarch',
+      // Dried lentils and split peas take longer than the rice.
+      'dryPulse',
     ],
     needs: [
       { features: ['risottoRice', 'rice'], extras: () => ['risotto rice'], required: true },
@@ -788,6 +791,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'softFruit',
       'sugar',
       'dryPulse',
+      // A raw grain needs its own pot; eggs set in minutes.
+      'grain',
     ],
     needs: [{ features: ['egg'], extras: None, required: true, fromMains: true }],
   },
@@ -819,6 +824,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
       'dryPulse',
       'cured',
       'oat',
+      'grain',
     ],
     needs: [
       { features: ['egg'], extras: None, required: true, fromMains: true },
@@ -1016,7 +1022,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     method: 'simmer',
     fit: { hardFruit: 3, fruit: 2, driedFruit: 1.5, sugar: 1, spice: 1, yogurt: 1, citrus: 1 },
     other: -3,
-    refuses: [...Sweet, 'egg', 'vegetable', 'flour', 'oat', 'butter', 'milk', 'banana'],
+    // Fruit stews in minutes: nothing in it would cook a raw grain.
+    refuses: [...Sweet, 'egg', 'vegetable', 'flour', 'oat', 'butter', 'milk', 'banana', 'grain'],
     needs: [{ features: ['fruit'], extras: None, required: true, fromMains: true }],
   },
   fruitSalad: {

@@ -197,7 +197,8 @@ function WithCut(
     case 'tender':
       features.delete('stewingMeat');
       features.add('tenderCut');
-      if (entry.category !== 'poultry') features.add('tenderMeat');
+      // Duck breast is served pink like red meat; chicken breast is cooked through.
+      if (entry.category !== 'poultry' || entry.key === 'duck') features.add('tenderMeat');
       break;
     case 'tough':
       features.add('stewingMeat');
@@ -235,6 +236,8 @@ export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature
     case 'seafood':
       features.add('seafood');
       if (facts.doneness === 'shells') features.add('shells');
+      // Octopus braises until it gives; flashed in a pan it stays rubbery.
+      if (entry.key === 'octopus') features.add('toughCut');
       break;
     case 'egg':
       features.add('egg');

@@ -351,6 +351,12 @@ function LeanerSwaps(pool: Pool): void {
   });
 }
 
+// Millilitres of milk a serving's creamy dressing takes, and a pan sauce.
+const DressingMilk = 30;
+const PanSauceMilk = 50;
+// Grams of flour that dust a serving's pieces for the pan.
+const DustingFlour = 10;
+
 // Per-serving amounts in the entry's base measure: a few mains share a plate.
 function Portion(
   item: RecipeItem,
@@ -364,6 +370,9 @@ function Portion(
   let base = entry ? (info.portions?.[entry.key] ?? item.cut?.serving ?? entry.serving) : 100;
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
   if (info.milk && IsMilk(item)) return adjustments.has('light') ? info.milk * 0.75 : info.milk;
+  if (info.course === 'salad' && IsMilk(item)) return DressingMilk;
+  if (info.method === 'pan' && IsMilk(item)) return PanSauceMilk;
+  if (info.method === 'pan' && HasFeature(item, ['flour'])) return DustingFlour;
   if (item.source === 'main') {
     // A whole fish or bird is bought whole: one a person however many meats share the plate.
     if (item.role === 'protein' && item.cut?.kind !== 'whole')

@@ -24,6 +24,15 @@ function Soften(kit: Kit, more: readonly RecipeItem[] = []): void {
 
 function Sauce(kit: Kit, items: readonly RecipeItem[]): void {
   if (!items.length) return;
+  // The cook's milk reduces with the pan's juices into a creamy sauce.
+  if (items.some((item) => HasFeature(item, ['milk']))) {
+    kit.say(
+      `Stir in ${kit.the(items)} and let it bubble for 3 minutes, until the sauce thickens slightly and turns creamy.`,
+      `Incorporez ${kit.the(items)} et laissez frémir 3 minutes, jusqu’à ce que la sauce épaississe légèrement et devienne crémeuse.`,
+    );
+    kit.add(3);
+    return;
+  }
   kit.say(
     `Stir in ${kit.the(items)} and let it bubble for 2 minutes.`,
     `Incorporez ${kit.the(items)} et laissez frémir 2 minutes.`,
@@ -46,6 +55,16 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
   );
   const proteins = g.proteins.filter((item) => !Ready([item]).length);
   const rest = [...g.vegetables, ...g.potatoes, ...g.legumes, ...g.fruits, ...Ready(g.proteins)];
+  // The cook's flour dusts what fries first, for a golden crust; with nothing to coat it thickens
+  // the sauce.
+  const flour = g.baking.filter((item) => HasFeature(item, ['flour']));
+  const coated = proteins.length ? proteins : rest.filter((item) => !item.facts.raw);
+  if (flour.length && coated.length)
+    kit.say(
+      `Dust ${kit.the(coated)} with ${kit.the(flour)}, shaking off the excess.`,
+      `Farinez ${kit.the(coated)} avec ${kit.the(flour)} en secouant l’excédent.`,
+    );
+  const thickener = coated.length ? [] : flour;
   if (proteins.length) {
     kit.staged(proteins, 'pan');
     if (rest.length || g.aromatics.length)
@@ -74,7 +93,7 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(4);
   }
-  Sauce(kit, [...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
+  Sauce(kit, [...thickener, ...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
   if (g.eggs.length) {
     kit.say(
       `Make a few hollows, crack in ${kit.the(g.eggs)}, cover and cook for 4 minutes, until the whites are set.`,
@@ -229,15 +248,21 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
 }
 
 function Soup(kit: Kit): void {
+  // A steak laid on each bowl is not blended with the soup, nor a jointed bird on its bones.
+  const apart = kit.g.proteins.some(
+    (item) => HasFeature(item, kit.info.searsApart ?? []) || item.cut?.kind === 'whole',
+  );
   Simmered(
     kit,
     ['a large saucepan', 'une grande casserole'],
-    kit.season[0]
-      ? [
-          `Blend until smooth if you like, ${kit.season[0]}`,
-          `Mixez si vous le souhaitez, ${kit.season[1]}`,
-        ]
-      : ['Blend until smooth if you like', 'Mixez si vous le souhaitez'],
+    apart
+      ? Taste(kit)
+      : kit.season[0]
+        ? [
+            `Blend until smooth if you like, ${kit.season[0]}`,
+            `Mixez si vous le souhaitez, ${kit.season[1]}`,
+          ]
+        : ['Blend until smooth if you like', 'Mixez si vous le souhaitez'],
     ['each bowl', 'chaque bol'],
   );
 }

@@ -2,15 +2,25 @@ import type { Diet } from '../../../src/state/records';
 import { EntryFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';
+import { ToughLeastMinutes } from '../knowledge/CutFacts';
 import { PlainEntry } from '../knowledge/IngredientState';
 import { FoldText } from '../TextTokens';
 import { FormatTemperature } from '../Units';
 import { DietServeLines, type ServeLine } from './Cuisines';
 import { DishKinds, type DishKindInfo } from './DishKinds';
+import { ItemFeaturesOf } from './ItemFeatures';
 import { ByThePiece } from './Quantities';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wording';
+
+function HasToughness(item: RecipeItem): boolean {
+  return ItemFeaturesOf(item).includes('toughCut');
+}
+
+function ToughLeast(item: RecipeItem): number {
+  return item.entry?.key === 'octopus' ? ToughLeastMinutes.octopus : ToughLeastMinutes.meat;
+}
 
 export type Text = [en: string, fr: string];
 
@@ -262,6 +272,17 @@ function WithFishSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
   return [`${en} and the fish flakes easily`, `${fr}, et que le poisson se détache facilement`];
 }
 
+// Mussels or clams cooked beside fish or meat still open, and the shut ones still go.
+function WithShellSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
+  const shells = items.filter((item) => item.facts.doneness === 'shells');
+  if (!shells.length || shells.length === items.length || /shells/.test(en)) return [en, fr];
+  const f = shells.every((item) => item.gender === 'f');
+  return [
+    `${en}, and the shells have opened (throw away any that stay shut)`,
+    `${fr}, et que les coquillages soient ouverts (jetez ${f ? 'celles qui restent fermées' : 'ceux qui restent fermés'})`,
+  ];
+}
+
 // Leftovers cooked beside something stricter are still said to be piping hot.
 function WithLeftoverSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
   const leftover = (item: RecipeItem) => item.facts.doneness === 'leftover';
@@ -351,7 +372,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       let value = table[method];
       for (const other of Fallback[method]) if (value === undefined) value = table[other];
       const base = value ?? 10;
-      return Math.max(1, Math.round(base * (small ? item.facts.small : 1)));
+      const least = small && HasToughness(item) ? Math.min(base, ToughLeast(item)) : 1;
+      return Math.max(least, Math.round(base * (small ? item.facts.small : 1)));
     },
     longest: (items, method) => Math.max(0, ...items.map((item) => kit.minutes(item, method))),
     add: (minutes) => {
@@ -444,7 +466,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const [verbEn, verbFr] = Verbs[method];
       const [doneEn, doneFr] = WithLeftoverSign(
         items,
-        WithFishSign(items, kit.done(items, method)),
+        WithShellSign(items, WithFishSign(items, kit.done(items, method))),
       );
       // Pieces of meat or fish crowded in a pan stew in their juices instead of browning.
       const room: Text = [
@@ -597,10 +619,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const agree =
           (leftovers.every((item) => item.gender === 'f') ? 'e' : '') +
           (leftovers.length > 1 || leftovers[0].plural ? 's' : '');
-        clauses.push([
-          `use ${name(leftovers)} only if it was cooled quickly and kept in the fridge since (a day at most)`,
-          `n’utilisez ${name(leftovers)} que ${Pronoun(leftovers)} été refroidi${agree} rapidement puis gardé${agree} au réfrigérateur (un jour au plus)`,
-        ]);
+        // A sentence of its own, so that no rinsing in the preparation reads as theirs.
+        kit.say(
+          `Use ${name(leftovers)} only if it was cooled quickly and kept in the fridge since (a day at most).`,
+          `N’utilisez ${name(leftovers)} que ${Pronoun(leftovers)} été refroidi${agree} rapidement puis gardé${agree} au réfrigérateur (un jour au plus).`,
+        );
       }
       if (fish.length)
         clauses.push(

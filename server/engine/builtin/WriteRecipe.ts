@@ -1,6 +1,7 @@
 import { EstimateCalories } from '../Calories';
 import type { RecipeContent } from '../RecipeEngine';
 import { type DishKind, DishKinds, type DishKindInfo } from './DishKinds';
+import { ItemFeaturesOf } from './ItemFeatures';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { DietaryNotes, DietTags } from './DietaryNotes';
@@ -270,6 +271,20 @@ const FrenchDish: Record<DishKind, string> = {
   parfait: 'des verrines de yaourt',
 };
 
+// A soup, stew or skillet the cook's own milk goes into is a creamy one, and says so.
+const CreamyFrench: Partial<Record<DishKind, string>> = {
+  soup: 'une soupe crémeuse',
+  stew: 'un mijoté crémeux',
+  skillet: 'une poêlée crémeuse',
+};
+
+function Creamy(plan: RecipePlan): boolean {
+  return (
+    CreamyFrench[plan.kind] !== undefined &&
+    plan.items.some((item) => ItemFeaturesOf(item).includes('milk'))
+  );
+}
+
 function Description(plan: RecipePlan, duration: number): string {
   const w = MakeWording(plan.language);
   const { lead, others } = Featured(plan);
@@ -281,18 +296,21 @@ function Description(plan: RecipePlan, duration: number): string {
     featured.map((item) => item.spoken),
     'en',
   );
+  const creamy = Creamy(plan);
+  const label = `${creamy ? 'creamy ' : ''}${info.label.en}`;
+  const dish = Capitalize((creamy ? CreamyFrench[plan.kind] : undefined) ?? FrenchDish[plan.kind]);
   // "Skewers of …", "these pancakes".
   const several = /s$/.test(info.label.en);
   const openings = {
     en: [
       Capitalize(
-        `${several ? '' : 'a '}${light ? 'light ' : generous ? 'generous ' : ''}${info.label.en} of ${names}`,
+        `${several ? '' : 'a '}${light ? 'light ' : generous ? 'generous ' : ''}${label} of ${names}`,
       ),
-      `${Capitalize(names)} come together in ${several ? 'these' : 'this'} ${info.label.en}`,
+      `${Capitalize(names)} come together in ${several ? 'these' : 'this'} ${label}`,
     ],
     fr: [
-      `${Capitalize(FrenchDish[plan.kind])}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
-      `${Capitalize(FrenchDish[plan.kind])} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
+      `${dish}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
+      `${dish} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
     ],
   };
   const opening = plan.random.pick(plan.language === 'en' ? openings.en : openings.fr);
@@ -313,6 +331,10 @@ function Description(plan: RecipePlan, duration: number): string {
       ? ''
       : w.t(` in the ${plan.cuisine.labels.en} way`, ` ${plan.cuisine.style.fr}`);
   // "À servir" agrees with any dish, whatever its gender and number.
+  const dressed =
+    info.course === 'salad' && plan.items.some((item) => ItemFeaturesOf(item).includes('milk'))
+      ? w.t(' With a creamy dressing.', ' Avec une sauce crémeuse.')
+      : '';
   const served = info.cold ? w.t(' Served cold.', ' À servir bien frais.') : '';
   // The overnight soak is not in the time, so it is said up front.
   const soaked = plan.items.filter((item) => item.facts.soak);
@@ -325,7 +347,7 @@ function Description(plan: RecipePlan, duration: number): string {
   const heat = plan.adjustments.has('spicy')
     ? w.t(' With a good kick of heat.', ' Avec une belle note relevée.')
     : '';
-  return `${opening}${flavour}.${heat}${served}${ready}`;
+  return `${opening}${flavour}.${dressed}${heat}${served}${ready}`;
 }
 
 function VisualDescription(plan: RecipePlan): string {

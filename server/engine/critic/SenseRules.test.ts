@@ -169,6 +169,52 @@ const Cases: [string, CriticCase, CriticCase][] = [
       { title: 'Tagliatelles à la crème' },
     ),
   ],
+  // A cold pasta salad takes a spoonful of milk in its dressing, not a glass.
+  [
+    'milkInPasta',
+    en(
+      ['orzo: 80 g', 'milk: 150 ml', 'lemon: 0.5 pc'],
+      [
+        'Cook the orzo for 9 minutes, then drain and cool.',
+        'Whisk the olive oil with the lemon and milk to make a creamy dressing.',
+        'Toss the orzo with the dressing and serve cold.',
+      ],
+      { title: 'Orzo salad' },
+    ),
+    en(
+      ['orzo: 80 g', 'milk: 30 ml', 'lemon: 0.5 pc'],
+      [
+        'Cook the orzo for 9 minutes, then drain and cool.',
+        'Whisk the olive oil with the lemon and milk to make a creamy dressing.',
+        'Toss the orzo with the dressing and serve cold.',
+      ],
+      { title: 'Orzo salad' },
+    ),
+  ],
+  // A stew that says it is creamy has taken the milk on purpose.
+  [
+    'milkInItsDish',
+    fr(
+      ['pommes de terre: 200 g', 'lait: 150 ml'],
+      [
+        'Versez le lait et portez à frémissement.',
+        'Ajoutez les pommes de terre et laissez mijoter 20 minutes.',
+      ],
+      { title: 'Mijoté de pommes de terre', tags: ['mijoté'] },
+    ),
+    fr(
+      ['pommes de terre: 200 g', 'lait: 150 ml'],
+      [
+        'Versez le lait et portez à frémissement.',
+        'Ajoutez les pommes de terre et laissez mijoter 20 minutes.',
+      ],
+      {
+        title: 'Mijoté de pommes de terre',
+        tags: ['mijoté'],
+        description: 'Un mijoté crémeux aux pommes de terre.',
+      },
+    ),
+  ],
   [
     'milkMeasured',
     fr(
@@ -338,6 +384,43 @@ const Cases: [string, CriticCase, CriticCase][] = [
       [
         'Faites chauffer l’huile dans une poêle.',
         'Faites dorer les filets de cabillaud en plusieurs fois, 3 minutes de chaque côté.',
+      ],
+    ),
+  ],
+  // Cooked ham only warms through; a fillet slipped into a simmering curry poaches.
+  [
+    'panNotCrowded',
+    fr(
+      ['escalopes de porc: 150 g'],
+      [
+        'Faites chauffer l’huile dans une poêle.',
+        'Ajoutez les escalopes de porc et poursuivez la cuisson 4 minutes.',
+      ],
+    ),
+    fr(
+      ['jambon blanc: 150 g'],
+      [
+        'Faites chauffer l’huile dans une poêle.',
+        'Ajoutez le jambon blanc et poursuivez la cuisson 4 minutes.',
+      ],
+    ),
+  ],
+  [
+    'panNotCrowded',
+    fr(
+      ['pavé de saumon: 150 g', 'lait de coco: 100 ml'],
+      [
+        'Faites chauffer l’huile dans une sauteuse.',
+        'Ajoutez le pavé de saumon et poursuivez la cuisson 8 minutes.',
+        'Versez le lait de coco et laissez mijoter 5 minutes.',
+      ],
+    ),
+    fr(
+      ['pavé de saumon: 150 g', 'lait de coco: 100 ml'],
+      [
+        'Faites chauffer l’huile dans une sauteuse.',
+        'Versez le lait de coco et portez à frémissement.',
+        'Ajoutez le pavé de saumon et poursuivez la cuisson 8 minutes.',
       ],
     ),
   ],

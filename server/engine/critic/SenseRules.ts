@@ -5,7 +5,7 @@ import {
   WholeFishGrams,
 } from '../knowledge/SafetyFacts';
 import type { CriticRule } from './CriticRule';
-import { DishText, DishTitle } from './DishText';
+import { DishText, DishTitle, ServedCold } from './DishText';
 import { ByThePiece, GramsOf, IngredientLine } from './IngredientLine';
 import { CookingMinutes, CutSmall, ItemCookingOf } from './ItemCooking';
 import { DriedPulse, Minced, Ready } from './ItemKinds';
@@ -151,7 +151,7 @@ const toughCutsCookedSlow: CriticRule = {
 // Milk goes where a cook expects it: sauces, porridge, custards, batters, creamy soups.
 const MilkKeys = ['milk', 'soy milk', 'oat milk', 'almond milk'];
 const MilkDishes =
-  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeuse?|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
+  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeu(x|ses?)|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
 const CreamKeys = ['cream', 'crème fraîche', 'cream cheese', 'mascarpone'];
 const SauceMade =
   /\b(bechamel|white sauce|sauce blanche|roux|cheese sauce|sauce au fromage|mornay|mac and cheese|macaroni cheese|thicken\w*|epaissi\w*|nappe\w*)\b/;
@@ -188,13 +188,19 @@ const milkInItsDish: CriticRule = {
 };
 
 // Pasta takes milk only in a white sauce (a lasagne's or a macaroni cheese's, up to a glass a
-// serving), and never beside cream.
+// serving), and never beside cream; a cold pasta salad takes a spoonful in its creamy dressing.
 const PastaMilkMl = 200;
+const DressingMilkMl = 40;
+const CreamyDressing = /\b(creamy dressing|sauce cremeuse)\b/;
 const milkInPasta: CriticRule = {
   name: 'milkInPasta',
   group: 'sense',
   check: (reading) => {
     if (!IsPasta(reading)) return [];
+    if (ServedCold(reading) && CreamyDressing.test(reading.all))
+      return Milks(reading)
+        .filter((item) => (Millilitres(item) ?? 0) > DressingMilkMl)
+        .map(IngredientLine);
     const creamy = reading.items.some((item) => CreamKeys.includes(item.entry?.key ?? ''));
     const sauce = SauceMade.test(reading.all) || SauceMade.test(DishText(reading));
     return Milks(reading)
@@ -351,6 +357,13 @@ function VesselAt(reading: RecipeReading, index: number): 'pan' | 'other' | unde
   return undefined;
 }
 
+// The main pan already holds a simmering sauce: what goes in now poaches in it.
+function Simmering(reading: RecipeReading, index: number): boolean {
+  return reading.steps
+    .slice(0, index)
+    .some((step, at) => StepWords.stew.test(step) && !Apart.test(step) && !SideStarch(reading, at));
+}
+
 const panNotCrowded: CriticRule = {
   name: 'panNotCrowded',
   group: 'sense',
@@ -360,7 +373,8 @@ const panNotCrowded: CriticRule = {
     for (const item of reading.items) {
       const category = item.entry?.category;
       if (category !== 'meat' && category !== 'poultry' && category !== 'fish') continue;
-      if (Ready(item) || CutSmall(reading, item)) continue;
+      // Ham and the other meats eaten as bought only warm through: nothing to sear.
+      if (Ready(item) || item.facts?.raw || CutSmall(reading, item)) continue;
       const piece =
         PieceWords.test(item.name) ||
         PieceKeys.includes(item.entry?.key ?? '') ||
@@ -372,6 +386,7 @@ const panNotCrowded: CriticRule = {
         (index) =>
           StepWords.cook.test(reading.steps[index]) &&
           !StepWords.stew.test(reading.steps[index]) &&
+          !Simmering(reading, index) &&
           VesselAt(reading, index) === 'pan',
       );
       if (seared !== undefined) found.add(Step(reading, seared));

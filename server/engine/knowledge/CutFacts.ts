@@ -44,6 +44,10 @@ const WholeBird: CutFacts = {
   edible: 0.65,
 };
 
+// Cutting a tough cut small hurries it only so far: its connective tissue still needs this long
+// in the pot, in minutes.
+export const ToughLeastMinutes = { meat: 75, octopus: 40 };
+
 // Words in the name, folded, and what they say about the cut. Longer phrases first: "pork
 // belly" before "belly".
 const ByWords: readonly (readonly [string, CutFacts])[] = [
