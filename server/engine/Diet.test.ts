@@ -121,6 +121,9 @@ const Forbidden: [Diet, LanguageCode, string][] = [
   ['ketogenic', 'en', 'golden syrup'],
   ['ketogenic', 'en', 'butter beans'],
   ['ketogenic', 'fr', 'frites'],
+  // Breaded and baked products bring their starch under the gluten flag alone.
+  ['ketogenic', 'fr', 'croque-monsieur'],
+  ['ketogenic', 'en', 'scampi'],
 ];
 
 const Safe: [Diet, LanguageCode, string][] = [
@@ -156,6 +159,7 @@ const Safe: [Diet, LanguageCode, string][] = [
   ['vegetarian', 'fr', 'pâte à tarte'],
   ['vegetarian', 'fr', 'pâte d’amande'],
   ['ketogenic', 'fr', 'haricots beurre'],
+  ['ketogenic', 'en', 'soy sauce'],
   // Plural French substitutes are taken at their word as the singular ones are.
   ['vegetarian', 'fr', 'nuggets végétaux'],
   ['vegan', 'fr', 'saucisses végétales'],

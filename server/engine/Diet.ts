@@ -1,6 +1,7 @@
 import type { Diet, LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
 import type { DietFlag, IngredientEntry } from './knowledge/IngredientEntry';
+import { NetCarbsPer100g } from './knowledge/NetCarbs';
 import { FoldText, MatchKey } from './TextTokens';
 
 export const DietForbids: Record<Diet, readonly DietFlag[]> = {
@@ -31,9 +32,30 @@ export function ParseDiet(label: string | undefined): Diet | undefined {
   return DietByLabel.get(MatchKey(label));
 }
 
+// Breaded and baked products (a croque-monsieur, scampi in crumbs) carry their starch under the
+// gluten flag alone: a ketogenic plan leaves out those that bring more than this much net
+// carbohydrate in a usual serving.
+const KetoGlutenServingNetCarbs = 10;
+
+function ServingNetCarbs(entry: IngredientEntry): number {
+  const { measure } = entry;
+  const grams =
+    measure.kind === 'piece'
+      ? entry.serving * measure.gramsPerPiece
+      : measure.kind === 'volume' || measure.kind === 'spoonLiquid'
+        ? entry.serving * measure.density
+        : entry.serving;
+  return (NetCarbsPer100g(entry) * grams) / 100;
+}
+
 export function EntryFitsDiet(entry: IngredientEntry, diet: Diet | undefined): boolean {
   if (!diet) return true;
-  return !DietForbids[diet].some((flag) => entry.flags.has(flag));
+  if (DietForbids[diet].some((flag) => entry.flags.has(flag))) return false;
+  return !(
+    diet === 'ketogenic' &&
+    entry.flags.has('gluten') &&
+    ServingNetCarbs(entry) > KetoGlutenServingNetCarbs
+  );
 }
 
 // Names that announce a substitute ("vegan butter", "pain sans gluten") are taken at their word.
