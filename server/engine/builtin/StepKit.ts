@@ -266,6 +266,9 @@ function WithFishSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
 function WithLeftoverSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
   const leftover = (item: RecipeItem) => item.facts.doneness === 'leftover';
   if (!items.some(leftover) || items.every(leftover)) return [en, fr];
+  // Leftovers as the strictest already say it: "until piping hot all the way through".
+  const strictest = Math.min(...items.map((item) => Strictness.indexOf(item.facts.doneness)));
+  if (strictest >= Strictness.indexOf('leftover')) return [en, fr];
   if (items.some((item) => item.facts.doneness === 'pork')) return [en, fr];
   return [`${en} and everything is piping hot`, `${fr} et que tout soit brûlant`];
 }
