@@ -53,6 +53,13 @@ const Fixtures: [DishKind, string[], 'title' | 'steps' | 'description', RegExp][
     /^Poêlée de lamelles de bœuf aux poivrons/,
   ],
   ['gratin', ['fromage râpé', 'pommes de terre'], 'title', /au fromage râpé/],
+  // A leftover or a piece is said as its noun; an English name the table knows only in part
+  // has no French gender.
+  ['skillet', ['reste de riz cuit', 'courgettes'], 'steps', /le reste de riz cuit/],
+  ['scrambledEggs', ['œufs', 'reste de riz cuit'], 'title', /au reste de riz cuit/],
+  ['skillet', ['filet de poulet', 'courgettes'], 'steps', /le filet de poulet/],
+  ['stew', ['joue de bœuf', 'carottes'], 'steps', /la joue de bœuf/],
+  ['skillet', ['courgettes', 'whole milk'], 'steps', /votre whole milk/],
 ];
 
 // Faults once found in French recipes: English left in, what is not cut sent to the board.
@@ -62,6 +69,8 @@ const Never: [DishKind, string[], string[], RegExp][] = [
   ['pasta', ['bœuf haché', 'tomates', 'pâtes'], [], /coupez[^.:]*bœuf haché/],
   ['skillet', ['maïs', 'poivrons'], [], /coupez[^.:]*maïs/],
   ['roast', ['poulet', 'yaourt'], [], /l’yaourt|d’yaourt/],
+  // Leftovers that set the doneness are said to be piping hot once.
+  ['soup', ['carottes', 'restes de poulet'], [], /brûlant.*et que tout soit brûlant/],
   // A pantry written in English is cooked in French.
   ['stew', ['poulet', 'carottes'], ['garlic', 'thyme'], /\b(garlic|thyme|le ail)\b/],
 ];
