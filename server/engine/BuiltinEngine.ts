@@ -3,7 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
 import { CreateSeededRandom } from '../common/SeededRandom';
 import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
-import { type Cut, PlanDish, RankDishKinds, ReadRequest, type Request } from './builtin/PlanRecipe';
+import {
+  CanMake,
+  type Cut,
+  PlanDish,
+  RankDishKinds,
+  ReadRequest,
+  type Request,
+} from './builtin/PlanRecipe';
 import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
 import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
@@ -174,7 +181,12 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
             : adjustments.has('warm') && info.cold
               ? (WarmCounterpart[own] ?? 'skillet')
               : own;
-        kinds = [turned, ...ranked.filter((kind) => kind !== turned)];
+        // A counterpart the pool cannot make (yogurt pots with no yogurt to hand) gives way to
+        // the best ranked dish of that temperature.
+        kinds =
+          turned === own || CanMake(turned, request)
+            ? [turned, ...ranked.filter((kind) => kind !== turned)]
+            : ranked;
       } else kinds = ranked;
       const full = MaxDuration(base.param);
       // Quick asked now makes it shorter; Quick asked before keeps it no longer than it is.

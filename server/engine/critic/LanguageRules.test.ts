@@ -182,6 +182,15 @@ const Cases: [string, CriticCase, CriticCase][] = [
     En(['Finely chop the lemongrass and chop the basil.'], ['thé: 30 ml', 'lemongrass: 5 g']),
   ],
   [
+    // The lamb chop is a cut of meat, not a verb.
+    'cutsOnlyWhatCuts',
+    En(['Chop the quinoa with the lamb chop.'], ['quinoa: 60 g', 'lamb chop: 1']),
+    En(
+      ['Put the quinoa, celery and lamb chop in a large bowl and toss gently.'],
+      ['quinoa: 60 g', 'lamb chop: 1', 'celery: 1'],
+    ),
+  ],
+  [
     'titleOneRefinement',
     En(['Cook.'], ['onion: 1'], 'Quick Spicy Asian-style onion soup'),
     En(['Cook.'], ['onion: 1'], 'Spicy Asian-style onion soup'),

@@ -252,10 +252,12 @@ const englishInFrench: CriticRule = {
 };
 
 // Cutting as a verb: French imperatives, English verbs before their object ("cut the", "finely
-// chop", "cutting") so that "pork chop", "stock cube" and "a slice of" are not read as cuts.
+// chop", "cutting") so that "pork chop", "stock cube" and "a slice of" are not read as cuts, nor
+// "the lamb chop in a bowl".
 const CutVerbs = new RegExp(
   '\\b(coupez|couper|coupant|detaillez|detailler|taillez|tailler|tranchez|trancher|emincez|' +
     'emincer|hachez|hacher|cutting|chopping|slicing|dicing|halving)\\b|' +
+    '(?<!\\b(?:pork|lamb|veal|mutton|stock|bouillon) )' +
     '\\b(cut|chop|dice|slice|cube|halve)\\s+(the|a|an|it|them|into|in|up|each|all|your)\\b|' +
     '\\b(into|en) (small |large |thin |bite sized |petits |gros |fins )?' +
     '(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|rondelles|lamelles|tranches|' +
