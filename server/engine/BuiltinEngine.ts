@@ -175,18 +175,17 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
       if (own && adjustments.size > 0) {
         // Keep the dish unless the keyword asks for the other temperature.
         const info = DishKinds[own];
+        // A counterpart the pool cannot make (yogurt pots with no yogurt to hand) gives way to
+        // the plain one, as for a dish without a counterpart.
+        const makeable = (kind: DishKind | undefined) =>
+          kind && CanMake(kind, request) ? kind : undefined;
         const turned =
           adjustments.has('cold') && !info.cold
-            ? (ColdCounterpart[own] ?? 'salad')
+            ? (makeable(ColdCounterpart[own]) ?? 'salad')
             : adjustments.has('warm') && info.cold
-              ? (WarmCounterpart[own] ?? 'skillet')
+              ? (makeable(WarmCounterpart[own]) ?? 'skillet')
               : own;
-        // A counterpart the pool cannot make (yogurt pots with no yogurt to hand) gives way to
-        // the best ranked dish of that temperature.
-        kinds =
-          turned === own || CanMake(turned, request)
-            ? [turned, ...ranked.filter((kind) => kind !== turned)]
-            : ranked;
+        kinds = [turned, ...ranked.filter((kind) => kind !== turned)];
       } else kinds = ranked;
       const full = MaxDuration(base.param);
       // Quick asked now makes it shorter; Quick asked before keeps it no longer than it is.

@@ -71,6 +71,8 @@ const Never: [DishKind, string[], string[], RegExp][] = [
   ['roast', ['poulet', 'yaourt'], [], /l’yaourt|d’yaourt/],
   // Leftovers that set the doneness are said to be piping hot once.
   ['soup', ['carottes', 'restes de poulet'], [], /brûlant.*et que tout soit brûlant/],
+  // Grains named in the plural cook in their own weight of water, not "its".
+  ['grainSalad', ['flocons d’avoine', 'poires'], [], /fois son poids/],
   // A pantry written in English is cooked in French.
   ['stew', ['poulet', 'carottes'], ['garlic', 'thyme'], /\b(garlic|thyme|le ail)\b/],
 ];

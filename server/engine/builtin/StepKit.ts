@@ -509,8 +509,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
                 `dans ${kit.the([liquid])} avec une pincée de sel`,
               ]
             : [
-                `in ${Math.round(dry.liquid * 10) / 10} times its weight of salted water`,
-                `dans ${Math.round(dry.liquid * 10) / 10} fois son poids d’eau salée`,
+                `in ${Math.round(dry.liquid * 10) / 10} times ${item.plural ? 'their' : 'its'} weight of salted water`,
+                `dans ${Math.round(dry.liquid * 10) / 10} fois ${item.plural ? 'leur' : 'son'} poids d’eau salée`,
               ];
           kit.say(
             `Bring ${kit.the([item])} to the boil ${inWhat[0]}, then cover and cook over low heat for ${w.minutes(dry.minutes)}, until the liquid is absorbed.`,
