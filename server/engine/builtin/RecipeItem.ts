@@ -60,8 +60,7 @@ export type RecipeItem = {
   plural: boolean;
   gender: FrenchGender;
   elides: boolean;
-  // False for the user's own words the table does not know, or knows only in part in the other
-  // language ("whole milk" in a French recipe): French then avoids articles ("votre whole milk").
+  // False for the user's own words the table does not know: French then avoids articles.
   known: boolean;
   facts: CookingFacts;
   // What the user's name says of it: dried, canned, frozen, smoked, cured or cooked already.
@@ -196,8 +195,10 @@ export function MakeItem(
   const minced = (known ? Animal.has(known.entry.category) : !entry) && IsMinced(folded);
   const found = entry ?? (known && EntryInState(known.entry, states, minced));
   // A name the table knows whole is said with the table's words, in the recipe's language: the
-  // French text says "l’ail" for a pantry's "garlic".
-  const ownName = !!entry || (!!known && known.whole);
+  // French text says "l’ail" for a pantry's "garlic". So is an English name it knows in part:
+  // French has no gender for "whole milk", the steps say "le lait" (the list keeps the name).
+  const foreign = language === 'fr' && !!known && known.language !== language;
+  const ownName = !!entry || (!!known && (known.whole || foreign));
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.
@@ -239,7 +240,7 @@ export function MakeItem(
     plural,
     gender,
     elides,
-    known: !!found && (ownName || !known || known.language === language),
+    known: !!found,
     facts: found ? FactsInState(found, states, minced) : minced ? UnknownMince : UnknownFacts,
     states,
     minced,

@@ -75,10 +75,13 @@ const List =
     `${noun} ${all}`;
 const FrenchTitles: Record<DishKind, FrenchTitle> = {
   skillet: Of('Poêlée'),
+  // "Reste de poulet rôti" is roasted already: it is not said twice.
   roast: (lead, rest) =>
-    lead.known
-      ? `${lead.spoken} rôti${lead.gender === 'f' ? 'e' : ''}${lead.plural ? 's' : ''} au four${rest}`
-      : `Plat au four ${FrenchOf(lead)}${rest}`,
+    !lead.known
+      ? `Plat au four ${FrenchOf(lead)}${rest}`
+      : /\brôti(e|s|es)?$/.test(lead.spoken)
+        ? `${lead.spoken} au four${rest}`
+        : `${lead.spoken} rôti${lead.gender === 'f' ? 'e' : ''}${lead.plural ? 's' : ''} au four${rest}`,
   stew: Of('Mijoté'),
   curry: Of('Curry'),
   stirFry: (lead, rest) => `Sauté ${FrenchOf(lead)} au wok${rest}`,
