@@ -148,7 +148,8 @@ const EnglishTitles: Record<DishKind, (names: EnglishNames) => string> = {
   cake: (names) => `${And(names)} cake`,
   panFriedFruit: (names) => `Pan-fried ${names.spokenList}`,
   compote: (names) => `${And(names)} compote`,
-  fruitSalad: (names) => `${And(names)} fruit salad`,
+  // "Papaya and passion fruit fruit salad" says fruit twice: a salad of a fruit is enough.
+  fruitSalad: (names) => `${And(names)} ${/fruit$/i.test(And(names)) ? 'salad' : 'fruit salad'}`,
   parfait: (names) => `${And(names)} yogurt pots`,
 };
 
