@@ -219,6 +219,7 @@ describe('the dish fits the ingredients', () => {
     ],
     [['lettuce', 'cucumber', 'tomatoes'], ['salad']],
     [['strawberries', 'kiwi', 'mango'], ['fruit salad']],
+    [['papayas', 'passion fruits'], ['fruit salad']],
     [['greek yogurt', 'raspberries', 'honey'], ['yogurt pots']],
     [
       ['quinoa', 'cucumber', 'feta'],
@@ -235,6 +236,8 @@ describe('the dish fits the ingredients', () => {
       const recipe = await Create(Param(mains, { pantryIngredients: ['olive oil'], ...more }));
       assert.ok(kinds.includes(recipe.tags[0]), `${recipe.tags[0]}: ${recipe.title}`);
       assert.doesNotMatch(recipe.instructions.join(' '), /raw flour/);
+      // No word said twice running: "passion fruit fruit salad", "rôti rôti".
+      assert.doesNotMatch(recipe.title, /\b(\p{L}+) \1\b/iu);
     });
   }
 

@@ -413,6 +413,23 @@ describe('builtin engine: refinement keywords', () => {
     assert.ok(!after.tags.includes('served cold'));
   });
 
+  test('Cold gives the cold counterpart only when the pool can make it', async () => {
+    // Porridge turned cold is yogurt pots; a vegan with no yogurt to hand gets no yogurt.
+    const param: RecipeParam = {
+      ...Base,
+      language: 'fr',
+      diet: 'Végan',
+      allowOtherIngredients: false,
+      mainIngredients: ['poires mûres', 'noix', 'graines de tournesol', 'flocons d’avoine'],
+      pantryIngredients: ['sauce soja', 'farine de riz'],
+    };
+    const created = await engine.create(param);
+    assert.ok(created.ok);
+    assert.equal(created.recipe.tags[0], 'porridge');
+    const refined = await engine.refine({ param, content: created.recipe }, ['Froid']);
+    if (refined.ok) assert.doesNotMatch(JSON.stringify(refined.recipe), /yaourt|Lissez \./);
+  });
+
   test('Comforting, Fresh, Simple and Original each give a different recipe', async () => {
     const titles = new Set<string>();
     for (const keyword of ['Comforting', 'Fresh', 'Simple', 'Original']) {

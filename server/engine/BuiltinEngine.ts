@@ -3,7 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
 import { CreateSeededRandom } from '../common/SeededRandom';
 import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
-import { type Cut, PlanDish, RankDishKinds, ReadRequest, type Request } from './builtin/PlanRecipe';
+import {
+  CanMake,
+  type Cut,
+  PlanDish,
+  RankDishKinds,
+  ReadRequest,
+  type Request,
+} from './builtin/PlanRecipe';
 import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
 import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
@@ -168,11 +175,15 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
       if (own && adjustments.size > 0) {
         // Keep the dish unless the keyword asks for the other temperature.
         const info = DishKinds[own];
+        // A counterpart the pool cannot make (yogurt pots with no yogurt to hand) gives way to
+        // the plain one, as for a dish without a counterpart.
+        const makeable = (kind: DishKind | undefined) =>
+          kind && CanMake(kind, request) ? kind : undefined;
         const turned =
           adjustments.has('cold') && !info.cold
-            ? (ColdCounterpart[own] ?? 'salad')
+            ? (makeable(ColdCounterpart[own]) ?? 'salad')
             : adjustments.has('warm') && info.cold
-              ? (WarmCounterpart[own] ?? 'skillet')
+              ? (makeable(WarmCounterpart[own]) ?? 'skillet')
               : own;
         // A counterpart that cannot take the mains (milk in a salad) gives way to the best that
         // can, if any can.

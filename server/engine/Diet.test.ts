@@ -44,6 +44,10 @@ const Forbidden: [Diet, LanguageCode, string][] = [
   ['vegetarian', 'fr', 'saucisson'],
   ['vegetarian', 'fr', 'rillettes'],
   ['vegetarian', 'fr', 'boudin noir'],
+  // Cuts the table knows by their words only.
+  ['vegetarian', 'fr', 'faux-filet'],
+  ['vegan', 'fr', 'entrecôte'],
+  ['vegetarian', 'en', 'chuck'],
   ['vegan', 'en', 'honey'],
   ['vegan', 'en', 'ghee'],
   ['vegan', 'fr', 'jaune d’œuf'],
@@ -264,6 +268,11 @@ describe('ketogenic servings', () => {
     ['en', ['beef', 'onions', 'tomatoes', 'carrots']],
     ['fr', ['fraises', 'yaourt grec']],
     ['fr', ['poulet', 'poivrons', 'oignons', 'tomates']],
+    // Leeks, onions and pears already at half a piece once went over: they are weighed instead.
+    ['en', ['egg yolk', 'smoked tofu', 'leek', 'oignon', 'red peppers']],
+    ['en', ['tofu', 'leeks', 'red peppers', 'eggplant']],
+    ['fr', ['pomme', 'oranges', 'poires', 'reblochon']],
+    ['en', ['quinces', 'apples', 'sour cream', 'emmental']],
   ];
   for (const [language, mains] of Baskets) {
     test(`${mains.join(', ')} keep under 20 g of net carbohydrate, refined or not`, async () => {

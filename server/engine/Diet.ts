@@ -1,5 +1,6 @@
 import type { Diet, LanguageCode, QuantifiableIngredient } from '../../src/state/records';
 import { FindIngredient } from './FindIngredient';
+import { CutEntry, CutOf } from './knowledge/CutFacts';
 import type { DietFlag, IngredientEntry } from './knowledge/IngredientEntry';
 import { NetCarbsPer100g } from './knowledge/NetCarbs';
 import { FoldText, MatchKey } from './TextTokens';
@@ -84,8 +85,9 @@ export function CheckDiet(
   return conflicts.length === 0 ? { ok: true } : { ok: false, conflicts };
 }
 
+// A name the table does not know may still name a cut of meat: "faux-filet" is beef.
 export function NameFitsDiet(name: string, diet: Diet, language: LanguageCode): boolean {
   if (SubstituteMarkers[diet].test(FoldText(name))) return true;
-  const known = FindIngredient(name, language);
-  return !known || EntryFitsDiet(known.entry, diet);
+  const entry = FindIngredient(name, language)?.entry ?? CutEntry(CutOf(name, undefined));
+  return !entry || EntryFitsDiet(entry, diet);
 }

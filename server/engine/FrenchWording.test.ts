@@ -53,6 +53,15 @@ const Fixtures: [DishKind, string[], 'title' | 'steps' | 'description', RegExp][
     /^Poêlée de lamelles de bœuf aux poivrons/,
   ],
   ['gratin', ['fromage râpé', 'pommes de terre'], 'title', /au fromage râpé/],
+  // A leftover or a piece is said as its noun; an English name the table knows only in part
+  // is said by the table's French name.
+  ['skillet', ['reste de riz cuit', 'courgettes'], 'steps', /le reste de riz cuit/],
+  ['scrambledEggs', ['œufs', 'reste de riz cuit'], 'title', /au reste de riz cuit/],
+  ['skillet', ['filet de poulet', 'courgettes'], 'steps', /le filet de poulet/],
+  ['stew', ['joue de bœuf', 'carottes'], 'steps', /la joue de bœuf/],
+  ['skillet', ['courgettes', 'whole milk'], 'steps', /Incorporez le lait/],
+  ['roast', ['free-range eggs', 'cooking apples'], 'title', /^Œufs rôtis au four aux pommes/],
+  ['roast', ['reste de poulet rôti', 'carottes'], 'title', /^Reste de poulet rôti au four aux/],
 ];
 
 // Faults once found in French recipes: English left in, what is not cut sent to the board.
@@ -62,6 +71,12 @@ const Never: [DishKind, string[], string[], RegExp][] = [
   ['pasta', ['bœuf haché', 'tomates', 'pâtes'], [], /coupez[^.:]*bœuf haché/],
   ['skillet', ['maïs', 'poivrons'], [], /coupez[^.:]*maïs/],
   ['roast', ['poulet', 'yaourt'], [], /l’yaourt|d’yaourt/],
+  // Leftovers that set the doneness are said to be piping hot once.
+  ['soup', ['carottes', 'restes de poulet'], [], /brûlant.*et que tout soit brûlant/],
+  // Grains named in the plural cook in their own weight of water, not "its".
+  ['grainSalad', ['flocons d’avoine', 'poires'], [], /fois son poids/],
+  // Yogurt pots with no fruit to layer: the juice goes into the yogurt.
+  ['parfait', ['yaourt nature', 'jus de citron vert'], [], /avec\s*,|avec\s*\./],
   // A pantry written in English is cooked in French.
   ['stew', ['poulet', 'carottes'], ['garlic', 'thyme'], /\b(garlic|thyme|le ail)\b/],
 ];

@@ -434,16 +434,23 @@ function Parfait(kit: Kit): void {
   const { g } = kit;
   kit.prepare();
   const yogurt = g.dairy;
-  const sweet = [...g.sweets, ...g.spices];
+  // Lime or lemon juice is stirred into the yogurt, not layered as a fruit.
+  const sweet = [...g.acids, ...g.sweets, ...g.spices];
   kit.say(
     `Stir ${kit.the(yogurt)}${sweet.length ? ` with ${kit.the(sweet)}` : ''} until smooth.`,
     `Lissez ${kit.the(yogurt)}${sweet.length ? ` avec ${kit.the(sweet)}` : ''}.`,
   );
   const crunch = [...g.nuts, ...g.grains, ...g.baking];
-  kit.say(
-    `Layer the yogurt in glasses with ${kit.the(g.fruits)}${crunch.length ? ` and ${kit.the(crunch)}` : ''}, finishing with fruit.`,
-    `Alternez le yaourt dans des verres avec ${kit.the(g.fruits)}${crunch.length ? ` et ${kit.the(crunch)}` : ''}, en terminant par les fruits.`,
-  );
+  if (g.fruits.length)
+    kit.say(
+      `Layer the yogurt in glasses with ${kit.the(g.fruits)}${crunch.length ? ` and ${kit.the(crunch)}` : ''}, finishing with fruit.`,
+      `Alternez le yaourt dans des verres avec ${kit.the(g.fruits)}${crunch.length ? ` et ${kit.the(crunch)}` : ''}, en terminant par les fruits.`,
+    );
+  else
+    kit.say(
+      `Spoon the yogurt into glasses${crunch.length ? ` and scatter with ${kit.the(crunch)}` : ''}.`,
+      `Répartissez le yaourt dans des verres${crunch.length ? ` et parsemez ${kit.of(crunch)}` : ''}.`,
+    );
   const top = [...g.herbs, ...g.cheeses, ...g.liquids];
   kit.add(10);
   kit.say(

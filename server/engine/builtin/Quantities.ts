@@ -62,7 +62,7 @@ export function Quantities(
     const entry = item.entry;
     // Unknown ingredients are weighed: grams or ounces read right for almost anything.
     const quantity = ToQuantity(
-      entry?.measure ?? { kind: 'weight' },
+      (!item.weighed && entry?.measure) || { kind: 'weight' },
       item.base,
       plan.param.measurementUnitSystem,
       {

@@ -17,6 +17,7 @@ import {
   StatesOf,
   WithoutStates,
 } from '../knowledge/IngredientState';
+import { FrenchNoun } from '../knowledge/FrenchNouns';
 import { FoldText } from '../TextTokens';
 
 export type Role =
@@ -50,6 +51,9 @@ export type RecipeItem = {
   cut?: CutFacts;
   // Per serving, in the entry's base measure (g, ml or pieces); grams for unknown ingredients.
   base: number;
+  // Set when the list weighs what the entry counts: a main cut back below half a piece to keep a
+  // ketogenic serving within its carbohydrate ("60 g leek"). `base` is then in grams.
+  weighed?: boolean;
   // How the steps and titles refer to it.
   spoken: string;
   title: string;
@@ -136,10 +140,13 @@ const Invariable = new Set([
   'panais',
 ]);
 
-// The first word of a French name: its number from the ending, its gender from the table when
-// the word is an ingredient of its own ("fromage"), else from the ending.
+// The first word of a French name: a piece or what is left of something ("le reste de riz",
+// "les hauts de cuisse") is said as its noun; else its number from the ending, its gender from
+// the table when the word is an ingredient of its own ("fromage"), else from the ending.
 function FrenchHead(name: string): { plural: boolean; gender: FrenchGender } {
   const word = name.trim().split(/\s+/)[0] ?? '';
+  const noun = FrenchNoun(word);
+  if (noun) return noun;
   const plural = /[sx]$/i.test(word) && word.length > 3 && !Invariable.has(word.toLowerCase());
   const singular = plural ? word.replace(/[sx]$/i, '') : word;
   const own = FindIngredient(word, 'fr');
@@ -188,8 +195,10 @@ export function MakeItem(
   const minced = (known ? Animal.has(known.entry.category) : !entry) && IsMinced(folded);
   const found = entry ?? (known && EntryInState(known.entry, states, minced));
   // A name the table knows whole is said with the table's words, in the recipe's language: the
-  // French text says "l’ail" for a pantry's "garlic".
-  const ownName = !!entry || (!!known && known.whole);
+  // French text says "l’ail" for a pantry's "garlic". So is an English name it knows in part:
+  // French has no gender for "whole milk", the steps say "le lait" (the list keeps the name).
+  const foreign = language === 'fr' && !!known && known.language !== language;
+  const ownName = !!entry || (!!known && (known.whole || foreign));
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.
@@ -249,7 +258,6 @@ export function WithCut(item: RecipeItem, language: LanguageCode): RecipeItem {
   const base = item.entry ? item : MakeItem(item.name, item.source, language, entry);
   const own = [entry[language].singular, entry[language].plural].map((name) => name.toLowerCase());
   const words = item.name.trim().toLowerCase();
-  const head = words.split(/[\s-]/)[0] ?? words;
   const named = own.includes(words)
     ? {}
     : {
@@ -257,8 +265,8 @@ export function WithCut(item: RecipeItem, language: LanguageCode): RecipeItem {
         title: item.name,
         plural: item.plural,
         // A French cut takes the gender of its own noun: "la joue de bœuf", "le magret".
-        gender: language === 'fr' ? (/e$/.test(head) ? 'f' : 'm') : base.gender,
-        elides: Vowel.test(item.name),
+        gender: language === 'fr' ? FrenchHead(words).gender : base.gender,
+        elides: Vowel.test(item.name) && !AspiratedH.test(item.name),
       };
   return {
     ...base,

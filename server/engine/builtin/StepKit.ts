@@ -287,6 +287,9 @@ function WithShellSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
 function WithLeftoverSign(items: readonly RecipeItem[], [en, fr]: Text): Text {
   const leftover = (item: RecipeItem) => item.facts.doneness === 'leftover';
   if (!items.some(leftover) || items.every(leftover)) return [en, fr];
+  // Leftovers as the strictest already say it: "until piping hot all the way through".
+  const strictest = Math.min(...items.map((item) => Strictness.indexOf(item.facts.doneness)));
+  if (strictest >= Strictness.indexOf('leftover')) return [en, fr];
   if (items.some((item) => item.facts.doneness === 'pork')) return [en, fr];
   return [`${en} and everything is piping hot`, `${fr} et que tout soit brûlant`];
 }
@@ -528,8 +531,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
                 `dans ${kit.the([liquid])} avec une pincée de sel`,
               ]
             : [
-                `in ${Math.round(dry.liquid * 10) / 10} times its weight of salted water`,
-                `dans ${Math.round(dry.liquid * 10) / 10} fois son poids d’eau salée`,
+                `in ${Math.round(dry.liquid * 10) / 10} times ${item.plural ? 'their' : 'its'} weight of salted water`,
+                `dans ${Math.round(dry.liquid * 10) / 10} fois ${item.plural ? 'leur' : 'son'} poids d’eau salée`,
               ];
           kit.say(
             `Bring ${kit.the([item])} to the boil ${inWhat[0]}, then cover and cook over low heat for ${w.minutes(dry.minutes)}, until the liquid is absorbed.`,

@@ -76,10 +76,13 @@ const List =
     `${noun} ${all}`;
 const FrenchTitles: Record<DishKind, FrenchTitle> = {
   skillet: Of('Poêlée'),
+  // "Reste de poulet rôti" is roasted already: it is not said twice.
   roast: (lead, rest) =>
-    lead.known
-      ? `${lead.spoken} rôti${lead.gender === 'f' ? 'e' : ''}${lead.plural ? 's' : ''} au four${rest}`
-      : `Plat au four ${FrenchOf(lead)}${rest}`,
+    !lead.known
+      ? `Plat au four ${FrenchOf(lead)}${rest}`
+      : /\brôti(e|s|es)?$/.test(lead.spoken)
+        ? `${lead.spoken} au four${rest}`
+        : `${lead.spoken} rôti${lead.gender === 'f' ? 'e' : ''}${lead.plural ? 's' : ''} au four${rest}`,
   stew: Of('Mijoté'),
   curry: Of('Curry'),
   stirFry: (lead, rest) => `Sauté ${FrenchOf(lead)} au wok${rest}`,
@@ -146,7 +149,8 @@ const EnglishTitles: Record<DishKind, (names: EnglishNames) => string> = {
   cake: (names) => `${And(names)} cake`,
   panFriedFruit: (names) => `Pan-fried ${names.spokenList}`,
   compote: (names) => `${And(names)} compote`,
-  fruitSalad: (names) => `${And(names)} fruit salad`,
+  // "Papaya and passion fruit fruit salad" says fruit twice: a salad of a fruit is enough.
+  fruitSalad: (names) => `${And(names)} ${/fruit$/i.test(And(names)) ? 'salad' : 'fruit salad'}`,
   parfait: (names) => `${And(names)} yogurt pots`,
 };
 

@@ -136,6 +136,22 @@ const Cases: [string, CriticCase, CriticCase][] = [
     },
   ],
   [
+    // A cut the table does not know by name is still meat.
+    'ingredientsFitDiet',
+    {
+      language: 'fr',
+      ingredients: ['faux-filet: 1', 'courgettes: 1'],
+      steps: ['Saisissez le faux-filet.'],
+      param: Vegetarian,
+    },
+    {
+      language: 'fr',
+      ingredients: ['tomates cœur de bœuf: 2', 'courgettes: 1'],
+      steps: ['Rôtissez les tomates.'],
+      param: Vegetarian,
+    },
+  ],
+  [
     'ketoNetCarbs',
     {
       // 1½ pears carry 29 g.

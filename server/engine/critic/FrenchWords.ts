@@ -1,15 +1,18 @@
 import type { FrenchGender } from '../knowledge/IngredientEntry';
+import { FrenchNouns } from '../knowledge/FrenchNouns';
 import { Ingredients } from '../knowledge/KnowledgeBase';
 import { FoldText } from '../TextTokens';
 
 // What the critic knows of French words: whether they take an elided article, their gender and
-// their number. Ingredient nouns come from the table (the head noun, its first word); kitchen
-// nouns are listed here. Words are folded (no accents, "œ" as "oe").
+// their number. Ingredient nouns come from the table (the head noun, its first word), kitchen
+// nouns and pieces from FrenchNouns. Words are folded (no accents, "œ" as "oe").
 
 // Splits folded French text into words, keeping numbers (so that "de 4 oeufs" does not read as
-// "de oeufs") and elided articles apart ("l'" + "ail").
+// "de oeufs") and elided articles apart ("l'" + "ail"). A pronoun tied to its verb is no article:
+// "incorporez-le avec" has no "le avec".
 export function FrenchTokens(folded: string): string[] {
   return folded
+    .replace(/(\p{L}(?:ez|ons))-(?:le|la|les|lui|leur|en|y)\b/gu, '$1')
     .replace(/\b(l|d|j|n|s|c|m|t|qu|jusqu|lorsqu|puisqu)'/g, "$1' ")
     .split(/[^\p{L}\p{N}']+/u)
     .map((word) => (/^\p{L}+'$/u.test(word) ? word : word.replace(/^'+|'+$/g, '')))
@@ -57,34 +60,6 @@ export function Elides(word: string): boolean | undefined {
   return /^\p{L}/u.test(word) ? false : undefined;
 }
 
-// Kitchen nouns a recipe uses around its ingredients: [singular, plural, gender].
-const KitchenNouns: [string, string, FrenchGender][] = [
-  ['reste', 'restes', 'm'],
-  ['filet', 'filets', 'm'],
-  ['morceau', 'morceaux', 'm'],
-  ['tranche', 'tranches', 'f'],
-  ['quartier', 'quartiers', 'm'],
-  ['gousse', 'gousses', 'f'],
-  ['brin', 'brins', 'm'],
-  ['lamelle', 'lamelles', 'f'],
-  ['rondelle', 'rondelles', 'f'],
-  ['legume', 'legumes', 'm'],
-  ['epice', 'epices', 'f'],
-  ['pincee', 'pincees', 'f'],
-  ['zeste', 'zestes', 'm'],
-  ['plat', 'plats', 'm'],
-  ['four', 'fours', 'm'],
-  ['poele', 'poeles', 'f'],
-  ['casserole', 'casseroles', 'f'],
-  ['saladier', 'saladiers', 'm'],
-  ['cocotte', 'cocottes', 'f'],
-  ['sauteuse', 'sauteuses', 'f'],
-  ['plaque', 'plaques', 'f'],
-  ['marmite', 'marmites', 'f'],
-  ['vinaigrette', 'vinaigrettes', 'f'],
-  ['assaisonnement', 'assaisonnements', 'm'],
-];
-
 // Head nouns shared by two words once folded ("moule" the mussel and the tin, "côte" and
 // "côté"), or not nouns at all.
 const Homonyms = new Set(['moule', 'moules', 'cote', 'cotes', 'cinq', 'ras', 'garam', 'pak']);
@@ -110,7 +85,7 @@ function BuildWords(): Map<string, WordFacts> {
     note(singular, entry.fr.gender, true, same);
     note(plural, entry.fr.gender, same, true);
   }
-  for (const [singular, plural, gender] of KitchenNouns) {
+  for (const [singular, plural, gender] of FrenchNouns) {
     note(singular, gender, true, false);
     note(plural, gender, false, true);
   }

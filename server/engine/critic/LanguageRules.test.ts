@@ -89,6 +89,12 @@ const Cases: [string, CriticCase, CriticCase][] = [
     Fr(['Poêlez le haut de cuisse.'], ['haut de cuisse de poulet: 1']),
   ],
   [
+    // A pronoun tied to its verb is no article.
+    'frenchElision',
+    Fr(['Faites fondre le beurre et incorporez le avec le sucre.']),
+    Fr(['Faites fondre le beurre et incorporez-le avec le sucre, puis mettez-en un peu.']),
+  ],
+  [
     'frenchContraction',
     Fr(['Ajoutez la moitié de les oignons.']),
     Fr(['Ajoutez la moitié des oignons, puis laissez-les dorer avant de les retourner.']),
@@ -119,6 +125,20 @@ const Cases: [string, CriticCase, CriticCase][] = [
     Fr(['Ajoutez les tomates dans le moule.'], ['tomates: 2']),
   ],
   [
+    // A leftover, a fillet or a thigh piece is said as its noun, whatever follows "de".
+    'frenchAgreement',
+    Fr(['Réchauffez la reste de riz cuit.'], ['reste de riz cuit: 150 g']),
+    Fr(
+      ['Réchauffez le reste de riz cuit avec les hauts de cuisse et la joue de bœuf.'],
+      ['reste de riz cuit: 150 g', 'hauts de cuisse de poulet: 1', 'joue de bœuf: 150 g'],
+    ),
+  ],
+  [
+    'frenchAgreement',
+    Fr(['Ajoutez le tranche de jambon.'], ['jambon: 1 tranche']),
+    Fr(['Ajoutez la tranche de jambon et les filets de truite.'], ['jambon: 1 tranche']),
+  ],
+  [
     'englishInFrench',
     Fr(['Émiettez le bouillon cube dans l’eau.']),
     Fr(['Émiettez le cube de bouillon dans l’eau, puis servez avec du thé.']),
@@ -147,6 +167,30 @@ const Cases: [string, CriticCase, CriticCase][] = [
     En(['Cut the leek into rounds and rinse the rice.'], ['rice: 75 g', 'leek: 1']),
   ],
   [
+    // An adverb before the next verb starts a new clause.
+    'cutsOnlyWhatCuts',
+    En(['Peel the onion and finely chop the canned lentils.'], ['canned lentils: 100 g']),
+    En(
+      ['Prepare the ingredients: rinse and drain the cooked lentils and finely chop the onion.'],
+      ['cooked lentils: 100 g', 'onion: 1'],
+    ),
+  ],
+  [
+    // A French name in an English recipe may fold into "the": it is not in every clause.
+    'cutsOnlyWhatCuts',
+    En(['Chop the tea leaves.'], ['thé: 30 ml']),
+    En(['Finely chop the lemongrass and chop the basil.'], ['thé: 30 ml', 'lemongrass: 5 g']),
+  ],
+  [
+    // The lamb chop is a cut of meat, not a verb.
+    'cutsOnlyWhatCuts',
+    En(['Chop the quinoa with the lamb chop.'], ['quinoa: 60 g', 'lamb chop: 1']),
+    En(
+      ['Put the quinoa, celery and lamb chop in a large bowl and toss gently.'],
+      ['quinoa: 60 g', 'lamb chop: 1', 'celery: 1'],
+    ),
+  ],
+  [
     'titleOneRefinement',
     En(['Cook.'], ['onion: 1'], 'Quick Spicy Asian-style onion soup'),
     En(['Cook.'], ['onion: 1'], 'Spicy Asian-style onion soup'),
@@ -155,6 +199,26 @@ const Cases: [string, CriticCase, CriticCase][] = [
     'titleOneRefinement',
     Fr(['Cuisez.'], ['oignon: 1'], 'Soupe à l’oignon, version relevée, version express'),
     Fr(['Cuisez.'], ['fromage frais: 50 g'], 'Salade de fromage frais, version bien fraîche'),
+  ],
+  [
+    // Ingredients by the user's words or the table's: "sour cream" is titled "crème fraîche",
+    // "snow pea" "pois gourmand".
+    'titleOneRefinement',
+    En(['Cook.'], ['strawberries: 100 g'], 'Chilled fresh strawberry salad'),
+    En(
+      ['Cook.'],
+      ['fresh strawberries: 100 g', 'sour cream: 2 tbsp'],
+      'Chilled fresh strawberries and crème fraîche fruit salad',
+    ),
+  ],
+  [
+    'titleOneRefinement',
+    Fr(['Cuisez.'], ['snow pea: 50 g'], 'Curry gourmand de pois gourmand, version originale'),
+    Fr(
+      ['Cuisez.'],
+      ['snow pea: 50 g', 'sour cream: 2 c. à s.'],
+      'Poêlée sucrée de pois gourmand à la crème fraîche, version originale',
+    ),
   ],
 ];
 

@@ -33,7 +33,8 @@ function FrenchTextsWith(
 function ItemsNamed(clause: string, reading: RecipeReading): ReadItem[] {
   const forms = reading.items.flatMap((item) => {
     const names = item.entry?.[reading.language];
-    const all = [item.name];
+    // Its own name, unless that is a little word of the language ("thé" folds into "the").
+    const all = item.forms.includes(item.name) ? [item.name] : [];
     if (names)
       for (const pair of [names, ...names.aliases])
         all.push(MatchKey(pair.singular), MatchKey(pair.plural));
@@ -251,19 +252,23 @@ const englishInFrench: CriticRule = {
 };
 
 // Cutting as a verb: French imperatives, English verbs before their object ("cut the", "finely
-// chop", "cutting") so that "pork chop", "stock cube" and "a slice of" are not read as cuts.
+// chop", "cutting") so that "pork chop", "stock cube" and "a slice of" are not read as cuts, nor
+// "the lamb chop in a bowl".
 const CutVerbs = new RegExp(
   '\\b(coupez|couper|coupant|detaillez|detailler|taillez|tailler|tranchez|trancher|emincez|' +
     'emincer|hachez|hacher|cutting|chopping|slicing|dicing|halving)\\b|' +
+    '(?<!\\b(?:pork|lamb|veal|mutton|stock|bouillon) )' +
     '\\b(cut|chop|dice|slice|cube|halve)\\s+(the|a|an|it|them|into|in|up|each|all|your)\\b|' +
     '\\b(into|en) (small |large |thin |bite sized |petits |gros |fins )?' +
     '(pieces|chunks|cubes|slices|rounds|wedges|morceaux|des|rondelles|lamelles|tranches|' +
     'quartiers)\\b',
 );
 
-// Words that start a new instruction after "and" or "et".
+// Words that start a new instruction after "and" or "et", an adverb before the verb included
+// ("and finely chop the onion").
 const ImperativeVerbs = new RegExp(
-  '^(add|stir|pour|cook|serve|season|toss|put|place|bring|leave|let|fry|simmer|roast|bake|' +
+  '^((finely|roughly|coarsely|thinly|thickly|gently|lightly|carefully|quickly|briefly)\\s+)?' +
+    '(add|stir|pour|cook|serve|season|toss|put|place|bring|leave|let|fry|simmer|roast|bake|' +
     'scatter|mix|transfer|drain|rinse|heat|cover|return|top|spoon|finish|fold|cut|chop|slice|' +
     'dice|halve|wash|peel|trim|prepare|grate|zest|squeeze|crush|mince|pat|shred|tear|crumble|' +
     'whisk|soak|[a-z]+ez)\\b',
@@ -341,8 +346,13 @@ const titleOneRefinement: CriticRule = {
   group: 'language',
   check: (reading) => {
     let title = ` ${MatchKey(reading.content.title)} `;
-    // "fromage frais" and "crème fraîche" are ingredients, not refinements.
-    for (const item of reading.items) title = title.replace(` ${item.name} `, ' ');
+    // "fromage frais", "crème fraîche" and "fresh strawberries" are ingredients, by their own
+    // names or the table's ("sour cream" is "crème fraîche"), not refinements.
+    // A single word of a name ("piquante" of "sauce piquante") may still be the refinement.
+    const names = reading.items
+      .flatMap((item) => item.forms.filter((form) => form === item.name || form.includes(' ')))
+      .sort((a, b) => b.length - a.length);
+    for (const name of names) title = title.split(` ${name} `).join(' | ');
     const versions = title.match(/\bversion (?:bien |tres |plus )?\S+/g) ?? [];
     const rest = versions.reduce((text, version) => text.replace(version, ' '), title);
     // "Fresh tomato and fresh basil" says fresh once.

@@ -70,6 +70,8 @@ function EntryForms(entry: IngredientEntry, language: LanguageCode): readonly st
   return list;
 }
 
+const LittleWords = new Set(['the', 'a', 'an', 'and', 'of', 'le', 'la', 'les', 'de', 'des', 'et']);
+
 // The names a step may use for an ingredient: its own words, the table's names, the longest word
 // of a longer name ("haricots" for "haricots rouges secs") and its head noun, last in English and
 // first in French ("the oil" for "olive oil", "le riz" for "riz basmati").
@@ -77,7 +79,9 @@ function NameForms(
   item: { name: string; entry?: IngredientEntry },
   language: LanguageCode,
 ): string[] {
-  const forms = new Set<string>([item.name]);
+  // A name from the other language may fold into one of this one's little words: "thé" in an
+  // English recipe is no "the".
+  const forms = new Set<string>(LittleWords.has(item.name) ? [] : [item.name]);
   if (item.entry) for (const form of EntryForms(item.entry, language)) forms.add(form);
   const words = item.name.split(' ');
   const long = words.filter((word) => word.length >= 4);
