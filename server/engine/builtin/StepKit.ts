@@ -24,6 +24,9 @@ function ToughLeast(item: RecipeItem): number {
 
 export type Text = [en: string, fr: string];
 
+// Herbs sold dried only, never chopped.
+const DriedHerbs = new Set(['herbes de provence']);
+
 // A serving line brings its sides to the table: crusty bread is no side for a gluten-free meal.
 function SidesFit(line: ServeLine, diet: Diet | undefined): boolean {
   return (line.sides ?? []).every((key) => {
@@ -697,7 +700,10 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const aromatics = g.aromatics.map((item) => ByThePiece(item, plan.language));
       if (aromatics.length)
         clauses.push([`finely chop ${name(aromatics)}`, `hachez finement ${name(aromatics)}`]);
-      const fresh = g.herbs.filter((item) => item.entry?.measure.kind !== 'piece');
+      // A bay leaf goes in whole and a dried blend as it is.
+      const fresh = g.herbs.filter(
+        (item) => item.entry?.measure.kind !== 'piece' && !DriedHerbs.has(item.entry?.key ?? ''),
+      );
       if (fresh.length) clauses.push([`chop ${name(fresh)}`, `ciselez ${name(fresh)}`]);
       const citrus = g.acids.filter(
         (item) => /lemon|lime/.test(item.entry?.key ?? '') && !/juice/.test(item.entry?.key ?? ''),

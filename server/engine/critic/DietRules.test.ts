@@ -43,6 +43,24 @@ const Cases: [string, CriticCase, CriticCase][] = [
   [
     'dietInTexts',
     {
+      language: 'fr',
+      ingredients: ['sanglier: 150 g', 'fenouil: 100 g'],
+      steps: ['Faites revenir le sanglier et le fenouil.', 'Servez avec des pâtes fraîches.'],
+      description: 'Un plat de pâtes au sanglier.',
+      param: GlutenFree,
+    },
+    // Glass noodles make a gluten-free pasta dish.
+    {
+      language: 'fr',
+      ingredients: ['sanglier: 150 g', 'vermicelle de soja: 60 g'],
+      steps: ['Faites revenir le sanglier.', 'Ajoutez la vermicelle de soja et servez.'],
+      description: 'Un plat de pâtes au sanglier.',
+      param: GlutenFree,
+    },
+  ],
+  [
+    'dietInTexts',
+    {
       language: 'en',
       ingredients: ['tofu: 150 g'],
       steps: ['Fry the tofu.', 'Serve with a knob of butter and grated parmesan.'],

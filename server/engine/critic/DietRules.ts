@@ -17,12 +17,19 @@ function BreaksDiet(item: ReadItem, diet: Diet, language: RecipeReading['languag
   return !item.entry && ForbiddenFoodWords(item.ingredient.name, diet).length > 0;
 }
 
+const KindWords: Readonly<Record<string, readonly string[]>> = {
+  pasta: ['pasta', 'pates', 'noodles', 'nouilles'],
+  bread: ['bread', 'pain'],
+};
+
 // Words of the listed ingredients that keep the diet: "yogurt" is soy yogurt when that is listed.
 function AllowedWords(reading: RecipeReading, diet: Diet): Set<string> {
   const allowed = new Set<string>();
   for (const item of reading.items) {
     if (BreaksDiet(item, diet, reading.language)) continue;
     item.words.forEach((word) => allowed.add(word));
+    // Glass noodles or gluten-free pasta make "a pasta dish" as well as wheat does.
+    for (const word of KindWords[item.entry?.category ?? ''] ?? []) allowed.add(word);
     if (item.entry)
       for (const language of ['en', 'fr'] as const)
         for (const name of [item.entry[language], ...item.entry[language].aliases])

@@ -13,7 +13,7 @@ export const HerbsAndSpices = [
     ['rosemary', 'm romarin', '', 1, 131, 's0.8'],
     ['sage', 'f sauge', '', 1, 315, 's0.7'],
     ['oregano', 'm origan', '', 0.5, 265, 's1'],
-    ['tarragon', 'f estragon', '', 1, 295, 's0.7'],
+    ['tarragon', 'm estragon', '', 1, 295, 's0.7'],
     [
       'bay leaf|bay leaves',
       'f feuille de laurier|feuilles de laurier;laurier',
@@ -22,7 +22,7 @@ export const HerbsAndSpices = [
       313,
       'p0.6',
     ],
-    ['herbes de provence;mixed herbs', 'f herbes de Provence', '', 0.5, 265, 's1'],
+    ['herbes de provence;mixed herbs', 'f |herbes de Provence', '', 0.5, 265, 's1'],
     ['chervil', 'm cerfeuil', '', 2, 237, 's0.7'],
   ]),
   ...Rows('spice', [
