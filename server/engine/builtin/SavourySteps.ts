@@ -38,7 +38,7 @@ function Ready(items: readonly RecipeItem[]): RecipeItem[] {
 
 // A steak is seared a few minutes a side; a duck breast starts skin side down in a cold, dry pan
 // so that its fat melts out and the skin crisps. Both then rest on a board while the rest cooks.
-function SearInOnePiece(kit: Kit, items: readonly RecipeItem[], meanwhile: boolean): void {
+export function SearInOnePiece(kit: Kit, items: readonly RecipeItem[], meanwhile: boolean): void {
   const steaks = items.filter((item) => item.cut?.seared === 'steak');
   const skins = items.filter((item) => item.cut?.seared === 'skin');
   if (skins.length) {

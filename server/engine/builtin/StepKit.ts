@@ -671,7 +671,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       if (steaks.length)
         clauses.push([
           `take ${name(steaks)} out of the fridge 20 minutes before cooking and pat dry`,
-          `sortez ${name(steaks)} du réfrigérateur 20 minutes avant la cuisson et séchez-${steaks.length > 1 || steaks[0].plural ? 'les' : steaks[0].gender === 'f' ? 'la' : 'le'} avec du papier absorbant`,
+          `sortez ${name(steaks)} du réfrigérateur 20 minutes avant la cuisson, puis épongez-${steaks.length > 1 || steaks[0].plural ? 'les' : steaks[0].gender === 'f' ? 'la' : 'le'} bien`,
         ]);
       if (others.length)
         clauses.push([
@@ -764,7 +764,10 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       (plan.kind === 'roast' || (plan.kind === 'papillote' && item.entry?.category === 'fish')),
     inOnePiece: (item) =>
       !!item.cut?.seared &&
-      (plan.kind === 'skillet' || plan.kind === 'roast' || !!info.searsApart?.length),
+      (plan.kind === 'skillet' ||
+        plan.kind === 'roast' ||
+        !!info.searsApart?.length ||
+        !!info.cold),
     finish: (lead) => {
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),

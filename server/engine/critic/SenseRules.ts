@@ -428,10 +428,12 @@ const wholeBirdWeighed: CriticRule = {
 };
 
 // A whole bird roasts about 20 minutes per 500 g plus 20: never done in under an hour, unless it
-// was opened flat, which still takes the best part of 45 minutes.
+// was opened flat or jointed, which still takes the best part of 45 minutes.
 const WholeBirdMinutes = 60;
-const FlatBirdMinutes = 40;
+const FlatBirdMinutes = 30;
 const OpenedFlat = /\b(spatchcock\w*|backbone|opened flat|open \w+ \w+ flat|a plat|crapaudine)\b/;
+// Jointed, the pieces on the bone cook in half an hour or more.
+const Jointed = /\b(joint\w*|into 8 pieces|en 8 morceaux)\b/;
 const wholeBirdRoastedLong: CriticRule = {
   name: 'wholeBirdRoastedLong',
   group: 'sense',
@@ -441,7 +443,10 @@ const wholeBirdRoastedLong: CriticRule = {
       if (!WholeIn(reading, item) || PieceWords.test(item.name)) return [];
       const cooking = ItemCookingOf(reading, item);
       if (!cooking.after.length) return [];
-      const least = OpenedFlat.test(reading.all) ? FlatBirdMinutes : WholeBirdMinutes;
+      const least =
+        OpenedFlat.test(reading.all) || Jointed.test(reading.all)
+          ? FlatBirdMinutes
+          : WholeBirdMinutes;
       return CookingMinutes(reading, cooking) < least ? [Step(reading, cooking.after[0])] : [];
     }),
 };

@@ -60,7 +60,8 @@ const WholeFish: CutFacts = {
 const WholeBird: CutFacts = {
   kind: 'whole',
   serving: 450,
-  minutes: { roast: 90, bake: 90, simmer: 45 },
+  // Jointed, the pieces on the bone take half an hour in a pan.
+  minutes: { roast: 90, bake: 90, simmer: 45, pan: 30, grill: 30 },
   edible: 0.68,
 };
 const BirdKcal: Readonly<Record<string, number>> = {
