@@ -61,8 +61,8 @@ export function SearInOnePiece(kit: Kit, items: readonly RecipeItem[], meanwhile
 function SliceOnto(kit: Kit, items: readonly RecipeItem[], onto: Text): void {
   if (!items.length) return;
   kit.say(
-    `Slice ${kit.the(items)} and lay on top of ${onto[0]}, with the resting juices poured over.`,
-    `Tranchez ${kit.the(items)}, déposez sur ${onto[1]} et arrosez du jus rendu au repos.`,
+    `Slice ${kit.the(items)}, then lay the slices on top of ${onto[0]}, with the resting juices poured over.`,
+    `Tranchez ${kit.the(items)}, puis déposez les tranches sur ${onto[1]} et arrosez du jus rendu au repos.`,
   );
 }
 
