@@ -269,17 +269,32 @@ describe('whole birds, bone-in pieces and steaks', () => {
       /2.4 minutes a side/,
       /sear the sirloin steak in a hot/,
     ],
+    // A chop is served whole, never sliced.
+    [
+      'skillet',
+      'en',
+      ['lamb chops', 'green beans'],
+      /fat edge.*3.4 minutes a side/,
+      /slice|return the lamb/,
+    ],
+    [
+      'skillet',
+      'fr',
+      ['côtelettes d’agneau', 'courgettes'],
+      /bord gras.*3 a 4 minutes/,
+      /tranchez|remettez/,
+    ],
   ];
   for (const [kind, language, mains, how, never] of seared)
-    test(`${kind}, ${language}: ${mains[0]} is cooked in one piece, rested and sliced`, () => {
+    test(`${kind}, ${language}: ${mains[0]} is cooked in one piece and rested`, () => {
       const read = ReadRequest(Param(language, mains));
       assert.ok(read.ok);
       if (!CanMake(kind, read.request)) return;
       const steps = Steps(Dish(kind, Param(language, mains)));
       assert.match(steps, how);
       assert.doesNotMatch(steps, never);
-      assert.match(steps, /\brest\b.*5 minutes|reposer.*5 minutes/);
-      assert.match(steps, /slice|tranchez/);
+      assert.match(steps, /\brest\b.*\d minutes|reposer.*\d minutes/);
+      if (!/chop|cotelette/.test(FoldText(mains[0]))) assert.match(steps, /slice|tranchez/);
     });
 
   // Calories of the cut as bought: the bird with its skin, the duck with its fat, the steak by

@@ -30,8 +30,9 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
       false,
     );
   }
-  if (pieces.length)
-    kit.say(`Slice ${kit.the(pieces)} thinly.`, `Tranchez finement ${kit.the(pieces)}.`);
+  const sliced = pieces.filter((item) => item.cut?.seared !== 'chop');
+  if (sliced.length)
+    kit.say(`Slice ${kit.the(sliced)} thinly.`, `Tranchez finement ${kit.the(sliced)}.`);
   void g;
   // Cooked rice keeps spores that grow while it sits warm: it cools fast and goes in the fridge.
   if (boiled.some((item) => /rice/.test(item.entry?.key ?? ''))) {

@@ -55,10 +55,25 @@ export function SearInOnePiece(kit: Kit, items: readonly RecipeItem[], meanwhile
     );
     if (!meanwhile) kit.add(6);
   }
+  const chops = items.filter((item) => item.cut?.seared === 'chop');
+  if (chops.length) {
+    kit.say(
+      `${meanwhile ? 'Meanwhile, heat a heavy frying pan with a little oil over high heat, stand' : 'Stand'} ${kit.the(chops)} on their fat edge for 1 minute to crisp it, then sear for 3–4 minutes a side, to your liking (a few at a time so that the pan stays hot), and leave to rest for 3 minutes.`,
+      `${meanwhile ? 'Pendant ce temps, faites chauffer un filet d’huile dans une poêle épaisse à feu vif, posez' : 'Posez'} ${kit.the(chops)} sur leur bord gras 1 minute pour le dorer, puis saisissez-les 3 à 4 minutes de chaque côté, selon la cuisson désirée (en plusieurs fois pour que la poêle reste bien chaude), et laissez reposer 3 minutes.`,
+    );
+    if (!meanwhile) kit.add(9);
+  }
 }
 
 // Rested, the piece is sliced and laid on what it is served with, its juices poured over.
-function SliceOnto(kit: Kit, items: readonly RecipeItem[], onto: Text): void {
+function SliceOnto(kit: Kit, pieces: readonly RecipeItem[], onto: Text): void {
+  const chops = pieces.filter((item) => item.cut?.seared === 'chop');
+  if (chops.length)
+    kit.say(
+      `Serve ${kit.the(chops)} on top of ${onto[0]}, with the resting juices poured over.`,
+      `Servez ${kit.the(chops)} sur ${onto[1]}, arrosées du jus rendu au repos.`,
+    );
+  const items = pieces.filter((item) => !chops.includes(item));
   if (!items.length) return;
   kit.say(
     `Slice ${kit.the(items)}, then lay the slices on top of ${onto[0]}, with the resting juices poured over.`,
@@ -177,7 +192,13 @@ function Roast(kit: Kit): void {
       `Toss the ingredients for the tray with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
       `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
     );
-  kit.staged(tray, 'roast', ['Spread out', 'Étalez']);
+  // A whole bird or fish is not spread out: the tin goes in the oven.
+  const first = whole.some((item) => kit.minutes(item, 'roast') >= kit.longest(tray, 'roast'));
+  kit.staged(
+    tray,
+    'roast',
+    first ? ['Put {} in the oven', 'Enfournez {}'] : ['Spread out', 'Étalez'],
+  );
   if (steaks.length) {
     SearInOnePiece(kit, steaks, true);
     kit.aside(Math.max(0, 11 - kit.longest(tray, 'roast')));

@@ -497,10 +497,13 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const until: Text = last ? [`, ${doneEn}`, `, ${doneFr}`] : ['', ''];
         const [leadEn, leadFr] = index === 0 && lead ? lead : ['Add', 'Ajoutez'];
         const [roomEn, roomFr] = roomFor(group);
+        // A lead may place the names itself: "Put {} in the oven".
+        const led = (words: string, named: string) =>
+          words.includes('{}') ? words.replace('{}', named) : `${words} ${named}`;
         if (index === 0)
           kit.say(
-            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
-            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${roomFr}${until[1]}.`,
+            `${led(leadEn, kit.the(group))} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
+            `${led(leadFr, kit.the(group))} et ${verbFr} ${span}${roomFr}${until[1]}.`,
           );
         else
           kit.say(
@@ -666,7 +669,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `quadrillez la peau ${name(skins).replace(/^le /, 'du ').replace(/^la /, 'de la ').replace(/^l’/, 'de l’').replace(/^les /, 'des ')} au couteau sans entamer la chair, puis épongez`,
         ]);
       const steaks = g.proteins.filter(
-        (item) => kit.inOnePiece(item) && item.cut?.seared === 'steak',
+        (item) =>
+          kit.inOnePiece(item) && (item.cut?.seared === 'steak' || item.cut?.seared === 'chop'),
       );
       if (steaks.length)
         clauses.push([

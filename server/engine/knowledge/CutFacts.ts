@@ -20,9 +20,9 @@ export type CutFacts = {
   // Calories per 100 g eaten when the cut is not the entry's lean meat: a whole bird is eaten
   // with its skin, a duck breast comes with its fat.
   kcal?: number;
-  // Cooked in one piece, then rested and sliced: a steak seared a few minutes a side, a duck
-  // breast started skin side down in a cold pan so that its fat renders.
-  seared?: 'steak' | 'skin';
+  // Cooked in one piece, then rested: a steak seared a few minutes a side and sliced, a duck
+  // breast started skin side down in a cold pan so that its fat renders, a chop served whole.
+  seared?: 'steak' | 'skin' | 'chop';
 };
 
 const Tender = (minutes?: CutFacts['minutes'], key?: string): CutFacts => ({
@@ -37,6 +37,7 @@ const Tough = (simmer: number, key?: string): CutFacts => ({
 });
 // Seared whole, rested and sliced: beef and lamb steaks may stay pink inside.
 const Steak: CutFacts = { kind: 'tender', key: 'steak', seared: 'steak' };
+const LambChop: CutFacts = { kind: 'tender', key: 'lamb chop', seared: 'chop' };
 // A skin-on duck breast, about 180 g a person (a magret serves two); skin and fat included it
 // comes to about 250 kcal per 100 g.
 const DuckBreast = (key?: string): CutFacts => ({
@@ -100,7 +101,7 @@ const ByWords: readonly (readonly [string, CutFacts])[] = [
   ['lamb rack', Tender({ pan: 8, roast: 20, grill: 8 })],
   ['rack of lamb', Tender({ pan: 8, roast: 20, grill: 8 })],
   ['carré d’agneau', Tender({ pan: 8, roast: 20, grill: 8 }, 'lamb')],
-  ['lamb cutlet', Tender(undefined, 'lamb chop')],
+  ['lamb cutlet', LambChop],
   ['chicken breast', Tender()],
   ['blanc de poulet', Tender()],
   ['filet de poulet', Tender()],
@@ -142,7 +143,7 @@ const ByKey: Readonly<Record<string, CutFacts>> = {
   'rump steak': Steak,
   'fillet steak': Steak,
   'pork chop': Tender(),
-  'lamb chop': Tender(),
+  'lamb chop': LambChop,
   'sea bream': WholeFish,
 };
 
