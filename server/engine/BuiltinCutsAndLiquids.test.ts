@@ -197,7 +197,11 @@ describe('cuts are cooked the way that suits them', () => {
 
 describe('whole birds, bone-in pieces and steaks', () => {
   const Roasted = (recipe: RecipeContent) =>
-    [...Steps(recipe).matchAll(/(?:roast for|rotir|poursuivez la cuisson) (\d+) minutes/g)]
+    [
+      ...Steps(recipe).matchAll(
+        /(?:roast for|rotir|poursuivez la cuisson|parcels on a tray for) (\d+) minutes/g,
+      ),
+    ]
       .map((match) => Number(match[1]))
       .reduce((sum, minutes) => sum + minutes, 0);
   const Refined = async (param: RecipeParam, content: RecipeContent, keyword: string) => {
@@ -206,17 +210,18 @@ describe('whole birds, bone-in pieces and steaks', () => {
     return result.recipe;
   };
 
-  // [mains, least minutes in the oven, least as a quick (spatchcocked) roast]
-  const roasts: [LanguageCode, string[], number, number][] = [
-    ['en', ['whole chicken', 'potatoes'], 80, 45],
-    ['fr', ['poulet entier', 'pommes de terre'], 80, 45],
-    ['en', ['chicken thighs', 'peppers'], 35, 35],
-    ['en', ['whole sea bass', 'fennel'], 20, 20],
+  // [dish, mains, least minutes in the oven, least as a quick (spatchcocked) roast]
+  const roasts: [DishKind, LanguageCode, string[], number, number][] = [
+    ['roast', 'en', ['whole chicken', 'potatoes'], 80, 45],
+    ['roast', 'fr', ['poulet entier', 'pommes de terre'], 80, 45],
+    ['roast', 'en', ['chicken thighs', 'peppers'], 35, 35],
+    ['roast', 'en', ['whole sea bass', 'fennel'], 20, 20],
+    ['papillote', 'en', ['whole sea bass', 'fennel'], 20, 20],
   ];
-  for (const [language, mains, least, quickest] of roasts) {
-    test(`${language}: ${mains[0]} keeps the time it needs, Quick or Light`, async () => {
+  for (const [kind, language, mains, least, quickest] of roasts) {
+    test(`${kind}, ${language}: ${mains[0]} keeps the time it needs, Quick or Light`, async () => {
       const param = Param(language, mains);
-      const roast = Dish('roast', param);
+      const roast = Dish(kind, param);
       assert.ok(Roasted(roast) >= least, Steps(roast));
       const quick = await Refined(param, roast, 'Quick');
       assert.ok(Roasted(quick) >= quickest, Steps(quick));
