@@ -195,6 +195,140 @@ describe('cuts are cooked the way that suits them', () => {
   }
 });
 
+describe('whole birds, bone-in pieces and steaks', () => {
+  const Roasted = (recipe: RecipeContent) =>
+    [
+      ...Steps(recipe).matchAll(
+        /(?:roast for|rotir|poursuivez la cuisson|parcels on a tray for) (\d+) minutes/g,
+      ),
+    ]
+      .map((match) => Number(match[1]))
+      .reduce((sum, minutes) => sum + minutes, 0);
+  const Refined = async (param: RecipeParam, content: RecipeContent, keyword: string) => {
+    const result = await CreateBuiltinEngine({ seed: 'a' }).refine({ param, content }, [keyword]);
+    assert.ok(result.ok);
+    return result.recipe;
+  };
+
+  // [dish, mains, least minutes in the oven, least as a quick (spatchcocked) roast]
+  const roasts: [DishKind, LanguageCode, string[], number, number][] = [
+    ['roast', 'en', ['whole chicken', 'potatoes'], 80, 45],
+    ['roast', 'fr', ['poulet entier', 'pommes de terre'], 80, 45],
+    ['roast', 'en', ['chicken thighs', 'peppers'], 35, 35],
+    ['roast', 'en', ['whole sea bass', 'fennel'], 20, 20],
+    ['papillote', 'en', ['whole sea bass', 'fennel'], 20, 20],
+  ];
+  for (const [kind, language, mains, least, quickest] of roasts) {
+    test(`${kind}, ${language}: ${mains[0]} keeps the time it needs, Quick or Light`, async () => {
+      const param = Param(language, mains);
+      const roast = Dish(kind, param);
+      assert.ok(Roasted(roast) >= least, Steps(roast));
+      const quick = await Refined(param, roast, 'Quick');
+      assert.ok(Roasted(quick) >= quickest, Steps(quick));
+      // Nothing quicker for the bird than opening it flat, and the title says only what is so.
+      if (Roasted(quick) < least) assert.match(Steps(quick), /backbone|colonne vertebrale/);
+      if (quick.duration >= roast.duration) assert.ok(!quick.tags.includes('express'));
+      const light = await Refined(param, roast, 'Light');
+      assert.ok(Amount(light, mains[0]) >= Amount(roast, mains[0]), mains[0]);
+    });
+  }
+
+  test('a whole bird is timed by its weight', () => {
+    for (const [language, mains, guide] of [
+      ['en', ['whole chicken', 'potatoes'], /20 minutes per 500 g plus 20 minutes/],
+      ['fr', ['poulet entier', 'carottes'], /20 minutes par 500 g plus 20 minutes/],
+    ] as const)
+      assert.match(Steps(Dish('roast', Param(language, [...mains]))), guide);
+  });
+
+  // A steak seared whole and sliced; a duck breast rendered skin side down, never in bites.
+  const seared: [DishKind, LanguageCode, string[], RegExp, RegExp][] = [
+    ['skillet', 'en', ['ribeye steak', 'mushrooms'], /2.4 minutes a side/, /return the ribeye/],
+    ['skillet', 'fr', ['entrecôte', 'champignons'], /2 a 4 minutes de chaque cote/, /remettez/],
+    [
+      'roast',
+      'en',
+      ['ribeye steak', 'mushrooms'],
+      /2.4 minutes a side/,
+      /roast for \d+ minutes more, until browned/,
+    ],
+    ['skillet', 'en', ['duck breast', 'orange'], /skin side down in a cold, dry/, /cut the duck/],
+    [
+      'skillet',
+      'fr',
+      ['magret de canard', 'oranges'],
+      /cote peau dans une poele froide/,
+      /coupez le magret/,
+    ],
+    [
+      'roast',
+      'fr',
+      ['magret de canard', 'pommes'],
+      /cote peau dans une poele froide/,
+      /coupez le magret/,
+    ],
+    [
+      'stew',
+      'en',
+      ['sirloin steak', 'carrots'],
+      /2.4 minutes a side/,
+      /sear the sirloin steak in a hot/,
+    ],
+    // A chop is served whole, never sliced.
+    [
+      'skillet',
+      'en',
+      ['lamb chops', 'green beans'],
+      /fat edge.*3.4 minutes a side/,
+      /slice|return the lamb/,
+    ],
+    [
+      'skillet',
+      'fr',
+      ['côtelettes d’agneau', 'courgettes'],
+      /bord gras.*3 a 4 minutes/,
+      /tranchez|remettez/,
+    ],
+  ];
+  for (const [kind, language, mains, how, never] of seared)
+    test(`${kind}, ${language}: ${mains[0]} is cooked in one piece and rested`, () => {
+      const read = ReadRequest(Param(language, mains));
+      assert.ok(read.ok);
+      if (!CanMake(kind, read.request)) return;
+      const steps = Steps(Dish(kind, Param(language, mains)));
+      assert.match(steps, how);
+      assert.doesNotMatch(steps, never);
+      assert.match(steps, /\brest\b.*\d minutes|reposer.*\d minutes/);
+      if (!/chop|cotelette/.test(FoldText(mains[0]))) assert.match(steps, /slice|tranchez/);
+    });
+
+  // Calories of the cut as bought: the bird with its skin, the duck with its fat, the steak by
+  // its weight.
+  const calories: [DishKind, LanguageCode, string[], number, number][] = [
+    ['roast', 'en', ['whole chicken', 'potatoes'], 850, 1050],
+    ['roast', 'fr', ['poulet entier', 'pommes de terre'], 850, 1050],
+    ['skillet', 'en', ['ribeye steak', 'mushrooms'], 650, 850],
+    ['skillet', 'fr', ['magret de canard', 'oranges'], 580, 750],
+  ];
+  for (const [kind, language, mains, low, high] of calories)
+    test(`${language}: ${mains[0]} counts ${low}–${high} kcal`, () => {
+      const recipe = Dish(kind, Param(language, mains));
+      assert.ok(recipe.calories >= low && recipe.calories <= high, `${recipe.calories} kcal`);
+    });
+
+  test('a steak is listed by its weight', () => {
+    for (const [language, name] of [
+      ['en', 'ribeye steak'],
+      ['fr', 'entrecôte'],
+    ] as const) {
+      const recipe = Dish('skillet', Param(language, [name, 'mushrooms']));
+      const line = recipe.ingredients.find((item) => item.name === name);
+      assert.equal(line?.unit, 'g');
+      assert.ok((line?.amount ?? 0) >= 200, `${line?.amount} g`);
+    }
+  });
+});
+
 describe('milk only where the dish takes it', () => {
   test('no pasta gets milk, even with milk in the pantry', async () => {
     for (const [language, mains, pantry] of [
@@ -269,12 +403,8 @@ describe('milk only where the dish takes it', () => {
 describe('at the stove', () => {
   test('meat and fish seared in a pan or pot are done in batches', () => {
     for (const [kind, language, mains, room] of [
-      [
-        'skillet',
-        'en',
-        ['sirloin steak', 'peppers'],
-        /in batches if needed, without crowding the pan/,
-      ],
+      // Steaks cook whole, a few at a time; the app may multiply one a person by sixteen.
+      ['skillet', 'en', ['sirloin steak', 'peppers'], /two or three at a time/],
       ['pasta', 'en', ['chicken breast', 'spaghetti'], /in batches if needed, without crowding/],
       [
         'stirFry',

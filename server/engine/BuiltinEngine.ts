@@ -16,6 +16,8 @@ import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
 import { CheckRecipeContent } from './CheckRecipeContent';
 import { CriticizeRecipe, SafetyFindings } from './critic/CriticizeRecipe';
+import { FindIngredient } from './FindIngredient';
+import { CutOf } from './knowledge/CutFacts';
 import { ScaleAmount } from './Units';
 import type { EngineOptions, EngineResult, RecipeContent, RecipeEngine } from './RecipeEngine';
 
@@ -85,15 +87,23 @@ function Compose(
   };
 }
 
+// A steak or a whole bird or fish is bought as one piece a person, whatever its weight says.
+function ServedWhole(name: string, language: LanguageCode): boolean {
+  const entry = FindIngredient(name, language)?.entry;
+  const cut = entry && CutOf(name, entry);
+  return !!cut && (cut.kind === 'whole' || cut.seared === 'steak');
+}
+
 // Scales the amounts down so that a lighter variant really is lighter than the one it refines.
 // Whole pieces and pinches stay as they are: nobody serves 0.8 of a chicken thigh.
 function Lighter(recipe: RecipeContent, than: number, language: LanguageCode): RecipeContent {
   if (recipe.calories < than * 0.95 || recipe.calories === 0) return recipe;
   const factor = (than * 0.85) / recipe.calories;
-  const ingredients = recipe.ingredients.map((ingredient) => ({
-    ...ingredient,
-    amount: ScaleAmount(ingredient.amount, ingredient.unit, factor),
-  }));
+  const ingredients = recipe.ingredients.map((ingredient) =>
+    ServedWhole(ingredient.name, language)
+      ? ingredient
+      : { ...ingredient, amount: ScaleAmount(ingredient.amount, ingredient.unit, factor) },
+  );
   return { ...recipe, ingredients, calories: EstimateCalories(ingredients, language) };
 }
 

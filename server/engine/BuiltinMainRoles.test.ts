@@ -44,7 +44,12 @@ const Cases: [string, RecipeParam, string[], RegExp?][] = [
     ['Cold'],
     /creamy dressing/,
   ],
-  ['almond flour dusts the steaks', Param(['steaks', 'almond flour', 'tomatoes']), [], /Dust/],
+  [
+    'almond flour dusts what it fries',
+    Param(['pork chops', 'almond flour', 'tomatoes']),
+    [],
+    /Dust/,
+  ],
   [
     'lamb shoulder braises long enough within 90 minutes',
     Param(['lamb shoulder', 'potatoes'], { maxDurationMinutes: 90 }),

@@ -17,7 +17,7 @@ const UnknownMeasure: Measure = { kind: 'piece', gramsPerPiece: 100 };
 export function EdibleGrams(
   ingredient: QuantifiableIngredient,
   language: LanguageCode,
-): { entry: IngredientEntry; grams: number } | undefined {
+): { entry: IngredientEntry; grams: number; kcal?: number } | undefined {
   const known = FindIngredient(ingredient.name, language);
   if (!known) return undefined;
   const folded = FoldText(ingredient.name);
@@ -28,8 +28,9 @@ export function EdibleGrams(
   const grams = ToGrams(entry.measure, ingredient.amount, ingredient.unit);
   if (grams === undefined) return undefined;
   // Amounts are as bought: the bones, shells and peel are weighed but not eaten.
-  const edible = CutOf(ingredient.name, entry)?.edible ?? CookingFactsOf(entry).edible;
-  return { entry, grams: grams * edible * CookedShare(entry, states) };
+  const cut = CutOf(ingredient.name, entry);
+  const edible = cut?.edible ?? CookingFactsOf(entry).edible;
+  return { entry, grams: grams * edible * CookedShare(entry, states), kcal: cut?.kcal };
 }
 
 export function IngredientCalories(
@@ -37,7 +38,7 @@ export function IngredientCalories(
   language: LanguageCode,
 ): number | undefined {
   const eaten = EdibleGrams(ingredient, language);
-  return eaten && (eaten.grams * eaten.entry.kcalPer100g) / 100;
+  return eaten && (eaten.grams * (eaten.kcal ?? eaten.entry.kcalPer100g)) / 100;
 }
 
 // A cooked grain or pasta the table only has dry weighs more for the water it took up.

@@ -1,6 +1,6 @@
 import { ItemFeaturesOf } from './ItemFeatures';
 import type { RecipeItem } from './RecipeItem';
-import type { StepWriter } from './SavourySteps';
+import { SearInOnePiece, type StepWriter } from './SavourySteps';
 import type { Kit, Text } from './StepKit';
 
 // What a cold dish must still cook: anything not eaten raw, each for its own time, then cooled.
@@ -24,14 +24,33 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
     (item) => !braised.includes(item) && (item.facts.boil || item.facts.dry),
   );
   kit.sides(boiled);
-  const pan = cooked.filter((item) => !boiled.includes(item) && !braised.includes(item));
+  // A steak or a duck breast is cooked whole, rested and sliced before it cools.
+  const pieces = cooked.filter(
+    (item) => !boiled.includes(item) && !braised.includes(item) && kit.inOnePiece(item),
+  );
+  const skins = pieces.filter((item) => item.cut?.seared === 'skin');
+  SearInOnePiece(kit, skins, false);
+  const pan = cooked.filter(
+    (item) => !boiled.includes(item) && !braised.includes(item) && !skins.includes(item),
+  );
   if (pan.length) {
     kit.say(
       `Heat ${kit.theFat} in a frying pan over medium-high heat.`,
       `Faites chauffer ${kit.theFat} dans une poêle à feu moyen-vif.`,
     );
-    kit.staged(pan, 'pan');
+    kit.staged(
+      pan.filter((item) => !pieces.includes(item)),
+      'pan',
+    );
+    SearInOnePiece(
+      kit,
+      pan.filter((item) => pieces.includes(item)),
+      false,
+    );
   }
+  const sliced = pieces.filter((item) => item.cut?.seared !== 'chop');
+  if (sliced.length)
+    kit.say(`Slice ${kit.the(sliced)} thinly.`, `Tranchez finement ${kit.the(sliced)}.`);
   void g;
   // Cooked rice keeps spores that grow while it sits warm: it cools fast and goes in the fridge.
   if (boiled.some((item) => /rice/.test(item.entry?.key ?? ''))) {

@@ -390,7 +390,9 @@ function Portion(
   if (adjustments.has('light')) {
     if (['fat', 'cheese', 'dairy', 'sweet'].includes(item.role)) base *= 0.5;
     if (item.role === 'starch') base *= 0.75;
-    if (item.role === 'protein') base *= 0.9;
+    // Lighter by less meat, but never less than the whole piece or bird a person is served.
+    const whole = item.cut?.kind === 'whole' || entry?.measure.kind === 'piece';
+    if (item.role === 'protein' && !whole) base *= 0.9;
   }
   if (adjustments.has('comforting')) {
     if (item.role === 'starch') base *= 1.15;

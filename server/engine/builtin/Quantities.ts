@@ -61,9 +61,11 @@ export function Quantities(
     if (ToTaste(item, plan)) return { name, amount: 0 };
     const entry = item.entry;
     // Unknown ingredients are weighed: grams or ounces read right for almost anything.
+    // A steak is bought by weight: the count alone says nothing of its size.
+    const steak = item.cut?.seared === 'steak' && entry?.measure.kind === 'piece';
     const quantity = ToQuantity(
-      (!item.weighed && entry?.measure) || { kind: 'weight' },
-      item.base,
+      steak ? { kind: 'weight' } : (!item.weighed && entry?.measure) || { kind: 'weight' },
+      steak && entry.measure.kind === 'piece' ? item.base * entry.measure.gramsPerPiece : item.base,
       plan.param.measurementUnitSystem,
       {
         spice: entry?.category === 'spice',

@@ -45,15 +45,70 @@ function Ready(items: readonly RecipeItem[]): RecipeItem[] {
   return items.filter((item) => item.facts.raw && item.facts.doneness === 'hot');
 }
 
+// A steak is seared a few minutes a side; a duck breast starts skin side down in a cold, dry pan
+// so that its fat melts out and the skin crisps. Both then rest on a board while the rest cooks.
+export function SearInOnePiece(kit: Kit, items: readonly RecipeItem[], meanwhile: boolean): void {
+  const steaks = items.filter((item) => item.cut?.seared === 'steak');
+  const skins = items.filter((item) => item.cut?.seared === 'skin');
+  if (skins.length) {
+    kit.say(
+      `${meanwhile ? 'Meanwhile, lay' : 'Lay'} ${kit.the(skins)} skin side down in a cold, dry frying pan, set over medium heat and cook for 6–8 minutes, spooning off the fat as it melts, until the skin is deep golden and crisp; turn and cook for 3–4 minutes on the flesh side (pink in the middle), then lift onto a board to rest for 5 minutes.`,
+      `${meanwhile ? 'Pendant ce temps, posez' : 'Posez'} ${kit.the(skins)} côté peau dans une poêle froide, sans matière grasse, mettez sur feu moyen et faites cuire 6 à 8 minutes en retirant la graisse à mesure qu’elle fond, jusqu’à ce que la peau soit bien dorée et croustillante ; retournez et faites cuire 3 à 4 minutes côté chair (rosé à cœur), puis laissez reposer 5 minutes sur une planche.`,
+    );
+    if (!meanwhile) kit.add(11);
+  }
+  if (steaks.length) {
+    kit.say(
+      `${meanwhile ? 'Meanwhile, heat a heavy frying pan with a little oil over high heat and sear' : 'Sear'} ${kit.the(steaks)} for 2–4 minutes a side, to your liking (for several, cook two or three at a time so that the pan stays hot), then lift onto a board to rest for 5 minutes.`,
+      `${meanwhile ? 'Pendant ce temps, faites chauffer un filet d’huile dans une poêle épaisse à feu vif et saisissez' : 'Saisissez'} ${kit.the(steaks)} 2 à 4 minutes de chaque côté, selon la cuisson désirée (pour plusieurs, faites-les cuire en plusieurs fois pour que la poêle reste bien chaude), puis laissez reposer 5 minutes sur une planche.`,
+    );
+    if (!meanwhile) kit.add(6);
+  }
+  const chops = items.filter((item) => item.cut?.seared === 'chop');
+  if (chops.length) {
+    kit.say(
+      `${meanwhile ? 'Meanwhile, heat a heavy frying pan with a little oil over high heat, stand' : 'Stand'} ${kit.the(chops)} on their fat edge for 1 minute to crisp it, then sear for 3–4 minutes a side, to your liking (a few at a time so that the pan stays hot), and leave to rest for 3 minutes.`,
+      `${meanwhile ? 'Pendant ce temps, faites chauffer un filet d’huile dans une poêle épaisse à feu vif, posez' : 'Posez'} ${kit.the(chops)} sur leur bord gras 1 minute pour le dorer, puis saisissez-les 3 à 4 minutes de chaque côté, selon la cuisson désirée (en plusieurs fois pour que la poêle reste bien chaude), et laissez reposer 3 minutes.`,
+    );
+    if (!meanwhile) kit.add(9);
+  }
+}
+
+// Rested, the piece is sliced and laid on what it is served with, its juices poured over.
+function SliceOnto(kit: Kit, pieces: readonly RecipeItem[], onto: Text): void {
+  const chops = pieces.filter((item) => item.cut?.seared === 'chop');
+  if (chops.length)
+    kit.say(
+      `Serve ${kit.the(chops)} on top of ${onto[0]}, with the resting juices poured over.`,
+      `Servez ${kit.the(chops)} sur ${onto[1]}, arrosées du jus rendu au repos.`,
+    );
+  const items = pieces.filter((item) => !chops.includes(item));
+  if (!items.length) return;
+  kit.say(
+    `Slice ${kit.the(items)}, then lay the slices on top of ${onto[0]}, with the resting juices poured over.`,
+    `Tranchez ${kit.the(items)}, puis déposez les tranches sur ${onto[1]} et arrosez du jus rendu au repos.`,
+  );
+}
+
 function PanDish(kit: Kit, vessel: Text, heat: Text): void {
   const { g } = kit;
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   kit.prepare();
-  kit.say(
-    `Heat ${kit.theFat} in ${vessel[0]} over ${heat[0]}.`,
-    `Faites chauffer ${kit.theFat} dans ${vessel[1]} à ${heat[1]}.`,
-  );
-  const proteins = g.proteins.filter((item) => !Ready([item]).length);
+  const pieces = g.proteins.filter((item) => kit.inOnePiece(item));
+  const skins = pieces.filter((item) => item.cut?.seared === 'skin');
+  if (skins.length) {
+    // The duck's own fat cooks the rest.
+    SearInOnePiece(kit, skins, false);
+    kit.say(
+      `Pour off all but a spoonful of the fat (add a little of ${kit.theFat} if the pan is dry) and set the pan over ${heat[0]}.`,
+      `Videz la poêle en gardant une cuillerée de graisse (ajoutez un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'} si elle est sèche) et remettez à ${heat[1]}.`,
+    );
+  } else
+    kit.say(
+      `Heat ${kit.theFat} in ${vessel[0]} over ${heat[0]}.`,
+      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à ${heat[1]}.`,
+    );
+  const proteins = g.proteins.filter((item) => !Ready([item]).length && !pieces.includes(item));
   const rest = [...g.vegetables, ...g.potatoes, ...g.legumes, ...g.fruits, ...Ready(g.proteins)];
   // The cook's flour dusts what fries first, for a golden crust; with nothing to coat it thickens
   // the sauce.
@@ -70,6 +125,11 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     if (rest.length || g.aromatics.length)
       kit.say('Lift out onto a plate and keep warm.', 'Réservez au chaud sur une assiette.');
   }
+  SearInOnePiece(
+    kit,
+    pieces.filter((item) => !skins.includes(item)),
+    false,
+  );
   Soften(kit);
   kit.staged(rest, 'pan');
   if (proteins.length && (rest.length || g.aromatics.length))
@@ -106,6 +166,11 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
       `Toast ${kit.the(g.breads)} to serve alongside.`,
       `Faites griller ${kit.the(g.breads)} pour accompagner.`,
     );
+  SliceOnto(
+    kit,
+    pieces,
+    rest.length ? [kit.w.the(rest), kit.w.the(rest)] : ['the plates', 'les assiettes'],
+  );
   kit.finish(Taste(kit));
   kit.serve();
 }
@@ -114,7 +179,24 @@ function Roast(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.prepare();
-  const tray = [...g.proteins, ...g.legumes, ...g.vegetables, ...g.potatoes, ...g.aromatics];
+  // A duck breast is browned skin side down first and finishes on the tray; a steak is seared
+  // while the tray roasts.
+  const steaks = g.proteins.filter((item) => kit.inOnePiece(item) && item.cut?.seared === 'steak');
+  const skins = g.proteins.filter((item) => kit.inOnePiece(item) && item.cut?.seared === 'skin');
+  if (skins.length) {
+    kit.say(
+      `Lay ${kit.the(skins)} skin side down in a cold, dry frying pan, set over medium heat and cook for 6–8 minutes, spooning off the fat as it melts, until the skin is deep golden and crisp; take off the heat.`,
+      `Posez ${kit.the(skins)} côté peau dans une poêle froide, sans matière grasse, mettez sur feu moyen et faites cuire 6 à 8 minutes en retirant la graisse à mesure qu’elle fond, jusqu’à ce que la peau soit bien dorée et croustillante ; retirez du feu.`,
+    );
+    kit.add(7);
+  }
+  const tray = [
+    ...g.proteins.filter((item) => !steaks.includes(item)),
+    ...g.legumes,
+    ...g.vegetables,
+    ...g.potatoes,
+    ...g.aromatics,
+  ];
   const spices: Text = g.spices.length
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
     : ['', ''];
@@ -129,7 +211,23 @@ function Roast(kit: Kit): void {
       `Toss the ingredients for the tray with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
       `Mélangez les ingrédients de la plaque avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
     );
-  kit.staged(tray, 'roast', ['Spread out', 'Étalez']);
+  // A whole bird or fish is not spread out: the tin goes in the oven.
+  const first = whole.some((item) => kit.minutes(item, 'roast') >= kit.longest(tray, 'roast'));
+  kit.staged(
+    tray,
+    'roast',
+    first ? ['Put {} in the oven', 'Enfournez {}'] : ['Spread out', 'Étalez'],
+  );
+  if (steaks.length) {
+    SearInOnePiece(kit, steaks, true);
+    kit.aside(Math.max(0, 11 - kit.longest(tray, 'roast')));
+  }
+  if (skins.length)
+    kit.say(
+      `Leave ${kit.the(skins)} to rest for 5 minutes.`,
+      `Laissez reposer ${kit.the(skins)} 5 minutes.`,
+    );
+  SliceOnto(kit, [...skins, ...steaks], ['the tray', 'la plaque']);
   if (g.eggs.length) {
     kit.say(
       `Make a few gaps in the tray, crack in ${kit.the(g.eggs)} and roast for 8 minutes more, until the whites are set.`,
@@ -160,12 +258,19 @@ function TakeApart(kit: Kit): RecipeItem[] {
 }
 
 function SearApart(kit: Kit, apart: readonly RecipeItem[], onto: Text): void {
-  if (!apart.length) return;
-  const minutes = kit.longest(apart, 'pan');
-  const [doneEn, doneFr] = kit.done(apart, 'pan');
+  const pieces = apart.filter((item) => kit.inOnePiece(item));
+  if (pieces.length) {
+    SearInOnePiece(kit, pieces, true);
+    SliceOnto(kit, pieces, onto);
+    kit.aside(16);
+  }
+  const seared = apart.filter((item) => !pieces.includes(item));
+  if (!seared.length) return;
+  const minutes = kit.longest(seared, 'pan');
+  const [doneEn, doneFr] = kit.done(seared, 'pan');
   kit.say(
-    `Meanwhile, sear ${kit.the(apart)} in a hot frying pan with a little oil for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
-    `Pendant ce temps, saisissez ${kit.the(apart)} dans une poêle bien chaude avec un peu d’huile ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
+    `Meanwhile, sear ${kit.the(seared)} in a hot frying pan with a little oil for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
+    `Pendant ce temps, saisissez ${kit.the(seared)} dans une poêle bien chaude avec un peu d’huile ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
   );
   kit.aside(minutes + 2);
 }

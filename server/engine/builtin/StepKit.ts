@@ -229,11 +229,25 @@ export type Kit = {
   // A whole fish roasts or bakes as it comes and a whole bird roasts; otherwise the fish is
   // filleted and the bird jointed.
   cooksWhole(item: RecipeItem): boolean;
+  // A steak or a duck breast the dish cooks in one piece, rests and slices to serve.
+  inOnePiece(item: RecipeItem): boolean;
   finish(lead: Text): void;
   serve(): void;
   season: Text;
   heatNote: string;
 };
+
+// A bird opened flat (spatchcocked) roasts in about 50 minutes instead of an hour and a half.
+const FlatBirdMinutes = 50;
+
+// Thighs, drumsticks and chops cook on the bone as they come, however small the rest is cut.
+function OnTheBone(item: RecipeItem): boolean {
+  const category = item.entry?.category;
+  return (
+    item.cut?.kind === 'whole' ||
+    ((category === 'meat' || category === 'poultry') && item.entry?.measure.kind === 'piece')
+  );
+}
 
 // Meat, poultry, fish and shellfish that brown in a pan, as against what only warms through.
 export function Sears(item: RecipeItem): boolean {
@@ -378,8 +392,13 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       let value = table[method];
       for (const other of Fallback[method]) if (value === undefined) value = table[other];
       const base = value ?? 10;
-      const least = small && HasToughness(item) ? Math.min(base, ToughLeast(item)) : 1;
-      return Math.max(least, Math.round(base * (small ? item.facts.small : 1)));
+      // Cut small, pieces cook faster; what stays whole or on the bone takes as long as ever,
+      // except a bird opened flat; a tough cut never drops below what makes it tender.
+      if (small && kit.cooksWhole(item) && item.entry?.category === 'poultry')
+        return Math.min(base, FlatBirdMinutes);
+      const shrinks = small && !OnTheBone(item) && !kit.inOnePiece(item);
+      const least = shrinks && HasToughness(item) ? Math.min(base, ToughLeast(item)) : 1;
+      return Math.max(least, Math.round(base * (shrinks ? item.facts.small : 1)));
     },
     longest: (items, method) => Math.max(0, ...items.map((item) => kit.minutes(item, method))),
     add: (minutes) => {
@@ -394,8 +413,20 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         if (Strictness.indexOf(item.facts.doneness) < Strictness.indexOf(strictest))
           strictest = item.facts.doneness;
       const dry = method === 'pan' || method === 'grill' || method === 'roast' || method === 'bake';
+      const bird = items.find((item) => kit.cooksWhole(item) && item.entry?.category === 'poultry');
+      const fish = items.find((item) => kit.cooksWhole(item) && item.entry?.category === 'fish');
       switch (strictest) {
         case 'poultry':
+          if (bird && small)
+            return [
+              `until the thickest part of the thigh reaches ${core(74)} (about 45–50 minutes for a 1.8 kg bird opened flat)`,
+              `jusqu’à ce que le plus épais de la cuisse atteigne ${core(74)} à cœur (45 à 50 minutes environ pour un poulet de 1,8 kg ouvert à plat)`,
+            ];
+          if (bird)
+            return [
+              `until the thickest part of the thigh reaches ${core(74)} (in all, about 20 minutes per 500 g plus 20 minutes: about 1 h 30 for a 1.8 kg bird)`,
+              `jusqu’à ce que le plus épais de la cuisse atteigne ${core(74)} à cœur (en tout, 20 minutes par 500 g plus 20 minutes : environ 1 h 30 pour une volaille de 1,8 kg)`,
+            ];
           return [
             `until cooked through with no pink left (${core(74)} in the thickest part)`,
             `jusqu’à ce que la température à cœur atteigne ${core(74)}`,
@@ -422,6 +453,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           ];
         }
         case 'fish':
+          if (fish)
+            return [
+              'until the flesh by the bone is opaque and flakes easily (20–25 minutes for a 500–700 g fish, a little longer for a larger one)',
+              'jusqu’à ce que la chair soit opaque et se détache de l’arête (20 à 25 minutes pour un poisson de 500 à 700 g, un peu plus pour un plus gros)',
+            ];
           return [
             'until the flesh is opaque and flakes easily',
             'jusqu’à ce que la chair soit opaque et se détache facilement',
@@ -489,10 +525,13 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const until: Text = last ? [`, ${doneEn}`, `, ${doneFr}`] : ['', ''];
         const [leadEn, leadFr] = index === 0 && lead ? lead : ['Add', 'Ajoutez'];
         const [roomEn, roomFr] = roomFor(group);
+        // A lead may place the names itself: "Put {} in the oven".
+        const led = (words: string, named: string) =>
+          words.includes('{}') ? words.replace('{}', named) : `${words} ${named}`;
         if (index === 0)
           kit.say(
-            `${leadEn} ${kit.the(group)} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
-            `${leadFr} ${kit.the(group)} et ${verbFr} ${span}${roomFr}${until[1]}.`,
+            `${led(leadEn, kit.the(group))} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
+            `${led(leadFr, kit.the(group))} et ${verbFr} ${span}${roomFr}${until[1]}.`,
           );
         else
           kit.say(
@@ -574,15 +613,20 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         );
       if (birds.length)
         clauses.push(
-          kit.cooksWhole(birds[0])
+          kit.cooksWhole(birds[0]) && small
             ? [
-                `pat ${name(birds)} dry, season inside and out and tie the legs together`,
-                `épongez ${name(birds)}, salez l’intérieur et l’extérieur et ficelez les cuisses`,
+                `open ${name(birds)} flat: cut out the backbone with kitchen scissors, turn the bird over and press hard on the breastbone, then pat dry and season on both sides`,
+                `ouvrez ${name(birds)} à plat : retirez la colonne vertébrale aux ciseaux de cuisine, retournez la volaille et appuyez fort sur le bréchet, puis épongez et salez des deux côtés`,
               ]
-            : [
-                `joint ${name(birds)} into 8 pieces (or ask your butcher to)`,
-                `découpez ${name(birds)} en 8 morceaux (ou demandez-le à votre boucher)`,
-              ],
+            : kit.cooksWhole(birds[0])
+              ? [
+                  `pat ${name(birds)} dry, season inside and out and tie the legs together`,
+                  `épongez ${name(birds)}, salez l’intérieur et l’extérieur et ficelez les cuisses`,
+                ]
+              : [
+                  `joint ${name(birds)} into 8 pieces (or ask your butcher to)`,
+                  `découpez ${name(birds)} en 8 morceaux (ou demandez-le à votre boucher)`,
+                ],
         );
       const fish = g.proteins.filter(
         (item) => item.facts.doneness === 'fish' && !whole.includes(item),
@@ -592,12 +636,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         (item) =>
           !fish.includes(item) &&
           !whole.includes(item) &&
+          !kit.inOnePiece(item) &&
           !item.facts.raw &&
           item.facts.doneness !== 'shellfish' &&
           item.facts.doneness !== 'shells' &&
           item.facts.doneness !== 'leftover' &&
           !item.minced &&
-          item.entry?.measure.kind !== 'piece' &&
+          // A steak the dish does not cook whole is cut like any other meat.
+          (item.entry?.measure.kind !== 'piece' || item.cut?.seared === 'steak') &&
           Cuttable(item),
       );
       // Live shellfish: a broken one, or one still open when tapped, is dead before it cooks.
@@ -643,6 +689,23 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
                 `épongez ${name(fish)} et coupez en portions`,
               ],
         );
+      const skins = g.proteins.filter(
+        (item) => kit.inOnePiece(item) && item.cut?.seared === 'skin',
+      );
+      if (skins.length)
+        clauses.push([
+          `score the skin of ${name(skins)} in a close criss-cross without cutting into the flesh, then pat dry`,
+          `quadrillez la peau ${name(skins).replace(/^le /, 'du ').replace(/^la /, 'de la ').replace(/^l’/, 'de l’').replace(/^les /, 'des ')} au couteau sans entamer la chair, puis épongez`,
+        ]);
+      const steaks = g.proteins.filter(
+        (item) =>
+          kit.inOnePiece(item) && (item.cut?.seared === 'steak' || item.cut?.seared === 'chop'),
+      );
+      if (steaks.length)
+        clauses.push([
+          `take ${name(steaks)} out of the fridge 20 minutes before cooking and pat dry`,
+          `sortez ${name(steaks)} du réfrigérateur 20 minutes avant la cuisson, puis épongez-${steaks.length > 1 || steaks[0].plural ? 'les' : steaks[0].gender === 'f' ? 'la' : 'le'} bien`,
+        ]);
       if (others.length)
         clauses.push([
           `cut ${name(others)} into ${size[0]}`,
@@ -735,6 +798,12 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     cooksWhole: (item) =>
       item.cut?.kind === 'whole' &&
       (plan.kind === 'roast' || (plan.kind === 'papillote' && item.entry?.category === 'fish')),
+    inOnePiece: (item) =>
+      !!item.cut?.seared &&
+      (plan.kind === 'skillet' ||
+        plan.kind === 'roast' ||
+        !!info.searsApart?.length ||
+        !!info.cold),
     finish: (lead) => {
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),

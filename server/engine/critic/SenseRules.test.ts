@@ -475,6 +475,73 @@ const Cases: [string, CriticCase, CriticCase][] = [
     ),
   ],
   [
+    'wholeBirdRoastedLong',
+    fr(
+      ['poulet entier: 450 g', 'pommes de terre: 200 g'],
+      [
+        'Étalez le poulet entier et faites rôtir 35 minutes.',
+        'Ajoutez les pommes de terre et poursuivez la cuisson 7 minutes.',
+        'Poursuivez la cuisson 14 minutes, jusqu’à ce que la température à cœur atteigne 74 °C.',
+      ],
+    ),
+    fr(
+      ['poulet entier: 450 g', 'pommes de terre: 200 g'],
+      [
+        'Ouvrez le poulet entier à plat en retirant la colonne vertébrale aux ciseaux.',
+        'Faites rôtir le poulet entier 30 minutes.',
+        'Ajoutez les pommes de terre et poursuivez la cuisson 20 minutes, jusqu’à 74 °C à cœur.',
+      ],
+    ),
+  ],
+  [
+    'wholeBirdRoastedLong',
+    en(
+      ['whole chicken: 450 g'],
+      ['Roast the whole chicken at 200 °C for 45 minutes, until 74 °C in the thigh.'],
+    ),
+    en(
+      ['whole chicken: 450 g'],
+      ['Roast the whole chicken at 200 °C for 90 minutes, until 74 °C in the thigh.'],
+    ),
+  ],
+  [
+    'duckBreastWhole',
+    en(
+      ['duck breast: 180 g', 'cherries: 80 g', 'olive oil: 10 ml'],
+      [
+        'Cut the duck breast into bite-sized pieces.',
+        'Heat the olive oil in a frying pan and cook the duck breast for 8 minutes.',
+        'Add the cherries and cook for 3 minutes.',
+      ],
+    ),
+    en(
+      ['duck breast: 180 g', 'cherries: 80 g'],
+      [
+        'Score the skin of the duck breast and lay it skin side down in a cold pan; cook for 7 minutes, then 3 minutes on the flesh side.',
+        'Rest for 5 minutes, add the cherries to the fat and cook for 3 minutes, then slice the duck.',
+      ],
+    ),
+  ],
+  [
+    'duckBreastWhole',
+    fr(
+      ['magret de canard: 180 g', 'pommes: 1 pc'],
+      [
+        'Coupez le magret de canard en morceaux.',
+        'Faites rôtir le magret de canard et les pommes 15 minutes.',
+      ],
+      { title: 'Magret de canard rôti aux pommes' },
+    ),
+    fr(
+      ['magret de canard: 180 g', 'poivrons: 1 pc'],
+      [
+        'Coupez le magret de canard en cubes et enfilez-les sur des brochettes avec les poivrons.',
+        'Faites griller les brochettes 8 minutes en les retournant.',
+      ],
+      { title: 'Brochettes de magret aux poivrons' },
+    ),
+  ],
+  [
     'lentilsSimmeredLong',
     en(['lentils: 70 g'], ['Add the lentils and simmer for 8 minutes.', 'Serve hot.']),
     en(

@@ -447,6 +447,56 @@ const wholeBirdWeighed: CriticRule = {
       .map(IngredientLine),
 };
 
+// A whole bird roasts about 20 minutes per 500 g plus 20: never done in under an hour, unless it
+// was opened flat or jointed, which still takes the best part of 45 minutes.
+const WholeBirdMinutes = 60;
+const FlatBirdMinutes = 30;
+const OpenedFlat = /\b(spatchcock\w*|backbone|opened flat|open \w+ \w+ flat|a plat|crapaudine)\b/;
+// Jointed, the pieces on the bone cook in half an hour or more.
+const Jointed = /\b(joint\w*|into 8 pieces|en 8 morceaux)\b/;
+const wholeBirdRoastedLong: CriticRule = {
+  name: 'wholeBirdRoastedLong',
+  group: 'sense',
+  check: (reading) =>
+    reading.items.flatMap((item) => {
+      if (!WholeBirdKeys.includes(item.entry?.key ?? '') || Ready(item)) return [];
+      if (!WholeIn(reading, item) || PieceWords.test(item.name)) return [];
+      const cooking = ItemCookingOf(reading, item);
+      if (!cooking.after.length) return [];
+      const least =
+        OpenedFlat.test(reading.all) || Jointed.test(reading.all)
+          ? FlatBirdMinutes
+          : WholeBirdMinutes;
+      return CookingMinutes(reading, cooking) < least ? [Step(reading, cooking.after[0])] : [];
+    }),
+};
+
+// A duck breast is cooked in one piece, skin side down, so that its fat renders; cut into bites
+// first, the skin stays flabby. Skewers and stir-fries cube it on purpose.
+const DuckBreastWords = /\b(duck breasts?|magrets?)\b/;
+const CubedOnPurpose = /\b(skewers?|brochettes?|kebabs?|stir-fry|stir fry|wok)\b/;
+const duckBreastWhole: CriticRule = {
+  name: 'duckBreastWhole',
+  group: 'sense',
+  check: (reading) => {
+    if (CubedOnPurpose.test(DishText(reading))) return [];
+    return reading.items
+      .filter((item) => {
+        if (!DuckBreastWords.test(item.name)) return false;
+        // Sliced once cooked and rested is how it is served.
+        const first = ItemCookingOf(reading, item).cookSteps[0] ?? Infinity;
+        return item.steps.some(
+          (index) =>
+            index < first &&
+            Clauses(reading.steps[index]).some(
+              (clause) => StepWords.cutSmall.test(clause) && NamesItem(clause, item),
+            ),
+        );
+      })
+      .map(IngredientLine);
+  },
+};
+
 // Lentils and split peas simmer until soft; they need no soaking but they need their time.
 const lentilsSimmeredLong: CriticRule = {
   name: 'lentilsSimmeredLong',
@@ -514,6 +564,8 @@ export const SenseRules: readonly CriticRule[] = [
   wholeFishWeighed,
   wholeFishPrepared,
   wholeBirdWeighed,
+  wholeBirdRoastedLong,
+  duckBreastWhole,
   lentilsSimmeredLong,
   uncookedServed,
 ];

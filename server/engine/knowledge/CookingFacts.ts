@@ -173,7 +173,7 @@ const ReadyToEat: Facts = {
 const ByKey: Record<string, Facts> = {
   // Poultry and meat
   'chicken thigh': {
-    minutes: { pan: 15, roast: 35, simmer: 30, bake: 35, grill: 15 },
+    minutes: { pan: 15, roast: 40, simmer: 30, bake: 40, grill: 15 },
     edible: 0.7,
   },
   'chicken wing': {

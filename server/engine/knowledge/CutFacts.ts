@@ -17,6 +17,12 @@ export type CutFacts = {
   minutes?: Partial<Record<Method, number>>;
   // Share of the as-bought weight that is eaten.
   edible?: number;
+  // Calories per 100 g eaten when the cut is not the entry's lean meat: a whole bird is eaten
+  // with its skin, a duck breast comes with its fat.
+  kcal?: number;
+  // Cooked in one piece, then rested: a steak seared a few minutes a side and sliced, a duck
+  // breast started skin side down in a cold pan so that its fat renders, a chop served whole.
+  seared?: 'steak' | 'skin' | 'chop';
 };
 
 const Tender = (minutes?: CutFacts['minutes'], key?: string): CutFacts => ({
@@ -29,6 +35,19 @@ const Tough = (simmer: number, key?: string): CutFacts => ({
   minutes: { simmer, bake: simmer, roast: simmer },
   ...(key ? { key } : {}),
 });
+// Seared whole, rested and sliced: beef and lamb steaks may stay pink inside.
+const Steak: CutFacts = { kind: 'tender', key: 'steak', seared: 'steak' };
+const LambChop: CutFacts = { kind: 'tender', key: 'lamb chop', seared: 'chop' };
+// A skin-on duck breast, about 180 g a person (a magret serves two); skin and fat included it
+// comes to about 250 kcal per 100 g.
+const DuckBreast = (key?: string): CutFacts => ({
+  kind: 'tender',
+  serving: 180,
+  minutes: { pan: 11, roast: 10, grill: 11 },
+  kcal: 250,
+  seared: 'skin',
+  ...(key ? { key } : {}),
+});
 // One fish a person (about 150 g of flesh), roasted or baked whole.
 const WholeFish: CutFacts = {
   kind: 'whole',
@@ -36,12 +55,22 @@ const WholeFish: CutFacts = {
   minutes: { roast: 22, bake: 22 },
   edible: 0.45,
 };
-// A 1.5–2 kg bird for three or four, roasted whole, or jointed for a braise.
+// A 1.5–2 kg bird for three or four, roasted whole (20 minutes per 500 g and 20 more), or
+// jointed for a braise. Eaten with its skin: raw chicken meat and skin is about 215 kcal per
+// 100 g, a duck's about 400, and about two thirds of the bird as bought is eaten.
 const WholeBird: CutFacts = {
   kind: 'whole',
   serving: 450,
-  minutes: { roast: 80, bake: 80, simmer: 45 },
-  edible: 0.65,
+  // Jointed, the pieces on the bone take half an hour in a pan.
+  minutes: { roast: 90, bake: 90, simmer: 45, pan: 30, grill: 30 },
+  edible: 0.68,
+};
+const BirdKcal: Readonly<Record<string, number>> = {
+  chicken: 215,
+  duck: 400,
+  goose: 370,
+  turkey: 160,
+  'guinea fowl': 160,
 };
 
 // Cutting a tough cut small hurries it only so far: its connective tissue still needs this long
@@ -52,31 +81,31 @@ export const ToughLeastMinutes = { meat: 75, octopus: 40 };
 // belly" before "belly".
 const ByWords: readonly (readonly [string, CutFacts])[] = [
   // Tender: pan, grill or a short roast; never an hour in a pot.
-  ['sirloin', Tender(undefined, 'steak')],
-  ['rump steak', Tender(undefined, 'steak')],
-  ['rump', Tender(undefined, 'steak')],
-  ['fillet steak', Tender(undefined, 'steak')],
+  ['sirloin', Steak],
+  ['rump steak', Steak],
+  ['rump', Steak],
+  ['fillet steak', Steak],
   ['filet mignon', Tender({ pan: 10, roast: 20, grill: 10 })],
-  ['rib eye', Tender(undefined, 'steak')],
-  ['ribeye', Tender(undefined, 'steak')],
-  ['entrecote', Tender(undefined, 'steak')],
-  ['faux filet', Tender(undefined, 'steak')],
-  ['rumsteck', Tender(undefined, 'steak')],
-  ['tournedos', Tender(undefined, 'steak')],
-  ['bavette', Tender(undefined, 'steak')],
-  ['onglet', Tender(undefined, 'steak')],
-  ['t bone', Tender(undefined, 'steak')],
+  ['rib eye', Steak],
+  ['ribeye', Steak],
+  ['entrecote', Steak],
+  ['faux filet', Steak],
+  ['rumsteck', Steak],
+  ['tournedos', Steak],
+  ['bavette', Steak],
+  ['onglet', Steak],
+  ['t bone', Steak],
   ['tenderloin', Tender({ pan: 10, roast: 20, grill: 10 })],
   ['pork fillet', Tender({ pan: 10, roast: 20, grill: 10 })],
   ['filet de porc', Tender({ pan: 10, roast: 20, grill: 10 })],
   ['filet de boeuf', Tender({ pan: 8, roast: 20, grill: 8 })],
   ['beef fillet', Tender({ pan: 8, roast: 20, grill: 8 })],
-  ['duck breast', Tender({ pan: 8, roast: 15, grill: 8 })],
-  ['magret', Tender({ pan: 8, roast: 15, grill: 8 }, 'duck')],
+  ['duck breast', DuckBreast()],
+  ['magret', DuckBreast('duck')],
   ['lamb rack', Tender({ pan: 8, roast: 20, grill: 8 })],
   ['rack of lamb', Tender({ pan: 8, roast: 20, grill: 8 })],
   ['carré d’agneau', Tender({ pan: 8, roast: 20, grill: 8 }, 'lamb')],
-  ['lamb cutlet', Tender(undefined, 'lamb chop')],
+  ['lamb cutlet', LambChop],
   ['chicken breast', Tender()],
   ['blanc de poulet', Tender()],
   ['filet de poulet', Tender()],
@@ -112,9 +141,13 @@ const ByWords: readonly (readonly [string, CutFacts])[] = [
 
 // The names that are cuts in their own right, and fish usually sold whole.
 const ByKey: Readonly<Record<string, CutFacts>> = {
-  steak: Tender(),
+  steak: Steak,
+  'sirloin steak': Steak,
+  ribeye: Steak,
+  'rump steak': Steak,
+  'fillet steak': Steak,
   'pork chop': Tender(),
-  'lamb chop': Tender(),
+  'lamb chop': LambChop,
   'sea bream': WholeFish,
 };
 
@@ -173,7 +206,10 @@ function FindCut(name: string, entry: IngredientEntry | undefined): CutFacts | u
   const piece = tokens.some((token) => PieceWords.has(token));
   if (entry && !piece && tokens.some((token) => WholeWords.has(token))) {
     if (entry.category === 'fish') return WholeFish;
-    if (entry.category === 'poultry' && entry.measure.kind === 'weight') return WholeBird;
+    if (entry.category === 'poultry' && entry.measure.kind === 'weight') {
+      const kcal = BirdKcal[entry.key];
+      return kcal ? { ...WholeBird, kcal } : WholeBird;
+    }
   }
   for (const [words, facts] of WordList) {
     if (!spaced.includes(words)) continue;
