@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
+import type { TextPair } from '../../src/state/records/TextPair';
 import { CreateSeededRandom } from '../common/SeededRandom';
 import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
 import { type Cut, PlanDish, RankDishKinds, ReadRequest, type Request } from './builtin/PlanRecipe';
@@ -117,6 +118,57 @@ const WarmCounterpart: Partial<Record<DishKind, DishKind>> = {
   parfait: 'porridge',
 };
 
+// Warm asked of a hot dish, or cold of a cold one.
+function AlreadyAt(kind: DishKind, asked: ReadonlySet<Adjustment>): 'warm' | 'cold' | undefined {
+  const cold = !!DishKinds[kind].cold;
+  if (asked.has('warm') && !cold) return 'warm';
+  if (asked.has('cold') && cold) return 'cold';
+  return undefined;
+}
+
+// The dish already is what was asked: the title stays, and the serving says how to make the
+// most of it.
+const AlreadyLines: Record<'warm' | 'cold', { step: TextPair; note: TextPair }> = {
+  warm: {
+    step: {
+      en: 'Meanwhile, warm the plates in a low oven for a few minutes.',
+      fr: 'Pendant ce temps, faites chauffer les assiettes quelques minutes dans le four tiède.',
+    },
+    note: {
+      en: 'Already a warm dish: best served at once, on warm plates.',
+      fr: 'Déjà un plat chaud : à servir aussitôt, dans des assiettes chaudes.',
+    },
+  },
+  cold: {
+    step: {
+      en: 'Meanwhile, chill the bowls or glasses in the fridge.',
+      fr: 'Pendant ce temps, mettez les coupes ou les verres au frais.',
+    },
+    note: {
+      en: 'Already served cold: best straight from the fridge.',
+      fr: 'Déjà servi froid : meilleur à la sortie du réfrigérateur.',
+    },
+  },
+};
+
+function SaidAlready(
+  recipe: RecipeContent,
+  at: 'warm' | 'cold',
+  language: LanguageCode,
+): RecipeContent {
+  const { step, note } = AlreadyLines[at];
+  return {
+    ...recipe,
+    description: `${recipe.description} ${note[language]}`,
+    // Before the last step, which serves the dish.
+    instructions: [
+      ...recipe.instructions.slice(0, -1),
+      step[language],
+      ...recipe.instructions.slice(-1),
+    ],
+  };
+}
+
 function MaxDuration(param: RecipeParam): number {
   return param.maxDurationMinutes ?? Infinity;
 }
@@ -165,16 +217,24 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         random,
         adjustments.size === 0 ? own : undefined,
       );
+      // A dish already served the way asked stays as it is and says so.
+      const already = own && AlreadyAt(own, asked);
+      if (already) adjustments.delete(already);
       if (own && adjustments.size > 0) {
-        // Keep the dish unless the keyword asks for the other temperature.
+        // Keep the dish unless the keyword asks for the other temperature. A dessert stays a
+        // dessert: its cold version is a cold sweet dish, or the same one served chilled.
         const info = DishKinds[own];
+        const course = (kind: DishKind) => DishKinds[kind].course === info.course;
+        const savoury = info.course === 'savoury';
         const turned =
           adjustments.has('cold') && !info.cold
-            ? (ColdCounterpart[own] ?? 'salad')
+            ? (ColdCounterpart[own] ??
+              (savoury ? 'salad' : (ranked.find(course) ?? own)))
             : adjustments.has('warm') && info.cold
-              ? (WarmCounterpart[own] ?? 'skillet')
+              ? (WarmCounterpart[own] ?? (savoury ? 'skillet' : (ranked.find(course) ?? own)))
               : own;
-        kinds = [turned, ...ranked.filter((kind) => kind !== turned)];
+        const others = ranked.filter((kind) => kind !== turned && (savoury || course(kind)));
+        kinds = [turned, ...others];
       } else kinds = ranked;
       const full = MaxDuration(base.param);
       // Quick asked now makes it shorter; Quick asked before keeps it no longer than it is.
@@ -200,6 +260,7 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         result = Compose(request, kinds, adjustments, seed, full);
       if (!result.ok) return result;
       const { kind: _, ...answer } = result;
+      if (answer.ok && already) return { ok: true, recipe: SaidAlready(answer.recipe, already, base.param.language) };
       if (answer.ok && asked.has('light')) {
         return {
           ok: true,

@@ -291,8 +291,43 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   }
 }
 
+// A richer, creamier version the dish's own way: cheese melted into or over what a cook would
+// top with cheese, cream stirred into what has a sauce or a broth. A cider stew gets cream, not
+// a handful of cheese; a vegan curry or soup gets coconut milk.
+const CheeseComforts: readonly DishKind[] = [
+  'gratin',
+  'pasta',
+  'risotto',
+  'omelette',
+  'scrambledEggs',
+  'shakshuka',
+];
+const CreamComforts: readonly DishKind[] = ['stew', 'curry', 'soup', 'skillet', 'rice', 'gratin'];
+
+function Comforts(
+  pool: Pool,
+  kind: DishKind,
+  has: (role: RecipeItem['role']) => boolean,
+): void {
+  const none = () => false;
+  const { cuisine, diet } = pool.request;
+  if (CheeseComforts.includes(kind) && diet !== 'vegan' && !has('cheese'))
+    Supply(pool, none, [...cuisine.cheeses, 'cheese']);
+  if (CreamComforts.includes(kind) && !has('dairy') && !pool.keys.has('coconut milk'))
+    Supply(
+      pool,
+      (item) => HasFeature(item, ['cream']),
+      kind === 'curry' || kind === 'soup' ? ['cream', 'coconut milk'] : ['crème fraîche', 'cream'],
+    );
+}
+
 // Flavourings the cuisine adds when other ingredients are allowed.
-function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<Adjustment>): void {
+function FlavourExtras(
+  pool: Pool,
+  kind: DishKind,
+  adjustments: ReadonlySet<Adjustment>,
+): void {
+  const info: DishKindInfo = DishKinds[kind];
   const { cuisine } = pool.request;
   const none = () => false;
   const has = (role: RecipeItem['role']) => pool.items.some((item) => item.role === role);
@@ -318,12 +353,17 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
       Supply(pool, none, cuisine.herbs);
       if (!has('acid')) Supply(pool, none, [...cuisine.acids, 'lemon']);
     }
-    if (adjustments.has('comforting') && pool.request.diet !== 'vegan' && !has('cheese'))
-      Supply(pool, none, [...cuisine.cheeses, 'cheese']);
+    if (adjustments.has('comforting')) Comforts(pool, kind, has);
     if (adjustments.has('warm') && !has('spice')) Supply(pool, none, ['cumin', 'ginger powder']);
   } else {
     if (adjustments.has('warm') || adjustments.has('comforting'))
       Supply(pool, none, ['cinnamon', 'vanilla']);
+    // A richer finish: toasted nuts over, cream on the side.
+    if (adjustments.has('comforting')) {
+      Supply(pool, (item) => item.role === 'nut', ['hazelnut', 'almond']);
+      if (!has('dairy') && kind !== 'cake' && kind !== 'pancakes')
+        Supply(pool, none, ['crème fraîche', 'greek yogurt']);
+    }
     if (adjustments.has('fresh')) Supply(pool, none, ['mint', 'lime']);
   }
   if (adjustments.has('original'))
@@ -453,7 +493,7 @@ export function PlanDish(
       pantryTaken++;
     }
   }
-  FlavourExtras(pool, info, adjustments);
+  FlavourExtras(pool, kind, adjustments);
   const language = request.language;
   const basic = (key: string) => {
     const entry = Lookup(key);

@@ -799,6 +799,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         push(`Scatter ${kit.the(raw)} over the top.`, `Parsemez ${kit.of(raw)} sur le dessus.`);
       steps.splice(at, 0, ...extra);
     }
+    // A dish made to be eaten hot and asked cold (a cake, a crumble) is the same dish, chilled.
+    if (plan.adjustments.has('cold') && !info.cold) {
+      kit.say(
+        'Leave to cool completely, then chill for at least 1 hour and serve cold.',
+        'Laissez refroidir complètement, puis placez au moins 1 heure au réfrigérateur et servez froid.',
+      );
+      elapsed += 60;
+    }
     // A couple of minutes at the board for everything that needs a knife.
     const knife = new Set(['protein', 'vegetable', 'starch', 'aromatic', 'fruit', 'herb', 'other']);
     const chopped = plan.items.filter(
