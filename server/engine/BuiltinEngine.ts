@@ -228,8 +228,7 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         const savoury = info.course === 'savoury';
         const turned =
           adjustments.has('cold') && !info.cold
-            ? (ColdCounterpart[own] ??
-              (savoury ? 'salad' : (ranked.find(course) ?? own)))
+            ? (ColdCounterpart[own] ?? (savoury ? 'salad' : (ranked.find(course) ?? own)))
             : adjustments.has('warm') && info.cold
               ? (WarmCounterpart[own] ?? (savoury ? 'skillet' : (ranked.find(course) ?? own)))
               : own;
@@ -260,7 +259,8 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         result = Compose(request, kinds, adjustments, seed, full);
       if (!result.ok) return result;
       const { kind: _, ...answer } = result;
-      if (answer.ok && already) return { ok: true, recipe: SaidAlready(answer.recipe, already, base.param.language) };
+      if (answer.ok && already)
+        return { ok: true, recipe: SaidAlready(answer.recipe, already, base.param.language) };
       if (answer.ok && asked.has('light')) {
         return {
           ok: true,

@@ -4,6 +4,7 @@ import { EntryFitsDiet, NameFitsDiet, ParseDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf } from '../knowledge/CookingFacts';
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
+import { PlainEntry } from '../knowledge/IngredientState';
 import { FoldText } from '../TextTokens';
 import { type CuisineProfile, FindCuisine } from './Cuisines';
 import {
@@ -304,11 +305,7 @@ const CheeseComforts: readonly DishKind[] = [
 ];
 const CreamComforts: readonly DishKind[] = ['stew', 'curry', 'soup', 'skillet', 'rice', 'gratin'];
 
-function Comforts(
-  pool: Pool,
-  kind: DishKind,
-  has: (role: RecipeItem['role']) => boolean,
-): void {
+function Comforts(pool: Pool, kind: DishKind, has: (role: RecipeItem['role']) => boolean): void {
   const none = () => false;
   const { cuisine, diet } = pool.request;
   if (CheeseComforts.includes(kind) && diet !== 'vegan' && !has('cheese'))
@@ -322,11 +319,7 @@ function Comforts(
 }
 
 // Flavourings the cuisine adds when other ingredients are allowed.
-function FlavourExtras(
-  pool: Pool,
-  kind: DishKind,
-  adjustments: ReadonlySet<Adjustment>,
-): void {
+function FlavourExtras(pool: Pool, kind: DishKind, adjustments: ReadonlySet<Adjustment>): void {
   const info: DishKindInfo = DishKinds[kind];
   const { cuisine } = pool.request;
   const none = () => false;
@@ -452,18 +445,29 @@ const LiquidKeys = new Set([
   'soy milk',
 ]);
 
-// Dry lentils a quick dish takes from a tin instead.
+// Dry lentils a quick dish takes from a tin instead; dried beans and chickpeas have their tinned
+// twin in the table.
 const CannedTwins: Record<string, string> = {
   lentil: 'cooked lentil',
   'red lentil': 'cooked lentil',
 };
 
 function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
-  // Lentils the user calls dried stay dried.
-  const twin = item.entry && !item.states.has('dried') && CannedTwins[item.entry.key];
-  const entry = twin ? Lookup(twin) : undefined;
+  if (!item.entry) return item;
+  // Lentils the user calls dried stay dried: they cook in half an hour. Beans and chickpeas
+  // bought dry want a night's soak and an hour's simmer; a tin wants minutes.
+  const lentil = item.entry.key in CannedTwins;
+  const plain = PlainEntry(item.entry);
+  const entry = lentil
+    ? item.states.has('dried')
+      ? undefined
+      : Lookup(CannedTwins[item.entry.key])
+    : plain !== item.entry && plain.category === 'legume'
+      ? plain
+      : undefined;
   if (!entry) return item;
-  const name = language === 'fr' ? `${item.name} en conserve` : `canned ${item.name}`;
+  const names = lentil ? item.name : entry[language].plural;
+  const name = language === 'fr' ? `${names} en conserve` : `canned ${names}`;
   return { ...MakeItem(name, 'main', language), entry, facts: CookingFactsOf(entry) };
 }
 
@@ -474,7 +478,7 @@ export function PlanDish(
   adjustments: ReadonlySet<Adjustment>,
   random: SeededRandom,
 ): RecipePlan {
-  // Tinned lentils are another ingredient: only when others are allowed.
+  // Tinned pulses are another ingredient: only when others are allowed.
   const request =
     adjustments.has('quick') && given.param.allowOtherIngredients
       ? { ...given, mains: given.mains.map((item) => Canned(item, given.language)) }
