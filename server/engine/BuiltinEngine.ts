@@ -1,11 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
-import type { TextPair } from '../../src/state/records/TextPair';
 import { CreateSeededRandom } from '../common/SeededRandom';
 import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
-import { type Cut, PlanDish, RankDishKinds, ReadRequest, type Request } from './builtin/PlanRecipe';
+import {
+  type Cut,
+  HasFeature,
+  PlanDish,
+  RankDishKinds,
+  ReadRequest,
+  type Request,
+} from './builtin/PlanRecipe';
 import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
+import { type Unchanged, UnchangedNote } from './builtin/UnchangedNote';
 import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
 import { CheckRecipeContent } from './CheckRecipeContent';
@@ -126,47 +133,20 @@ function AlreadyAt(kind: DishKind, asked: ReadonlySet<Adjustment>): 'warm' | 'co
   return undefined;
 }
 
-// The dish already is what was asked: the title stays, and the serving says how to make the
-// most of it.
-const AlreadyLines: Record<'warm' | 'cold', { step: TextPair; note: TextPair }> = {
-  warm: {
-    step: {
-      en: 'Meanwhile, warm the plates in a low oven for a few minutes.',
-      fr: 'Pendant ce temps, faites chauffer les assiettes quelques minutes dans le four tiède.',
-    },
-    note: {
-      en: 'Already a warm dish: best served at once, on warm plates.',
-      fr: 'Déjà un plat chaud : à servir aussitôt, dans des assiettes chaudes.',
-    },
-  },
-  cold: {
-    step: {
-      en: 'Meanwhile, chill the bowls or glasses in the fridge.',
-      fr: 'Pendant ce temps, mettez les coupes ou les verres au frais.',
-    },
-    note: {
-      en: 'Already served cold: best straight from the fridge.',
-      fr: 'Déjà servi froid : meilleur à la sortie du réfrigérateur.',
-    },
-  },
-};
+// Dishes eaten hot that are as good cold, as they are: a cake, a crumble, a frittata.
+const ServedCold = new Set<DishKind>(['cake', 'crumble', 'omelette']);
 
-function SaidAlready(
-  recipe: RecipeContent,
-  at: 'warm' | 'cold',
-  language: LanguageCode,
-): RecipeContent {
-  const { step, note } = AlreadyLines[at];
-  return {
-    ...recipe,
-    description: `${recipe.description} ${note[language]}`,
-    // Before the last step, which serves the dish.
-    instructions: [
-      ...recipe.instructions.slice(0, -1),
-      step[language],
-      ...recipe.instructions.slice(-1),
-    ],
-  };
+// A braise of a tough cut or a whole bird has no cold version worth the name.
+function BestHot(request: Request): boolean {
+  return request.mains.some((item) => HasFeature(item, ['toughCut', 'wholeBird']));
+}
+
+// The same dish, ingredients and steps alike.
+function SameDish(one: RecipeContent, other: RecipeContent): boolean {
+  return (
+    JSON.stringify([one.ingredients, one.instructions]) ===
+    JSON.stringify([other.ingredients, other.instructions])
+  );
 }
 
 function MaxDuration(param: RecipeParam): number {
@@ -217,21 +197,48 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         random,
         adjustments.size === 0 ? own : undefined,
       );
-      // A dish already served the way asked stays as it is and says so.
+      const language = base.param.language;
+      // A dish already served the way asked stays as it is and says so; so does one that has no
+      // cold version.
       const already = own && AlreadyAt(own, asked);
-      if (already) adjustments.delete(already);
+      const noCold = !!own && !already && asked.has('cold') && BestHot(request);
+      if (already || noCold) {
+        const why: Unchanged = noCold
+          ? 'bestHot'
+          : already === 'warm'
+            ? 'alreadyWarm'
+            : 'alreadyCold';
+        if (asked.size === 1)
+          return { ok: true, recipe: UnchangedNote(base.content, why, language) };
+        adjustments.delete(already || 'cold');
+      }
       if (own && adjustments.size > 0) {
         // Keep the dish unless the keyword asks for the other temperature. A dessert stays a
         // dessert: its cold version is a cold sweet dish, or the same one served chilled.
         const info = DishKinds[own];
         const course = (kind: DishKind) => DishKinds[kind].course === info.course;
         const savoury = info.course === 'savoury';
+        const oats = request.mains.some((item) => item.entry?.key === 'oat');
+        const pulses = request.mains.some((item) => item.entry?.category === 'legume');
+        const cold = ColdCounterpart[own];
         const turned =
           adjustments.has('cold') && !info.cold
-            ? (ColdCounterpart[own] ?? (savoury ? 'salad' : (ranked.find(course) ?? own)))
+            ? ServedCold.has(own)
+              ? own
+              : cold === 'pulseSalad' && !pulses
+                ? 'salad'
+                : (cold ?? (savoury ? 'salad' : (ranked.find(course) ?? own)))
             : adjustments.has('warm') && info.cold
-              ? (WarmCounterpart[own] ?? (savoury ? 'skillet' : (ranked.find(course) ?? own)))
+              ? own === 'parfait' && !oats
+                ? 'panFriedFruit'
+                : (WarmCounterpart[own] ?? (savoury ? 'skillet' : (ranked.find(course) ?? own)))
               : own;
+        // Pancakes have no cold version: they stay warm, and say so.
+        if (adjustments.has('cold') && turned === own && !info.cold && !ServedCold.has(own)) {
+          if (asked.size === 1)
+            return { ok: true, recipe: UnchangedNote(base.content, 'bestWarm', language) };
+          adjustments.delete('cold');
+        }
         const others = ranked.filter((kind) => kind !== turned && (savoury || course(kind)));
         kinds = [turned, ...others];
       } else kinds = ranked;
@@ -259,8 +266,14 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         result = Compose(request, kinds, adjustments, seed, full);
       if (!result.ok) return result;
       const { kind: _, ...answer } = result;
-      if (answer.ok && already)
-        return { ok: true, recipe: SaidAlready(answer.recipe, already, base.param.language) };
+      // Nothing changed: the title does not claim otherwise, and the description says why.
+      if (answer.ok && SameDish(answer.recipe, base.content)) {
+        const latest = [...asked].reverse()[0];
+        return {
+          ok: true,
+          recipe: latest ? UnchangedNote(base.content, latest, language) : base.content,
+        };
+      }
       if (answer.ok && asked.has('light')) {
         return {
           ok: true,

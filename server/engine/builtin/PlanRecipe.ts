@@ -303,7 +303,23 @@ const CheeseComforts: readonly DishKind[] = [
   'scrambledEggs',
   'shakshuka',
 ];
-const CreamComforts: readonly DishKind[] = ['stew', 'curry', 'soup', 'skillet', 'rice', 'gratin'];
+const CreamComforts: readonly DishKind[] = [
+  'stew',
+  'curry',
+  'soup',
+  'skillet',
+  'rice',
+  'gratin',
+  'papillote',
+];
+// Toasted nuts make a salad or a stir-fry a meal.
+const NutComforts: Partial<Record<DishKind, readonly string[]>> = {
+  salad: ['walnut', 'hazelnut', 'almond'],
+  grainSalad: ['almond', 'walnut'],
+  pulseSalad: ['walnut', 'almond'],
+  stirFry: ['cashew', 'peanut'],
+};
+const SoftHerbs = ['parsley', 'cilantro', 'basil', 'mint', 'dill', 'chives', 'flat-leaf parsley'];
 
 function Comforts(pool: Pool, kind: DishKind, has: (role: RecipeItem['role']) => boolean): void {
   const none = () => false;
@@ -316,6 +332,8 @@ function Comforts(pool: Pool, kind: DishKind, has: (role: RecipeItem['role']) =>
       (item) => HasFeature(item, ['cream']),
       kind === 'curry' || kind === 'soup' ? ['cream', 'coconut milk'] : ['crème fraîche', 'cream'],
     );
+  const nuts = NutComforts[kind];
+  if (nuts && !has('nut')) Supply(pool, (item) => item.role === 'nut', nuts);
 }
 
 // Flavourings the cuisine adds when other ingredients are allowed.
@@ -343,7 +361,12 @@ function FlavourExtras(pool: Pool, kind: DishKind, adjustments: ReadonlySet<Adju
     if (!simple && !has('spice') && info.method !== 'raw' && cuisine.spices.length > 0)
       Supply(pool, none, cuisine.spices);
     if (adjustments.has('fresh')) {
-      Supply(pool, none, cuisine.herbs);
+      // Soft leaves scattered at the end, not a woody herb cooked in; one is enough.
+      if (!pool.items.some((item) => item.role === 'herb' && SoftHerbs.includes(Key(item))))
+        Supply(pool, none, [
+          ...cuisine.herbs.filter((name) => SoftHerbs.includes(name)),
+          ...SoftHerbs,
+        ]);
       if (!has('acid')) Supply(pool, none, [...cuisine.acids, 'lemon']);
     }
     if (adjustments.has('comforting')) Comforts(pool, kind, has);
@@ -357,7 +380,10 @@ function FlavourExtras(pool: Pool, kind: DishKind, adjustments: ReadonlySet<Adju
       if (!has('dairy') && kind !== 'cake' && kind !== 'pancakes')
         Supply(pool, none, ['crème fraîche', 'greek yogurt']);
     }
-    if (adjustments.has('fresh')) Supply(pool, none, ['mint', 'lime']);
+    if (adjustments.has('fresh')) {
+      Supply(pool, none, ['mint']);
+      if (!has('acid')) Supply(pool, none, ['lime', 'lemon']);
+    }
   }
   if (adjustments.has('original'))
     Supply(pool, none, sweet ? ['cardamom', 'pistachio'] : cuisine.twists);
@@ -420,6 +446,12 @@ function Portion(
     if (item.role === 'starch') base *= 1.15;
     if (item.role === 'cheese') base *= 1.3;
   }
+  // Fresh: a handful of herbs, more citrus, a lighter hand with the fat.
+  if (adjustments.has('fresh')) {
+    if (item.role === 'herb') base *= 2;
+    if (item.role === 'acid') base *= 1.5;
+    if (item.role === 'fat') base *= 0.75;
+  }
   if (adjustments.has('spicy') && Key(item) === 'black pepper') base *= 3;
   return base;
 }
@@ -468,7 +500,13 @@ function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
   if (!entry) return item;
   const names = lentil ? item.name : entry[language].plural;
   const name = language === 'fr' ? `${names} en conserve` : `canned ${names}`;
-  return { ...MakeItem(name, 'main', language), entry, facts: CookingFactsOf(entry) };
+  // The dish is still named after the pulse asked for.
+  return {
+    ...MakeItem(name, 'main', language),
+    entry,
+    facts: CookingFactsOf(entry),
+    title: item.title,
+  };
 }
 
 export function PlanDish(
