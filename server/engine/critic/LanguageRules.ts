@@ -342,7 +342,12 @@ const titleOneRefinement: CriticRule = {
   check: (reading) => {
     let title = ` ${MatchKey(reading.content.title)} `;
     // "fromage frais" and "crème fraîche" are ingredients, not refinements.
-    for (const item of reading.items) title = title.replace(` ${item.name} `, ' ');
+    for (const name of [
+      ...reading.items.map((item) => item.name),
+      'fromage frais',
+      'creme fraiche',
+    ])
+      title = title.replace(` ${MatchKey(name)} `, ' ');
     const versions = title.match(/\bversion (?:bien |tres |plus )?\S+/g) ?? [];
     const rest = versions.reduce((text, version) => text.replace(version, ' '), title);
     // "Fresh tomato and fresh basil" says fresh once.
