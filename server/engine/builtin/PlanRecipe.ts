@@ -270,6 +270,9 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
   if (IsMilk(item)) return !!info.milk;
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
+  // A sweet dish takes mint or basil from the herbs, and ginger alone from the aromatics.
+  if (sweet && item.role === 'herb') return ['mint', 'basil'].includes(Key(item));
+  if (sweet && item.role === 'aromatic') return Key(item) === 'ginger';
   const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
   if (weight >= 1) return true;
