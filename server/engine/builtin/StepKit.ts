@@ -1,4 +1,5 @@
 import type { Diet } from '../../../src/state/records';
+import { CreateSeededRandom } from '../../common/SeededRandom';
 import { EntryFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';
@@ -729,8 +730,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           : [];
       const fallback =
         info.course === 'savoury' && plan.diet ? DietServeLines[plan.diet] : undefined;
-      const line = lines.length
-        ? plan.random.pick(lines)
+      // The side does not change when the dish is refined: it is drawn from the dish and its
+      // main ingredients alone. Comforting brings bread to mop up the sauce where it can.
+      const mains = plan.items.filter((item) => item.source === 'main').map((item) => item.name);
+      const steady = CreateSeededRandom(`${plan.kind}|${mains.join('|')}`);
+      const bread = lines.filter((line) => line.sides?.includes('bread'));
+      const pool = plan.adjustments.has('comforting') && bread.length ? bread : lines;
+      const line = pool.length
+        ? steady.pick(pool)
         : (fallback ?? { en: 'Serve hot.', fr: 'Servez bien chaud.' });
       steps.push(w.t(line.en, line.fr));
     },
