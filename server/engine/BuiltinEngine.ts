@@ -176,6 +176,19 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         seed,
         MaxDuration(param),
       );
+      // A tight limit the extra onion and herbs push it over: the dish without them.
+      if (!result.ok && result.code === 'durationTooShort' && param.allowOtherIngredients) {
+        const sparing = new Set<Adjustment>(['sparing']);
+        const ranked = RankDishKinds(read.request, sparing, CreateSeededRandom(seed));
+        const { kind: __, ...plain } = Compose(
+          read.request,
+          ranked,
+          sparing,
+          seed,
+          MaxDuration(param),
+        );
+        if (plain.ok) return plain;
+      }
       return result;
     },
     refine: async (base, keywords) => {
@@ -264,6 +277,9 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
       if (!result.ok) result = Compose(request, kinds, adjustments, seed, limit);
       if (!result.ok && adjustments.has('quick'))
         result = Compose(request, kinds, adjustments, seed, full);
+      // Under a tight limit, as when it was created: without the extra flavourings.
+      if (!result.ok && result.code === 'durationTooShort' && base.param.allowOtherIngredients)
+        result = Compose(request, kinds, new Set([...adjustments, 'sparing']), seed, full);
       if (!result.ok) return result;
       const { kind: _, ...answer } = result;
       // Nothing changed: the title does not claim otherwise, and the description says why.

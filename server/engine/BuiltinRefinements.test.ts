@@ -235,6 +235,10 @@ describe('short time limits a cook can meet', () => {
     Param('en', ['couscous', 'chickpeas'], ['olive oil', 'lemon'], {
       allowOtherIngredients: false,
     }),
+    // Others allowed: the dish leaves out the extra onion and herbs rather than go over.
+    Param('en', ['pasta', 'canned sardines'], []),
+    Param('en', ['rice noodles', 'shrimp'], []),
+    Param('fr', ['tofu', 'légumes surgelés'], ['sauce soja']),
   ];
   for (const param of Cases)
     test(`${param.mainIngredients.join(', ')} in 15 minutes`, async () => {

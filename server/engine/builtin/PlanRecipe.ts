@@ -355,7 +355,7 @@ function FlavourExtras(pool: Pool, kind: DishKind, adjustments: ReadonlySet<Adju
         : cuisine.heat.filter((name) => name !== 'black pepper').concat('chili flakes'),
     );
   }
-  if (!pool.request.param.allowOtherIngredients) return;
+  if (!pool.request.param.allowOtherIngredients || adjustments.has('sparing')) return;
   const simple = adjustments.has('simple');
   if (!sweet) {
     if (!has('aromatic') && info.method !== 'raw')
