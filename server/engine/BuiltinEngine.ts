@@ -283,7 +283,7 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
       if (!result.ok) return result;
       const { kind: _, ...answer } = result;
       // Nothing changed: the title does not claim otherwise, and the description says why.
-      if (answer.ok && SameDish(answer.recipe, base.content)) {
+      if (answer.ok && !asked.has('light') && SameDish(answer.recipe, base.content)) {
         const latest = [...asked].reverse()[0];
         return {
           ok: true,

@@ -95,8 +95,9 @@ export function UnchangedNote(
     description: recipe.description.includes(note[language])
       ? recipe.description
       : `${recipe.description} ${note[language]}`,
-    instructions: step
-      ? [...recipe.instructions.slice(0, -1), step[language], ...recipe.instructions.slice(-1)]
-      : recipe.instructions,
+    instructions:
+      step && !recipe.instructions.includes(step[language])
+        ? [...recipe.instructions.slice(0, -1), step[language], ...recipe.instructions.slice(-1)]
+        : recipe.instructions,
   };
 }
