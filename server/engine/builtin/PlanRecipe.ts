@@ -335,6 +335,10 @@ function Comforts(pool: Pool, kind: DishKind, has: (role: RecipeItem['role']) =>
       (item) => HasFeature(item, ['cream']),
       kind === 'curry' || kind === 'soup' ? ['cream', 'coconut milk'] : ['crème fraîche', 'cream'],
     );
+  // Potatoes roasted in the juices alongside a traybake that has no starch.
+  const starchy = has('starch') || pool.items.some((item) => HasFeature(item, ['potato']));
+  if ((kind === 'roast' || kind === 'papillote') && !starchy)
+    Supply(pool, (item) => item.entry?.key === 'potato', ['potato']);
   const nuts = NutComforts[kind];
   if (nuts && !has('nut')) Supply(pool, (item) => item.role === 'nut', nuts);
 }

@@ -735,7 +735,10 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const mains = plan.items.filter((item) => item.source === 'main').map((item) => item.name);
       const steady = CreateSeededRandom(`${plan.kind}|${mains.join('|')}`);
       const bread = lines.filter((line) => line.sides?.includes('bread'));
-      const pool = plan.adjustments.has('comforting') && bread.length ? bread : lines;
+      const starchy = plan.items.some(
+        (item) => item.role === 'starch' || item.entry?.key === 'potato',
+      );
+      const pool = plan.adjustments.has('comforting') && !starchy && bread.length ? bread : lines;
       const line = pool.length
         ? steady.pick(pool)
         : (fallback ?? { en: 'Serve hot.', fr: 'Servez bien chaud.' });
