@@ -291,9 +291,12 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         };
       }
       if (answer.ok && asked.has('light')) {
+        const lighter = Lighter(answer.recipe, base.content.calories, base.param.language);
         return {
           ok: true,
-          recipe: Lighter(answer.recipe, base.content.calories, base.param.language),
+          recipe: SameDish(lighter, base.content)
+            ? UnchangedNote(base.content, 'light', language)
+            : lighter,
         };
       }
       return answer;

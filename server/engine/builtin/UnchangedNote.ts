@@ -54,6 +54,12 @@ const UnchangedLines: Partial<Record<Unchanged, Lines>> = {
       fr: 'Déjà aussi frais que ces ingrédients le permettent.',
     },
   },
+  light: {
+    note: {
+      en: 'Already as light as these ingredients allow.',
+      fr: 'Déjà aussi léger que ces ingrédients le permettent.',
+    },
+  },
   quick: {
     note: {
       en: 'Already as quick as this dish can be made.',
