@@ -84,11 +84,27 @@ function KindOf(content: RecipeContent): string {
   return KindByLabel.get(tag) ?? tag;
 }
 
-function Review(report: Report, content: RecipeContent, param: RecipeParam, origin: Origin): void {
+// A refinement that hands back the recipe it was given under a new title claims a change it did
+// not make.
+function Retitled(content: RecipeContent, previous: RecipeContent | undefined): Finding[] {
+  if (!previous || content.title === previous.title) return [];
+  const body = (recipe: RecipeContent) => JSON.stringify([recipe.ingredients, recipe.instructions]);
+  return body(content) === body(previous)
+    ? [{ rule: 'refinementRetitledOnly', group: 'sense', text: content.title }]
+    : [];
+}
+
+function Review(
+  report: Report,
+  content: RecipeContent,
+  param: RecipeParam,
+  origin: Origin,
+  previous?: RecipeContent,
+): void {
   const started = performance.now();
   let findings: Finding[];
   try {
-    findings = CriticizeRecipe(content, param);
+    findings = [...CriticizeRecipe(content, param), ...Retitled(content, previous)];
   } catch (error) {
     Count(report.crashes, `critic: ${String(error)}`, () => ({
       count: 1,
@@ -197,7 +213,7 @@ async function Run(seed: string, requests: readonly GeneratedRequest[]): Promise
       if (steps === 0) report.created++;
       else report.refined++;
       base = result.recipe;
-      Review(report, result.recipe, param, origin);
+      Review(report, result.recipe, param, origin, previous);
     }
   }
   await watch.stop();

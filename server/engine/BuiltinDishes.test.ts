@@ -324,11 +324,19 @@ describe('the state of the food, and cooking it safely', () => {
       minDuration: 60,
     },
     {
-      label: 'Quick does not hurry dried kidney beans',
+      label: 'Quick does not hurry dried kidney beans when nothing else may be bought',
       mains: ['dried kidney beans', 'onion', 'tomato'],
+      more: { allowOtherIngredients: false },
       refine: ['Quick'],
       says: [/soak/i, /boil hard for 10 minutes/i],
       minDuration: 60,
+    },
+    {
+      label: 'Quick takes the kidney beans from a tin when others are allowed',
+      mains: ['dried kidney beans', 'onion', 'tomato'],
+      refine: ['Quick'],
+      says: [/canned kidney beans/],
+      never: [/soak/i, /dried/i],
     },
     {
       label: 'haricots rouges secs, in French and °F',
@@ -466,7 +474,10 @@ describe('the state of the food, and cooking it safely', () => {
   });
 
   test('every dish that takes dried beans soaks and boils them before they go in', () => {
-    const read = ReadRequest(Param(['dried kidney beans', 'carrots']));
+    // Nothing else may be bought: Quick cannot reach for a tin.
+    const read = ReadRequest(
+      Param(['dried kidney beans', 'carrots'], { allowOtherIngredients: false }),
+    );
     assert.ok(read.ok);
     const kinds = AllDishKinds.filter((kind) => CanMake(kind, read.request));
     assert.ok(kinds.length >= 3, kinds.join());

@@ -537,7 +537,7 @@ test('Light swaps rich extras for leaner ones and keeps the main ingredients', a
 });
 
 describe('refinement chains build on the version refined', () => {
-  const Words = /\b(Spicy|Quick|Light|Hearty|Fresh|Simple|Twisted|Warming|Chilled)\b|version /g;
+  const Words = /\b(Spicy|Quick|Light|Hearty|Fresh|Simple|Twisted|Warm|Chilled)\b|version /g;
   const Lentils: RecipeParam = { ...Base, mainIngredients: ['lentils', 'carrots'] };
   const Fish: RecipeParam = {
     ...Base,

@@ -6,12 +6,14 @@ import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
 import {
   CanMake,
   type Cut,
+  HasFeature,
   PlanDish,
   RankDishKinds,
   ReadRequest,
   type Request,
 } from './builtin/PlanRecipe';
 import { type Adjustment, ParseAdjustments } from './builtin/Refinement';
+import { type Unchanged, UnchangedNote } from './builtin/UnchangedNote';
 import { AdjustmentsInTags, WriteRecipe } from './builtin/WriteRecipe';
 import { EstimateCalories } from './Calories';
 import { CheckRecipeContent } from './CheckRecipeContent';
@@ -134,6 +136,30 @@ const WarmCounterpart: Partial<Record<DishKind, DishKind>> = {
   parfait: 'porridge',
 };
 
+// Warm asked of a hot dish, or cold of a cold one.
+function AlreadyAt(kind: DishKind, asked: ReadonlySet<Adjustment>): 'warm' | 'cold' | undefined {
+  const cold = !!DishKinds[kind].cold;
+  if (asked.has('warm') && !cold) return 'warm';
+  if (asked.has('cold') && cold) return 'cold';
+  return undefined;
+}
+
+// Dishes eaten hot that are as good cold, as they are: a cake, a crumble, a frittata.
+const ServedCold = new Set<DishKind>(['cake', 'crumble', 'omelette']);
+
+// A braise of a tough cut or a whole bird has no cold version worth the name.
+function BestHot(request: Request): boolean {
+  return request.mains.some((item) => HasFeature(item, ['toughCut', 'wholeBird']));
+}
+
+// The same dish, ingredients and steps alike.
+function SameDish(one: RecipeContent, other: RecipeContent): boolean {
+  return (
+    JSON.stringify([one.ingredients, one.instructions]) ===
+    JSON.stringify([other.ingredients, other.instructions])
+  );
+}
+
 function MaxDuration(param: RecipeParam): number {
   return param.maxDurationMinutes ?? Infinity;
 }
@@ -161,6 +187,19 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         seed,
         MaxDuration(param),
       );
+      // A tight limit the extra onion and herbs push it over: the dish without them.
+      if (!result.ok && result.code === 'durationTooShort' && param.allowOtherIngredients) {
+        const sparing = new Set<Adjustment>(['sparing']);
+        const ranked = RankDishKinds(read.request, sparing, CreateSeededRandom(seed));
+        const { kind: __, ...plain } = Compose(
+          read.request,
+          ranked,
+          sparing,
+          seed,
+          MaxDuration(param),
+        );
+        if (plain.ok) return plain;
+      }
       return result;
     },
     refine: async (base, keywords) => {
@@ -182,25 +221,61 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
         random,
         adjustments.size === 0 ? own : undefined,
       );
+      const language = base.param.language;
+      // A dish already served the way asked stays as it is and says so; so does one that has no
+      // cold version.
+      const already = own && AlreadyAt(own, asked);
+      const noCold = !!own && !already && asked.has('cold') && BestHot(request);
+      if (already || noCold) {
+        const why: Unchanged = noCold
+          ? 'bestHot'
+          : already === 'warm'
+            ? 'alreadyWarm'
+            : 'alreadyCold';
+        if (asked.size === 1)
+          return { ok: true, recipe: UnchangedNote(base.content, why, language) };
+        adjustments.delete(already || 'cold');
+      }
       if (own && adjustments.size > 0) {
-        // Keep the dish unless the keyword asks for the other temperature.
+        // Keep the dish unless the keyword asks for the other temperature. A dessert stays a
+        // dessert: its cold version is a cold sweet dish, or the same one served chilled.
         const info = DishKinds[own];
         // A counterpart the pool cannot make (yogurt pots with no yogurt to hand) gives way to
         // the plain one, as for a dish without a counterpart.
         const makeable = (kind: DishKind | undefined) =>
           kind && CanMake(kind, request) ? kind : undefined;
+        const course = (kind: DishKind) => DishKinds[kind].course === info.course;
+        // Salads and mains turn into one another; sweet dishes and breakfasts stay in their course.
+        const savoury = info.course === 'savoury' || info.course === 'salad';
+        const oats = request.mains.some((item) => item.entry?.key === 'oat');
+        const pulses = request.mains.some((item) => item.entry?.category === 'legume');
+        const cold = makeable(ColdCounterpart[own]);
         const turned =
           adjustments.has('cold') && !info.cold
-            ? (makeable(ColdCounterpart[own]) ?? 'salad')
+            ? ServedCold.has(own)
+              ? own
+              : cold === 'pulseSalad' && !pulses
+                ? 'salad'
+                : (cold ?? (savoury ? 'salad' : (ranked.find(course) ?? own)))
             : adjustments.has('warm') && info.cold
-              ? (makeable(WarmCounterpart[own]) ?? 'skillet')
+              ? own === 'parfait' && !oats
+                ? 'panFriedFruit'
+                : (makeable(WarmCounterpart[own]) ??
+                  (savoury ? 'skillet' : (ranked.find(course) ?? own)))
               : own;
+        // Pancakes have no cold version: they stay warm, and say so.
+        if (adjustments.has('cold') && turned === own && !info.cold && !ServedCold.has(own)) {
+          if (asked.size === 1)
+            return { ok: true, recipe: UnchangedNote(base.content, 'bestWarm', language) };
+          adjustments.delete('cold');
+        }
+        const others = ranked.filter((kind) => kind !== turned && (savoury || course(kind)));
         // A counterpart that cannot take the mains (milk in a salad) gives way to the best that
         // can, if any can.
         kinds =
-          turned === own || ranked.includes(turned) || ranked.length === 0
-            ? [turned, ...ranked.filter((kind) => kind !== turned)]
-            : ranked;
+          turned === own || ranked.includes(turned) || others.length === 0
+            ? [turned, ...others]
+            : others;
       } else kinds = ranked;
       const full = MaxDuration(base.param);
       // Quick asked now makes it shorter; Quick asked before keeps it no longer than it is.
@@ -224,12 +299,26 @@ export function CreateBuiltinEngine(settings: BuiltinSettings = {}): RecipeEngin
       if (!result.ok) result = Compose(request, kinds, adjustments, seed, limit);
       if (!result.ok && adjustments.has('quick'))
         result = Compose(request, kinds, adjustments, seed, full);
+      // Under a tight limit, as when it was created: without the extra flavourings.
+      if (!result.ok && result.code === 'durationTooShort' && base.param.allowOtherIngredients)
+        result = Compose(request, kinds, new Set([...adjustments, 'sparing']), seed, full);
       if (!result.ok) return result;
       const { kind: _, ...answer } = result;
-      if (answer.ok && asked.has('light')) {
+      // Nothing changed: the title does not claim otherwise, and the description says why.
+      if (answer.ok && !asked.has('light') && SameDish(answer.recipe, base.content)) {
+        const latest = [...asked].reverse()[0];
         return {
           ok: true,
-          recipe: Lighter(answer.recipe, base.content.calories, base.param.language),
+          recipe: latest ? UnchangedNote(base.content, latest, language) : base.content,
+        };
+      }
+      if (answer.ok && asked.has('light')) {
+        const lighter = Lighter(answer.recipe, base.content.calories, base.param.language);
+        return {
+          ok: true,
+          recipe: SameDish(lighter, base.content)
+            ? UnchangedNote(base.content, 'light', language)
+            : lighter,
         };
       }
       return answer;

@@ -8,6 +8,7 @@ import { SumCalories } from './Calories';
 import { EntryFitsDiet, NameFitsDiet, ParseDiet } from './Diet';
 import { FindIngredient } from './FindIngredient';
 import type { IngredientEntry } from './knowledge/IngredientEntry';
+import { PlainEntry } from './knowledge/IngredientState';
 import type { RecipeContent } from './RecipeEngine';
 import { FoldText, MatchKey, Tokenize } from './TextTokens';
 import { ValidateRecipeContent } from './ValidateRecipeContent';
@@ -228,12 +229,17 @@ export function CheckRecipeContent(answer: unknown, param: RecipeParam): Content
   const mainKeys = new Map<string, string>();
   const mainNames = new Set<string>();
   const mainByName = new Map<string, string>();
+  const plainKeys = new Map<string, string>();
   for (const main of param.mainIngredients) {
     mainNames.add(MatchKey(main));
     mainByName.set(MatchKey(main), main);
     const entry = FindIngredient(main, language)?.entry;
     if (entry) mainKeys.set(entry.key, main);
+    // Dried beans a quick recipe takes from a tin are still the beans asked for.
+    const plain = entry && PlainEntry(entry);
+    if (plain && plain !== entry) plainKeys.set(plain.key, main);
   }
+  for (const [key, main] of plainKeys) if (!mainKeys.has(key)) mainKeys.set(key, main);
   const pantryNames = new Set(param.pantryIngredients.map(MatchKey));
   const pantryKeys = new Set(
     param.pantryIngredients

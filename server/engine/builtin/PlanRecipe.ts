@@ -4,6 +4,7 @@ import { EntryFitsDiet, NameFitsDiet, ParseDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf } from '../knowledge/CookingFacts';
 import type { IngredientEntry } from '../knowledge/IngredientEntry';
+import { PlainEntry } from '../knowledge/IngredientState';
 import { FoldText } from '../TextTokens';
 import { type CuisineProfile, FindCuisine } from './Cuisines';
 import {
@@ -269,6 +270,9 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
   if (IsMilk(item)) return !!info.milk;
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
+  // A sweet dish takes mint or basil from the herbs, and ginger alone from the aromatics.
+  if (sweet && item.role === 'herb') return ['mint', 'basil'].includes(Key(item));
+  if (sweet && item.role === 'aromatic') return Key(item) === 'ginger';
   const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));
   if (weight >= 1) return true;
@@ -291,8 +295,57 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   }
 }
 
+// A richer, creamier version the dish's own way: cheese melted into or over what a cook would
+// top with cheese, cream stirred into what has a sauce or a broth. A cider stew gets cream, not
+// a handful of cheese; a vegan curry or soup gets coconut milk.
+const CheeseComforts: readonly DishKind[] = [
+  'gratin',
+  'pasta',
+  'risotto',
+  'omelette',
+  'scrambledEggs',
+  'shakshuka',
+];
+const CreamComforts: readonly DishKind[] = [
+  'stew',
+  'curry',
+  'soup',
+  'skillet',
+  'rice',
+  'gratin',
+  'papillote',
+];
+// Toasted nuts make a salad or a stir-fry a meal.
+const NutComforts: Partial<Record<DishKind, readonly string[]>> = {
+  salad: ['walnut', 'hazelnut', 'almond'],
+  grainSalad: ['almond', 'walnut'],
+  pulseSalad: ['walnut', 'almond'],
+  stirFry: ['cashew', 'peanut'],
+};
+const SoftHerbs = ['parsley', 'cilantro', 'basil', 'mint', 'dill', 'chives', 'flat-leaf parsley'];
+
+function Comforts(pool: Pool, kind: DishKind, has: (role: RecipeItem['role']) => boolean): void {
+  const none = () => false;
+  const { cuisine, diet } = pool.request;
+  if (CheeseComforts.includes(kind) && diet !== 'vegan' && !has('cheese'))
+    Supply(pool, none, [...cuisine.cheeses, 'cheese']);
+  if (CreamComforts.includes(kind) && !has('dairy') && !pool.keys.has('coconut milk'))
+    Supply(
+      pool,
+      (item) => HasFeature(item, ['cream']),
+      kind === 'curry' || kind === 'soup' ? ['cream', 'coconut milk'] : ['crème fraîche', 'cream'],
+    );
+  // Potatoes roasted in the juices alongside a traybake that has no starch.
+  const starchy = has('starch') || pool.items.some((item) => HasFeature(item, ['potato']));
+  if ((kind === 'roast' || kind === 'papillote') && !starchy)
+    Supply(pool, (item) => item.entry?.key === 'potato', ['potato']);
+  const nuts = NutComforts[kind];
+  if (nuts && !has('nut')) Supply(pool, (item) => item.role === 'nut', nuts);
+}
+
 // Flavourings the cuisine adds when other ingredients are allowed.
-function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<Adjustment>): void {
+function FlavourExtras(pool: Pool, kind: DishKind, adjustments: ReadonlySet<Adjustment>): void {
+  const info: DishKindInfo = DishKinds[kind];
   const { cuisine } = pool.request;
   const none = () => false;
   const has = (role: RecipeItem['role']) => pool.items.some((item) => item.role === role);
@@ -306,7 +359,7 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
         : cuisine.heat.filter((name) => name !== 'black pepper').concat('chili flakes'),
     );
   }
-  if (!pool.request.param.allowOtherIngredients) return;
+  if (!pool.request.param.allowOtherIngredients || adjustments.has('sparing')) return;
   const simple = adjustments.has('simple');
   if (!sweet) {
     if (!has('aromatic') && info.method !== 'raw')
@@ -315,16 +368,29 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
     if (!simple && !has('spice') && info.method !== 'raw' && cuisine.spices.length > 0)
       Supply(pool, none, cuisine.spices);
     if (adjustments.has('fresh')) {
-      Supply(pool, none, cuisine.herbs);
+      // Soft leaves scattered at the end, not a woody herb cooked in; one is enough.
+      if (!pool.items.some((item) => item.role === 'herb' && SoftHerbs.includes(Key(item))))
+        Supply(pool, none, [
+          ...cuisine.herbs.filter((name) => SoftHerbs.includes(name)),
+          ...SoftHerbs,
+        ]);
       if (!has('acid')) Supply(pool, none, [...cuisine.acids, 'lemon']);
     }
-    if (adjustments.has('comforting') && pool.request.diet !== 'vegan' && !has('cheese'))
-      Supply(pool, none, [...cuisine.cheeses, 'cheese']);
+    if (adjustments.has('comforting')) Comforts(pool, kind, has);
     if (adjustments.has('warm') && !has('spice')) Supply(pool, none, ['cumin', 'ginger powder']);
   } else {
     if (adjustments.has('warm') || adjustments.has('comforting'))
       Supply(pool, none, ['cinnamon', 'vanilla']);
-    if (adjustments.has('fresh')) Supply(pool, none, ['mint', 'lime']);
+    // A richer finish: toasted nuts over, cream on the side.
+    if (adjustments.has('comforting')) {
+      Supply(pool, (item) => item.role === 'nut', ['hazelnut', 'almond']);
+      if (!has('dairy') && kind !== 'cake' && kind !== 'pancakes')
+        Supply(pool, none, ['crème fraîche', 'greek yogurt']);
+    }
+    if (adjustments.has('fresh')) {
+      Supply(pool, none, ['mint']);
+      if (!has('acid')) Supply(pool, none, ['lime', 'lemon']);
+    }
   }
   if (adjustments.has('original'))
     Supply(pool, none, sweet ? ['cardamom', 'pistachio'] : cuisine.twists);
@@ -398,6 +464,12 @@ function Portion(
     if (item.role === 'starch') base *= 1.15;
     if (item.role === 'cheese') base *= 1.3;
   }
+  // Fresh: a handful of herbs, more citrus, a lighter hand with the fat.
+  if (adjustments.has('fresh')) {
+    if (item.role === 'herb') base *= 2;
+    if (item.role === 'acid') base *= 1.5;
+    if (item.role === 'fat') base *= 0.75;
+  }
   if (adjustments.has('spicy') && Key(item) === 'black pepper') base *= 3;
   return base;
 }
@@ -423,19 +495,36 @@ const LiquidKeys = new Set([
   'soy milk',
 ]);
 
-// Dry lentils a quick dish takes from a tin instead.
+// Dry lentils a quick dish takes from a tin instead; dried beans and chickpeas have their tinned
+// twin in the table.
 const CannedTwins: Record<string, string> = {
   lentil: 'cooked lentil',
   'red lentil': 'cooked lentil',
 };
 
 function Canned(item: RecipeItem, language: LanguageCode): RecipeItem {
-  // Lentils the user calls dried stay dried.
-  const twin = item.entry && !item.states.has('dried') && CannedTwins[item.entry.key];
-  const entry = twin ? Lookup(twin) : undefined;
+  if (!item.entry) return item;
+  // Lentils the user calls dried stay dried: they cook in half an hour. Beans and chickpeas
+  // bought dry want a night's soak and an hour's simmer; a tin wants minutes.
+  const lentil = item.entry.key in CannedTwins;
+  const plain = PlainEntry(item.entry);
+  const entry = lentil
+    ? item.states.has('dried')
+      ? undefined
+      : Lookup(CannedTwins[item.entry.key])
+    : plain !== item.entry && plain.category === 'legume'
+      ? plain
+      : undefined;
   if (!entry) return item;
-  const name = language === 'fr' ? `${item.name} en conserve` : `canned ${item.name}`;
-  return { ...MakeItem(name, 'main', language), entry, facts: CookingFactsOf(entry) };
+  const names = lentil ? item.name : entry[language].plural;
+  const name = language === 'fr' ? `${names} en conserve` : `canned ${names}`;
+  // The dish is still named after the pulse asked for.
+  return {
+    ...MakeItem(name, 'main', language),
+    entry,
+    facts: CookingFactsOf(entry),
+    title: item.title,
+  };
 }
 
 export function PlanDish(
@@ -445,7 +534,7 @@ export function PlanDish(
   adjustments: ReadonlySet<Adjustment>,
   random: SeededRandom,
 ): RecipePlan {
-  // Tinned lentils are another ingredient: only when others are allowed.
+  // Tinned pulses are another ingredient: only when others are allowed.
   const request =
     adjustments.has('quick') && given.param.allowOtherIngredients
       ? { ...given, mains: given.mains.map((item) => Canned(item, given.language)) }
@@ -464,7 +553,7 @@ export function PlanDish(
       pantryTaken++;
     }
   }
-  FlavourExtras(pool, info, adjustments);
+  FlavourExtras(pool, kind, adjustments);
   const language = request.language;
   const basic = (key: string) => {
     const entry = Lookup(key);

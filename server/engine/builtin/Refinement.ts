@@ -1,7 +1,18 @@
 import { MatchKey } from '../TextTokens';
 
+// "sparing" is ours, never a keyword: a dish made under a tight time limit with none of the
+// extra flavourings that would need chopping and softening.
 export type Adjustment =
-  'original' | 'warm' | 'fresh' | 'cold' | 'spicy' | 'comforting' | 'light' | 'simple' | 'quick';
+  | 'original'
+  | 'warm'
+  | 'fresh'
+  | 'cold'
+  | 'spicy'
+  | 'comforting'
+  | 'light'
+  | 'simple'
+  | 'quick'
+  | 'sparing';
 
 // Catalogue keywords in both languages, folded ("Epicé" and "Épicé" both read as spicy), plus a
 // few words other clients might send.

@@ -445,9 +445,10 @@ function Pasta(kit: Kit): void {
   const { g } = kit;
   kit.prepare();
   const noodles = g.pasta.length ? g.pasta : g.grains;
+  // Water from a just-boiled kettle is back on the boil in a few minutes.
   kit.say(
-    'Bring a large pot of salted water to the boil.',
-    'Portez à ébullition une grande casserole d’eau salée.',
+    'Boil a full kettle, pour it into a large pot with a good pinch of salt and bring back to the boil.',
+    'Faites bouillir une bouilloire pleine, versez-la dans une grande casserole avec une bonne pincée de sel et ramenez à ébullition.',
   );
   kit.say(
     `Heat ${kit.theFat} in a large frying pan over medium heat.`,
@@ -478,8 +479,8 @@ function Pasta(kit: Kit): void {
     `Meanwhile, cook ${kit.the(noodles)} for ${kit.w.minutes(boil)}, until al dente. Keep a ladle of the cooking water, then drain.`,
     `Pendant ce temps, faites cuire ${kit.the(noodles)} ${kit.w.minutes(boil)}, al dente. Gardez une louche d’eau de cuisson, puis égouttez.`,
   );
-  // The water goes on first: about 10 minutes to boil, then the pasta, then draining.
-  kit.aside(10 + boil + 3, true);
+  // The water goes on first: 3 minutes back to the boil, then the pasta, then draining.
+  kit.aside(3 + boil + 2, true);
   const sauce = [...g.sauces, ...g.dairy, ...g.liquids];
   kit.say(
     `Toss the pasta into the pan with ${sauce.length ? `${kit.the(sauce)} and ` : ''}a splash of the cooking water until glossy.`,

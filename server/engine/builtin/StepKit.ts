@@ -1,4 +1,5 @@
 import type { Diet } from '../../../src/state/records';
+import { CreateSeededRandom } from '../../common/SeededRandom';
 import { EntryFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';
@@ -830,8 +831,17 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           : [];
       const fallback =
         info.course === 'savoury' && plan.diet ? DietServeLines[plan.diet] : undefined;
-      const line = lines.length
-        ? plan.random.pick(lines)
+      // The side does not change when the dish is refined: it is drawn from the dish and its
+      // main ingredients alone. Comforting brings bread to mop up the sauce where it can.
+      const mains = plan.items.filter((item) => item.source === 'main').map((item) => item.name);
+      const steady = CreateSeededRandom(`${plan.kind}|${mains.join('|')}`);
+      const bread = lines.filter((line) => line.sides?.includes('bread'));
+      const starchy = plan.items.some(
+        (item) => item.role === 'starch' || item.entry?.key === 'potato',
+      );
+      const pool = plan.adjustments.has('comforting') && !starchy && bread.length ? bread : lines;
+      const line = pool.length
+        ? steady.pick(pool)
         : (fallback ?? { en: 'Serve hot.', fr: 'Servez bien chaud.' });
       steps.push(w.t(line.en, line.fr));
     },
@@ -899,6 +909,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       if (raw.length)
         push(`Scatter ${kit.the(raw)} over the top.`, `Parsemez ${kit.of(raw)} sur le dessus.`);
       steps.splice(at, 0, ...extra);
+    }
+    // A dish made to be eaten hot and asked cold (a cake, a crumble) is the same dish, chilled.
+    if (plan.adjustments.has('cold') && !info.cold) {
+      kit.say(
+        'Leave to cool completely, then chill for at least 1 hour and serve cold.',
+        'Laissez refroidir complètement, puis placez au moins 1 heure au réfrigérateur et servez froid.',
+      );
+      elapsed += 60;
     }
     // A couple of minutes at the board for everything that needs a knife.
     const knife = new Set(['protein', 'vegetable', 'starch', 'aromatic', 'fruit', 'herb', 'other']);

@@ -195,8 +195,8 @@ const RefinementWords: Partial<Record<Adjustment, [key: string, en: string, fr: 
   fresh: ['fresh', 'Fresh', 'version fraîcheur'],
   simple: ['simple', 'Simple', 'version simplifiée'],
   original: ['twist', 'Twisted', 'version originale'],
-  warm: ['warming', 'Warming', 'version réconfortante'],
-  cold: ['chilled', 'Chilled', 'version bien fraîche'],
+  warm: ['warm', 'Warm', 'version chaude'],
+  cold: ['chilled', 'Chilled', 'version froide'],
 };
 
 function WithRefinementWord(plan: RecipePlan, title: string): string {
@@ -339,7 +339,8 @@ function Description(plan: RecipePlan, duration: number): string {
     info.course === 'salad' && plan.items.some((item) => ItemFeaturesOf(item).includes('milk'))
       ? w.t(' With a creamy dressing.', ' Avec une sauce crémeuse.')
       : '';
-  const served = info.cold ? w.t(' Served cold.', ' À servir bien frais.') : '';
+  const served =
+    info.cold || plan.adjustments.has('cold') ? w.t(' Served cold.', ' À servir bien frais.') : '';
   // The overnight soak is not in the time, so it is said up front.
   const soaked = plan.items.filter((item) => item.facts.soak);
   const ready = soaked.length

@@ -353,6 +353,8 @@ const titleOneRefinement: CriticRule = {
       .flatMap((item) => item.forms.filter((form) => form === item.name || form.includes(' ')))
       .sort((a, b) => b.length - a.length);
     for (const name of names) title = title.split(` ${name} `).join(' | ');
+    for (const name of ['fromage frais', 'creme fraiche'])
+      title = title.split(` ${name} `).join(' | ');
     const versions = title.match(/\bversion (?:bien |tres |plus )?\S+/g) ?? [];
     const rest = versions.reduce((text, version) => text.replace(version, ' '), title);
     // "Fresh tomato and fresh basil" says fresh once.

@@ -585,6 +585,19 @@ const Cases: [string, CriticCase, CriticCase][] = [
       ],
     ),
   ],
+  [
+    'dessertKeptSweet',
+    fr(
+      ['poires: 2', 'chocolat noir: 25 g', 'persil: 5 g', 'poivre: 0'],
+      ['Mélangez les poires et le chocolat noir avec le persil, salez et poivrez.'],
+      { title: 'Salade de poires au chocolat noir', tags: ['salade', 'dessert'] },
+    ),
+    fr(
+      ['poires: 2', 'chocolat noir: 25 g', 'menthe: 5 g'],
+      ['Mélangez les poires et le chocolat noir avec la menthe.'],
+      { title: 'Salade de poires au chocolat noir', tags: ['salade de fruits', 'dessert'] },
+    ),
+  ],
 ];
 
 test('each sense rule catches its fault and passes a sound recipe', () => {

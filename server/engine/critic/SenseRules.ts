@@ -12,6 +12,7 @@ import { DriedPulse, Minced, Ready } from './ItemKinds';
 import type { ReadItem, RecipeReading } from './ReadRecipe';
 import { MinutesIn, NamesItem } from './ReadRecipe';
 import { Clauses, StepWords } from './StepWords';
+import { MatchKey } from '../TextTokens';
 
 function Step(reading: RecipeReading, index: number): string {
   return reading.content.instructions[index];
@@ -551,6 +552,20 @@ const uncookedServed: CriticRule = {
       .map(IngredientLine),
 };
 
+// A dessert stays sweet: garlic, onion, parsley or pepper belong to a savoury dish (a cake
+// asked cold is the cake chilled, not a salad seasoned like one).
+const SavouryKeys = ['black pepper', 'garlic', 'onion', 'shallot', 'parsley', 'flat-leaf parsley'];
+const dessertKeptSweet: CriticRule = {
+  name: 'dessertKeptSweet',
+  group: 'sense',
+  check: (reading) => {
+    if (!reading.content.tags.some((tag) => MatchKey(tag) === 'dessert')) return [];
+    return reading.items
+      .filter((item) => SavouryKeys.includes(item.entry?.key ?? ''))
+      .map(IngredientLine);
+  },
+};
+
 export const SenseRules: readonly CriticRule[] = [
   tenderCutsCookedQuick,
   toughCutsCookedSlow,
@@ -568,4 +583,5 @@ export const SenseRules: readonly CriticRule[] = [
   duckBreastWhole,
   lentilsSimmeredLong,
   uncookedServed,
+  dessertKeptSweet,
 ];
