@@ -122,12 +122,18 @@ function ScrambledEggs(kit: Kit): void {
     'Baissez le feu, versez les œufs et remuez doucement à la spatule 3 à 4 minutes, jusqu’à ce qu’ils soient juste pris ; retirez du feu tant qu’ils sont encore crémeux.',
   );
   kit.add(4);
+  // The cheese melts into the eggs in their last moments in the pan.
+  if (g.cheeses.length)
+    kit.say(
+      `Just before they set, fold in ${kit.the(g.cheeses)} so it melts.`,
+      `Juste avant la fin de la cuisson, incorporez ${kit.the(g.cheeses)} pour qu’il fonde.`,
+    );
   if (g.breads.length)
     kit.say(
       `Toast ${kit.the(g.breads)} while the eggs cook.`,
       `Faites griller ${kit.the(g.breads)} pendant la cuisson des œufs.`,
     );
-  const top = [...g.cheeses, ...g.grains, ...g.pasta, ...g.pulses, ...g.fruits, ...g.sweets];
+  const top = [...g.grains, ...g.pasta, ...g.pulses, ...g.fruits, ...g.sweets];
   if (top.length) kit.say(`Serve with ${kit.the(top)}.`, `Servez avec ${kit.the(top)}.`);
   kit.finish(['Serve at once', 'Servez aussitôt']);
 }

@@ -494,13 +494,36 @@ export function PlanDish(
       (item) => item.role === 'liquid' || LiquidKeys.has(Key(item)),
     );
     const given = liquids.reduce((sum, item) => sum + item.base, 0);
-    if (needed > given) {
+    // Wine or cider a cook braises in is half the liquid, topped up with stock, not water.
+    const wine = liquids.filter((item) => /wine|cider|beer/.test(Key(item)));
+    const wineShare = wine.reduce((sum, item) => sum + item.base, 0);
+    if (wine.length && info.method === 'simmer' && needed > given && wineShare < needed / 2) {
+      for (const item of wine) item.base *= needed / 2 / wineShare;
+    }
+    const poured = liquids.reduce((sum, item) => sum + item.base, 0);
+    if (needed > poured && wine.length && request.param.allowOtherIngredients) {
+      const name = /beef|lamb|veal|venison/.test(request.mains.map(Key).join(' '))
+        ? 'beef stock'
+        : 'chicken stock';
+      const entry = [name, 'vegetable stock']
+        .map(Lookup)
+        .find((found) => found && EntryFitsDiet(found, request.diet));
+      if (entry && !pool.keys.has(entry.key))
+        Add(pool, MakeItem(entry[language].singular, 'extra', language, entry));
+      const stock = pool.items.find((item) => item.entry?.key === entry?.key);
+      if (stock) {
+        stock.base = needed - poured;
+        liquids.push(stock);
+      }
+    }
+    const filled = liquids.reduce((sum, item) => sum + item.base, 0);
+    if (needed > filled) {
       const stock = liquids.find((item) => /stock|broth/.test(Key(item)));
-      if (stock) stock.base += needed - given;
+      if (stock) stock.base += needed - filled;
       else {
         basic('water');
         const water = pool.items.find((item) => Key(item) === 'water');
-        if (water) water.base = needed - given;
+        if (water) water.base = needed - filled;
       }
     }
   }

@@ -145,8 +145,8 @@ function SearApart(kit: Kit, apart: readonly RecipeItem[], onto: Text): void {
   const minutes = kit.longest(apart, 'pan');
   const [doneEn, doneFr] = kit.done(apart, 'pan');
   kit.say(
-    `Meanwhile, sear ${kit.the(apart)} in a hot frying pan with a little oil for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
-    `Pendant ce temps, saisissez ${kit.the(apart)} dans une poêle bien chaude avec un peu d’huile ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
+    `Meanwhile, sear ${kit.the(apart)} in a hot frying pan ${kit.littleFat[0].replace(/^in /, 'with ')} for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
+    `Pendant ce temps, saisissez ${kit.the(apart)} dans une poêle bien chaude ${kit.littleFat[1].replace(/^dans /, 'avec ')} ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
   );
   kit.aside(minutes + 2);
 }
@@ -381,11 +381,6 @@ function Rice(kit: Kit): void {
     `Rinse ${kit.the(grains)} until the water runs clear.`,
     `Rincez ${kit.the(grains)} jusqu’à ce que l’eau soit claire.`,
   );
-  kit.say(
-    `Heat ${kit.theFat} in a saucepan over medium heat.`,
-    `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
-  );
-  Soften(kit);
   // Yesterday's meat only warms through on top of the rice at the end.
   const browned = g.proteins.filter(
     (item) =>
@@ -394,6 +389,22 @@ function Rice(kit: Kit): void {
       item.facts.doneness !== 'shells' &&
       item.facts.doneness !== 'leftover',
   );
+  // Yogurt with meat is its marinade: it tenderises and carries the spices.
+  const marinade = browned.length
+    ? g.dairy.filter((item) => /yogurt/.test(item.entry?.key ?? ''))
+    : [];
+  if (marinade.length) {
+    kit.say(
+      `Toss ${kit.the(browned)} with ${kit.the(marinade)} and leave for 10 minutes.`,
+      `Mélangez ${kit.the(browned)} avec ${kit.the(marinade)} et laissez mariner 10 minutes.`,
+    );
+    kit.add(10);
+  }
+  kit.say(
+    `Heat ${kit.theFat} in a saucepan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
+  );
+  Soften(kit);
   if (browned.length) kit.staged(browned, 'pan');
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
   const grainMinutes = Math.max(
@@ -428,8 +439,15 @@ function Rice(kit: Kit): void {
     'Laissez reposer 5 minutes hors du feu, puis égrainez à la fourchette.',
   );
   kit.add(5);
-  const creamy = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.breads, ...g.sweets];
-  if (creamy.length) kit.say(`Serve with ${kit.the(creamy)}.`, `Servez avec ${kit.the(creamy)}.`);
+  // Cheese and yogurt are folded through the rice off the heat, not left on the side.
+  const folded = [...g.dairy.filter((item) => !marinade.includes(item)), ...g.cheeses];
+  if (folded.length)
+    kit.say(
+      `Off the heat, fold ${kit.the(folded)} through the rice.`,
+      `Hors du feu, incorporez ${kit.the(folded)} au riz.`,
+    );
+  const side = [...g.eggs, ...g.breads, ...g.sweets];
+  if (side.length) kit.say(`Serve with ${kit.the(side)}.`, `Servez avec ${kit.the(side)}.`);
   kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
   kit.serve();
 }
@@ -637,8 +655,8 @@ function Papillote(kit: Kit): void {
   if (slow.length) {
     const minutes = Math.max(3, kit.longest(slow, 'pan') - 5);
     kit.say(
-      `Soften ${kit.the(slow)} in a pan with a little oil for ${kit.w.minutes(minutes)}.`,
-      `Faites revenir ${kit.the(slow)} dans une poêle avec un peu d’huile ${kit.w.minutes(minutes)}.`,
+      `Soften ${kit.the(slow)} in a pan ${kit.littleFat[0].replace(/^in /, 'with ')} for ${kit.w.minutes(minutes)}.`,
+      `Faites revenir ${kit.the(slow)} dans une poêle ${kit.littleFat[1].replace(/^dans /, 'avec ')} ${kit.w.minutes(minutes)}.`,
     );
     kit.add(minutes);
   }

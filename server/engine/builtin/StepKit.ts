@@ -117,6 +117,13 @@ function Group(
   return { groups, fat };
 }
 
+// "le beurre" → "du beurre", "l’huile d’olive" → "de l’huile d’olive" after "un peu".
+function SomeOf(the: string): string {
+  if (/^le /.test(the)) return the.replace(/^le /, 'du ');
+  if (/^les /.test(the)) return the.replace(/^les /, 'des ');
+  return `de ${the}`;
+}
+
 const Verbs: Record<Method, Text> = {
   pan: ['cook', 'faites cuire'],
   simmer: ['simmer', 'laissez mijoter'],
@@ -199,6 +206,8 @@ export type Kit = {
   // "du sucre", "de la crème": "the rest of the sugar" in French.
   ofThe(items: readonly RecipeItem[]): string;
   theFat: string;
+  // "in a little of the butter": the listed fat, for a second pan.
+  littleFat: Text;
   minutes(item: RecipeItem, method: Method): number;
   longest(items: readonly RecipeItem[], method: Method): number;
   add(minutes: number): void;
@@ -346,6 +355,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       );
     },
     theFat: '',
+    littleFat: ['', ''],
     minutes: (item, method) => {
       const table = item.facts.minutes;
       let value = table[method];
@@ -739,6 +749,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   };
   if (fat) mark([fat]);
   kit.theFat = fat ? w.t(`the ${fat.spoken}`, w.the([fat])) : w.t('a little oil', 'un peu d’huile');
+  kit.littleFat = fat
+    ? [`in a little of ${kit.theFat}`, `avec un peu ${SomeOf(kit.theFat)}`]
+    : ['in a little oil', 'dans un peu d’huile'];
   const seasoning = [salt, pepper].filter((item): item is RecipeItem => !!item);
   mark(seasoning);
   kit.season =
@@ -774,19 +787,45 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const leftovers = info.cold
         ? []
         : missing.filter((item) => item.facts.doneness === 'leftover');
-      const raw = missing.filter((item) => item.facts.raw && !leftovers.includes(item));
+      // Fruit in a hot savoury dish is cooked with it, never laid raw on top.
+      const warmFruit = info.cold
+        ? []
+        : missing.filter(
+            (item) => item.role === 'fruit' && item.facts.raw && !leftovers.includes(item),
+          );
+      const raw = missing.filter(
+        (item) => item.facts.raw && !leftovers.includes(item) && !warmFruit.includes(item),
+      );
       const cooked = missing.filter((item) => !item.facts.raw);
       const at = Math.max(0, steps.length - (info.cold ? 0 : 1));
       const extra: string[] = [];
       const push = (en: string, fr: string) => extra.push(Capitalize(w.t(en, fr)));
+      const little = kit.littleFat;
       if (cooked.length) {
         const minutes = kit.longest(cooked, method);
         const [doneEn, doneFr] = kit.done(cooked, method);
         push(
-          `Meanwhile, ${Verbs[method][0]} ${kit.the(cooked)} in a little oil for ${w.minutes(minutes)}, ${doneEn}, and add to the dish.`,
-          `Pendant ce temps, ${Verbs[method][1]} ${kit.the(cooked)} dans un peu d’huile ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
+          `Meanwhile, ${Verbs[method][0]} ${kit.the(cooked)} ${little[0]} for ${w.minutes(minutes)}, ${doneEn}, and add to the dish.`,
+          `Pendant ce temps, ${Verbs[method][1]} ${kit.the(cooked)} ${little[1]} ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
         );
         elapsed += Math.max(0, minutes - 5);
+      }
+      if (warmFruit.length) {
+        if (method === 'simmer') {
+          const minutes = kit.longest(warmFruit, 'simmer');
+          push(
+            `Stir ${kit.the(warmFruit)} into the pot and simmer for ${w.minutes(minutes)} more, until tender but holding their shape.`,
+            `Ajoutez ${kit.the(warmFruit)} dans la cocotte et laissez mijoter encore ${w.minutes(minutes)}, jusqu’à ce qu’ils soient tendres mais encore entiers.`,
+          );
+          elapsed += minutes;
+        } else {
+          const minutes = kit.longest(warmFruit, 'pan');
+          push(
+            `Meanwhile, cook ${kit.the(warmFruit)} in a frying pan with ${little[0].replace(/^in /, '')} for ${w.minutes(minutes)}, turning once, until golden and tender, and serve alongside.`,
+            `Pendant ce temps, faites dorer ${kit.the(warmFruit)} à la poêle ${little[1]} ${w.minutes(minutes)}, en les retournant une fois, jusqu’à ce qu’ils soient tendres, et servez à côté.`,
+          );
+          elapsed += Math.max(0, minutes - 5);
+        }
       }
       if (leftovers.length) {
         const [doneEn, doneFr] = kit.done(leftovers, 'pan');
