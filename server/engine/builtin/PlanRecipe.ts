@@ -281,7 +281,13 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
       return sweet
         ? ['cinnamon', 'nutmeg', 'vanilla', 'cardamom', 'ginger powder'].includes(Key(item))
         : pool.request.cuisine.spices.includes(Key(item)) ||
-            ['paprika', 'cumin', 'black pepper'].includes(Key(item));
+            pool.request.cuisine.heat.includes(Key(item)) ||
+            ['paprika', 'cumin', 'black pepper', 'chili powder', 'curry powder'].includes(
+              Key(item),
+            );
+    // The cook's own cheese melts into a savoury dish that takes some.
+    case 'cheese':
+      return !sweet && weight >= 0;
     case 'acid':
       return !sweet || /lemon|lime/.test(Key(item));
     case 'sauce':

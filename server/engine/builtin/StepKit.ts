@@ -714,6 +714,20 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       item.cut?.kind === 'whole' &&
       (plan.kind === 'roast' || (plan.kind === 'papillote' && item.entry?.category === 'fish')),
     finish: (lead) => {
+      // Bay simmers with the dish and comes out before serving; it is never a garnish.
+      const bay = g.herbs.filter((item) => item.entry?.key === 'bay leaf' && !mentioned.has(item));
+      const simmered = steps.findIndex((step) =>
+        /simmer|bring to the boil|mijot|frémissement|ébullition/i.test(step),
+      );
+      if (bay.length && simmered >= 0) {
+        steps.splice(
+          simmered + 1,
+          0,
+          Capitalize(w.t(`Tuck in ${kit.the(bay)}.`, `Ajoutez ${kit.the(bay)}.`)),
+        );
+        kit.say(`Lift out ${kit.the(bay)}.`, `Retirez ${kit.the(bay)}.`);
+        mark(bay);
+      }
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),
         ...g.acids.filter((item) => !mentioned.has(item)),
