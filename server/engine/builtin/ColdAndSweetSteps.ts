@@ -1,3 +1,4 @@
+import { HasFeature } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import type { StepWriter } from './SavourySteps';
 import type { Kit, Text } from './StepKit';
@@ -250,6 +251,41 @@ function Pancakes(kit: Kit): void {
   );
 }
 
+// Bread soaked in sweetened egg and milk, fried golden in butter.
+function FrenchToast(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const custard = [...g.eggs, ...g.dairy, ...g.liquids, ...g.spices];
+  const sweets = g.sweets;
+  const firm = g.fruits.filter((item) => HasFeature(item, ['hardFruit']));
+  if (firm.length) {
+    kit.say(
+      `Cook ${kit.the(firm)} in a frying pan with a little of ${kit.theFat}${sweets.length ? ` and a spoonful of ${kit.the(sweets)}` : ''} for 6 minutes, until golden and tender; set aside and wipe the pan.`,
+      `Faites dorer ${kit.the(firm)} à la poêle avec un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${sweets.length ? ` et une cuillerée ${kit.of(sweets)}` : ''} 6 minutes, jusqu’à ce qu’ils soient tendres ; réservez et essuyez la poêle.`,
+    );
+    kit.add(6);
+  }
+  kit.say(
+    `Beat ${kit.the(custard)}${sweets.length ? ` with half of ${kit.the(sweets)}` : ''} in a shallow dish.`,
+    `Battez ${kit.the(custard)}${sweets.length ? ` avec la moitié ${kit.ofThe(sweets)}` : ''} dans un plat creux.`,
+  );
+  kit.say(
+    `Cut ${kit.the(g.breads)} into thick slices if whole and soak them in it for 30 seconds on each side, until soaked through but not falling apart.`,
+    `Coupez ${kit.the(g.breads)} en tranches épaisses s’il est entier et trempez les tranches 30 secondes de chaque côté, jusqu’à ce qu’elles soient bien imbibées sans se défaire.`,
+  );
+  kit.add(3);
+  kit.say(
+    `Melt ${kit.theFat} in a frying pan over medium heat and cook the slices for 3 minutes on each side, in batches if needed, until golden and set in the middle.`,
+    `Faites fondre ${kit.theFat} dans une poêle à feu moyen et faites dorer les tranches 3 minutes de chaque côté, en plusieurs fois si besoin, jusqu’à ce qu’elles soient prises à cœur.`,
+  );
+  kit.add(8);
+  const top = [...g.fruits, ...g.nuts, ...g.cheeses, ...g.herbs];
+  kit.say(
+    `Serve warm${top.length ? ` with ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'and' : 'with'} the rest of ${kit.the(sweets)}` : ''}.`,
+    `Servez tiède${top.length ? ` avec ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'et' : 'avec'} le reste ${kit.ofThe(sweets)}` : ''}.`,
+  );
+}
+
 function Crumble(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
@@ -440,6 +476,7 @@ export const ColdAndSweetSteps = {
   shakshuka: Shakshuka,
   porridge: Porridge,
   pancakes: Pancakes,
+  frenchToast: FrenchToast,
   crumble: Crumble,
   cake: Cake,
   panFriedFruit: PanFriedFruit,

@@ -257,11 +257,26 @@ export function RankDishKinds(
       if (AdjustmentLeanings[adjustment]?.includes(kind)) score += 1.5;
     if (adjustments.has('original')) score += random.next() * 2;
     if (kind === avoid) score -= 50;
-    scored.push({ kind, score: score + random.next() * 0.8 });
+    scored.push({ kind, score });
   }
   scored.sort((a, b) => b.score - a.score);
-  return scored.map((entry) => entry.kind);
+  // Asking again should not always give the same dish: any of the best few that fit nearly as
+  // well as the best one can come first, by the request's seed.
+  const best = scored[0]?.score ?? 0;
+  const close = scored
+    .slice(0, CloseKinds)
+    .filter((entry) => entry.score >= Math.max(GoodFit, best - CloseMargin));
+  const first = close.length > 1 ? random.pick(close) : scored[0];
+  return [first, ...scored.filter((entry) => entry !== first)]
+    .filter((entry) => !!entry)
+    .map((entry) => entry.kind);
 }
+
+// How many kinds, and how far below the best, still suit the fridge well enough to be drawn.
+const CloseKinds = 3;
+const CloseMargin = 0.6;
+// Below this, a kind only makes do with the fridge: the best of those is kept.
+const GoodFit = 3;
 
 // Pantry items that belong in this kind of dish.
 function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {

@@ -1,7 +1,7 @@
-import type { Diet } from '../../../src/state/records';
 import { EntryFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';
+import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import { PlainEntry } from '../knowledge/IngredientState';
 import { FoldText } from '../TextTokens';
 import { FormatTemperature } from '../Units';
@@ -15,11 +15,24 @@ import { Capitalize, FrenchOf, JoinList, MakeWording, type Wording } from './Wor
 export type Text = [en: string, fr: string];
 
 // A serving line brings its sides to the table: crusty bread is no side for a gluten-free meal.
-function SidesFit(line: ServeLine, diet: Diet | undefined): boolean {
-  return (line.sides ?? []).every((key) => {
+// Nor is a side brought in when the cook allowed nothing beyond the list, nor a second starch
+// beside the dish's own rice, pasta, bread or potatoes.
+function SidesFit(line: ServeLine, plan: RecipePlan): boolean {
+  const sides = line.sides ?? [];
+  if (sides.length && !plan.param.allowOtherIngredients) return false;
+  const starchy = plan.items.some((item) => item.role === 'starch' || IsStarch(item.entry));
+  return sides.every((key) => {
     const entry = FindIngredient(key, 'en')?.entry;
-    return !!entry && EntryFitsDiet(entry, diet);
+    return !!entry && EntryFitsDiet(entry, plan.diet) && !(starchy && IsStarch(entry));
   });
+}
+
+function IsStarch(entry: IngredientEntry | undefined): boolean {
+  return (
+    !!entry &&
+    (['grain', 'pasta', 'bread'].includes(entry.category) ||
+      ['potato', 'sweet potato'].includes(entry.key))
+  );
 }
 
 export type Groups = {
@@ -747,12 +760,12 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const lines =
         info.course === 'savoury'
           ? plan.cuisine.serve.filter(
-              (line) =>
-                (line.with ?? []).every((key) => keys.has(key)) && SidesFit(line, plan.diet),
+              (line) => (line.with ?? []).every((key) => keys.has(key)) && SidesFit(line, plan),
             )
           : [];
-      const fallback =
+      const dietLine =
         info.course === 'savoury' && plan.diet ? DietServeLines[plan.diet] : undefined;
+      const fallback = dietLine && SidesFit(dietLine, plan) ? dietLine : undefined;
       const line = lines.length
         ? plan.random.pick(lines)
         : (fallback ?? { en: 'Serve hot.', fr: 'Servez bien chaud.' });

@@ -151,7 +151,7 @@ const toughCutsCookedSlow: CriticRule = {
 // Milk goes where a cook expects it: sauces, porridge, custards, batters, creamy soups.
 const MilkKeys = ['milk', 'soy milk', 'oat milk', 'almond milk'];
 const MilkDishes =
-  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeuse?|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
+  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|french toast|pain perdu|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeuse?|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
 const CreamKeys = ['cream', 'crème fraîche', 'cream cheese', 'mascarpone'];
 const SauceMade =
   /\b(bechamel|white sauce|sauce blanche|roux|cheese sauce|sauce au fromage|mornay|mac and cheese|macaroni cheese|thicken\w*|epaissi\w*|nappe\w*)\b/;
