@@ -306,7 +306,16 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
     case 'acid':
       return !sweet || /lemon|lime/.test(Key(item));
     case 'sauce':
-      return !sweet && pool.request.cuisine.sauces.includes(Key(item));
+      return (
+        !sweet &&
+        (pool.request.cuisine.sauces.includes(Key(item)) ||
+          // Soy sauce is what a cook reaches for with fried rice, noodles or a stir-fry.
+          (/soy sauce|tamari/.test(Key(item)) &&
+            (info.label.en === 'stir-fry' ||
+              pool.request.mains.some((main) =>
+                HasFeature(main, ['rice', 'noodle', 'leftoverStarch']),
+              ))))
+      );
     default:
       return false;
   }

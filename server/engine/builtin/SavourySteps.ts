@@ -66,15 +66,23 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(2);
   }
+  // Yesterday's rice or noodles take the soy sauce as they fry, as fried rice does.
+  const tossed = g.leftovers.length ? g.sauces : [];
   if (g.leftovers.length) {
     const [doneEn, doneFr] = kit.done(g.leftovers, 'pan');
     kit.say(
-      `Add ${kit.the(g.leftovers)} with a splash of water and stir-fry for 4 minutes, ${doneEn}.`,
-      `Ajoutez ${kit.the(g.leftovers)} avec un filet d’eau et faites sauter 4 minutes, ${doneFr}.`,
+      `Add ${kit.the([...g.leftovers, ...tossed])} with a splash of water and stir-fry for 4 minutes, ${doneEn}.`,
+      `Ajoutez ${kit.the([...g.leftovers, ...tossed])} avec un filet d’eau et faites sauter 4 minutes, ${doneFr}.`,
     );
     kit.add(4);
   }
-  Sauce(kit, [...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
+  Sauce(kit, [
+    ...g.sauces.filter((item) => !tossed.includes(item)),
+    ...g.dairy,
+    ...g.liquids,
+    ...g.cheeses,
+    ...g.sweets,
+  ]);
   if (g.eggs.length) {
     kit.say(
       `Make a few hollows, crack in ${kit.the(g.eggs)}, cover and cook for 4 minutes, until the whites are set.`,
