@@ -365,11 +365,6 @@ export const Cuisines: CuisineProfile[] = [
         sides: ['rice'],
       },
       {
-        en: 'Serve hot, with steamed rice.',
-        fr: 'Servez bien chaud, avec du riz vapeur.',
-        sides: ['rice'],
-      },
-      {
         en: 'Top with sliced spring onion and serve at once.',
         fr: 'Parsemez d’oignon nouveau émincé et servez aussitôt.',
         with: ['spring onion'],
