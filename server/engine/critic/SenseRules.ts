@@ -481,6 +481,71 @@ const uncookedServed: CriticRule = {
       .map(IngredientLine),
 };
 
+// Bay leaves simmer in the pot and come out before serving; nobody eats one as a garnish.
+const BayLeaf = /\b(bay leaf|bay leaves|bay|laurier|feuilles? de laurier)\b/;
+const Garnish =
+  /\b(finish with|garnish|scatter|sprinkle|serve with|top with|terminez avec|parsemez|garnissez|servez avec|saupoudrez)\b/;
+const bayLeafNotGarnish: CriticRule = {
+  name: 'bayLeafNotGarnish',
+  group: 'sense',
+  check: (reading) =>
+    reading.content.instructions.filter((_, index) => {
+      const step = reading.steps[index];
+      const at = step.search(Garnish);
+      return at >= 0 && BayLeaf.test(step.slice(at));
+    }),
+};
+
+// A fruit cooked beside meat or fish belongs in the pan or the pot with it: scattered raw over a
+// hot savoury dish, or put on the side, it was never cooked at all.
+const OnlyServed =
+  /^(scatter|sprinkle|top with|serve with|serve topped|parsemez|garnissez|servez avec|saupoudrez)\b|\b(over the top|sur le dessus)\b/;
+const fruitCookedWithMeat: CriticRule = {
+  name: 'fruitCookedWithMeat',
+  group: 'sense',
+  check: (reading) => {
+    const savoury = reading.items.some((item) =>
+      ['meat', 'poultry', 'fish', 'seafood'].includes(item.entry?.category ?? ''),
+    );
+    if (!savoury || !reading.steps.some((step) => StepWords.cook.test(step))) return [];
+    return reading.items
+      .filter(
+        (item) =>
+          item.main &&
+          item.entry?.category === 'fruit' &&
+          !/lemon|lime|orange|olive|avocado|tomato/.test(item.entry.key) &&
+          item.steps.length > 0 &&
+          item.steps.every((index) => {
+            const step = reading.steps[index];
+            return (
+              OnlyServed.test(step) ||
+              /^prepare the ingredients|^preparez les ingredients/.test(step)
+            );
+          }) &&
+          item.steps.some((index) => OnlyServed.test(reading.steps[index])),
+      )
+      .map(IngredientLine);
+  },
+};
+
+// Every fat a step cooks in is in the list: "a little oil" with no oil bought is a missing line.
+const LittleOil =
+  /\b(a little oil|a drizzle of oil|a splash of oil|some oil|un peu d'huile|un filet d'huile|d'un peu d'huile)\b/;
+const oilListed: CriticRule = {
+  name: 'oilListed',
+  group: 'sense',
+  check: (reading) => {
+    const fat = reading.items.some(
+      (item) =>
+        item.entry?.category === 'oil' ||
+        ['butter', 'ghee', 'lard', 'duck fat'].includes(item.entry?.key ?? '') ||
+        /\b(oil|huile)\b/.test(item.name),
+    );
+    if (fat) return [];
+    return reading.content.instructions.filter((_, index) => LittleOil.test(reading.steps[index]));
+  },
+};
+
 export const SenseRules: readonly CriticRule[] = [
   tenderCutsCookedQuick,
   toughCutsCookedSlow,
@@ -496,4 +561,7 @@ export const SenseRules: readonly CriticRule[] = [
   wholeBirdWeighed,
   lentilsSimmeredLong,
   uncookedServed,
+  bayLeafNotGarnish,
+  fruitCookedWithMeat,
+  oilListed,
 ];
