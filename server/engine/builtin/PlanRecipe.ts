@@ -283,6 +283,8 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   // A dish with a sauce takes its milk or cream through the sauce, not the one beside the other.
   if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
   if (IsMilk(item)) return !!info.milk;
+  // Bay only gives its flavour to a long simmer, and comes out before serving.
+  if (Key(item) === 'bay leaf') return info.method === 'simmer' && !!info.liquid && !info.cold;
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
   const own = ItemFeaturesOf(item);
   const weight = Math.max(...own.map((feature) => info.fit[feature] ?? -Infinity));

@@ -235,7 +235,7 @@ const milkMeasured: CriticRule = {
 const RisenBakes =
   /\b(cakes?|gateaux?|muffins?|cupcakes?|sponge|genoise|quatre-quarts|loaf|banana bread|quick bread|soda bread|scones?|madeleines?|pain d'epices|gingerbread|biscuit de savoie)\b/;
 const NotRisen =
-  /\b(clafoutis|flan|far breton|cheesecake|meat ?loaf|pain de viande|icebox|ice cream|gateau de (riz|semoule)|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
+  /\b(clafoutis|flan|far breton|cheesecake|pain perdu|french toast|meat ?loaf|pain de viande|icebox|ice cream|gateau de (riz|semoule)|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
 const RaisingKeys = ['baking powder', 'yeast'];
 const SelfRaising =
   /\b(self-raising|self-rising|self raising|levure|autolevante|a levure incorporee|fermentante)\b/;
