@@ -173,6 +173,46 @@ const Cases: [string, RecipeParam, (recipe: RecipeContent) => string | undefined
         ? 'oil not in the list'
         : undefined,
   ],
+  [
+    'the water a grain cooked in is not stirred in again',
+    Param('en', ['shrimp', 'quinoa', 'bell peppers'], ['lime', 'cilantro'], {
+      diet: 'Gluten-free',
+      maxDurationMinutes: 30,
+    }),
+    (recipe) => {
+      const uses = Steps(recipe).filter((step) => /\bthe water\b/.test(step)).length;
+      return uses > 1 ? `water used ${uses} times` : undefined;
+    },
+  ],
+  [
+    'a salad that fries first dresses with the rest of the oil',
+    Param('en', ['eggplant', 'zucchini', 'tomatoes', 'feta'], ['olive oil', 'oregano'], {
+      diet: 'Vegetarian',
+      cuisine: 'Mediterranean',
+    }),
+    (recipe) => {
+      const steps = Steps(recipe);
+      const fries = steps.some((step) => /^heat (half of )?the olive oil/.test(step));
+      const dresses = steps.some((step) => /^whisk (the rest of )?the olive oil/.test(step));
+      if (!fries || !dresses) return undefined;
+      return steps.some((step) => /^heat half of the olive oil/.test(step)) &&
+        steps.some((step) => /^whisk the rest of the olive oil/.test(step))
+        ? undefined
+        : 'one measure of oil used twice';
+    },
+  ],
+  [
+    'chocolate is melted before it meets the eggs',
+    Param('fr', ['poires', 'chocolat noir'], ['sucre', 'beurre'], { diet: 'Végétarien' }),
+    (recipe) => {
+      const steps = Steps(recipe);
+      if (steps.some((step) => /fouettez[^.]*chocolat/.test(step))) return 'chocolate whisked raw';
+      return /gateau/.test(FoldText(recipe.title)) &&
+        !steps.some((step) => /chocolat[^.]*fondre|fondre[^.]*chocolat/.test(step))
+        ? 'chocolate never melted'
+        : undefined;
+    },
+  ],
 ];
 
 describe('main ingredients keep their role', () => {

@@ -13,11 +13,16 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
   kit.sides(boiled);
   const pan = cooked.filter((item) => !boiled.includes(item));
   if (pan.length) {
+    // Half the oil fries, the other half dresses: the list carries both.
+    const half: Text = kit.fat
+      ? [`half of ${kit.theFat}`, `la moitié ${kit.ofThe([kit.fat])}`]
+      : [kit.theFat, kit.theFat];
     kit.say(
-      `Heat ${kit.theFat} in a frying pan over medium-high heat.`,
-      `Faites chauffer ${kit.theFat} dans une poêle à feu moyen-vif.`,
+      `Heat ${half[0]} in a frying pan over medium-high heat.`,
+      `Faites chauffer ${half[1]} dans une poêle à feu moyen-vif.`,
     );
     kit.staged(pan, 'pan');
+    kit.fatShared = true;
   }
   void g;
   // Cooked rice keeps spores that grow while it sits warm: it cools fast and goes in the fridge.
@@ -40,7 +45,11 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
 function Dressing(kit: Kit): void {
   const { g } = kit;
   const dressing = [...g.acids, ...g.sauces, ...g.sweets];
-  const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little oil', 'un peu d’huile');
+  const fat = kit.fat
+    ? kit.fatShared
+      ? kit.w.t(`the rest of ${kit.theFat}`, `le reste ${kit.ofThe([kit.fat])}`)
+      : kit.the([kit.fat])
+    : kit.w.t('a little oil', 'un peu d’huile');
   const seasoning: Text = kit.season[0]
     ? [' and a little salt and pepper', ' et un peu de sel et de poivre']
     : ['', ''];
@@ -321,29 +330,44 @@ function Cake(kit: Kit): void {
     `Préchauffez le four à ${kit.oven()} et chemisez un moule de papier cuisson.`,
   );
   kit.prepare();
+  // Chocolate is chopped and melted first; it goes in with the fat.
+  const chocolate = g.sweets.filter((item) => /chocolate/.test(item.entry?.key ?? ''));
+  const sugars = g.sweets.filter((item) => !chocolate.includes(item));
+  if (chocolate.length) {
+    kit.say(
+      `Chop ${kit.the(chocolate)} and melt it${kit.fat ? ` with ${kit.theFat}` : ''} in a bowl over a pan of barely simmering water, stirring until smooth; leave to cool a little.`,
+      `Hachez ${kit.the(chocolate)} et faites-le fondre${kit.fat ? ` avec ${kit.theFat}` : ''} au bain-marie en remuant jusqu’à ce qu’il soit lisse ; laissez tiédir.`,
+    );
+    kit.add(5);
+  }
   const wet = [...g.dairy, ...g.liquids];
   // Butter and coconut oil are melted; an oil goes in as it is.
   const melts = ['butter', 'coconut oil', 'ghee'].includes(kit.fat?.entry?.key ?? '');
-  const fat: Text = kit.fat
-    ? melts
-      ? [
-          `Melt ${kit.theFat} and whisk it`,
-          `Faites fondre ${kit.theFat} et incorporez-${kit.fat.gender === 'f' ? 'la' : 'le'}`,
-        ]
-      : [`Whisk ${kit.theFat}`, `Incorporez ${kit.theFat}`]
-    : ['Whisk', 'Incorporez'];
+  const fat: Text = chocolate.length
+    ? [
+        `Whisk the melted ${kit.the(chocolate).replace(/^the /, '')}`,
+        `Incorporez ${kit.the(chocolate)} fondu`,
+      ]
+    : kit.fat
+      ? melts
+        ? [
+            `Melt ${kit.theFat} and whisk it`,
+            `Faites fondre ${kit.theFat} et incorporez-${kit.fat.gender === 'f' ? 'la' : 'le'}`,
+          ]
+        : [`Whisk ${kit.theFat}`, `Incorporez ${kit.theFat}`]
+      : ['Whisk', 'Incorporez'];
   const more: Text = wet.length ? [` with ${kit.the(wet)}`, ` avec ${kit.the(wet)}`] : ['', ''];
   if (g.eggs.length) {
     // Eggs whisked with the sugar until pale hold the air the baking powder adds to.
     kit.say(
-      `Whisk ${kit.the([...g.eggs, ...g.sweets])} for 3 minutes, until pale and thick.`,
-      `Fouettez ${kit.the([...g.eggs, ...g.sweets])} 3 minutes, jusqu’à ce que le mélange blanchisse et épaississe.`,
+      `Whisk ${kit.the([...g.eggs, ...sugars])} for 3 minutes, until pale and thick.`,
+      `Fouettez ${kit.the([...g.eggs, ...sugars])} 3 minutes, jusqu’à ce que le mélange blanchisse et épaississe.`,
     );
     kit.say(`${fat[0]} into the egg mixture${more[0]}.`, `${fat[1]} au mélange${more[1]}.`);
   } else
     kit.say(
-      `${fat[0]} with ${kit.the([...g.sweets, ...wet])} until smooth.`,
-      `${fat[1]} avec ${kit.the([...g.sweets, ...wet])} en fouettant jusqu’à ce que le mélange soit lisse.`,
+      `${fat[0]} with ${kit.the([...sugars, ...wet])} until smooth.`,
+      `${fat[1]} avec ${kit.the([...sugars, ...wet])} en fouettant jusqu’à ce que le mélange soit lisse.`,
     );
   const dry = [...g.baking, ...g.grains, ...g.spices];
   kit.say(

@@ -516,6 +516,12 @@ export function PlanDish(
   for (const item of pool.items)
     if (item.source === 'main') mainsByRole.set(item.role, (mainsByRole.get(item.role) ?? 0) + 1);
   for (const item of pool.items) item.base = Portion(item, mainsByRole, info, adjustments);
+  // A cold dish that fries something first takes its fat twice: in the pan, then in the dressing.
+  const fried = pool.items.some(
+    (item) => item.source === 'main' && !item.facts.raw && !item.facts.boil && !item.facts.dry,
+  );
+  const fat = pool.items.find(fatFits);
+  if (info.cold && fried && fat) fat.base *= 2;
   // A pinch of salt in a dessert.
   const salt = pool.items.find((item) => Key(item) === 'salt');
   if (salt?.entry?.measure.kind === 'spoonDry' && sweet)

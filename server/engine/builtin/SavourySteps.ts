@@ -76,10 +76,12 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(4);
   }
+  // The water a dry grain or pulse cooked in is spent; it does not come back as a sauce.
+  const spent = cooked.some((item) => item.facts.dry);
   Sauce(kit, [
     ...g.sauces.filter((item) => !tossed.includes(item)),
     ...g.dairy,
-    ...g.liquids,
+    ...g.liquids.filter((item) => !(spent && item.entry?.key === 'water')),
     ...g.cheeses,
     ...g.sweets,
   ]);

@@ -221,6 +221,8 @@ export type Kit = {
   theFat: string;
   // "in a little of the butter": the listed fat, for a second pan.
   littleFat: Text;
+  // Set once part of the fat has gone into a pan, so a later use takes the rest.
+  fatShared: boolean;
   minutes(item: RecipeItem, method: Method): number;
   longest(items: readonly RecipeItem[], method: Method): number;
   add(minutes: number): void;
@@ -369,6 +371,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     },
     theFat: '',
     littleFat: ['', ''],
+    fatShared: false,
     minutes: (item, method) => {
       const table = item.facts.minutes;
       let value = table[method];
