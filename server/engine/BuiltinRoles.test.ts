@@ -78,6 +78,14 @@ const Cases: [string, RecipeParam, (recipe: RecipeContent) => string | undefined
     },
   ],
   [
+    'the cook’s flour coats the stewing meat',
+    Param('en', ['beef chuck', 'carrots', 'red wine'], ['flour', 'onion'], { cuisine: 'French' }),
+    (recipe) =>
+      Steps(recipe).some((step) => /beef chuck in the flour/.test(step))
+        ? undefined
+        : 'flour unused',
+  ],
+  [
     'cider braises with stock, never water',
     Param('fr', ['épaule de porc', 'pommes', 'cidre'], ['oignon']),
     (recipe) => (Listed(recipe, /^eau$/) ? 'cider diluted in water' : undefined),

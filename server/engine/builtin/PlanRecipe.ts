@@ -283,6 +283,12 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   // A dish with a sauce takes its milk or cream through the sauce, not the one beside the other.
   if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
   if (IsMilk(item)) return !!info.milk;
+  // A spoonful of flour on the meat thickens a stew as it browns.
+  if (Key(item) === 'flour')
+    return (
+      info.label.en === 'stew' &&
+      pool.request.mains.some((main) => ['meat', 'poultry'].includes(main.entry?.category ?? ''))
+    );
   // Bay only gives its flavour to a long simmer, and comes out before serving.
   if (Key(item) === 'bay leaf') return info.method === 'simmer' && !!info.liquid && !info.cold;
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
@@ -344,8 +350,13 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
     if (!has('aromatic') && info.method !== 'raw')
       Supply(pool, none, cuisine.aromatics.slice(0, simple ? 1 : 2));
     if (!simple && !has('herb')) Supply(pool, none, cuisine.herbs);
-    if (!simple && !has('spice') && info.method !== 'raw' && cuisine.spices.length > 0)
-      Supply(pool, none, cuisine.spices);
+    // Nutmeg belongs to creamy dishes, not to a braise or a stir-fry.
+    const spices = cuisine.spices.filter(
+      (name) =>
+        name !== 'nutmeg' || ['gratin', 'soup', 'pasta', 'frittata'].includes(info.label.en),
+    );
+    if (!simple && !has('spice') && info.method !== 'raw' && spices.length > 0)
+      Supply(pool, none, spices);
     if (adjustments.has('fresh')) {
       Supply(pool, none, cuisine.herbs);
       if (!has('acid')) Supply(pool, none, [...cuisine.acids, 'lemon']);
@@ -396,6 +407,7 @@ function Portion(
   let base = entry ? (info.portions?.[entry.key] ?? item.cut?.serving ?? entry.serving) : 100;
   if (entry && info.portions?.[entry.key] !== undefined && !adjustments.has('light')) return base;
   if (info.milk && IsMilk(item)) return adjustments.has('light') ? info.milk * 0.75 : info.milk;
+  if (entry?.key === 'flour' && info.label.en === 'stew') return StewFlour;
   if (item.source === 'main') {
     // A whole fish or bird is bought whole: one a person however many meats share the plate.
     if (item.role === 'protein' && item.cut?.kind !== 'whole')
@@ -422,6 +434,9 @@ function Portion(
   if (adjustments.has('spicy') && Key(item) === 'black pepper') base *= 3;
   return base;
 }
+
+// Grams of flour a serving of stew takes to coat its meat.
+const StewFlour = 8;
 
 // Liquid a serving needs: the dish's own share plus what dry grains and pulses take up.
 function LiquidNeeded(pool: Pool, info: DishKindInfo): number {

@@ -172,6 +172,13 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
       item.facts.doneness !== 'shells' &&
       !item.facts.raw,
   );
+  // Flour tossed on the meat browns with it and thickens the sauce.
+  const flour = browned.length ? g.baking.filter((item) => item.entry?.key === 'flour') : [];
+  if (flour.length)
+    kit.say(
+      `Toss ${kit.the(browned)} in ${kit.the(flour)} with a pinch of salt and shake off the excess.`,
+      `Roulez ${kit.the(browned)} dans ${kit.the(flour)} avec une pincée de sel et secouez l’excédent.`,
+    );
   if (browned.length) {
     kit.say(
       `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
