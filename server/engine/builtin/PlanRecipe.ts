@@ -313,6 +313,14 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
       return !sweet && weight >= 0;
     case 'acid':
       return !sweet || /lemon|lime/.test(Key(item));
+    // Honey glazes duck and pork in the pan or the oven.
+    case 'sweet':
+      return (
+        !sweet &&
+        /honey|maple syrup/.test(Key(item)) &&
+        ['pan', 'roast'].includes(info.method) &&
+        pool.request.mains.some((main) => /duck|pork/.test(Key(main)))
+      );
     case 'sauce':
       return (
         !sweet &&
@@ -349,13 +357,23 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
   if (!sweet) {
     if (!has('aromatic') && info.method !== 'raw')
       Supply(pool, none, cuisine.aromatics.slice(0, simple ? 1 : 2));
-    if (!simple && !has('herb')) Supply(pool, none, cuisine.herbs);
+    // A curry is finished with cilantro whatever the house herbs.
+    if (!simple && !has('herb'))
+      Supply(
+        pool,
+        none,
+        info.label.en === 'curry' ? ['cilantro', ...cuisine.herbs] : cuisine.herbs,
+      );
     // Nutmeg belongs to creamy dishes, not to a braise or a stir-fry.
     const spices = cuisine.spices.filter(
       (name) =>
         name !== 'nutmeg' || ['gratin', 'soup', 'pasta', 'frittata'].includes(info.label.en),
     );
-    if (!simple && !has('spice') && info.method !== 'raw' && spices.length > 0)
+    // Fish roasted, baked or pan-fried wants herbs and lemon, not a spice over it.
+    const plainFish =
+      ['pan', 'roast', 'bake'].includes(info.method) &&
+      pool.request.mains.some((main) => ['fish', 'seafood'].includes(main.entry?.category ?? ''));
+    if (!simple && !has('spice') && !plainFish && info.method !== 'raw' && spices.length > 0)
       Supply(pool, none, spices);
     if (adjustments.has('fresh')) {
       Supply(pool, none, cuisine.herbs);

@@ -105,7 +105,15 @@ function Roast(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
   kit.prepare();
-  const tray = [...g.proteins, ...g.legumes, ...g.vegetables, ...g.potatoes, ...g.aromatics];
+  // Fruit roasts in the tray with the meat, as apples do beside pork or duck.
+  const tray = [
+    ...g.proteins,
+    ...g.legumes,
+    ...g.vegetables,
+    ...g.potatoes,
+    ...g.aromatics,
+    ...g.fruits,
+  ];
   const spices: Text = g.spices.length
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
     : ['', ''];
@@ -138,7 +146,24 @@ function Roast(kit: Kit): void {
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   // The water is the side grain's, already used.
   const liquids = g.liquids.filter((item) => item.entry?.key !== 'water');
-  Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...liquids, ...g.sweets, ...g.breads]);
+  // In the oven a sauce glazes and a cheese melts; nothing bubbles on a tray.
+  const glaze = [...g.sauces, ...g.sweets, ...liquids, ...g.dairy];
+  if (glaze.length) {
+    kit.say(
+      `Spoon ${kit.the(glaze)} over the tray and roast for 5 minutes more, until glossy.`,
+      `Arrosez la plaque avec ${kit.the(glaze)} et poursuivez la cuisson 5 minutes, jusqu’à ce que ce soit bien nappé.`,
+    );
+    kit.add(5);
+  }
+  if (g.cheeses.length) {
+    kit.say(
+      `Scatter ${kit.the(g.cheeses)} over and roast for 5 minutes more, until melted.`,
+      `Parsemez ${kit.of(g.cheeses)} et poursuivez la cuisson 5 minutes, jusqu’à ce que le fromage fonde.`,
+    );
+    kit.add(5);
+  }
+  if (g.breads.length)
+    kit.say(`Serve with ${kit.the(g.breads)}.`, `Servez avec ${kit.the(g.breads)}.`);
   kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
   kit.serve();
 }

@@ -134,6 +134,7 @@ function Group(
 function SomeOf(the: string): string {
   if (/^le /.test(the)) return the.replace(/^le /, 'du ');
   if (/^les /.test(the)) return the.replace(/^les /, 'des ');
+  if (/^l’/.test(the)) return the.replace(/^l’/, 'd’');
   return `de ${the}`;
 }
 
@@ -843,16 +844,26 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       if (warmFruit.length) {
         if (method === 'simmer') {
           const minutes = kit.longest(warmFruit, 'simmer');
-          push(
-            `Stir ${kit.the(warmFruit)} into the pot and simmer for ${w.minutes(minutes)} more, until tender but holding their shape.`,
-            `Ajoutez ${kit.the(warmFruit)} dans la cocotte et laissez mijoter encore ${w.minutes(minutes)}, jusqu’à ce qu’ils soient tendres mais encore entiers.`,
+          // It simmers before the pot is tasted and finished.
+          const tasted = steps.findIndex((step) =>
+            /^(Taste|Check the seasoning|Goûtez|Vérifiez l’assaisonnement)/.test(step),
+          );
+          steps.splice(
+            tasted >= 0 ? tasted : at,
+            0,
+            Capitalize(
+              w.t(
+                `Stir ${kit.the(warmFruit)} into the pot and simmer for ${w.minutes(minutes)} more, until tender but holding their shape.`,
+                `Ajoutez ${kit.the(warmFruit)} dans la cocotte et laissez mijoter encore ${w.minutes(minutes)}, jusqu’à ce que les fruits soient tendres sans se défaire.`,
+              ),
+            ),
           );
           elapsed += minutes;
         } else {
           const minutes = kit.longest(warmFruit, 'pan');
           push(
             `Meanwhile, cook ${kit.the(warmFruit)} in a frying pan with ${little[0].replace(/^in /, '')} for ${w.minutes(minutes)}, turning once, until golden and tender, and serve alongside.`,
-            `Pendant ce temps, faites dorer ${kit.the(warmFruit)} à la poêle ${little[1]} ${w.minutes(minutes)}, en les retournant une fois, jusqu’à ce qu’ils soient tendres, et servez à côté.`,
+            `Pendant ce temps, faites dorer ${kit.the(warmFruit)} à la poêle ${little[1]} ${w.minutes(minutes)}, en les retournant une fois, jusqu’à ce que les fruits soient dorés et tendres, et servez à côté.`,
           );
           elapsed += Math.max(0, minutes - 5);
         }
