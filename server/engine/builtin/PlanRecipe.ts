@@ -379,7 +379,13 @@ function FlavourExtras(pool: Pool, info: DishKindInfo, adjustments: ReadonlySet<
       Supply(pool, none, cuisine.herbs);
       if (!has('acid')) Supply(pool, none, [...cuisine.acids, 'lemon']);
     }
-    if (adjustments.has('comforting') && pool.request.diet !== 'vegan' && !has('cheese'))
+    // Cheese comforts a dish that melts it (pasta, a gratin, eggs), not a broth or a braise.
+    if (
+      adjustments.has('comforting') &&
+      pool.request.diet !== 'vegan' &&
+      !has('cheese') &&
+      (info.fit.cheese ?? 0) >= 1
+    )
       Supply(pool, none, [...cuisine.cheeses, 'cheese']);
     if (adjustments.has('warm') && !has('spice')) Supply(pool, none, ['cumin', 'ginger powder']);
   } else {

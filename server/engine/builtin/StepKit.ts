@@ -731,19 +731,26 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       item.cut?.kind === 'whole' &&
       (plan.kind === 'roast' || (plan.kind === 'papillote' && item.entry?.category === 'fish')),
     finish: (lead) => {
-      // Bay simmers with the dish and comes out before serving; it is never a garnish.
-      const bay = g.herbs.filter((item) => item.entry?.key === 'bay leaf' && !mentioned.has(item));
-      const simmered = steps.findIndex((step) =>
-        /simmer|bring to the boil|mijot|frémissement|ébullition/i.test(step),
-      );
-      if (bay.length && simmered >= 0) {
+      // Bay simmers with the dish and comes out before serving; it is never a garnish. Sage and
+      // rosemary give their flavour to a long simmer too, and stay in.
+      const unused = g.herbs.filter((item) => !mentioned.has(item));
+      const bay = unused.filter((item) => item.entry?.key === 'bay leaf');
+      const woody = unused.filter((item) => ['sage', 'rosemary'].includes(item.entry?.key ?? ''));
+      const simmered =
+        info.method === 'simmer'
+          ? steps.findIndex((step) =>
+              /simmer|bring to the boil|mijot|frémissement|ébullition/i.test(step),
+            )
+          : -1;
+      const tucked = simmered >= 0 ? [...bay, ...woody] : [];
+      if (tucked.length) {
         steps.splice(
           simmered + 1,
           0,
-          Capitalize(w.t(`Tuck in ${kit.the(bay)}.`, `Ajoutez ${kit.the(bay)}.`)),
+          Capitalize(w.t(`Tuck in ${kit.the(tucked)}.`, `Ajoutez ${kit.the(tucked)}.`)),
         );
-        kit.say(`Lift out ${kit.the(bay)}.`, `Retirez ${kit.the(bay)}.`);
-        mark(bay);
+        if (bay.length) kit.say(`Lift out ${kit.the(bay)}.`, `Retirez ${kit.the(bay)}.`);
+        mark(tucked);
       }
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),
@@ -832,12 +839,24 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const extra: string[] = [];
       const push = (en: string, fr: string) => extra.push(Capitalize(w.t(en, fr)));
       const little = kit.littleFat;
-      if (cooked.length) {
-        const minutes = kit.longest(cooked, method);
-        const [doneEn, doneFr] = kit.done(cooked, method);
+      // Grains and pulses boil in water of their own; the rest cooks the dish's way.
+      const boiled = cooked.filter((item) => item.facts.dry || item.facts.boil);
+      if (boiled.length) {
+        const minutes = kit.longest(boiled, 'boil');
+        const [doneEn, doneFr] = kit.done(boiled, 'boil');
         push(
-          `Meanwhile, ${Verbs[method][0]} ${kit.the(cooked)} ${little[0]} for ${w.minutes(minutes)}, ${doneEn}, and add to the dish.`,
-          `Pendant ce temps, ${Verbs[method][1]} ${kit.the(cooked)} ${little[1]} ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
+          `Meanwhile, cook ${kit.the(boiled)} in a pan of boiling salted water for ${w.minutes(minutes)}, ${doneEn}, then drain and add to the dish.`,
+          `Pendant ce temps, faites cuire ${kit.the(boiled)} ${w.minutes(minutes)} dans une casserole d’eau bouillante salée, ${doneFr}, puis égouttez et ajoutez au plat.`,
+        );
+        elapsed += Math.max(0, minutes - 5);
+      }
+      const fried = cooked.filter((item) => !boiled.includes(item));
+      if (fried.length) {
+        const minutes = kit.longest(fried, method);
+        const [doneEn, doneFr] = kit.done(fried, method);
+        push(
+          `Meanwhile, ${Verbs[method][0]} ${kit.the(fried)} ${little[0]} for ${w.minutes(minutes)}, ${doneEn}, and add to the dish.`,
+          `Pendant ce temps, ${Verbs[method][1]} ${kit.the(fried)} ${little[1]} ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
         );
         elapsed += Math.max(0, minutes - 5);
       }
