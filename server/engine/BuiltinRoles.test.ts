@@ -60,6 +60,12 @@ const Cases: [string, RecipeParam, (recipe: RecipeContent) => string | undefined
     },
   ],
   [
+    'sage simmers in the braise instead of finishing it raw',
+    Param('en', ['pork shoulder', 'apples', 'cider'], ['onion', 'sage']),
+    (recipe) =>
+      Steps(recipe).some((step) => /finish with[^.]*sage/.test(step)) ? 'raw sage' : undefined,
+  ],
+  [
     'apples with duck are cooked, not scattered',
     Param('fr', ['magret de canard', 'pommes'], ['miel', 'vinaigre']),
     (recipe) =>
