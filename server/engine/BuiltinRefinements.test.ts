@@ -159,7 +159,7 @@ describe('each keyword makes a change that suits the dish', () => {
         assert.ok(Names(after).includes('canned chickpeas'), Names(after).join());
         assert.doesNotMatch(Text(after), /soak/i);
         assert.ok(after.duration < before.duration / 2, `${after.duration} min`);
-        assert.match(after.title, /^Quick chickpea/);
+        assert.match(after.title, /^Quick (\S+-style )?chickpea/);
       },
     },
     {

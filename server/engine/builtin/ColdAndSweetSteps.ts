@@ -1,4 +1,5 @@
 import { ItemFeaturesOf } from './ItemFeatures';
+import { HasFeature } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { SearInOnePiece, type StepWriter } from './SavourySteps';
 import type { Kit, Text } from './StepKit';
@@ -34,9 +35,13 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
     (item) => !boiled.includes(item) && !braised.includes(item) && !skins.includes(item),
   );
   if (pan.length) {
+    // Half the oil fries, the other half dresses: the list carries both.
+    const half: Text = kit.fat
+      ? [`half of ${kit.theFat}`, `la moitié ${kit.ofThe([kit.fat])}`]
+      : [kit.theFat, kit.theFat];
     kit.say(
-      `Heat ${kit.theFat} in a frying pan over medium-high heat.`,
-      `Faites chauffer ${kit.theFat} dans une poêle à feu moyen-vif.`,
+      `Heat ${half[0]} in a frying pan over medium-high heat.`,
+      `Faites chauffer ${half[1]} dans une poêle à feu moyen-vif.`,
     );
     kit.staged(
       pan.filter((item) => !pieces.includes(item)),
@@ -47,6 +52,7 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
       pan.filter((item) => pieces.includes(item)),
       false,
     );
+    kit.fatShared = true;
   }
   const sliced = pieces.filter((item) => item.cut?.seared !== 'chop');
   if (sliced.length)
@@ -79,7 +85,11 @@ function Dressing(kit: Kit): void {
   const milks = Milks(kit);
   const dressing = [...g.acids, ...g.sauces, ...g.sweets, ...milks];
   const creamy = milks.length > 0;
-  const fat = kit.fat ? kit.the([kit.fat]) : kit.w.t('a little oil', 'un peu d’huile');
+  const fat = kit.fat
+    ? kit.fatShared
+      ? kit.w.t(`the rest of ${kit.theFat}`, `le reste ${kit.ofThe([kit.fat])}`)
+      : kit.the([kit.fat])
+    : kit.w.t('a little oil', 'un peu d’huile');
   const seasoning: Text = kit.season[0]
     ? [' and a little salt and pepper', ' et un peu de sel et de poivre']
     : ['', ''];
@@ -167,12 +177,18 @@ function ScrambledEggs(kit: Kit): void {
     'Baissez le feu, versez les œufs et remuez doucement à la spatule 3 à 4 minutes, jusqu’à ce qu’ils soient juste pris ; retirez du feu tant qu’ils sont encore crémeux.',
   );
   kit.add(4);
+  // The cheese melts into the eggs in their last moments in the pan.
+  if (g.cheeses.length)
+    kit.say(
+      `Just before they set, fold in ${kit.the(g.cheeses)} so it melts.`,
+      `Juste avant la fin de la cuisson, incorporez ${kit.the(g.cheeses)} pour qu’il fonde.`,
+    );
   if (g.breads.length)
     kit.say(
       `Toast ${kit.the(g.breads)} while the eggs cook.`,
       `Faites griller ${kit.the(g.breads)} pendant la cuisson des œufs.`,
     );
-  const top = [...g.cheeses, ...g.grains, ...g.pasta, ...g.pulses, ...g.fruits, ...g.sweets];
+  const top = [...g.grains, ...g.pasta, ...g.pulses, ...g.fruits, ...g.sweets];
   if (top.length) kit.say(`Serve with ${kit.the(top)}.`, `Servez avec ${kit.the(top)}.`);
   kit.finish(['Serve at once', 'Servez aussitôt']);
 }
@@ -289,6 +305,41 @@ function Pancakes(kit: Kit): void {
   );
 }
 
+// Bread soaked in sweetened egg and milk, fried golden in butter.
+function FrenchToast(kit: Kit): void {
+  const { g } = kit;
+  kit.prepare();
+  const custard = [...g.eggs, ...g.dairy, ...g.liquids, ...g.spices];
+  const sweets = g.sweets;
+  const firm = g.fruits.filter((item) => HasFeature(item, ['hardFruit']));
+  if (firm.length) {
+    kit.say(
+      `Cook ${kit.the(firm)} in a frying pan with a little of ${kit.theFat}${sweets.length ? ` and a spoonful of ${kit.the(sweets)}` : ''} for 6 minutes, until golden and tender; set aside and wipe the pan.`,
+      `Faites dorer ${kit.the(firm)} à la poêle avec un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${sweets.length ? ` et une cuillerée ${kit.of(sweets)}` : ''} 6 minutes, jusqu’à ce qu’ils soient tendres ; réservez et essuyez la poêle.`,
+    );
+    kit.add(6);
+  }
+  kit.say(
+    `Beat ${kit.the(custard)}${sweets.length ? ` with half of ${kit.the(sweets)}` : ''} in a shallow dish.`,
+    `Battez ${kit.the(custard)}${sweets.length ? ` avec la moitié ${kit.ofThe(sweets)}` : ''} dans un plat creux.`,
+  );
+  kit.say(
+    `Cut ${kit.the(g.breads)} into thick slices if whole and soak them in it for 30 seconds on each side, until soaked through but not falling apart.`,
+    `Coupez ${kit.the(g.breads)} en tranches épaisses s’il est entier et trempez les tranches 30 secondes de chaque côté, jusqu’à ce qu’elles soient bien imbibées sans se défaire.`,
+  );
+  kit.add(3);
+  kit.say(
+    `Melt ${kit.theFat} in a frying pan over medium heat and cook the slices for 3 minutes on each side, in batches if needed, until golden and set in the middle.`,
+    `Faites fondre ${kit.theFat} dans une poêle à feu moyen et faites dorer les tranches 3 minutes de chaque côté, en plusieurs fois si besoin, jusqu’à ce qu’elles soient prises à cœur.`,
+  );
+  kit.add(8);
+  const top = [...g.fruits, ...g.nuts, ...g.cheeses, ...g.herbs];
+  kit.say(
+    `Serve warm${top.length ? ` with ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'and' : 'with'} the rest of ${kit.the(sweets)}` : ''}.`,
+    `Servez tiède${top.length ? ` avec ${kit.the(top)}` : ''}${sweets.length ? ` ${top.length ? 'et' : 'avec'} le reste ${kit.ofThe(sweets)}` : ''}.`,
+  );
+}
+
 function Crumble(kit: Kit): void {
   const { g } = kit;
   kit.say(`Heat the oven to ${kit.oven()}.`, `Préchauffez le four à ${kit.oven()}.`);
@@ -324,29 +375,44 @@ function Cake(kit: Kit): void {
     `Préchauffez le four à ${kit.oven()} et chemisez un moule de papier cuisson.`,
   );
   kit.prepare();
+  // Chocolate is chopped and melted first; it goes in with the fat.
+  const chocolate = g.sweets.filter((item) => /chocolate/.test(item.entry?.key ?? ''));
+  const sugars = g.sweets.filter((item) => !chocolate.includes(item));
+  if (chocolate.length) {
+    kit.say(
+      `Chop ${kit.the(chocolate)} and melt it${kit.fat ? ` with ${kit.theFat}` : ''} in a bowl over a pan of barely simmering water, stirring until smooth; leave to cool a little.`,
+      `Hachez ${kit.the(chocolate)} et faites-le fondre${kit.fat ? ` avec ${kit.theFat}` : ''} au bain-marie en remuant jusqu’à ce qu’il soit lisse ; laissez tiédir.`,
+    );
+    kit.add(5);
+  }
   const wet = [...g.dairy, ...g.liquids];
   // Butter and coconut oil are melted; an oil goes in as it is.
   const melts = ['butter', 'coconut oil', 'ghee'].includes(kit.fat?.entry?.key ?? '');
-  const fat: Text = kit.fat
-    ? melts
-      ? [
-          `Melt ${kit.theFat} and whisk it`,
-          `Faites fondre ${kit.theFat} et incorporez-${kit.fat.gender === 'f' ? 'la' : 'le'}`,
-        ]
-      : [`Whisk ${kit.theFat}`, `Incorporez ${kit.theFat}`]
-    : ['Whisk', 'Incorporez'];
+  const fat: Text = chocolate.length
+    ? [
+        `Whisk the melted ${kit.the(chocolate).replace(/^the /, '')}`,
+        `Incorporez ${kit.the(chocolate)} fondu`,
+      ]
+    : kit.fat
+      ? melts
+        ? [
+            `Melt ${kit.theFat} and whisk it`,
+            `Faites fondre ${kit.theFat} et incorporez-${kit.fat.gender === 'f' ? 'la' : 'le'}`,
+          ]
+        : [`Whisk ${kit.theFat}`, `Incorporez ${kit.theFat}`]
+      : ['Whisk', 'Incorporez'];
   const more: Text = wet.length ? [` with ${kit.the(wet)}`, ` avec ${kit.the(wet)}`] : ['', ''];
   if (g.eggs.length) {
     // Eggs whisked with the sugar until pale hold the air the baking powder adds to.
     kit.say(
-      `Whisk ${kit.the([...g.eggs, ...g.sweets])} for 3 minutes, until pale and thick.`,
-      `Fouettez ${kit.the([...g.eggs, ...g.sweets])} 3 minutes, jusqu’à ce que le mélange blanchisse et épaississe.`,
+      `Whisk ${kit.the([...g.eggs, ...sugars])} for 3 minutes, until pale and thick.`,
+      `Fouettez ${kit.the([...g.eggs, ...sugars])} 3 minutes, jusqu’à ce que le mélange blanchisse et épaississe.`,
     );
     kit.say(`${fat[0]} into the egg mixture${more[0]}.`, `${fat[1]} au mélange${more[1]}.`);
   } else
     kit.say(
-      `${fat[0]} with ${kit.the([...g.sweets, ...wet])} until smooth.`,
-      `${fat[1]} avec ${kit.the([...g.sweets, ...wet])} en fouettant jusqu’à ce que le mélange soit lisse.`,
+      `${fat[0]} with ${kit.the([...sugars, ...wet])} until smooth.`,
+      `${fat[1]} avec ${kit.the([...sugars, ...wet])} en fouettant jusqu’à ce que le mélange soit lisse.`,
     );
   const dry = [...g.baking, ...g.grains, ...g.spices];
   kit.say(
@@ -486,6 +552,7 @@ export const ColdAndSweetSteps = {
   shakshuka: Shakshuka,
   porridge: Porridge,
   pancakes: Pancakes,
+  frenchToast: FrenchToast,
   crumble: Crumble,
   cake: Cake,
   panFriedFruit: PanFriedFruit,

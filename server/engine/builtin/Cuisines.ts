@@ -28,6 +28,8 @@ export const DietServeLines: Record<Diet, ServeLine> = {
 export type CuisineProfile = {
   key: string;
   labels: Text;
+  // Other names a request may carry for the same cooking: "Mexican" cooks the Latin way.
+  aliases?: string[];
   // Title qualifier: "Italian chicken skillet" / "Poêlée de poulet à l'italienne".
   style: Text;
   aromatics: string[];
@@ -55,7 +57,8 @@ export const HomeCuisine: CuisineProfile = {
   style: { en: '', fr: '' },
   aromatics: ['onion', 'garlic'],
   herbs: ['parsley', 'thyme'],
-  spices: ['paprika'],
+  // Home cooking seasons with salt, pepper and herbs; paprika only when the cook has it.
+  spices: [],
   heat: ['chili flakes'],
   fats: ['olive oil', 'butter'],
   acids: ['lemon'],
@@ -90,6 +93,15 @@ export const Cuisines: CuisineProfile[] = [
   {
     key: 'latin',
     labels: { en: 'Latin', fr: 'Latine' },
+    aliases: [
+      'Mexican',
+      'Mexicaine',
+      'Tex-Mex',
+      'Peruvian',
+      'Péruvienne',
+      'Brazilian',
+      'Brésilienne',
+    ],
     style: { en: 'Latin-style', fr: 'façon latino' },
     aromatics: ['red onion', 'garlic'],
     herbs: ['cilantro', 'oregano'],
@@ -122,6 +134,7 @@ export const Cuisines: CuisineProfile[] = [
   {
     key: 'mediterranean',
     labels: { en: 'Mediterranean', fr: 'Méditerranéenne' },
+    aliases: ['Greek', 'Grecque', 'Spanish', 'Espagnole', 'Provençal', 'Provençale'],
     style: { en: 'Mediterranean', fr: 'à la méditerranéenne' },
     aromatics: ['garlic', 'red onion'],
     herbs: ['oregano', 'parsley', 'thyme'],
@@ -202,6 +215,7 @@ export const Cuisines: CuisineProfile[] = [
   {
     key: 'nordic',
     labels: { en: 'Nordic', fr: 'Nordique' },
+    aliases: ['Scandinavian', 'Scandinave', 'Swedish', 'Suédoise', 'Danish', 'Danoise'],
     style: { en: 'Nordic', fr: 'à la nordique' },
     aromatics: ['shallot', 'onion'],
     herbs: ['dill', 'chives'],
@@ -274,6 +288,7 @@ export const Cuisines: CuisineProfile[] = [
   {
     key: 'european',
     labels: { en: 'European', fr: 'Européenne' },
+    aliases: ['French', 'Française', 'German', 'Allemande', 'British', 'Britannique'],
     style: { en: 'Bistro-style', fr: 'façon bistrot' },
     aromatics: ['shallot', 'garlic', 'onion'],
     herbs: ['thyme', 'parsley', 'bay leaf'],
@@ -314,6 +329,19 @@ export const Cuisines: CuisineProfile[] = [
   {
     key: 'asian',
     labels: { en: 'Asian', fr: 'Asiatique' },
+    aliases: [
+      'Chinese',
+      'Chinoise',
+      'Japanese',
+      'Japonaise',
+      'Thai',
+      'Thaïe',
+      'Thaïlandaise',
+      'Vietnamese',
+      'Vietnamienne',
+      'Korean',
+      'Coréenne',
+    ],
     style: { en: 'Asian-style', fr: 'à l’asiatique' },
     aromatics: ['ginger', 'garlic', 'spring onion'],
     herbs: ['cilantro'],
@@ -386,6 +414,16 @@ export const Cuisines: CuisineProfile[] = [
   {
     key: 'middleEastern',
     labels: { en: 'Middle Eastern', fr: 'Moyen-orientale' },
+    aliases: [
+      'Lebanese',
+      'Libanaise',
+      'Turkish',
+      'Turque',
+      'Moroccan',
+      'Marocaine',
+      'Persian',
+      'Persane',
+    ],
     style: { en: 'Middle Eastern', fr: 'à l’orientale' },
     aromatics: ['onion', 'garlic'],
     herbs: ['mint', 'flat-leaf parsley'],
@@ -425,6 +463,42 @@ export const Cuisines: CuisineProfile[] = [
       },
     ],
   },
+  {
+    key: 'indian',
+    labels: { en: 'Indian', fr: 'Indienne' },
+    style: { en: 'Indian-style', fr: 'à l’indienne' },
+    aromatics: ['onion', 'garlic', 'ginger'],
+    herbs: ['cilantro'],
+    spices: ['garam masala', 'cumin', 'turmeric', 'curry powder'],
+    heat: ['chili pepper', 'chili powder'],
+    fats: ['ghee', 'cooking oil'],
+    acids: ['lemon', 'lime'],
+    sauces: [],
+    grains: ['basmati rice', 'rice'],
+    pastas: [],
+    vegetables: ['spinach', 'cauliflower', 'tomato'],
+    cheeses: ['paneer'],
+    liquids: ['coconut milk', 'vegetable stock'],
+    twists: ['cardamom', 'cinnamon'],
+    kinds: { curry: 3, rice: 2, stew: 1.5, soup: 1.5, skewers: 1, pulseSalad: 1 },
+    serve: [
+      {
+        en: 'Scatter with cilantro and serve with lemon wedges.',
+        fr: 'Parsemez de coriandre et servez avec des quartiers de citron.',
+        with: ['cilantro', 'lemon'],
+      },
+      {
+        en: 'Serve with steamed basmati rice.',
+        fr: 'Servez avec du riz basmati vapeur.',
+        sides: ['basmati rice'],
+      },
+      {
+        en: 'Serve hot, with a spoonful of plain yogurt.',
+        fr: 'Servez bien chaud, avec une cuillerée de yaourt nature.',
+        sides: ['greek yogurt'],
+      },
+    ],
+  },
 ];
 
 // The request carries the catalogue label in its language; keys work too. Undefined for a label
@@ -435,7 +509,8 @@ export function ReadCuisine(label: string): CuisineProfile | undefined {
     (cuisine) =>
       MatchKey(cuisine.labels.en) === key ||
       MatchKey(cuisine.labels.fr) === key ||
-      MatchKey(cuisine.key) === key,
+      MatchKey(cuisine.key) === key ||
+      (cuisine.aliases ?? []).some((alias) => MatchKey(alias) === key),
   );
 }
 

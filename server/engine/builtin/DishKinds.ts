@@ -24,6 +24,7 @@ export type DishKind =
   | 'shakshuka'
   | 'porridge'
   | 'pancakes'
+  | 'frenchToast'
   | 'crumble'
   | 'cake'
   | 'panFriedFruit'
@@ -860,6 +861,38 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
         extras: MilkFor,
         required: false,
       },
+    ],
+  },
+  frenchToast: {
+    course: 'breakfast',
+    label: { en: 'French toast', fr: 'pain perdu' },
+    milk: 60,
+    portions: { egg: 1, butter: 10, sugar: 8 },
+    method: 'pan',
+    fit: {
+      bread: 4.5,
+      egg: 2,
+      milk: 2,
+      sugar: 1.5,
+      butter: 1.5,
+      softFruit: 1.5,
+      hardFruit: 1,
+      fruit: 1,
+      banana: 1.5,
+      chocolate: 1,
+      yogurt: 0.5,
+      nut: 0.5,
+    },
+    other: -3,
+    refuses: [...Sweet, 'vegetable', 'flour', 'oat', 'pastry'],
+    needs: [
+      { features: ['bread'], extras: None, required: true, fromMains: true },
+      {
+        features: ['egg'],
+        extras: (_, diet) => (diet === 'vegan' ? [] : ['egg']),
+        required: true,
+      },
+      { features: ['milk'], extras: MilkFor, required: true },
     ],
   },
   pancakes: {

@@ -258,17 +258,40 @@ export function RankDishKinds(
       if (AdjustmentLeanings[adjustment]?.includes(kind)) score += 1.5;
     if (adjustments.has('original')) score += random.next() * 2;
     if (kind === avoid) score -= 50;
-    scored.push({ kind, score: score + random.next() * 0.8 });
+    scored.push({ kind, score });
   }
   scored.sort((a, b) => b.score - a.score);
-  return scored.map((entry) => entry.kind);
+  // Asking again should not always give the same dish: any of the best few that fit nearly as
+  // well as the best one can come first, by the request's seed.
+  const best = scored[0]?.score ?? 0;
+  const close = scored
+    .slice(0, CloseKinds)
+    .filter((entry) => entry.score >= Math.max(GoodFit, best - CloseMargin));
+  const first = close.length > 1 ? random.pick(close) : scored[0];
+  return [first, ...scored.filter((entry) => entry !== first)]
+    .filter((entry) => !!entry)
+    .map((entry) => entry.kind);
 }
+
+// How many kinds, and how far below the best, still suit the fridge well enough to be drawn.
+const CloseKinds = 3;
+const CloseMargin = 0.6;
+// Below this, a kind only makes do with the fridge: the best of those is kept.
+const GoodFit = 3;
 
 // Pantry items that belong in this kind of dish.
 function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
   // A dish with a sauce takes its milk or cream through the sauce, not the one beside the other.
   if (info.sauces && HasFeature(item, ['milk', 'cream'])) return false;
   if (IsMilk(item)) return !!info.milk;
+  // A spoonful of flour on the meat thickens a stew as it browns.
+  if (Key(item) === 'flour')
+    return (
+      info.label.en === 'stew' &&
+      pool.request.mains.some((main) => ['meat', 'poultry'].includes(main.entry?.category ?? ''))
+    );
+  // Bay only gives its flavour to a long simmer, and comes out before serving.
+  if (Key(item) === 'bay leaf') return info.method === 'simmer' && !!info.liquid && !info.cold;
   const sweet = info.course === 'sweet' || (info.course === 'breakfast' && info.other <= -3);
   // A sweet dish takes mint or basil from the herbs, and ginger alone from the aromatics.
   if (sweet && item.role === 'herb') return ['mint', 'basil'].includes(Key(item));
@@ -285,11 +308,34 @@ function PantryFits(item: RecipeItem, info: DishKindInfo, pool: Pool): boolean {
       return sweet
         ? ['cinnamon', 'nutmeg', 'vanilla', 'cardamom', 'ginger powder'].includes(Key(item))
         : pool.request.cuisine.spices.includes(Key(item)) ||
-            ['paprika', 'cumin', 'black pepper'].includes(Key(item));
+            pool.request.cuisine.heat.includes(Key(item)) ||
+            ['paprika', 'cumin', 'black pepper', 'chili powder', 'curry powder'].includes(
+              Key(item),
+            );
+    // The cook's own cheese melts into a savoury dish that takes some.
+    case 'cheese':
+      return !sweet && weight >= 0;
     case 'acid':
       return !sweet || /lemon|lime/.test(Key(item));
+    // Honey glazes duck and pork in the pan or the oven.
+    case 'sweet':
+      return (
+        !sweet &&
+        /honey|maple syrup/.test(Key(item)) &&
+        ['pan', 'roast'].includes(info.method) &&
+        pool.request.mains.some((main) => /duck|pork/.test(Key(main)))
+      );
     case 'sauce':
-      return !sweet && pool.request.cuisine.sauces.includes(Key(item));
+      return (
+        !sweet &&
+        (pool.request.cuisine.sauces.includes(Key(item)) ||
+          // Soy sauce is what a cook reaches for with fried rice, noodles or a stir-fry.
+          (/soy sauce|tamari/.test(Key(item)) &&
+            (info.label.en === 'stir-fry' ||
+              pool.request.mains.some((main) =>
+                HasFeature(main, ['rice', 'noodle', 'leftoverStarch']),
+              ))))
+      );
     default:
       return false;
   }
@@ -364,9 +410,24 @@ function FlavourExtras(pool: Pool, kind: DishKind, adjustments: ReadonlySet<Adju
   if (!sweet) {
     if (!has('aromatic') && info.method !== 'raw')
       Supply(pool, none, cuisine.aromatics.slice(0, simple ? 1 : 2));
-    if (!simple && !has('herb')) Supply(pool, none, cuisine.herbs);
-    if (!simple && !has('spice') && info.method !== 'raw' && cuisine.spices.length > 0)
-      Supply(pool, none, cuisine.spices);
+    // A curry is finished with cilantro whatever the house herbs.
+    if (!simple && !has('herb'))
+      Supply(
+        pool,
+        none,
+        info.label.en === 'curry' ? ['cilantro', ...cuisine.herbs] : cuisine.herbs,
+      );
+    // Nutmeg belongs to creamy dishes, not to a braise or a stir-fry.
+    const spices = cuisine.spices.filter(
+      (name) =>
+        name !== 'nutmeg' || ['gratin', 'soup', 'pasta', 'frittata'].includes(info.label.en),
+    );
+    // Fish roasted, baked or pan-fried wants herbs and lemon, not a spice over it.
+    const plainFish =
+      ['pan', 'roast', 'bake'].includes(info.method) &&
+      pool.request.mains.some((main) => ['fish', 'seafood'].includes(main.entry?.category ?? ''));
+    if (!simple && !has('spice') && !plainFish && info.method !== 'raw' && spices.length > 0)
+      Supply(pool, none, spices);
     if (adjustments.has('fresh')) {
       // Soft leaves scattered at the end, not a woody herb cooked in; one is enough.
       if (!pool.items.some((item) => item.role === 'herb' && SoftHerbs.includes(Key(item))))
@@ -439,6 +500,7 @@ function Portion(
   if (info.course === 'salad' && IsMilk(item)) return DressingMilk;
   if (info.method === 'pan' && IsMilk(item)) return PanSauceMilk;
   if (info.method === 'pan' && HasFeature(item, ['flour'])) return DustingFlour;
+  if (entry?.key === 'flour' && info.label.en === 'stew') return StewFlour;
   if (item.source === 'main') {
     // A whole fish or bird is bought whole: one a person however many meats share the plate.
     if (item.role === 'protein' && item.cut?.kind !== 'whole')
@@ -473,6 +535,9 @@ function Portion(
   if (adjustments.has('spicy') && Key(item) === 'black pepper') base *= 3;
   return base;
 }
+
+// Grams of flour a serving of stew takes to coat its meat.
+const StewFlour = 8;
 
 // Liquid a serving needs: the dish's own share plus what dry grains and pulses take up.
 function LiquidNeeded(pool: Pool, info: DishKindInfo): number {
@@ -584,6 +649,12 @@ export function PlanDish(
   for (const item of pool.items)
     if (item.source === 'main') mainsByRole.set(item.role, (mainsByRole.get(item.role) ?? 0) + 1);
   for (const item of pool.items) item.base = Portion(item, mainsByRole, info, adjustments);
+  // A cold dish that fries something first takes its fat twice: in the pan, then in the dressing.
+  const fried = pool.items.some(
+    (item) => item.source === 'main' && !item.facts.raw && !item.facts.boil && !item.facts.dry,
+  );
+  const fat = pool.items.find(fatFits);
+  if (info.cold && fried && fat) fat.base *= 2;
   // A pinch of salt in a dessert.
   const salt = pool.items.find((item) => Key(item) === 'salt');
   if (salt?.entry?.measure.kind === 'spoonDry' && sweet)
@@ -594,13 +665,36 @@ export function PlanDish(
       (item) => item.role === 'liquid' || LiquidKeys.has(Key(item)),
     );
     const given = liquids.reduce((sum, item) => sum + item.base, 0);
-    if (needed > given) {
+    // Wine or cider a cook braises in is half the liquid, topped up with stock, not water.
+    const wine = liquids.filter((item) => /wine|cider|beer/.test(Key(item)));
+    const wineShare = wine.reduce((sum, item) => sum + item.base, 0);
+    if (wine.length && info.method === 'simmer' && needed > given && wineShare < needed / 2) {
+      for (const item of wine) item.base *= needed / 2 / wineShare;
+    }
+    const poured = liquids.reduce((sum, item) => sum + item.base, 0);
+    if (needed > poured && wine.length && request.param.allowOtherIngredients) {
+      const name = /beef|lamb|veal|venison/.test(request.mains.map(Key).join(' '))
+        ? 'beef stock'
+        : 'chicken stock';
+      const entry = [name, 'vegetable stock']
+        .map(Lookup)
+        .find((found) => found && EntryFitsDiet(found, request.diet));
+      if (entry && !pool.keys.has(entry.key))
+        Add(pool, MakeItem(entry[language].singular, 'extra', language, entry));
+      const stock = pool.items.find((item) => item.entry?.key === entry?.key);
+      if (stock) {
+        stock.base = needed - poured;
+        liquids.push(stock);
+      }
+    }
+    const filled = liquids.reduce((sum, item) => sum + item.base, 0);
+    if (needed > filled) {
       const stock = liquids.find((item) => /stock|broth/.test(Key(item)));
-      if (stock) stock.base += needed - given;
+      if (stock) stock.base += needed - filled;
       else {
         basic('water');
         const water = pool.items.find((item) => Key(item) === 'water');
-        if (water) water.base = needed - given;
+        if (water) water.base = needed - filled;
       }
     }
   }

@@ -145,15 +145,26 @@ function PanDish(kit: Kit, vessel: Text, heat: Text): void {
     );
     kit.add(2);
   }
+  // Yesterday's rice or noodles take the soy sauce as they fry, as fried rice does.
+  const tossed = g.leftovers.length ? g.sauces : [];
   if (g.leftovers.length) {
     const [doneEn, doneFr] = kit.done(g.leftovers, 'pan');
     kit.say(
-      `Add ${kit.the(g.leftovers)} with a splash of water and stir-fry for 4 minutes, ${doneEn}.`,
-      `Ajoutez ${kit.the(g.leftovers)} avec un filet d’eau et faites sauter 4 minutes, ${doneFr}.`,
+      `Add ${kit.the([...g.leftovers, ...tossed])} with a splash of water and stir-fry for 4 minutes, ${doneEn}.`,
+      `Ajoutez ${kit.the([...g.leftovers, ...tossed])} avec un filet d’eau et faites sauter 4 minutes, ${doneFr}.`,
     );
     kit.add(4);
   }
-  Sauce(kit, [...thickener, ...g.sauces, ...g.dairy, ...g.liquids, ...g.cheeses, ...g.sweets]);
+  // The water a dry grain or pulse cooked in is spent; it does not come back as a sauce.
+  const spent = cooked.some((item) => item.facts.dry);
+  Sauce(kit, [
+    ...thickener,
+    ...g.sauces.filter((item) => !tossed.includes(item)),
+    ...g.dairy,
+    ...g.liquids.filter((item) => !(spent && item.entry?.key === 'water')),
+    ...g.cheeses,
+    ...g.sweets,
+  ]);
   if (g.eggs.length) {
     kit.say(
       `Make a few hollows, crack in ${kit.the(g.eggs)}, cover and cook for 4 minutes, until the whites are set.`,
@@ -190,12 +201,14 @@ function Roast(kit: Kit): void {
     );
     kit.add(7);
   }
+  // Fruit roasts in the tray with the meat, as apples do beside pork or duck.
   const tray = [
     ...g.proteins.filter((item) => !steaks.includes(item)),
     ...g.legumes,
     ...g.vegetables,
     ...g.potatoes,
     ...g.aromatics,
+    ...g.fruits,
   ];
   const spices: Text = g.spices.length
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
@@ -245,7 +258,24 @@ function Roast(kit: Kit): void {
   kit.sides([...g.grains, ...g.pasta, ...g.pulses]);
   // The water is the side grain's, already used.
   const liquids = g.liquids.filter((item) => item.entry?.key !== 'water');
-  Sauce(kit, [...g.sauces, ...g.dairy, ...g.cheeses, ...liquids, ...g.sweets, ...g.breads]);
+  // In the oven a sauce glazes and a cheese melts; nothing bubbles on a tray.
+  const glaze = [...g.sauces, ...g.sweets, ...liquids, ...g.dairy];
+  if (glaze.length) {
+    kit.say(
+      `Spoon ${kit.the(glaze)} over the tray and roast for 5 minutes more, until glossy.`,
+      `Arrosez la plaque avec ${kit.the(glaze)} et poursuivez la cuisson 5 minutes, jusqu’à ce que ce soit bien nappé.`,
+    );
+    kit.add(5);
+  }
+  if (g.cheeses.length) {
+    kit.say(
+      `Scatter ${kit.the(g.cheeses)} over and roast for 5 minutes more, until melted.`,
+      `Parsemez ${kit.of(g.cheeses)} et poursuivez la cuisson 5 minutes, jusqu’à ce que le fromage fonde.`,
+    );
+    kit.add(5);
+  }
+  if (g.breads.length)
+    kit.say(`Serve with ${kit.the(g.breads)}.`, `Servez avec ${kit.the(g.breads)}.`);
   kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
   kit.serve();
 }
@@ -269,8 +299,8 @@ function SearApart(kit: Kit, apart: readonly RecipeItem[], onto: Text): void {
   const minutes = kit.longest(seared, 'pan');
   const [doneEn, doneFr] = kit.done(seared, 'pan');
   kit.say(
-    `Meanwhile, sear ${kit.the(seared)} in a hot frying pan with a little oil for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
-    `Pendant ce temps, saisissez ${kit.the(seared)} dans une poêle bien chaude avec un peu d’huile ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
+    `Meanwhile, sear ${kit.the(seared)} in a hot frying pan ${kit.littleFat[0].replace(/^in /, 'with ')} for ${kit.w.minutes(minutes)}, in batches if needed, without crowding the pan, ${doneEn}; slice and lay on top of ${onto[0]}.`,
+    `Pendant ce temps, saisissez ${kit.the(seared)} dans une poêle bien chaude ${kit.littleFat[1].replace(/^dans /, 'avec ')} ${kit.w.minutes(minutes)}, en plusieurs fois si besoin, sans surcharger la poêle, ${doneFr} ; tranchez et déposez sur ${onto[1]}.`,
   );
   kit.aside(minutes + 2);
 }
@@ -286,6 +316,13 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
       item.facts.doneness !== 'shells' &&
       !item.facts.raw,
   );
+  // Flour tossed on the meat browns with it and thickens the sauce.
+  const flour = browned.length ? g.baking.filter((item) => item.entry?.key === 'flour') : [];
+  if (flour.length)
+    kit.say(
+      `Toss ${kit.the(browned)} in ${kit.the(flour)} with a pinch of salt and shake off the excess.`,
+      `Roulez ${kit.the(browned)} dans ${kit.the(flour)} avec une pincée de sel et secouez l’excédent.`,
+    );
   if (browned.length) {
     kit.say(
       `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
@@ -512,11 +549,6 @@ function Rice(kit: Kit): void {
     `Rinse ${kit.the(grains)} until the water runs clear.`,
     `Rincez ${kit.the(grains)} jusqu’à ce que l’eau soit claire.`,
   );
-  kit.say(
-    `Heat ${kit.theFat} in a saucepan over medium heat.`,
-    `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
-  );
-  Soften(kit);
   // Yesterday's meat only warms through on top of the rice at the end.
   const browned = g.proteins.filter(
     (item) =>
@@ -525,6 +557,22 @@ function Rice(kit: Kit): void {
       item.facts.doneness !== 'shells' &&
       item.facts.doneness !== 'leftover',
   );
+  // Yogurt with meat is its marinade: it tenderises and carries the spices.
+  const marinade = browned.length
+    ? g.dairy.filter((item) => /yogurt/.test(item.entry?.key ?? ''))
+    : [];
+  if (marinade.length) {
+    kit.say(
+      `Toss ${kit.the(browned)} with ${kit.the(marinade)} and leave for 10 minutes.`,
+      `Mélangez ${kit.the(browned)} avec ${kit.the(marinade)} et laissez mariner 10 minutes.`,
+    );
+    kit.add(10);
+  }
+  kit.say(
+    `Heat ${kit.theFat} in a saucepan over medium heat.`,
+    `Faites chauffer ${kit.theFat} dans une casserole à feu moyen.`,
+  );
+  Soften(kit);
   if (browned.length) kit.staged(browned, 'pan');
   const liquid = g.liquids.length ? kit.the(g.liquids) : kit.w.t('the water', 'l’eau');
   const grainMinutes = Math.max(
@@ -559,8 +607,15 @@ function Rice(kit: Kit): void {
     'Laissez reposer 5 minutes hors du feu, puis égrainez à la fourchette.',
   );
   kit.add(5);
-  const creamy = [...g.dairy, ...g.cheeses, ...g.eggs, ...g.breads, ...g.sweets];
-  if (creamy.length) kit.say(`Serve with ${kit.the(creamy)}.`, `Servez avec ${kit.the(creamy)}.`);
+  // Cheese and yogurt are folded through the rice off the heat, not left on the side.
+  const folded = [...g.dairy.filter((item) => !marinade.includes(item)), ...g.cheeses];
+  if (folded.length)
+    kit.say(
+      `Off the heat, fold ${kit.the(folded)} through the rice.`,
+      `Hors du feu, incorporez ${kit.the(folded)} au riz.`,
+    );
+  const side = [...g.eggs, ...g.breads, ...g.sweets];
+  if (side.length) kit.say(`Serve with ${kit.the(side)}.`, `Servez avec ${kit.the(side)}.`);
   kit.finish(['Check the seasoning', 'Vérifiez l’assaisonnement']);
   kit.serve();
 }
@@ -768,8 +823,8 @@ function Papillote(kit: Kit): void {
   if (slow.length) {
     const minutes = Math.max(3, kit.longest(slow, 'pan') - 5);
     kit.say(
-      `Soften ${kit.the(slow)} in a pan with a little oil for ${kit.w.minutes(minutes)}.`,
-      `Faites revenir ${kit.the(slow)} dans une poêle avec un peu d’huile ${kit.w.minutes(minutes)}.`,
+      `Soften ${kit.the(slow)} in a pan ${kit.littleFat[0].replace(/^in /, 'with ')} for ${kit.w.minutes(minutes)}.`,
+      `Faites revenir ${kit.the(slow)} dans une poêle ${kit.littleFat[1].replace(/^dans /, 'avec ')} ${kit.w.minutes(minutes)}.`,
     );
     kit.add(minutes);
   }

@@ -1,9 +1,9 @@
-import type { Diet } from '../../../src/state/records';
 import { CreateSeededRandom } from '../../common/SeededRandom';
 import { EntryFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';
 import { ToughLeastMinutes } from '../knowledge/CutFacts';
+import type { IngredientEntry } from '../knowledge/IngredientEntry';
 import { PlainEntry } from '../knowledge/IngredientState';
 import { FoldText } from '../TextTokens';
 import { FormatTemperature } from '../Units';
@@ -29,11 +29,24 @@ export type Text = [en: string, fr: string];
 const DriedHerbs = new Set(['herbes de provence']);
 
 // A serving line brings its sides to the table: crusty bread is no side for a gluten-free meal.
-function SidesFit(line: ServeLine, diet: Diet | undefined): boolean {
-  return (line.sides ?? []).every((key) => {
+// Nor is a side brought in when the cook allowed nothing beyond the list, nor a second starch
+// beside the dish's own rice, pasta, bread or potatoes.
+function SidesFit(line: ServeLine, plan: RecipePlan): boolean {
+  const sides = line.sides ?? [];
+  if (sides.length && !plan.param.allowOtherIngredients) return false;
+  const starchy = plan.items.some((item) => item.role === 'starch' || IsStarch(item.entry));
+  return sides.every((key) => {
     const entry = FindIngredient(key, 'en')?.entry;
-    return !!entry && EntryFitsDiet(entry, diet);
+    return !!entry && EntryFitsDiet(entry, plan.diet) && !(starchy && IsStarch(entry));
   });
+}
+
+function IsStarch(entry: IngredientEntry | undefined): boolean {
+  return (
+    !!entry &&
+    (['grain', 'pasta', 'bread'].includes(entry.category) ||
+      ['potato', 'sweet potato'].includes(entry.key))
+  );
 }
 
 export type Groups = {
@@ -131,6 +144,14 @@ function Group(
   return { groups, fat };
 }
 
+// "le beurre" → "du beurre", "l’huile d’olive" → "de l’huile d’olive" after "un peu".
+function SomeOf(the: string): string {
+  if (/^le /.test(the)) return the.replace(/^le /, 'du ');
+  if (/^les /.test(the)) return the.replace(/^les /, 'des ');
+  if (/^l’/.test(the)) return the.replace(/^l’/, 'd’');
+  return `de ${the}`;
+}
+
 const Verbs: Record<Method, Text> = {
   pan: ['cook', 'faites cuire'],
   simmer: ['simmer', 'laissez mijoter'],
@@ -213,6 +234,10 @@ export type Kit = {
   // "du sucre", "de la crème": "the rest of the sugar" in French.
   ofThe(items: readonly RecipeItem[]): string;
   theFat: string;
+  // "in a little of the butter": the listed fat, for a second pan.
+  littleFat: Text;
+  // Set once part of the fat has gone into a pan, so a later use takes the rest.
+  fatShared: boolean;
   minutes(item: RecipeItem, method: Method): number;
   longest(items: readonly RecipeItem[], method: Method): number;
   add(minutes: number): void;
@@ -388,6 +413,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       );
     },
     theFat: '',
+    littleFat: ['', ''],
+    fatShared: false,
     minutes: (item, method) => {
       const table = item.facts.minutes;
       let value = table[method];
@@ -806,6 +833,27 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         !!info.searsApart?.length ||
         !!info.cold),
     finish: (lead) => {
+      // Bay simmers with the dish and comes out before serving; it is never a garnish. Sage and
+      // rosemary give their flavour to a long simmer too, and stay in.
+      const unused = g.herbs.filter((item) => !mentioned.has(item));
+      const bay = unused.filter((item) => item.entry?.key === 'bay leaf');
+      const woody = unused.filter((item) => ['sage', 'rosemary'].includes(item.entry?.key ?? ''));
+      const simmered =
+        info.method === 'simmer'
+          ? steps.findIndex((step) =>
+              /simmer|bring to the boil|mijot|frémissement|ébullition/i.test(step),
+            )
+          : -1;
+      const tucked = simmered >= 0 ? [...bay, ...woody] : [];
+      if (tucked.length) {
+        steps.splice(
+          simmered + 1,
+          0,
+          Capitalize(w.t(`Tuck in ${kit.the(tucked)}.`, `Ajoutez ${kit.the(tucked)}.`)),
+        );
+        if (bay.length) kit.say(`Lift out ${kit.the(bay)}.`, `Retirez ${kit.the(bay)}.`);
+        mark(tucked);
+      }
       const extras = [
         ...g.herbs.filter((item) => !mentioned.has(item)),
         ...g.acids.filter((item) => !mentioned.has(item)),
@@ -825,12 +873,12 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const lines =
         info.course === 'savoury'
           ? plan.cuisine.serve.filter(
-              (line) =>
-                (line.with ?? []).every((key) => keys.has(key)) && SidesFit(line, plan.diet),
+              (line) => (line.with ?? []).every((key) => keys.has(key)) && SidesFit(line, plan),
             )
           : [];
-      const fallback =
+      const dietLine =
         info.course === 'savoury' && plan.diet ? DietServeLines[plan.diet] : undefined;
+      const fallback = dietLine && SidesFit(dietLine, plan) ? dietLine : undefined;
       // The side does not change when the dish is refined: it is drawn from the dish and its
       // main ingredients alone. Comforting brings bread to mop up the sauce where it can.
       const mains = plan.items.filter((item) => item.source === 'main').map((item) => item.name);
@@ -850,6 +898,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   };
   if (fat) mark([fat]);
   kit.theFat = fat ? w.t(`the ${fat.spoken}`, w.the([fat])) : w.t('a little oil', 'un peu d’huile');
+  kit.littleFat = fat
+    ? [`in a little of ${kit.theFat}`, `avec un peu ${SomeOf(kit.theFat)}`]
+    : ['in a little oil', 'dans un peu d’huile'];
   const seasoning = [salt, pepper].filter((item): item is RecipeItem => !!item);
   mark(seasoning);
   kit.season =
@@ -885,19 +936,67 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const leftovers = info.cold
         ? []
         : missing.filter((item) => item.facts.doneness === 'leftover');
-      const raw = missing.filter((item) => item.facts.raw && !leftovers.includes(item));
+      // Fruit in a hot savoury dish is cooked with it, never laid raw on top.
+      const warmFruit = info.cold
+        ? []
+        : missing.filter(
+            (item) => item.role === 'fruit' && item.facts.raw && !leftovers.includes(item),
+          );
+      const raw = missing.filter(
+        (item) => item.facts.raw && !leftovers.includes(item) && !warmFruit.includes(item),
+      );
       const cooked = missing.filter((item) => !item.facts.raw);
       const at = Math.max(0, steps.length - (info.cold ? 0 : 1));
       const extra: string[] = [];
       const push = (en: string, fr: string) => extra.push(Capitalize(w.t(en, fr)));
-      if (cooked.length) {
-        const minutes = kit.longest(cooked, method);
-        const [doneEn, doneFr] = kit.done(cooked, method);
+      const little = kit.littleFat;
+      // Grains and pulses boil in water of their own; the rest cooks the dish's way.
+      const boiled = cooked.filter((item) => item.facts.dry || item.facts.boil);
+      if (boiled.length) {
+        const minutes = kit.longest(boiled, 'boil');
+        const [doneEn, doneFr] = kit.done(boiled, 'boil');
         push(
-          `Meanwhile, ${Verbs[method][0]} ${kit.the(cooked)} in a little oil for ${w.minutes(minutes)}, ${doneEn}, and add to the dish.`,
-          `Pendant ce temps, ${Verbs[method][1]} ${kit.the(cooked)} dans un peu d’huile ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
+          `Meanwhile, cook ${kit.the(boiled)} in a pan of boiling salted water for ${w.minutes(minutes)}, ${doneEn}, then drain and add to the dish.`,
+          `Pendant ce temps, faites cuire ${kit.the(boiled)} ${w.minutes(minutes)} dans une casserole d’eau bouillante salée, ${doneFr}, puis égouttez et ajoutez au plat.`,
         );
         elapsed += Math.max(0, minutes - 5);
+      }
+      const fried = cooked.filter((item) => !boiled.includes(item));
+      if (fried.length) {
+        const minutes = kit.longest(fried, method);
+        const [doneEn, doneFr] = kit.done(fried, method);
+        push(
+          `Meanwhile, ${Verbs[method][0]} ${kit.the(fried)} ${little[0]} for ${w.minutes(minutes)}, ${doneEn}, and add to the dish.`,
+          `Pendant ce temps, ${Verbs[method][1]} ${kit.the(fried)} ${little[1]} ${w.minutes(minutes)}, ${doneFr}, puis ajoutez au plat.`,
+        );
+        elapsed += Math.max(0, minutes - 5);
+      }
+      if (warmFruit.length) {
+        if (method === 'simmer') {
+          const minutes = kit.longest(warmFruit, 'simmer');
+          // It simmers before the pot is tasted and finished.
+          const tasted = steps.findIndex((step) =>
+            /^(Taste|Check the seasoning|Goûtez|Vérifiez l’assaisonnement)/.test(step),
+          );
+          steps.splice(
+            tasted >= 0 ? tasted : at,
+            0,
+            Capitalize(
+              w.t(
+                `Stir ${kit.the(warmFruit)} into the pot and simmer for ${w.minutes(minutes)} more, until tender but holding their shape.`,
+                `Ajoutez ${kit.the(warmFruit)} dans la cocotte et laissez mijoter encore ${w.minutes(minutes)}, jusqu’à ce que les fruits soient tendres sans se défaire.`,
+              ),
+            ),
+          );
+          elapsed += minutes;
+        } else {
+          const minutes = kit.longest(warmFruit, 'pan');
+          push(
+            `Meanwhile, cook ${kit.the(warmFruit)} in a frying pan with ${little[0].replace(/^in /, '')} for ${w.minutes(minutes)}, turning once, until golden and tender, and serve alongside.`,
+            `Pendant ce temps, faites dorer ${kit.the(warmFruit)} à la poêle ${little[1]} ${w.minutes(minutes)}, en les retournant une fois, jusqu’à ce que les fruits soient dorés et tendres, et servez à côté.`,
+          );
+          elapsed += Math.max(0, minutes - 5);
+        }
       }
       if (leftovers.length) {
         const [doneEn, doneFr] = kit.done(leftovers, 'pan');

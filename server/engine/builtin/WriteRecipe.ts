@@ -18,6 +18,8 @@ const TitleBase: Partial<Record<DishKind, (item: RecipeItem) => boolean>> = {
   shakshuka: (item) => item.entry?.category === 'egg' || item.entry?.key === 'tomato',
   porridge: (item) => item.entry?.key === 'oat',
   pancakes: (item) => ['flour', 'egg', 'milk', 'butter', 'sugar'].includes(item.entry?.key ?? ''),
+  frenchToast: (item) =>
+    ['bread', 'egg', 'milk', 'butter', 'sugar'].includes(item.entry?.key ?? ''),
   cake: (item) =>
     ['flour', 'egg', 'butter', 'sugar', 'baking powder', 'milk'].includes(item.entry?.key ?? ''),
   crumble: (item) =>
@@ -101,6 +103,7 @@ const FrenchTitles: Record<DishKind, FrenchTitle> = {
   shakshuka: List('Chakchouka'),
   porridge: List('Porridge'),
   pancakes: List('Pancakes'),
+  frenchToast: List('Pain perdu'),
   crumble: List('Crumble'),
   cake: List('Gâteau'),
   panFriedFruit: Of('Poêlée sucrée'),
@@ -145,6 +148,7 @@ const EnglishTitles: Record<DishKind, (names: EnglishNames) => string> = {
   shakshuka: (names) => `${And(names)} shakshuka`,
   porridge: (names) => `${And(names)} porridge`,
   pancakes: (names) => `${And(names)} pancakes`,
+  frenchToast: (names) => `${And(names)} French toast`,
   crumble: (names) => `${And(names)} crumble`,
   cake: (names) => `${And(names)} cake`,
   panFriedFruit: (names) => `Pan-fried ${names.spokenList}`,
@@ -176,6 +180,7 @@ const PlainTitles: Record<DishKind, { en: string; fr: string }> = {
   shakshuka: { en: 'Shakshuka', fr: 'Chakchouka' },
   porridge: { en: 'Porridge', fr: 'Porridge' },
   pancakes: { en: 'Pancakes', fr: 'Pancakes' },
+  frenchToast: { en: 'French toast', fr: 'Pain perdu' },
   crumble: { en: 'Crumble', fr: 'Crumble' },
   cake: { en: 'Sponge cake', fr: 'Gâteau moelleux' },
   panFriedFruit: { en: 'Pan-fried fruit', fr: 'Fruits poêlés' },
@@ -267,6 +272,7 @@ const FrenchDish: Record<DishKind, string> = {
   shakshuka: 'une chakchouka',
   porridge: 'un porridge',
   pancakes: 'des pancakes',
+  frenchToast: 'un pain perdu',
   crumble: 'un crumble',
   cake: 'un gâteau',
   panFriedFruit: 'une poêlée de fruits',

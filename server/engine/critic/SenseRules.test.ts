@@ -598,6 +598,112 @@ const Cases: [string, CriticCase, CriticCase][] = [
       { title: 'Salade de poires au chocolat noir', tags: ['salade de fruits', 'dessert'] },
     ),
   ],
+  [
+    'bayLeafNotGarnish',
+    en(
+      ['beef chuck: 200 g', 'bay leaf: 1', 'beef stock: 300 ml'],
+      [
+        'Brown the beef chuck, pour in the beef stock and simmer for 2 hours.',
+        'Taste, season and finish with the bay leaf.',
+      ],
+    ),
+    en(
+      ['beef chuck: 200 g', 'bay leaf: 1', 'beef stock: 300 ml'],
+      [
+        'Brown the beef chuck, pour in the beef stock, tuck in the bay leaf and simmer for 2 hours.',
+        'Lift out the bay leaf, taste and season.',
+      ],
+    ),
+  ],
+  [
+    'bayLeafNotGarnish',
+    fr(
+      ['paleron: 200 g', 'laurier: 1', 'vin rouge: 150 ml'],
+      [
+        'Faites dorer le paleron, versez le vin rouge et laissez mijoter 2 heures.',
+        'Goûtez, assaisonnez et terminez avec la feuille de laurier.',
+      ],
+    ),
+    fr(
+      ['paleron: 200 g', 'laurier: 1', 'vin rouge: 150 ml'],
+      [
+        'Faites dorer le paleron, versez le vin rouge, ajoutez le laurier et laissez mijoter 2 heures.',
+        'Retirez la feuille de laurier, goûtez et assaisonnez.',
+      ],
+    ),
+  ],
+  [
+    'fruitCookedWithMeat',
+    en(
+      ['pork shoulder: 180 g', 'apples: 2', 'cider: 150 ml'],
+      [
+        'Brown the pork shoulder, pour in the cider and simmer for 90 minutes.',
+        'Scatter the apples over the top.',
+      ],
+      { param: { mainIngredients: ['pork shoulder', 'apples', 'cider'] } },
+    ),
+    en(
+      ['pork shoulder: 180 g', 'apples: 2', 'cider: 150 ml'],
+      [
+        'Brown the pork shoulder, pour in the cider and simmer for 90 minutes.',
+        'Stir the apples into the pot and simmer for 12 minutes more, until tender.',
+      ],
+      { param: { mainIngredients: ['pork shoulder', 'apples', 'cider'] } },
+    ),
+  ],
+  [
+    'fruitCookedWithMeat',
+    fr(
+      ['magret de canard: 300 g', 'pommes: 2'],
+      [
+        'Faites cuire le magret de canard côté peau 8 minutes, puis 3 minutes de l’autre côté.',
+        'Parsemez de pommes sur le dessus.',
+      ],
+      { param: { mainIngredients: ['magret de canard', 'pommes'] } },
+    ),
+    fr(
+      ['magret de canard: 300 g', 'pommes: 2'],
+      [
+        'Faites cuire le magret de canard côté peau 8 minutes, puis 3 minutes de l’autre côté.',
+        'Faites dorer les pommes dans la graisse du magret 6 minutes et servez à côté.',
+      ],
+      { param: { mainIngredients: ['magret de canard', 'pommes'] } },
+    ),
+  ],
+  [
+    'oilListed',
+    en(
+      ['salmon fillet: 150 g', 'onion: 1'],
+      [
+        'Soften the onion in a pan with a little oil for 5 minutes.',
+        'Bake the salmon fillet on top.',
+      ],
+    ),
+    en(
+      ['salmon fillet: 150 g', 'onion: 1', 'olive oil: 10 ml'],
+      [
+        'Soften the onion in a pan with a little oil for 5 minutes.',
+        'Bake the salmon fillet on top.',
+      ],
+    ),
+  ],
+  [
+    'oilListed',
+    fr(
+      ['cabillaud: 150 g', 'poireaux: 1'],
+      [
+        'Faites revenir les poireaux avec un peu d’huile 5 minutes.',
+        'Posez le cabillaud dessus et enfournez.',
+      ],
+    ),
+    fr(
+      ['cabillaud: 150 g', 'poireaux: 1', 'beurre: 10 g'],
+      [
+        'Faites revenir les poireaux avec un peu de beurre 5 minutes.',
+        'Posez le cabillaud dessus et enfournez.',
+      ],
+    ),
+  ],
 ];
 
 test('each sense rule catches its fault and passes a sound recipe', () => {

@@ -152,7 +152,7 @@ const toughCutsCookedSlow: CriticRule = {
 // Milk goes where a cook expects it: sauces, porridge, custards, batters, creamy soups.
 const MilkKeys = ['milk', 'soy milk', 'oat milk', 'almond milk'];
 const MilkDishes =
-  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeu(x|ses?)|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
+  /\b(gratin|bechamel|white sauce|sauce blanche|mornay|porridge|oatmeal|bouillie|custard|creme anglaise|creme patissiere|flan|clafoutis|far breton|pudding|riz au lait|semoule au lait|pancakes?|crepes?|blinis?|waffles?|gaufres?|french toast|pain perdu|batter|pate a (crepes|beignets|gaufres)|cakes?|gateaux?|muffins?|scones?|bread|brioche|quiche|omelette|frittata|scrambled|brouilles|mash|mashed|puree|chowder|veloute|creamy|cremeu(x|ses?)|cream of|creme de|bisque|smoothie|milkshake|latte|hot chocolate|chocolat chaud|chai|polenta|panna cotta|parfait|overnight oats|muesli|granola|souffle|yorkshire|dessert|breakfast|petit-dejeuner|korma)\b/;
 const CreamKeys = ['cream', 'crème fraîche', 'cream cheese', 'mascarpone'];
 const SauceMade =
   /\b(bechamel|white sauce|sauce blanche|roux|cheese sauce|sauce au fromage|mornay|mac and cheese|macaroni cheese|thicken\w*|epaissi\w*|nappe\w*)\b/;
@@ -242,7 +242,7 @@ const milkMeasured: CriticRule = {
 const RisenBakes =
   /\b(cakes?|gateaux?|muffins?|cupcakes?|sponge|genoise|quatre-quarts|loaf|banana bread|quick bread|soda bread|scones?|madeleines?|pain d'epices|gingerbread|biscuit de savoie)\b/;
 const NotRisen =
-  /\b(clafoutis|flan|far breton|cheesecake|meat ?loaf|pain de viande|icebox|ice cream|gateau de (riz|semoule)|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
+  /\b(clafoutis|flan|far breton|cheesecake|pain perdu|french toast|meat ?loaf|pain de viande|icebox|ice cream|gateau de (riz|semoule)|brownies?|crepes?|galettes?|pancakes?|fondant|tarte?s?|no-bake|sans cuisson|(fish|crab|potato|rice|salmon|tuna|cod|corn|pomme de terre|poisson|crabe|riz) ?cakes?|cake de poisson)\b/;
 const RaisingKeys = ['baking powder', 'yeast'];
 const SelfRaising =
   /\b(self-raising|self-rising|self raising|levure|autolevante|a levure incorporee|fermentante)\b/;
@@ -566,6 +566,71 @@ const dessertKeptSweet: CriticRule = {
   },
 };
 
+// Bay leaves simmer in the pot and come out before serving; nobody eats one as a garnish.
+const BayLeaf = /\b(bay leaf|bay leaves|bay|laurier|feuilles? de laurier)\b/;
+const Garnish =
+  /\b(finish with|garnish|scatter|sprinkle|serve with|top with|terminez avec|parsemez|garnissez|servez avec|saupoudrez)\b/;
+const bayLeafNotGarnish: CriticRule = {
+  name: 'bayLeafNotGarnish',
+  group: 'sense',
+  check: (reading) =>
+    reading.content.instructions.filter((_, index) => {
+      const step = reading.steps[index];
+      const at = step.search(Garnish);
+      return at >= 0 && BayLeaf.test(step.slice(at));
+    }),
+};
+
+// A fruit cooked beside meat or fish belongs in the pan or the pot with it: scattered raw over a
+// hot savoury dish, or put on the side, it was never cooked at all.
+const OnlyServed =
+  /^(scatter|sprinkle|top with|serve with|serve topped|parsemez|garnissez|servez avec|saupoudrez)\b|\b(over the top|sur le dessus)\b/;
+const fruitCookedWithMeat: CriticRule = {
+  name: 'fruitCookedWithMeat',
+  group: 'sense',
+  check: (reading) => {
+    const savoury = reading.items.some((item) =>
+      ['meat', 'poultry', 'fish', 'seafood'].includes(item.entry?.category ?? ''),
+    );
+    if (!savoury || !reading.steps.some((step) => StepWords.cook.test(step))) return [];
+    return reading.items
+      .filter(
+        (item) =>
+          item.main &&
+          item.entry?.category === 'fruit' &&
+          !/lemon|lime|orange|olive|avocado|tomato/.test(item.entry.key) &&
+          item.steps.length > 0 &&
+          item.steps.every((index) => {
+            const step = reading.steps[index];
+            return (
+              OnlyServed.test(step) ||
+              /^prepare the ingredients|^preparez les ingredients/.test(step)
+            );
+          }) &&
+          item.steps.some((index) => OnlyServed.test(reading.steps[index])),
+      )
+      .map(IngredientLine);
+  },
+};
+
+// Every fat a step cooks in is in the list: "a little oil" with no oil bought is a missing line.
+const LittleOil =
+  /\b(a little oil|a drizzle of oil|a splash of oil|some oil|un peu d'huile|un filet d'huile|d'un peu d'huile)\b/;
+const oilListed: CriticRule = {
+  name: 'oilListed',
+  group: 'sense',
+  check: (reading) => {
+    const fat = reading.items.some(
+      (item) =>
+        item.entry?.category === 'oil' ||
+        ['butter', 'ghee', 'lard', 'duck fat'].includes(item.entry?.key ?? '') ||
+        /\b(oil|huile)\b/.test(item.name),
+    );
+    if (fat) return [];
+    return reading.content.instructions.filter((_, index) => LittleOil.test(reading.steps[index]));
+  },
+};
+
 export const SenseRules: readonly CriticRule[] = [
   tenderCutsCookedQuick,
   toughCutsCookedSlow,
@@ -584,4 +649,7 @@ export const SenseRules: readonly CriticRule[] = [
   lentilsSimmeredLong,
   uncookedServed,
   dessertKeptSweet,
+  bayLeafNotGarnish,
+  fruitCookedWithMeat,
+  oilListed,
 ];
