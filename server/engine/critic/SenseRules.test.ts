@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type CriticCase, RulesBroken } from '../testing/CriticFixture';
+import { type CriticCase, EnglishCase, FrenchCase, RulesBroken } from '../testing/CriticFixture';
 import { SenseRules } from './SenseRules';
 
-const en = (
-  ingredients: string[],
-  steps: string[],
-  extra: Partial<CriticCase> = {},
-): CriticCase => ({
-  language: 'en',
-  ingredients,
-  steps,
-  ...extra,
-});
-const fr = (
-  ingredients: string[],
-  steps: string[],
-  extra: Partial<CriticCase> = {},
-): CriticCase => ({
-  language: 'fr',
-  ingredients,
-  steps,
-  ...extra,
-});
+const en = EnglishCase;
+const fr = FrenchCase;
 
 // [rule, breaks it, keeps it]
 const Cases: [string, CriticCase, CriticCase][] = [

@@ -48,6 +48,23 @@ export function CriticFixture(fixture: CriticCase): { content: RecipeContent; pa
   return { content, param };
 }
 
+// A case in one language; only what the rule reads needs saying.
+export function EnglishCase(
+  ingredients: string[],
+  steps: string[],
+  extra: Partial<CriticCase> = {},
+): CriticCase {
+  return { language: 'en', ingredients, steps, ...extra };
+}
+
+export function FrenchCase(
+  ingredients: string[],
+  steps: string[],
+  extra: Partial<CriticCase> = {},
+): CriticCase {
+  return { language: 'fr', ingredients, steps, ...extra };
+}
+
 // The rules a fixture breaks, by name.
 export function RulesBroken(fixture: CriticCase): string[] {
   const { content, param } = CriticFixture(fixture);
