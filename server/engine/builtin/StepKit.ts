@@ -358,6 +358,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   let within = 0;
   // The preparation step, which says so when the board work runs on into the cooking.
   let prepareAt: number | undefined;
+  const atTheBoard = new Set<RecipeItem>();
   const mark = (items: readonly RecipeItem[]) =>
     items.forEach((item) => {
       const own = original.get(item) ?? item;
@@ -603,7 +604,10 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     // The board work names ingredients without counting as using them: a step must cook or
     // serve each one.
     prepare: () => {
-      const name = (items: readonly RecipeItem[]) => w.the(items);
+      const name = (items: readonly RecipeItem[]) => {
+        items.forEach((item) => atTheBoard.add(original.get(item) ?? item));
+        return w.the(items);
+      };
       const clauses: Text[] = [];
       const size: Text = small
         ? ['small pieces (about 1 cm)', 'petits dés d’environ 1 cm']
@@ -929,11 +933,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     const overlapped = Overlapped(chopped, wanted, elapsed, info.oven ? 10 : 0);
     if (overlapped.start + overlapped.late + cooking < prep + cooking) {
       duration = Math.max(overlapped.start + overlapped.late + cooking, fromStart);
-      if (prepareAt !== undefined)
-        steps[prepareAt] += overlapped.first.length
+      // Only what the preparation step itself names is said to come first.
+      const first = overlapped.first.filter((item) => atTheBoard.has(item));
+      const later = [...atTheBoard].some((item) => !overlapped.first.includes(item));
+      if (prepareAt !== undefined && later)
+        steps[prepareAt] += first.length
           ? w.t(
-              ` Start with ${w.the(overlapped.first)}, and cut the rest while the cooking gets going.`,
-              ` Commencez par ${w.the(overlapped.first)}, et coupez le reste pendant que la cuisson démarre.`,
+              ` Start with ${w.the(first)}, and cut the rest while the cooking gets going.`,
+              ` Commencez par ${w.the(first)}, et coupez le reste pendant que la cuisson démarre.`,
             )
           : w.t(
               ' The cutting can be done while the cooking gets going.',
