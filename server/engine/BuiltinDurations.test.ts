@@ -64,12 +64,12 @@ describe('recipe time', () => {
       [
         'en',
         ['chicken breast', 'peppers'],
-        /Start with the chicken breast, and cut the rest while/,
+        /Start with the chicken breast, and cut the other ingredients while/,
       ],
       [
         'fr',
         ['poulet', 'champignons', 'courgettes'],
-        /Commencez par le poulet, et coupez le reste/,
+        /Commencez par le poulet, et coupez les autres ingrédients/,
       ],
     ] as const) {
       const pantry =

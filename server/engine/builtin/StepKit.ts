@@ -939,8 +939,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       if (prepareAt !== undefined && later)
         steps[prepareAt] += first.length
           ? w.t(
-              ` Start with ${w.the(first)}, and cut the rest while the cooking gets going.`,
-              ` Commencez par ${w.the(first)}, et coupez le reste pendant que la cuisson démarre.`,
+              ` Start with ${w.the(first)}, and cut the other ingredients while the cooking gets going.`,
+              ` Commencez par ${w.the(first)}, et coupez les autres ingrédients pendant que la cuisson démarre.`,
             )
           : w.t(
               ' The cutting can be done while the cooking gets going.',
