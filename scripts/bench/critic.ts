@@ -42,6 +42,8 @@ type Report = {
   created: number;
   refined: number;
   refusals: Map<string, Tally>;
+  // Creations asked and refused under each time limit ('none' without one).
+  byLimit: Map<string, { asked: number; refused: number }>;
   crashes: Map<string, Tally>;
   rules: Map<string, RuleTally>;
   kinds: Map<string, KindTally>;
@@ -154,6 +156,7 @@ async function Run(seed: string, requests: readonly GeneratedRequest[]): Promise
     created: 0,
     refined: 0,
     refusals: new Map(),
+    byLimit: new Map(),
     crashes: new Map(),
     rules: new Map(),
     kinds: new Map(),
@@ -196,6 +199,13 @@ async function Run(seed: string, requests: readonly GeneratedRequest[]): Promise
           : engine.create(param),
       );
       if (!result) continue;
+      if (steps === 0) {
+        const limit = String(param.maxDurationMinutes ?? 'none');
+        const tally = report.byLimit.get(limit) ?? { asked: 0, refused: 0 };
+        report.byLimit.set(limit, tally);
+        tally.asked++;
+        if (!result.ok) tally.refused++;
+      }
       if (!result.ok) {
         const stage = steps === 0 ? 'create' : 'refine';
         // Without a limit no dish is too long: the code hides another reason.
@@ -257,6 +267,14 @@ function PrintText(report: Report, seconds: number): void {
     console.log(
       `  ${code.padEnd(28)} ${String(tally.count).padStart(6)}\n    e.g. ${ShortRequest(tally.example.request, tally.example.steps)}`,
     );
+  console.log('creations refused by time limit (refused / asked)');
+  const limits = [...report.byLimit.entries()].sort(([a], [b]) =>
+    a === 'none' ? -1 : b === 'none' ? 1 : Number(a) - Number(b),
+  );
+  for (const [limit, tally] of limits)
+    console.log(
+      `  ${limit.padEnd(6)} ${String(tally.refused).padStart(6)} / ${String(tally.asked).padEnd(6)} ${Percent(tally.refused, tally.asked).padStart(8)}`,
+    );
   console.log('violations by rule (recipes, share of all recipes, group, findings)');
   if (report.rules.size === 0) console.log('  none');
   for (const [rule, tally] of byCount(report.rules))
@@ -314,6 +332,7 @@ function PrintJson(report: Report, seconds: number): void {
     seconds,
     crashes: entries(report.crashes, 'message'),
     refusals: entries(report.refusals, 'code'),
+    refusalsByLimit: Object.fromEntries(report.byLimit),
     rules: entries(report.rules, 'rule'),
     kinds: [...report.kinds.entries()].map(([kind, { example, ...tally }]) => ({
       kind,

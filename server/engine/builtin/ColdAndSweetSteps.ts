@@ -293,9 +293,10 @@ function Pancakes(kit: Kit): void {
   );
   kit.add(5);
   kit.say(
-    `Heat a frying pan over medium heat with a little of ${kit.theFat}, pour in small ladles of batter and cook for 2 minutes on each side, until golden and cooked through; repeat with the rest.`,
-    `Faites chauffer une poêle à feu moyen avec un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}, versez de petites louches de pâte et faites cuire 2 minutes de chaque côté, jusqu’à ce que les pancakes soient dorés et cuits à cœur ; recommencez avec le reste.`,
+    `Heat a frying pan over medium heat with a little of ${kit.theFat}, pour in small ladles of batter and cook for 2 minutes on each side, until golden and cooked through; repeat with the rest (about 4 minutes a batch: three batches for 4 people, more for a crowd).`,
+    `Faites chauffer une poêle à feu moyen avec un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}, versez de petites louches de pâte et faites cuire 2 minutes de chaque côté, jusqu’à ce que les pancakes soient dorés et cuits à cœur ; recommencez avec le reste (environ 4 minutes par fournée : trois fournées pour 4 personnes, davantage pour une grande tablée).`,
   );
+  // Three pans' worth feed about four; the app scales the batter, not the time.
   kit.add(12);
   const fruit = g.fruits.filter((item) => !wet.includes(item));
   const top = [...fruit, ...g.nuts, ...g.cheeses, ...g.herbs];

@@ -59,10 +59,11 @@ export function SearInOnePiece(kit: Kit, items: readonly RecipeItem[], meanwhile
   }
   if (steaks.length) {
     kit.say(
-      `${meanwhile ? 'Meanwhile, heat a heavy frying pan with a little oil over high heat and sear' : 'Sear'} ${kit.the(steaks)} for 2–4 minutes a side, to your liking (for several, cook two or three at a time so that the pan stays hot), then lift onto a board to rest for 5 minutes.`,
-      `${meanwhile ? 'Pendant ce temps, faites chauffer un filet d’huile dans une poêle épaisse à feu vif et saisissez' : 'Saisissez'} ${kit.the(steaks)} 2 à 4 minutes de chaque côté, selon la cuisson désirée (pour plusieurs, faites-les cuire en plusieurs fois pour que la poêle reste bien chaude), puis laissez reposer 5 minutes sur une planche.`,
+      `${meanwhile ? 'Meanwhile, heat a heavy frying pan with a little oil over high heat and sear' : 'Sear'} ${kit.the(steaks)} for 2–4 minutes a side, to your liking, two or three at a time so that the pan stays hot (about 6 minutes a batch: two batches for 4 people), then lift onto a board to rest for 5 minutes.`,
+      `${meanwhile ? 'Pendant ce temps, faites chauffer un filet d’huile dans une poêle épaisse à feu vif et saisissez' : 'Saisissez'} ${kit.the(steaks)} 2 à 4 minutes de chaque côté, selon la cuisson désirée, en plusieurs fois pour que la poêle reste bien chaude (environ 6 minutes par fournée : deux fournées pour 4 personnes), puis laissez reposer 5 minutes sur une planche.`,
     );
-    if (!meanwhile) kit.add(6);
+    // Two batches feed about four; the app scales the steaks, not the time.
+    if (!meanwhile) kit.add(12);
   }
   const chops = items.filter((item) => item.cut?.seared === 'chop');
   if (chops.length) {

@@ -378,8 +378,19 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const celsius = plan.param.temperatureUnit === 'celsius';
   const core = (value: number) => (celsius ? `${value} °C` : `${CoreFahrenheit[value]} °F`);
   const small = plan.cut === 'small';
+  // When each ingredient is first wanted, in minutes of cooking: what goes in later can be cut
+  // while the first ones cook. A later group of a staged cooking goes in `within` its start.
+  const wanted = new Map<RecipeItem, number>();
+  let within = 0;
+  // The preparation step, which says so when the board work runs on into the cooking.
+  let prepareAt: number | undefined;
+  const atTheBoard = new Set<RecipeItem>();
   const mark = (items: readonly RecipeItem[]) =>
-    items.forEach((item) => mentioned.add(original.get(item) ?? item));
+    items.forEach((item) => {
+      const own = original.get(item) ?? item;
+      mentioned.add(own);
+      if (!wanted.has(own)) wanted.set(own, elapsed + within);
+    });
   const salt = plan.items.find((item) => item.entry?.key === 'salt');
   const pepper = plan.items.find((item) => item.entry?.key === 'black pepper');
   const water = plan.items.find((item) => item.entry?.key === 'water');
@@ -553,6 +564,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         const until: Text = last ? [`, ${doneEn}`, `, ${doneFr}`] : ['', ''];
         const [leadEn, leadFr] = index === 0 && lead ? lead : ['Add', 'Ajoutez'];
         const [roomEn, roomFr] = roomFor(group);
+        within = times[0] - minutes;
         // A lead may place the names itself: "Put {} in the oven".
         const led = (words: string, named: string) =>
           words.includes('{}') ? words.replace('{}', named) : `${words} ${named}`;
@@ -567,6 +579,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
             `Ajoutez ${kit.the(group)} et poursuivez la cuisson ${span}${roomFr}${until[1]}.`,
           );
       });
+      within = 0;
       elapsed += times[0];
     },
     aside: (minutes, fromTheStart) => {
@@ -619,7 +632,10 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     // The board work names ingredients without counting as using them: a step must cook or
     // serve each one.
     prepare: () => {
-      const name = (items: readonly RecipeItem[]) => w.the(items);
+      const name = (items: readonly RecipeItem[]) => {
+        items.forEach((item) => atTheBoard.add(original.get(item) ?? item));
+        return w.the(items);
+      };
       const clauses: Text[] = [];
       const size: Text = small
         ? ['small pieces (about 1 cm)', 'petits dés d’environ 1 cm']
@@ -801,6 +817,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       );
       if (citrus.length)
         clauses.push([`zest and juice ${name(citrus)}`, `zestez et pressez ${name(citrus)}`]);
+      if (clauses.length) prepareAt = steps.length;
       if (clauses.length)
         kit.say(
           `Prepare the ingredients: ${JoinList(
@@ -1008,6 +1025,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       if (raw.length)
         push(`Scatter ${kit.the(raw)} over the top.`, `Parsemez ${kit.of(raw)} sur le dessus.`);
       steps.splice(at, 0, ...extra);
+      if (prepareAt !== undefined && at <= prepareAt) prepareAt += extra.length;
     }
     // A dish made to be eaten hot and asked cold (a cake, a crumble) is the same dish, chilled.
     if (plan.adjustments.has('cold') && !info.cold) {
@@ -1024,14 +1042,59 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         item.source !== 'basic' &&
         knife.has(item.role) &&
         !['egg', 'legume', 'grain', 'pasta'].includes(item.entry?.category ?? ''),
-    ).length;
-    let prep = Math.min(15, Math.round(2 + 1.5 * chopped));
+    );
+    let prep = Math.min(15, Math.round(2 + 1.5 * chopped.length));
     if (info.oven) prep = Math.max(prep, 10);
-    let duration = Math.max(prep + Math.max(elapsed, parallel), fromStart);
+    const cooking = Math.max(elapsed, parallel);
+    let duration = Math.max(prep + cooking, fromStart);
+    const overlapped = Overlapped(chopped, wanted, elapsed, info.oven ? 10 : 0);
+    if (overlapped.start + overlapped.late + cooking < prep + cooking) {
+      duration = Math.max(overlapped.start + overlapped.late + cooking, fromStart);
+      // Only what the preparation step itself names is said to come first.
+      const first = overlapped.first.filter((item) => atTheBoard.has(item));
+      const later = [...atTheBoard].some((item) => !overlapped.first.includes(item));
+      if (prepareAt !== undefined && later)
+        steps[prepareAt] += first.length
+          ? w.t(
+              ` Start with ${w.the(first)}, and cut the other ingredients while the cooking gets going.`,
+              ` Commencez par ${w.the(first)}, et coupez les autres ingrédients pendant que la cuisson démarre.`,
+            )
+          : w.t(
+              ' The cutting can be done while the cooking gets going.',
+              ' La découpe peut se faire pendant que la cuisson démarre.',
+            );
+    }
     if (duration > 30) duration = Math.ceil(duration / 5) * 5;
     return { steps, duration, mentioned };
   };
   return { kit, close };
+}
+
+// A couple of minutes to set out the board, a minute and a half for each ingredient cut before
+// the heat goes on, and more for each one cut beside the pan, as the cook also stirs; a later one
+// not ready when it is wanted holds the cooking back. An oven takes ten minutes to heat.
+const BoardMinutes = 2;
+const CutMinutes = 1.5;
+const CutBesideThePanMinutes = 2.25;
+
+export function Overlapped(
+  chopped: readonly RecipeItem[],
+  wanted: ReadonlyMap<RecipeItem, number>,
+  end: number,
+  preheat: number,
+): { start: number; late: number; first: RecipeItem[] } {
+  const at = (item: RecipeItem) => Math.min(wanted.get(item) ?? end, end);
+  const first = chopped.filter((item) => at(item) <= 0);
+  const later = chopped.filter((item) => at(item) > 0).sort((a, b) => at(a) - at(b));
+  const ready = BoardMinutes + CutMinutes * first.length;
+  const start = Math.round(Math.max(ready, preheat));
+  let clock = ready;
+  let late = 0;
+  for (const item of later) {
+    clock += clock < start ? CutMinutes : CutBesideThePanMinutes;
+    late = Math.max(late, clock - (start + at(item)));
+  }
+  return { start, late: Math.ceil(late), first };
 }
 
 // Dried beans and chickpeas: soaked the day before (or quick-soaked), then boiled in fresh water,

@@ -349,12 +349,20 @@ function Description(plan: RecipePlan, duration: number): string {
     info.cold || plan.adjustments.has('cold') ? w.t(' Served cold.', ' À servir bien frais.') : '';
   // The overnight soak is not in the time, so it is said up front.
   const soaked = plan.items.filter((item) => item.facts.soak);
+  // So is the night frozen meat or fish spends thawing in the fridge.
+  const frozen = plan.items.filter((item) => item.role === 'protein' && item.states.has('frozen'));
+  const thawed = frozen.length
+    ? w.t(
+        ` Start the day before: ${w.the(frozen)} thaw${frozen.length > 1 || frozen[0].plural ? '' : 's'} overnight in the fridge, then it is ready in ${w.minutes(duration)}.`,
+        ` À commencer la veille : ${w.the(frozen)} décongèle${frozen.length > 1 || frozen[0].plural ? 'nt' : ''} une nuit au réfrigérateur, puis c’est prêt en ${w.minutes(duration)}.`,
+      )
+    : undefined;
   const ready = soaked.length
     ? w.t(
         ` Start the day before: ${w.the(soaked)} soak overnight, then it is ready in ${w.minutes(duration)}.`,
         ` À commencer la veille : ${w.the(soaked)} trempent toute une nuit, puis c’est prêt en ${w.minutes(duration)}.`,
       )
-    : w.t(` Ready in ${w.minutes(duration)}.`, ` À table en ${w.minutes(duration)}.`);
+    : (thawed ?? w.t(` Ready in ${w.minutes(duration)}.`, ` À table en ${w.minutes(duration)}.`));
   const heat = plan.adjustments.has('spicy')
     ? w.t(' With a good kick of heat.', ' Avec une belle note relevée.')
     : '';
