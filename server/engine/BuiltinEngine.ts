@@ -52,7 +52,9 @@ function Compose(
   // The best ranked of those with faults of sense or wording only.
   let fallback: { ok: true; recipe: RecipeContent; kind: DishKind } | undefined;
   let tooLong = false;
-  let unsafe = false;
+  // Whether a dish broke the diet, and whether any passed the checks at all.
+  let clashes = false;
+  let fits = false;
   let searched = 0;
   // Kinds whose bite-sized version fitted the time with faults of sense or wording only: the
   // smaller cut is the same dish with shorter times, no cleaner.
@@ -66,27 +68,28 @@ function Compose(
     if (fallback && !Alike(kind, fallback.kind)) continue;
     const random = CreateSeededRandom(`${seed}|${kind}|${cut}`);
     const recipe = WriteRecipe(PlanDish(request, kind, cut, adjustments, random));
+    const checked = CheckRecipeContent(recipe, request.param);
+    if (!checked.ok) {
+      if (checked.code === 'dietConflict') clashes = true;
+      continue;
+    }
+    fits = true;
     if (recipe.duration > maxDuration) {
       tooLong = true;
       continue;
     }
-    const checked = CheckRecipeContent(recipe, request.param);
-    if (!checked.ok) continue;
     const findings = CriticizeRecipe(checked.content, request.param);
     if (findings.length === 0) return { ok: true, recipe: checked.content, kind };
-    if (SafetyFindings(findings).length > 0) unsafe = true;
-    else {
+    if (SafetyFindings(findings).length === 0) {
       faulted.add(kind);
       fallback ??= { ok: true, recipe: checked.content, kind };
     }
   }
   if (fallback) return fallback;
-  // A limit that cut every dish short is worth saying; a request we can only answer unsafely is
-  // not one we answer.
-  return {
-    ok: false,
-    code: kinds.length && (tooLong || !unsafe) ? 'durationTooShort' : 'noRecipe',
-  };
+  // The true reason: a diet no dish could keep, then a limit that cut every sound dish short; a
+  // request we could only answer unsafely, or not at all, is no recipe.
+  if (clashes && !fits) return { ok: false, code: 'dietConflict' };
+  return { ok: false, code: tooLong ? 'durationTooShort' : 'noRecipe' };
 }
 
 // A steak or a whole bird or fish is bought as one piece a person, whatever its weight says.
