@@ -266,12 +266,12 @@ describe('liquids and amounts', () => {
     return WriteRecipe(PlanDish(read.request, kind, 'normal', new Set(), CreateSeededRandom('x')));
   };
 
-  test('a soup gets 300 to 400 ml of liquid a serving, a stew less', () => {
+  test('a soup gets 300 to 400 ml of liquid a serving, a stew just enough to cover', () => {
     for (const pantry of [['vegetable stock'], []]) {
       const soup = Dish('soup', ['carrots', 'potatoes', 'leeks'], pantry);
       assert.ok(Liquid(soup) >= 300 && Liquid(soup) <= 400, `soup ${Liquid(soup)} ml`);
       const stew = Dish('stew', ['beef', 'carrots'], pantry);
-      assert.ok(Liquid(stew) >= 200 && Liquid(stew) < 300, `stew ${Liquid(stew)} ml`);
+      assert.ok(Liquid(stew) >= 100 && Liquid(stew) <= 160, `stew ${Liquid(stew)} ml`);
     }
     // Dry lentils take up their own water on top of the soup's.
     const lentils = Dish('soup', ['lentils', 'carrots'], []);

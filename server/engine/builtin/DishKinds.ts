@@ -51,8 +51,11 @@ export type DishKindInfo = {
   method: Method | 'raw';
   oven?: number;
   cold?: boolean;
-  // Millilitres of liquid a serving needs, beyond what grains take up.
+  // Millilitres of liquid a serving needs, beyond what grains take up: just enough to cover,
+  // reduced until thick (a stew or a curry's sauce), or a bowlful (a soup).
   liquid?: number;
+  // Rice and other grains cook on the side in water of their own, not in the dish's liquid.
+  grainsApart?: boolean;
   // How well each kind of main ingredient suits the dish; `other` for the rest.
   fit: Partial<Record<Feature, number>>;
   other: number;
@@ -210,7 +213,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     milkWhenAsked: true,
     searsApart: ['tenderMeat'],
     method: 'simmer',
-    liquid: 250,
+    liquid: 130,
     fit: {
       toughCut: 3.5,
       wholeBird: 2.5,
@@ -240,7 +243,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     label: { en: 'curry', fr: 'curry' },
     searsApart: ['tenderMeat'],
     method: 'simmer',
-    liquid: 120,
+    liquid: 130,
+    grainsApart: true,
     fit: {
       toughCut: 2,
       curry: 4,
@@ -320,7 +324,7 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     milkWhenAsked: true,
     searsApart: ['tenderMeat'],
     method: 'simmer',
-    liquid: 350,
+    liquid: 330,
     fit: {
       vegetable: 2,
       root: 2.5,

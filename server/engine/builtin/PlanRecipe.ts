@@ -539,17 +539,27 @@ function Portion(
 // Grams of flour a serving of stew takes to coat its meat.
 const StewFlour = 8;
 
-// Liquid a serving needs: the dish's own share plus what dry grains and pulses take up.
+// Liquid a serving needs: the dish's own share plus what dry grains and pulses cooked in it take
+// up and what boils off while they simmer. In a stew or a curry, pulses that thicken the pot stand
+// for half the dish's own share (a soup stays a bowlful); a soaked pulse has already drunk about
+// its weight of water.
 function LiquidNeeded(pool: Pool, info: DishKindInfo): number {
   // Mussels and clams open in a splash of wine or stock, not a pot of it.
   const shells = pool.items.some((item) => item.facts.doneness === 'shells');
-  let ml = shells ? Math.min(80, info.liquid ?? 0) : (info.liquid ?? 0);
+  const share = shells ? Math.min(80, info.liquid ?? 0) : (info.liquid ?? 0);
+  let taken = 0;
   for (const item of pool.items) {
     const dry = item.facts.dry;
-    if (dry && item.base > 0 && info.method !== 'raw') ml += dry.liquid * item.base;
+    if (!dry || item.base <= 0 || info.method === 'raw') continue;
+    if (info.grainsApart && item.entry?.category !== 'legume') continue;
+    const soaked = item.facts.soak ? item.base : 0;
+    taken += Math.max(0, dry.liquid * item.base - soaked) + EvaporatedPerMinute * dry.minutes;
   }
-  return ml;
+  return taken > 0 && share < 300 ? share / 2 + taken : share + taken;
 }
+
+// Millilitres a serving loses each minute of a gentle simmer, lid ajar.
+const EvaporatedPerMinute = 0.5;
 
 const LiquidKeys = new Set([
   'coconut milk',

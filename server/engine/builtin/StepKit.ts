@@ -605,9 +605,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           );
           parallel = Math.max(parallel, start + dry.minutes + 5);
         } else if (dry) {
+          // A dish with a sauce of its own keeps its liquid; the side cooks in water of its own.
           const water = plan.items.find((other) => other.entry?.key === 'water');
-          const liquid =
-            water ?? plan.items.find((other) => /stock|broth/.test(other.entry?.key ?? ''));
+          const liquid = info.liquid
+            ? undefined
+            : (water ?? plan.items.find((other) => /stock|broth/.test(other.entry?.key ?? '')));
           const inWhat: Text = liquid
             ? [
                 `in ${kit.the([liquid])} with a pinch of salt`,
