@@ -460,6 +460,8 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
     course: 'savoury',
     label: { en: 'frittata', fr: 'frittata' },
     milk: 15,
+    // The eggs are the dish: three a person for a main course, whatever goes in with them.
+    portions: { egg: 3 },
     refusesCuts: ['toughCut', 'wholeBird'],
     method: 'pan',
     oven: 180,

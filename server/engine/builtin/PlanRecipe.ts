@@ -503,8 +503,12 @@ function Portion(
   if (entry?.key === 'flour' && info.label.en === 'stew') return StewFlour;
   if (item.source === 'main') {
     // A whole fish or bird is bought whole: one a person however many meats share the plate.
-    if (item.role === 'protein' && item.cut?.kind !== 'whole')
-      base *= sameRole === 1 ? 1 : Math.max(0.4, 1.3 / sameRole);
+    if (item.role === 'protein' && item.cut?.kind !== 'whole') {
+      // Meat or fish shares the plate with other meat or fish, not with the pulses or eggs
+      // beside it: sausages and lentils are still two sausages a person.
+      const shared = Flesh(item) ? mainsByRole.get(FleshRole) || 1 : sameRole;
+      base *= shared === 1 ? 1 : Math.max(0.4, 1.3 / shared);
+    }
     else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
       base *= Math.min(1.5, Math.max(0.3, 2 / sameRole));
     else if (item.role === 'starch') base /= sameRole;
@@ -518,9 +522,10 @@ function Portion(
   if (adjustments.has('light')) {
     if (['fat', 'cheese', 'dairy', 'sweet'].includes(item.role)) base *= 0.5;
     if (item.role === 'starch') base *= 0.75;
-    // Lighter by less meat, but never less than the whole piece or bird a person is served.
+    // Lighter by less fat and starch, never by less meat or fish than a person is served: only
+    // the other proteins (tofu, pulses) are trimmed, and never below the whole piece.
     const whole = item.cut?.kind === 'whole' || entry?.measure.kind === 'piece';
-    if (item.role === 'protein' && !whole) base *= 0.9;
+    if (item.role === 'protein' && !whole && !Flesh(item)) base *= 0.9;
   }
   if (adjustments.has('comforting')) {
     if (item.role === 'starch') base *= 1.15;
@@ -534,6 +539,13 @@ function Portion(
   }
   if (adjustments.has('spicy') && Key(item) === 'black pepper') base *= 3;
   return base;
+}
+
+// Meat, poultry, fish and shellfish, counted apart from the other proteins when they share a plate.
+const FleshRole = 'flesh';
+
+function Flesh(item: RecipeItem): boolean {
+  return ['meat', 'poultry', 'fish', 'seafood'].includes(item.entry?.category ?? '');
 }
 
 // Grams of flour a serving of stew takes to coat its meat.
@@ -656,8 +668,12 @@ export function PlanDish(
   else if (kind === 'crumble' || kind === 'cake' || kind === 'pancakes') basic('salt');
   if (adjustments.has('light') && request.param.allowOtherIngredients) LeanerSwaps(pool);
   const mainsByRole = new Map<string, number>();
-  for (const item of pool.items)
-    if (item.source === 'main') mainsByRole.set(item.role, (mainsByRole.get(item.role) ?? 0) + 1);
+  for (const item of pool.items) {
+    if (item.source !== 'main') continue;
+    mainsByRole.set(item.role, (mainsByRole.get(item.role) ?? 0) + 1);
+    if (item.role === 'protein' && Flesh(item))
+      mainsByRole.set(FleshRole, (mainsByRole.get(FleshRole) ?? 0) + 1);
+  }
   for (const item of pool.items) item.base = Portion(item, mainsByRole, info, adjustments);
   // A cold dish that fries something first takes its fat twice: in the pan, then in the dressing.
   const fried = pool.items.some(

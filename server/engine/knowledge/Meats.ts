@@ -85,7 +85,8 @@ export const Meats = [
     ['veal', 'm veau|veaux', 'M', 150, 172, 'w'],
     ['pork', 'm porc|porcs', 'M', 150, 186, 'w'],
     ['pork chop|pork chops', 'f côte de porc|côtes de porc', 'M', 1, 172, 'p180'],
-    ['pork sausage|pork sausages;sausage|sausages', 'f saucisse|saucisses', 'M', 1.5, 268, 'p90'],
+    // Two sausages a person for a main course.
+    ['pork sausage|pork sausages;sausage|sausages', 'f saucisse|saucisses', 'M', 2, 268, 'p90'],
     ['chorizo', 'm chorizo|chorizos', 'M', 30, 455, 'w'],
     ['bacon', 'm lardon|lardons;bacon', 'M', 40, 417, 'w'],
     ['ham', 'm jambon|jambons', 'M', 60, 145, 'w'],

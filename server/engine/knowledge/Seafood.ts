@@ -80,8 +80,9 @@ export const Seafood = [
   ]),
   ...Rows('seafood', [
     ['shrimp|shrimps;prawn|prawns', 'f crevette|crevettes', 'F', 120, 99, 'w'],
-    ['mussel|mussels', 'f moule|moules', 'F', 250, 86, 'w'],
-    ['clam|clams', 'f palourde|palourdes', 'F', 200, 86, 'w'],
+    // In their shells: 400 to 500 g make a main course.
+    ['mussel|mussels', 'f moule|moules', 'F', 450, 86, 'w'],
+    ['clam|clams', 'f palourde|palourdes', 'F', 400, 86, 'w'],
     [
       'scallop|scallops',
       'f noix de Saint-Jacques;coquille Saint-Jacques|coquilles Saint-Jacques',
