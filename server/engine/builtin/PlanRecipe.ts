@@ -508,8 +508,7 @@ function Portion(
       // beside it: sausages and lentils are still two sausages a person.
       const shared = Flesh(item) ? mainsByRole.get(FleshRole) || 1 : sameRole;
       base *= shared === 1 ? 1 : Math.max(0.4, 1.3 / shared);
-    }
-    else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
+    } else if (item.role === 'vegetable' || item.role === 'fruit' || item.role === 'other')
       base *= Math.min(1.5, Math.max(0.3, 2 / sameRole));
     else if (item.role === 'starch') base /= sameRole;
     if (info.course === 'sweet' && item.role === 'fruit' && entry?.measure.kind === 'weight')
