@@ -562,7 +562,11 @@ function LiquidNeeded(pool: Pool, info: DishKindInfo): number {
   for (const item of pool.items) {
     const dry = item.facts.dry;
     if (!dry || item.base <= 0 || info.method === 'raw') continue;
-    if (info.grainsApart && item.entry?.category !== 'legume') continue;
+    const legume = item.entry?.category === 'legume';
+    if (info.grainsApart && !legume) continue;
+    // Beside a pan-fried, roast or baked dish, pulses boil in plenty of water and are drained:
+    // that water is no amount of the dish.
+    if (legume && info.method !== 'simmer') continue;
     const soaked = item.facts.soak ? item.base : 0;
     taken += Math.max(0, dry.liquid * item.base - soaked) + EvaporatedPerMinute * dry.minutes;
   }
