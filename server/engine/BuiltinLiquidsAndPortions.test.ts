@@ -86,6 +86,12 @@ describe('just enough liquid for the pot', () => {
   });
 });
 
+test('lentils boiled apart beside a skillet are drained: no water is listed for them', () => {
+  const recipe = Dish('skillet', ['pork chops', 'dried lentils'], ['onion']);
+  assert.equal(Poured(recipe), 0, recipe.ingredients.map((item) => item.name).join(', '));
+  assert.ok(recipe.instructions.some((step) => /plenty of unsalted water/.test(step)));
+});
+
 describe('a main course portion', () => {
   const cases: [string, DishKind, string[], Adjustment[], RegExp, number, number][] = [
     ['mussels in shells', 'stew', ['mussels'], [], /mussels/, 400, 500],
