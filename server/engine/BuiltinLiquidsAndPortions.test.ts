@@ -52,12 +52,12 @@ function Amount(recipe: RecipeContent, name: RegExp): number {
 }
 
 describe('just enough liquid for the pot', () => {
-  // Per serving: a stew or a curry covered and reduced until thick, with what dry pulses take up
-  // on top; a soup a bowlful.
+  // Per serving: a stew or a curry covered and reduced until thick, with what dry lentils take up
+  // on top (soaked beans and chickpeas are boiled apart and drained first); a soup a bowlful.
   const cases: [string, DishKind, string[], string[], number, number][] = [
     ['beef stew', 'stew', ['beef chuck', 'carrots', 'potatoes'], [], 100, 160],
     ['sausage and dried lentil stew', 'stew', ['sausages', 'dried lentils'], ['onion'], 150, 240],
-    ['sausage and dried bean stew', 'stew', ['sausages', 'dried white beans'], ['onion'], 120, 240],
+    ['sausage and dried bean stew', 'stew', ['sausages', 'dried white beans'], ['onion'], 100, 160],
     ['lamb and flageolet stew', 'stew', ['lamb shoulder', 'flageolets'], ['garlic'], 100, 160],
     [
       'chicken coconut curry',
@@ -67,7 +67,7 @@ describe('just enough liquid for the pot', () => {
       100,
       160,
     ],
-    ['dried chickpea curry', 'curry', ['dried chickpeas', 'spinach'], ['onion'], 120, 240],
+    ['dried chickpea curry', 'curry', ['dried chickpeas', 'spinach'], ['onion'], 100, 160],
     ['vegetable curry with rice', 'curry', ['cauliflower', 'coconut milk'], ['rice'], 100, 160],
     ['leek and potato soup', 'soup', ['leeks', 'potatoes'], [], 300, 360],
   ];

@@ -552,8 +552,7 @@ const StewFlour = 8;
 
 // Liquid a serving needs: the dish's own share plus what dry grains and pulses cooked in it take
 // up and what boils off while they simmer. In a stew or a curry, pulses that thicken the pot stand
-// for half the dish's own share (a soup stays a bowlful); a soaked pulse has already drunk about
-// its weight of water.
+// for half the dish's own share (a soup stays a bowlful).
 function LiquidNeeded(pool: Pool, info: DishKindInfo): number {
   // Mussels and clams open in a splash of wine or stock, not a pot of it.
   const shells = pool.items.some((item) => item.facts.doneness === 'shells');
@@ -567,8 +566,10 @@ function LiquidNeeded(pool: Pool, info: DishKindInfo): number {
     // Beside a pan-fried, roast or baked dish, pulses boil in plenty of water and are drained:
     // that water is no amount of the dish.
     if (legume && info.method !== 'simmer') continue;
-    const soaked = item.facts.soak ? item.base : 0;
-    taken += Math.max(0, dry.liquid * item.base - soaked) + EvaporatedPerMinute * dry.minutes;
+    // Soaked beans and chickpeas are cooked first in fresh water and drained: they come to the
+    // pot as tender as from a tin.
+    if (item.facts.soak) continue;
+    taken += dry.liquid * item.base + EvaporatedPerMinute * dry.minutes;
   }
   return taken > 0 && share < 300 ? share / 2 + taken : share + taken;
 }
