@@ -211,6 +211,9 @@ function Cuttable(item: RecipeItem): boolean {
   return !(['frozen', 'canned', 'cooked'] as const).some((state) => item.states.has(state));
 }
 
+// Potato products bought to be baked: frozen fries, oven chips, croquettes.
+const OnATray = new Set<string>(['french fries', 'potato croquette']);
+
 // Dishes that serve eggs alongside rather than cooking them in: the eggs are hard-boiled first.
 const EggsOnTheSide = new Set<string>([
   'rice',
@@ -368,7 +371,14 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     original.set(cooked, item);
     return cooked;
   });
-  const { groups: g, fat } = Group(items, !!info.cold);
+  // Oven fries and croquettes crisp on a tray of their own, never in the pot or the pan; a
+  // traybake roasts them with the rest.
+  const trayBaked =
+    info.method === 'roast' ? [] : items.filter((item) => OnATray.has(item.entry?.key ?? ''));
+  const { groups: g, fat } = Group(
+    items.filter((item) => !trayBaked.includes(item)),
+    !!info.cold,
+  );
   const steps: string[] = [];
   const mentioned = new Set<RecipeItem>();
   let elapsed = 0;
@@ -945,6 +955,23 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const close = (): Written => {
     // A main ingredient no step has used yet still goes in: cooked the dish's way, or scattered
     // over when it is eaten as it is.
+    if (trayBaked.length) {
+      const minutes = kit.longest(trayBaked, 'bake');
+      const the = kit.the(trayBaked);
+      const temperature = FormatTemperature(220, plan.param.temperatureUnit);
+      const line = info.oven
+        ? w.t(
+            `Spread ${the} in one layer on a baking tray and bake alongside for ${w.minutes(minutes)}, turning halfway, until golden and crisp; serve on the side.`,
+            `Étalez ${the} en une seule couche sur une plaque et enfournez-les à côté ${w.minutes(minutes)}, en les retournant à mi-cuisson, jusqu’à ce qu’elles soient dorées et croustillantes ; servez à part.`,
+          )
+        : w.t(
+            `Heat the oven to ${temperature}. Spread ${the} in one layer on a baking tray and bake for ${w.minutes(minutes)}, turning halfway, until golden and crisp; serve on the side.`,
+            `Préchauffez le four à ${temperature}. Étalez ${the} en une seule couche sur une plaque et enfournez ${w.minutes(minutes)}, en les retournant à mi-cuisson, jusqu’à ce qu’elles soient dorées et croustillantes ; servez à part.`,
+          );
+      const first = prepareAt !== undefined ? prepareAt + 1 : 0;
+      steps.splice(first, 0, Capitalize(line));
+      kit.aside(minutes + (info.oven ? 2 : 12), true);
+    }
     const missing = plan.items.filter((item) => item.source === 'main' && !mentioned.has(item));
     if (missing.length) {
       const method: Method = info.method === 'raw' ? 'pan' : info.method;
