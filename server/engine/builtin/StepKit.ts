@@ -214,6 +214,23 @@ function Cuttable(item: RecipeItem): boolean {
 // Potato products bought to be baked: frozen fries, oven chips, croquettes.
 const OnATray = new Set<string>(['french fries', 'potato croquette']);
 
+// Eaten raw and never cooked until tender: sliced over the top of a hot dish.
+const EatenRaw = new Set<string>([
+  'avocado',
+  'lettuce',
+  'lamb’s lettuce',
+  'cucumber',
+  'watercress',
+]);
+
+const RawCuts: Readonly<Record<string, readonly [string, string]>> = {
+  avocado: ['halve, stone, peel and slice', 'coupez en deux, dénoyautez, pelez et émincez'],
+  lettuce: ['wash, dry and shred', 'lavez, séchez et ciselez'],
+  'lamb’s lettuce': ['wash and dry', 'lavez et séchez'],
+  watercress: ['wash and dry', 'lavez et séchez'],
+  cucumber: ['slice', 'coupez en rondelles'],
+};
+
 // Dishes that serve eggs alongside rather than cooking them in: the eggs are hard-boiled first.
 const EggsOnTheSide = new Set<string>([
   'rice',
@@ -375,8 +392,13 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   // traybake roasts them with the rest.
   const trayBaked =
     info.method === 'roast' ? [] : items.filter((item) => OnATray.has(item.entry?.key ?? ''));
+  // Salad leaves, cucumber and avocado go on raw at the end of a hot dish, unless it grills.
+  const rawAtTheEnd =
+    info.cold || info.method === 'grill'
+      ? []
+      : items.filter((item) => EatenRaw.has(item.entry?.key ?? ''));
   const { groups: g, fat } = Group(
-    items.filter((item) => !trayBaked.includes(item)),
+    items.filter((item) => !trayBaked.includes(item) && !rawAtTheEnd.includes(item)),
     !!info.cold,
   );
   const steps: string[] = [];
@@ -971,6 +993,22 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const first = prepareAt !== undefined ? prepareAt + 1 : 0;
       steps.splice(first, 0, Capitalize(line));
       kit.aside(minutes + (info.oven ? 2 : 12), true);
+    }
+    if (rawAtTheEnd.length) {
+      const cut = rawAtTheEnd.map((item) => {
+        const [en, fr] = RawCuts[item.entry?.key ?? ''] ?? ['slice', 'émincez'];
+        return w.t(`${en} ${kit.the([item])}`, `${fr} ${kit.the([item])}`);
+      });
+      steps.splice(
+        Math.max(0, steps.length - 1),
+        0,
+        Capitalize(
+          w.t(
+            `Just before serving, ${JoinList(cut, 'en')} and lay over the top, raw.`,
+            `Au moment de servir, ${JoinList(cut, 'fr')} et disposez sur le dessus, à cru.`,
+          ),
+        ),
+      );
     }
     const missing = plan.items.filter((item) => item.source === 'main' && !mentioned.has(item));
     if (missing.length) {
