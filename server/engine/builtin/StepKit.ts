@@ -231,6 +231,9 @@ const RawCuts: Readonly<Record<string, readonly [string, string]>> = {
   cucumber: ['slice', 'coupez en rondelles'],
 };
 
+// Cooked whole as a patty and turned once, never broken up.
+const Patty = /\b(burgers?|hamburgers?|patty|patties|steaks?)\b/;
+
 // Dishes that serve eggs alongside rather than cooking them in: the eggs are hard-boiled first.
 const EggsOnTheSide = new Set<string>([
   'rice',
@@ -515,9 +518,18 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         case 'minced': {
           // Loose mince is broken up as it browns; sausages and meatballs are turned.
           const loose = method === 'pan' && items.some((item) => item.loose);
+          const shaped = method === 'pan' && items.filter((item) => item.minced && !item.loose);
+          const patties = shaped && shaped.some((item) => Patty.test(FoldText(item.name)));
           const breaking: Text = loose
             ? ['breaking it up with a wooden spoon, ', 'en l’émiettant à la cuillère en bois, ']
-            : ['', ''];
+            : patties
+              ? [
+                  'whole, turning once halfway, ',
+                  'sans émietter la viande, en retournant à mi-cuisson, ',
+                ]
+              : shaped && shaped.length
+                ? ['turning now and then, ', 'en retournant de temps en temps, ']
+                : ['', ''];
           return [
             `${breaking[0]}until no pink is left and the centre reaches ${core(71)}`,
             `${breaking[1]}jusqu’à ce qu’il n’y ait plus de rose et que la température à cœur atteigne ${core(71)}`,
