@@ -410,6 +410,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   let parallel = 0;
   // Sides put on before anything else cooks run from the start, prep included.
   let fromStart = 0;
+  let pressed = false;
   const celsius = plan.param.temperatureUnit === 'celsius';
   const core = (value: number) => (celsius ? `${value} °C` : `${CoreFahrenheit[value]} °F`);
   const small = plan.cut === 'small';
@@ -794,6 +795,23 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `take ${name(steaks)} out of the fridge 20 minutes before cooking and pat dry`,
           `sortez ${name(steaks)} du réfrigérateur 20 minutes avant la cuisson, puis épongez-${steaks.length > 1 || steaks[0].plural ? 'les' : steaks[0].gender === 'f' ? 'la' : 'le'} bien`,
         ]);
+      // Firm tofu gives up its water first, so that it browns rather than steams.
+      const tofu = g.proteins.filter((item) => item.entry?.key === 'tofu');
+      // Under a tight limit it is pressed dry in the paper instead.
+      const hurried = (plan.param.maxDurationMinutes ?? Infinity) <= 20;
+      if (tofu.length) pressed = !hurried;
+      if (tofu.length)
+        clauses.push(
+          hurried
+            ? [
+                `pat ${name(tofu)} dry, pressing it firmly in kitchen paper`,
+                `épongez ${name(tofu)} en ${tofu.length > 1 || tofu[0].plural ? 'les' : 'le'} pressant fermement dans du papier absorbant`,
+              ]
+            : [
+                `press ${name(tofu)} between kitchen paper under a heavy pan for 10 minutes`,
+                `pressez ${name(tofu)} 10 minutes entre deux feuilles de papier absorbant, sous une casserole lourde`,
+              ],
+        );
       if (others.length)
         clauses.push([
           `cut ${name(others)} into ${size[0]}`,
@@ -812,9 +830,18 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `wash and roughly chop ${name(leaves)}`,
           `lavez et hachez grossièrement ${name(leaves)}`,
         ]);
+      // Leeks hold grit between their layers.
+      const leeks = g.vegetables.filter(
+        (item) => item.entry?.key === 'leek' && !item.states.has('frozen'),
+      );
+      if (leeks.length)
+        clauses.push([
+          `split ${name(leeks)} lengthways, wash well between the layers and slice`,
+          `fendez ${name(leeks)} dans la longueur, lavez bien entre les feuilles et émincez`,
+        ]);
       // Peas, sweetcorn and sprouts, and anything bought frozen, go in as they are.
       const chopped = [...g.vegetables, ...g.potatoes].filter(
-        (item) => !leaves.includes(item) && Cuttable(item),
+        (item) => !leaves.includes(item) && !leeks.includes(item) && Cuttable(item),
       );
       if (chopped.length)
         clauses.push([
@@ -827,8 +854,10 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const berries = fruitsBy(['raspberry', 'blueberry', 'blackberry', 'cranberry', 'redcurrant']);
       const strawberries = fruitsBy(['strawberry']);
       const cherries = fruitsBy(['cherry']);
+      const cored = fruitsBy(['apple', 'pear', 'quince']).filter((item) => Cuttable(item));
       const cut = g.fruits.filter(
         (item) =>
+          !cored.includes(item) &&
           !berries.includes(item) &&
           !strawberries.includes(item) &&
           !cherries.includes(item) &&
@@ -843,6 +872,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         ]);
       if (cherries.length)
         clauses.push([`stone ${name(cherries)}`, `dénoyautez ${name(cherries)}`]);
+      if (cored.length)
+        clauses.push([
+          `peel, core and slice ${name(cored)}`,
+          `pelez, épépinez et émincez ${name(cored)}`,
+        ]);
       if (cut.length)
         clauses.push([
           `prepare ${name(cut)}, cutting larger fruit into pieces`,
@@ -1122,10 +1156,12 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     );
     let prep = Math.min(15, Math.round(2 + 1.5 * chopped.length));
     if (info.oven) prep = Math.max(prep, 10);
+    // Tofu pressed for 10 minutes holds back the cooking, whatever is cut meanwhile.
+    if (pressed) prep = Math.max(prep, 12);
     const cooking = Math.max(elapsed, parallel);
     let duration = Math.max(prep + cooking, fromStart);
     const overlapped = Overlapped(chopped, wanted, elapsed, info.oven ? 10 : 0);
-    if (overlapped.start + overlapped.late + cooking < prep + cooking) {
+    if (!pressed && overlapped.start + overlapped.late + cooking < prep + cooking) {
       duration = Math.max(overlapped.start + overlapped.late + cooking, fromStart);
       // Only what the preparation step itself names is said to come first.
       const first = overlapped.first.filter((item) => atTheBoard.has(item));
