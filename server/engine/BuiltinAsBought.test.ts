@@ -80,6 +80,22 @@ const Cases: [LanguageCode, string[], string[], RegExp[], RegExp[]][] = [
     [/steak hache/, /sans emietter/, /laitue et disposez sur le dessus, a cru/],
     [/bœuf hache|boeuf hache/, /laitue et faites cuire/],
   ],
+  [
+    'en',
+    ['apples', 'pork chops'],
+    ['butter'],
+    [/peel, core and slice the apples/],
+    [/larger fruit/],
+  ],
+  [
+    'fr',
+    ['pommes', 'poires'],
+    ['beurre', 'sucre'],
+    [/pelez, epepinez et emincez/],
+    [/gros fruits/],
+  ],
+  ['fr', ['poireaux', 'pommes de terre'], ['beurre'], [/lavez bien entre les feuilles/], []],
+  ['en', ['tofu', 'broccoli'], ['soy sauce'], [/press the tofu/], []],
 ];
 
 describe('food as bought is cooked its own way', () => {
