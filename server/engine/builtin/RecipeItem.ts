@@ -198,7 +198,9 @@ export function MakeItem(
   // French text says "l’ail" for a pantry's "garlic". So is an English name it knows in part:
   // French has no gender for "whole milk", the steps say "le lait" (the list keeps the name).
   const foreign = language === 'fr' && !!known && known.language !== language;
-  const ownName = !!entry || (!!known && (known.whole || foreign));
+  // A burger or a steak haché keeps its name: the table's "minced beef" would read as loose mince.
+  const patty = minced && IsShaped(folded) && known?.language === language;
+  const ownName = !!entry || (!!known && (known.whole || foreign) && !patty);
   const names = found?.[language];
   // The user's own wording decides the number ("la tomate", "les lardons"); our additions
   // follow the usual one.

@@ -211,6 +211,29 @@ function Cuttable(item: RecipeItem): boolean {
   return !(['frozen', 'canned', 'cooked'] as const).some((state) => item.states.has(state));
 }
 
+// Potato products bought to be baked: frozen fries, oven chips, croquettes.
+const OnATray = new Set<string>(['french fries', 'potato croquette']);
+
+// Eaten raw and never cooked until tender: sliced over the top of a hot dish.
+const EatenRaw = new Set<string>([
+  'avocado',
+  'lettuce',
+  'lamb’s lettuce',
+  'cucumber',
+  'watercress',
+]);
+
+const RawCuts: Readonly<Record<string, readonly [string, string]>> = {
+  avocado: ['halve, stone, peel and slice', 'coupez en deux, dénoyautez, pelez et émincez'],
+  lettuce: ['wash, dry and shred', 'lavez, séchez et ciselez'],
+  'lamb’s lettuce': ['wash and dry', 'lavez et séchez'],
+  watercress: ['wash and dry', 'lavez et séchez'],
+  cucumber: ['slice', 'coupez en rondelles'],
+};
+
+// Cooked whole as a patty and turned once, never broken up.
+const Patty = /\b(burgers?|hamburgers?|patty|patties|steaks?)\b/;
+
 // Dishes that serve eggs alongside rather than cooking them in: the eggs are hard-boiled first.
 const EggsOnTheSide = new Set<string>([
   'rice',
@@ -368,13 +391,26 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     original.set(cooked, item);
     return cooked;
   });
-  const { groups: g, fat } = Group(items, !!info.cold);
+  // Oven fries and croquettes crisp on a tray of their own, never in the pot or the pan; a
+  // traybake roasts them with the rest.
+  const trayBaked =
+    info.method === 'roast' ? [] : items.filter((item) => OnATray.has(item.entry?.key ?? ''));
+  // Salad leaves, cucumber and avocado go on raw at the end of a hot dish, unless it grills.
+  const rawAtTheEnd =
+    info.cold || info.method === 'grill'
+      ? []
+      : items.filter((item) => EatenRaw.has(item.entry?.key ?? ''));
+  const { groups: g, fat } = Group(
+    items.filter((item) => !trayBaked.includes(item) && !rawAtTheEnd.includes(item)),
+    !!info.cold,
+  );
   const steps: string[] = [];
   const mentioned = new Set<RecipeItem>();
   let elapsed = 0;
   let parallel = 0;
   // Sides put on before anything else cooks run from the start, prep included.
   let fromStart = 0;
+  let pressed = false;
   const celsius = plan.param.temperatureUnit === 'celsius';
   const core = (value: number) => (celsius ? `${value} °C` : `${CoreFahrenheit[value]} °F`);
   const small = plan.cut === 'small';
@@ -483,9 +519,18 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         case 'minced': {
           // Loose mince is broken up as it browns; sausages and meatballs are turned.
           const loose = method === 'pan' && items.some((item) => item.loose);
+          const shaped = method === 'pan' && items.filter((item) => item.minced && !item.loose);
+          const patties = shaped && shaped.some((item) => Patty.test(FoldText(item.name)));
           const breaking: Text = loose
             ? ['breaking it up with a wooden spoon, ', 'en l’émiettant à la cuillère en bois, ']
-            : ['', ''];
+            : patties
+              ? [
+                  'whole, turning once halfway, ',
+                  'sans émietter la viande, en retournant à mi-cuisson, ',
+                ]
+              : shaped && shaped.length
+                ? ['turning now and then, ', 'en retournant de temps en temps, ']
+                : ['', ''];
           return [
             `${breaking[0]}until no pink is left and the centre reaches ${core(71)}`,
             `${breaking[1]}jusqu’à ce qu’il n’y ait plus de rose et que la température à cœur atteigne ${core(71)}`,
@@ -752,6 +797,23 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `take ${name(steaks)} out of the fridge 20 minutes before cooking and pat dry`,
           `sortez ${name(steaks)} du réfrigérateur 20 minutes avant la cuisson, puis épongez-${steaks.length > 1 || steaks[0].plural ? 'les' : steaks[0].gender === 'f' ? 'la' : 'le'} bien`,
         ]);
+      // Firm tofu gives up its water first, so that it browns rather than steams.
+      const tofu = g.proteins.filter((item) => item.entry?.key === 'tofu');
+      // Under a tight limit it is pressed dry in the paper instead.
+      const hurried = (plan.param.maxDurationMinutes ?? Infinity) <= 20;
+      if (tofu.length) pressed = !hurried;
+      if (tofu.length)
+        clauses.push(
+          hurried
+            ? [
+                `pat ${name(tofu)} dry, pressing it firmly in kitchen paper`,
+                `épongez ${name(tofu)} en ${tofu.length > 1 || tofu[0].plural ? 'les' : 'le'} pressant fermement dans du papier absorbant`,
+              ]
+            : [
+                `press ${name(tofu)} between kitchen paper under a heavy pan for 10 minutes`,
+                `pressez ${name(tofu)} 10 minutes entre deux feuilles de papier absorbant, sous une casserole lourde`,
+              ],
+        );
       if (others.length)
         clauses.push([
           `cut ${name(others)} into ${size[0]}`,
@@ -770,9 +832,18 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           `wash and roughly chop ${name(leaves)}`,
           `lavez et hachez grossièrement ${name(leaves)}`,
         ]);
+      // Leeks hold grit between their layers.
+      const leeks = g.vegetables.filter(
+        (item) => item.entry?.key === 'leek' && !item.states.has('frozen'),
+      );
+      if (leeks.length)
+        clauses.push([
+          `split ${name(leeks)} lengthways, wash well between the layers and slice`,
+          `fendez ${name(leeks)} dans la longueur, lavez bien entre les feuilles et émincez`,
+        ]);
       // Peas, sweetcorn and sprouts, and anything bought frozen, go in as they are.
       const chopped = [...g.vegetables, ...g.potatoes].filter(
-        (item) => !leaves.includes(item) && Cuttable(item),
+        (item) => !leaves.includes(item) && !leeks.includes(item) && Cuttable(item),
       );
       if (chopped.length)
         clauses.push([
@@ -785,8 +856,10 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       const berries = fruitsBy(['raspberry', 'blueberry', 'blackberry', 'cranberry', 'redcurrant']);
       const strawberries = fruitsBy(['strawberry']);
       const cherries = fruitsBy(['cherry']);
+      const cored = fruitsBy(['apple', 'pear', 'quince']).filter((item) => Cuttable(item));
       const cut = g.fruits.filter(
         (item) =>
+          !cored.includes(item) &&
           !berries.includes(item) &&
           !strawberries.includes(item) &&
           !cherries.includes(item) &&
@@ -801,6 +874,11 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         ]);
       if (cherries.length)
         clauses.push([`stone ${name(cherries)}`, `dénoyautez ${name(cherries)}`]);
+      if (cored.length)
+        clauses.push([
+          `peel, core and slice ${name(cored)}`,
+          `pelez, épépinez et émincez ${name(cored)}`,
+        ]);
       if (cut.length)
         clauses.push([
           `prepare ${name(cut)}, cutting larger fruit into pieces`,
@@ -947,6 +1025,39 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   const close = (): Written => {
     // A main ingredient no step has used yet still goes in: cooked the dish's way, or scattered
     // over when it is eaten as it is.
+    if (trayBaked.length) {
+      const minutes = kit.longest(trayBaked, 'bake');
+      const the = kit.the(trayBaked);
+      const temperature = FormatTemperature(220, plan.param.temperatureUnit);
+      const line = info.oven
+        ? w.t(
+            `Spread ${the} in one layer on a baking tray and bake alongside for ${w.minutes(minutes)}, turning halfway, until golden and crisp; serve on the side.`,
+            `Étalez ${the} en une seule couche sur une plaque et enfournez-les à côté ${w.minutes(minutes)}, en les retournant à mi-cuisson, jusqu’à ce qu’elles soient dorées et croustillantes ; servez à part.`,
+          )
+        : w.t(
+            `Heat the oven to ${temperature}. Spread ${the} in one layer on a baking tray and bake for ${w.minutes(minutes)}, turning halfway, until golden and crisp; serve on the side.`,
+            `Préchauffez le four à ${temperature}. Étalez ${the} en une seule couche sur une plaque et enfournez ${w.minutes(minutes)}, en les retournant à mi-cuisson, jusqu’à ce qu’elles soient dorées et croustillantes ; servez à part.`,
+          );
+      const first = prepareAt !== undefined ? prepareAt + 1 : 0;
+      steps.splice(first, 0, Capitalize(line));
+      kit.aside(minutes + (info.oven ? 2 : 12), true);
+    }
+    if (rawAtTheEnd.length) {
+      const cut = rawAtTheEnd.map((item) => {
+        const [en, fr] = RawCuts[item.entry?.key ?? ''] ?? ['slice', 'émincez'];
+        return w.t(`${en} ${kit.the([item])}`, `${fr} ${kit.the([item])}`);
+      });
+      steps.splice(
+        Math.max(0, steps.length - 1),
+        0,
+        Capitalize(
+          w.t(
+            `Just before serving, ${JoinList(cut, 'en')} and lay over the top, raw.`,
+            `Au moment de servir, ${JoinList(cut, 'fr')} et disposez sur le dessus, à cru.`,
+          ),
+        ),
+      );
+    }
     const missing = plan.items.filter((item) => item.source === 'main' && !mentioned.has(item));
     if (missing.length) {
       const method: Method = info.method === 'raw' ? 'pan' : info.method;
@@ -1047,10 +1158,12 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     );
     let prep = Math.min(15, Math.round(2 + 1.5 * chopped.length));
     if (info.oven) prep = Math.max(prep, 10);
+    // Tofu pressed for 10 minutes holds back the cooking, whatever is cut meanwhile.
+    if (pressed) prep = Math.max(prep, 12);
     const cooking = Math.max(elapsed, parallel);
     let duration = Math.max(prep + cooking, fromStart);
     const overlapped = Overlapped(chopped, wanted, elapsed, info.oven ? 10 : 0);
-    if (overlapped.start + overlapped.late + cooking < prep + cooking) {
+    if (!pressed && overlapped.start + overlapped.late + cooking < prep + cooking) {
       duration = Math.max(overlapped.start + overlapped.late + cooking, fromStart);
       // Only what the preparation step itself names is said to come first.
       const first = overlapped.first.filter((item) => atTheBoard.has(item));

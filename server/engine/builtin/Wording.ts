@@ -46,6 +46,9 @@ export type Wording = {
   minutes(count: number): string;
 };
 
+// "Yesterday's rice" takes no article of its own.
+const Possessive = /^((yesterday|last night|today)['’]s|my|your|our)\b/i;
+
 export function MakeWording(language: LanguageCode): Wording {
   const en = language === 'en';
   return {
@@ -53,10 +56,17 @@ export function MakeWording(language: LanguageCode): Wording {
     t: (english, french) => (en ? english : french),
     the: (items) =>
       en
-        ? `the ${JoinList(
-            items.map((item) => item.spoken),
-            language,
-          )}`
+        ? items.some((item) => Possessive.test(item.spoken))
+          ? JoinList(
+              items.map((item) =>
+                Possessive.test(item.spoken) ? item.spoken : `the ${item.spoken}`,
+              ),
+              language,
+            )
+          : `the ${JoinList(
+              items.map((item) => item.spoken),
+              language,
+            )}`
         : JoinList(items.map(FrenchDefinite), language),
     of: (items) =>
       en

@@ -10,6 +10,82 @@ const fr = FrenchCase;
 // [rule, breaks it, keeps it]
 const Cases: [string, CriticCase, CriticCase][] = [
   [
+    'leftoverNotReboiled',
+    fr(
+      ['pâtes restantes: 200 g', 'jambon: 40 g'],
+      [
+        'Faites revenir le jambon 3 minutes.',
+        'Pendant ce temps, faites cuire les pâtes restantes 10 minutes, al dente, puis égouttez.',
+      ],
+    ),
+    fr(
+      ['pâtes restantes: 200 g', 'jambon: 40 g'],
+      [
+        'Faites revenir le jambon 3 minutes.',
+        'Ajoutez les pâtes restantes avec un filet d’eau et faites sauter 4 minutes, jusqu’à ce que tout soit brûlant.',
+      ],
+    ),
+  ],
+  [
+    'leftoverNotReboiled',
+    en(
+      ['day-old rice: 160 g', 'eggs: 2 pc'],
+      ['Boil the day-old rice for 12 minutes, then drain.', 'Fry the eggs and serve on top.'],
+    ),
+    en(
+      ['day-old rice: 160 g', 'eggs: 2 pc'],
+      [
+        'Stir-fry the day-old rice with a splash of water for 4 minutes, until piping hot.',
+        'Fry the eggs and serve on top.',
+      ],
+    ),
+  ],
+  [
+    'rawFoodNotCooked',
+    en(
+      ['chicken breast: 150 g', 'avocado: 0.5 pc'],
+      [
+        'Cook the chicken breast for 12 minutes, until cooked through.',
+        'Add the avocado and cook for 8 minutes, until tender.',
+      ],
+    ),
+    en(
+      ['chicken breast: 150 g', 'avocado: 0.5 pc'],
+      [
+        'Cook the chicken breast for 12 minutes, until cooked through.',
+        'Just before serving, slice the avocado and lay it over the top.',
+      ],
+    ),
+  ],
+  [
+    'rawFoodNotCooked',
+    fr(
+      ['steak haché: 1 pc', 'laitue: 40 g'],
+      ['Faites cuire le steak haché 8 minutes.', 'Ajoutez la laitue et faites cuire 2 minutes.'],
+    ),
+    fr(
+      ['laitue: 1 pc', 'huile d’olive: 10 ml'],
+      ['Coupez la laitue en quatre.', 'Faites griller la laitue 2 minutes sur le gril bien chaud.'],
+    ),
+  ],
+  [
+    'friesNotSimmered',
+    fr(
+      ['moules: 250 g', 'frites surgelées: 150 g', 'vin blanc: 100 ml'],
+      [
+        'Versez le vin blanc et portez à frémissement.',
+        'Ajoutez les frites surgelées et laissez mijoter 9 minutes.',
+      ],
+    ),
+    fr(
+      ['moules: 250 g', 'frites surgelées: 150 g', 'vin blanc: 100 ml'],
+      [
+        'Étalez les frites surgelées sur une plaque et enfournez 22 minutes à 220 °C.',
+        'Faites cuire les moules dans le vin blanc 6 minutes, jusqu’à ce qu’elles s’ouvrent.',
+      ],
+    ),
+  ],
+  [
     'tenderCutsCookedQuick',
     en(
       ['sirloin steak: 180 g', 'beef stock: 300 ml'],

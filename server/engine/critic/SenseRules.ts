@@ -631,6 +631,77 @@ const oilListed: CriticRule = {
   },
 };
 
+// Yesterday's pasta or rice is only reheated: boiled again it turns to mush.
+const ReheatedKeys = ['cooked pasta', 'cooked rice'];
+const BoiledAgain = /\b(al dente|boil|boiled|boiling|bouilli\w*|bouillante?|ebullition)\b/;
+const LeftoverReboiledMinutes = 5;
+const leftoverNotReboiled: CriticRule = {
+  name: 'leftoverNotReboiled',
+  group: 'sense',
+  check: (reading) => {
+    const found = new Set<string>();
+    for (const item of reading.items) {
+      const starch = item.entry?.category === 'pasta' || item.entry?.category === 'grain';
+      if (!starch || !(item.states.has('cooked') || ReheatedKeys.includes(item.entry?.key ?? '')))
+        continue;
+      for (const index of item.steps) {
+        const step = reading.steps[index];
+        if (!BoiledAgain.test(step)) continue;
+        const long = Clauses(step).some(
+          (clause) => NamesItem(clause, item) && MinutesIn(clause) > LeftoverReboiledMinutes,
+        );
+        if (long) found.add(Step(reading, index));
+      }
+    }
+    return [...found];
+  },
+};
+
+// Salad leaves, cucumber and avocado are eaten raw; only a dish that grills them on purpose
+// cooks them.
+const EatenRawKeys = ['avocado', 'lettuce', 'lamb’s lettuce', 'cucumber', 'watercress'];
+const Grilled = /\b(grill\w*|griddle\w*|barbecue\w*|char|charred|plancha|broil\w*)\b/;
+const rawFoodNotCooked: CriticRule = {
+  name: 'rawFoodNotCooked',
+  group: 'sense',
+  check: (reading) => {
+    const found = new Set<string>();
+    for (const item of reading.items) {
+      if (!EatenRawKeys.includes(item.entry?.key ?? '')) continue;
+      for (const index of item.steps) {
+        const cooked = Clauses(reading.steps[index]).some(
+          (clause) =>
+            NamesItem(clause, item) &&
+            StepWords.cook.test(clause) &&
+            !Grilled.test(clause) &&
+            MinutesIn(clause) >= 2,
+        );
+        if (cooked) found.add(Step(reading, index));
+      }
+    }
+    return [...found];
+  },
+};
+
+// Oven fries crisp on a tray or in hot fat; in a broth they go to mush.
+const friesNotSimmered: CriticRule = {
+  name: 'friesNotSimmered',
+  group: 'sense',
+  check: (reading) => {
+    const found = new Set<string>();
+    for (const item of reading.items) {
+      if (item.entry?.key !== 'french fries') continue;
+      for (const index of item.steps) {
+        const simmered = Clauses(reading.steps[index]).some(
+          (clause) => NamesItem(clause, item) && StepWords.stew.test(clause),
+        );
+        if (simmered) found.add(Step(reading, index));
+      }
+    }
+    return [...found];
+  },
+};
+
 export const SenseRules: readonly CriticRule[] = [
   tenderCutsCookedQuick,
   toughCutsCookedSlow,
@@ -652,4 +723,7 @@ export const SenseRules: readonly CriticRule[] = [
   bayLeafNotGarnish,
   fruitCookedWithMeat,
   oilListed,
+  leftoverNotReboiled,
+  rawFoodNotCooked,
+  friesNotSimmered,
 ];

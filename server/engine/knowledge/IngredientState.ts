@@ -13,7 +13,7 @@ const StateWords: Record<ItemState, RegExp> = {
   smoked: /\b(smoked|fume|fumes|fumee|fumees)\b/,
   cured: /\b(cured|salted|sale|sales|salee|salees|saumure)\b/,
   cooked:
-    /\b(cooked|leftover|leftovers|precooked|roasted|reste|restes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille|boiled|hard-boiled|poached|grilled|rotisserie|(?<=oeufs? )durs?|mollet|mollets|poche|poches|grille|grilles|roti|rotis|rotie|roties)\b/,
+    /\b(cooked|leftover|leftovers|left[- ]?overs?|day[- ]?old|yesterday'?s?|precooked|roasted|reste|restes|restant|restants|restante|restantes|cuit|cuits|cuite|cuites|precuit|precuits|precuite|precuites|veille|boiled|hard-boiled|poached|grilled|rotisserie|(?<=oeufs? )durs?|mollet|mollets|poche|poches|grille|grilles|roti|rotis|rotie|roties)\b/,
 };
 
 // The name without its state words: "canned chickpeas" → "chickpeas".
