@@ -188,9 +188,13 @@ function ScrambledEggs(kit: Kit): void {
       `Toast ${kit.the(g.breads)} while the eggs cook.`,
       `Faites griller ${kit.the(g.breads)} pendant la cuisson des œufs.`,
     );
+  // One serving step, with everything that goes alongside or on top.
   const top = [...g.grains, ...g.pasta, ...g.pulses, ...g.fruits, ...g.sweets];
-  if (top.length) kit.say(`Serve with ${kit.the(top)}.`, `Servez avec ${kit.the(top)}.`);
-  kit.finish(['Serve at once', 'Servez aussitôt']);
+  kit.finish(
+    top.length
+      ? [`Serve at once with ${kit.the(top)}`, `Servez aussitôt avec ${kit.the(top)}`]
+      : ['Serve at once', 'Servez aussitôt'],
+  );
 }
 
 function Shakshuka(kit: Kit): void {
@@ -224,12 +228,11 @@ function Shakshuka(kit: Kit): void {
   );
   kit.add(6);
   const top = [...g.cheeses, ...g.dairy, ...g.breads, ...g.grains, ...g.pulses];
-  if (top.length)
-    kit.say(
-      `Serve from the pan with ${kit.the(top)}.`,
-      `Servez dans la poêle avec ${kit.the(top)}.`,
-    );
-  kit.finish(['Serve', 'Servez']);
+  kit.finish(
+    top.length
+      ? [`Serve from the pan with ${kit.the(top)}`, `Servez dans la poêle avec ${kit.the(top)}`]
+      : ['Serve from the pan', 'Servez dans la poêle'],
+  );
 }
 
 function Porridge(kit: Kit): void {

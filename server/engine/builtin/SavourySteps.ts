@@ -357,11 +357,10 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
     ...delicate,
     ...g.leftovers,
   ];
-  kit.staged(
-    pot,
-    'simmer',
-    browned.length ? ['Return to the pot', 'Remettez dans la cocotte'] : ['Add', 'Ajoutez'],
-  );
+  kit.staged(pot, 'simmer', ['Add', 'Ajoutez'], {
+    items: browned,
+    to: ['to the pot', 'dans la cocotte'],
+  });
   kit.sides(g.pasta);
   const creamy = [...g.dairy.filter((item) => !milk.includes(item)), ...g.cheeses, ...g.sweets];
   if (creamy.length) {
@@ -532,13 +531,14 @@ function Pasta(kit: Kit): void {
     );
     kit.add(2);
   }
+  // Seasoned and finished in the pan; serving comes last, with the topping.
+  kit.finish(Taste(kit));
   const top = [...g.cheeses, ...g.breads];
   if (top.length)
     kit.say(
       `Serve at once, topped with ${kit.the(top)}.`,
       `Servez aussitôt, avec ${kit.the(top)} par-dessus.`,
     );
-  kit.finish(Taste(kit));
 }
 
 function Rice(kit: Kit): void {

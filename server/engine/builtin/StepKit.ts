@@ -243,7 +243,13 @@ export type Kit = {
   add(minutes: number): void;
   oven(): string;
   done(items: readonly RecipeItem[], method: Method): Text;
-  staged(items: readonly RecipeItem[], method: Method, lead?: Text): void;
+  // What was lifted out earlier goes back in its own words: "Return the beef to the pot".
+  staged(
+    items: readonly RecipeItem[],
+    method: Method,
+    lead?: Text,
+    back?: { items: readonly RecipeItem[]; to: Text },
+  ): void;
   // Grains, pasta and dry pulses cooked on the side while the rest cooks.
   sides(items: readonly RecipeItem[]): void;
   // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
@@ -534,7 +540,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     },
 
     // The slowest ingredients go in first; each later group joins so that all finish together.
-    staged: (items, method, lead) => {
+    staged: (items, method, lead, back) => {
       if (items.length === 0) return;
       const byTime = new Map<number, RecipeItem[]>();
       for (const item of items) {
@@ -568,7 +574,21 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         // A lead may place the names itself: "Put {} in the oven".
         const led = (words: string, named: string) =>
           words.includes('{}') ? words.replace('{}', named) : `${words} ${named}`;
-        if (index === 0)
+        const returned = group.filter((item) => back?.items.includes(item));
+        const others = group.filter((item) => !returned.includes(item));
+        if (back && returned.length) {
+          const [withEn, withFr] = others.length
+            ? [` with ${kit.the(others)}`, ` avec ${kit.the(others)}`]
+            : ['', ''];
+          const [moreEn, goOnFr] =
+            index === 0
+              ? ['', `et ${verbFr} ${span}`]
+              : [' more', `et poursuivez la cuisson ${span}`];
+          kit.say(
+            `Return ${kit.the(returned)} ${back.to[0]}${withEn} and ${verbEn} for ${span}${moreEn}${roomEn}${until[0]}.`,
+            `Remettez ${kit.the(returned)} ${back.to[1]}${withFr} ${goOnFr}${roomFr}${until[1]}.`,
+          );
+        } else if (index === 0)
           kit.say(
             `${led(leadEn, kit.the(group))} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
             `${led(leadFr, kit.the(group))} et ${verbFr} ${span}${roomFr}${until[1]}.`,
