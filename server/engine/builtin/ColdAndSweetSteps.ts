@@ -2,7 +2,7 @@ import { ItemFeaturesOf } from './ItemFeatures';
 import { HasFeature } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { SearInOnePiece, type StepWriter } from './SavourySteps';
-import type { Kit, Text } from './StepKit';
+import { type Kit, SearHeat, type Text } from './StepKit';
 
 // What a cold dish must still cook: anything not eaten raw, each for its own time, then cooled.
 function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
@@ -40,8 +40,8 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
       ? [`half of ${kit.theFat}`, `la moitié ${kit.ofThe([kit.fat])}`]
       : [kit.theFat, kit.theFat];
     kit.say(
-      `Heat ${half[0]} in a frying pan over medium-high heat.`,
-      `Faites chauffer ${half[1]} dans une poêle à feu moyen-vif.`,
+      `Heat ${half[0]} in a frying pan over ${SearHeat(kit.fat)[0]}.`,
+      `Faites chauffer ${half[1]} dans une poêle à ${SearHeat(kit.fat)[1]}.`,
     );
     kit.staged(
       pan.filter((item) => !pieces.includes(item)),
@@ -451,8 +451,8 @@ function PanFriedFruit(kit: Kit): void {
     kit.add(5);
   }
   kit.say(
-    `Heat ${kit.theFat} in the frying pan over medium-high heat.`,
-    `Faites chauffer ${kit.theFat} dans la poêle à feu moyen-vif.`,
+    `Heat ${kit.theFat} in the frying pan over ${SearHeat(kit.fat)[0]}.`,
+    `Faites chauffer ${kit.theFat} dans la poêle à ${SearHeat(kit.fat)[1]}.`,
   );
   kit.staged(g.fruits, 'pan', ['Add', 'Ajoutez']);
   if (g.sweets.length || g.spices.length) {

@@ -1,5 +1,5 @@
 import { HasFeature } from './PlanRecipe';
-import { type Kit, Sears, type Text } from './StepKit';
+import { type Kit, SearHeat, Sears, type Text } from './StepKit';
 import type { RecipeItem } from './RecipeItem';
 
 export type StepWriter = (kit: Kit) => void;
@@ -326,8 +326,8 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
     );
   if (browned.length) {
     kit.say(
-      `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
-      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen-vif et faites dorer ${kit.the(browned)} 5 minutes${browned.some(Sears) ? ', en plusieurs fois si besoin, sans surcharger la cocotte' : ''}. Réservez.`,
+      `Heat ${kit.theFat} in ${vessel[0]} over ${SearHeat(kit.fat)[0]} and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
+      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à ${SearHeat(kit.fat)[1]} et faites dorer ${kit.the(browned)} 5 minutes${browned.some(Sears) ? ', en plusieurs fois si besoin, sans surcharger la cocotte' : ''}. Réservez.`,
     );
     kit.add(5);
   } else
@@ -905,7 +905,7 @@ function Skewers(kit: Kit): void {
 
 export const SavourySteps = {
   skillet: (kit: Kit) =>
-    PanDish(kit, ['a large frying pan', 'une grande poêle'], ['medium-high heat', 'feu moyen-vif']),
+    PanDish(kit, ['a large frying pan', 'une grande poêle'], SearHeat(kit.fat)),
   stirFry: (kit: Kit) =>
     PanDish(
       kit,

@@ -281,6 +281,13 @@ function OnTheBone(item: RecipeItem): boolean {
   );
 }
 
+// Butter burns over a high flame: a pan greased with it browns at medium heat.
+export function SearHeat(fat: RecipeItem | undefined): Text {
+  return fat?.entry?.key === 'butter'
+    ? ['medium heat', 'feu moyen']
+    : ['medium-high heat', 'feu moyen-vif'];
+}
+
 // Meat, poultry, fish and shellfish that brown in a pan, as against what only warms through.
 export function Sears(item: RecipeItem): boolean {
   const category = item.entry?.category ?? '';
