@@ -397,6 +397,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   let within = 0;
   // The preparation step, which says so when the board work runs on into the cooking.
   let prepareAt: number | undefined;
+  let prepared = false;
+  // Dry pulses put on to cook before the board work, rinsed in that first step.
+  const rinsed = new Set<RecipeItem>();
   const atTheBoard = new Set<RecipeItem>();
   const mark = (items: readonly RecipeItem[]) =>
     items.forEach((item) => {
@@ -626,9 +629,19 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           );
           parallel = Math.max(parallel, start + item.facts.boil + 5);
         } else if (dry && item.entry?.category === 'legume') {
+          // Pulses are rinsed before they cook; the board work has done it unless it comes later.
+          const rinse: Text = prepared
+            ? ['', '']
+            : [
+                `Rinse ${kit.the([item])}, then simmer ${item.plural ? 'them' : 'it'}`,
+                `Rincez ${kit.the([item])}, puis faites-${item.plural ? 'les' : item.gender === 'f' ? 'la' : 'le'} cuire`,
+              ];
+          if (!prepared) rinsed.add(item);
           kit.say(
-            `Simmer ${kit.the([item])} in plenty of unsalted water for ${w.minutes(dry.minutes)}, until tender, then drain.`,
-            `Faites cuire ${kit.the([item])} ${w.minutes(dry.minutes)} à petit frémissement dans un grand volume d’eau non salée, jusqu’à ce que tout soit tendre, puis égouttez.`,
+            rinse[0]
+              ? `${rinse[0]} in plenty of unsalted water for ${w.minutes(dry.minutes)}, until tender, then drain.`
+              : `Simmer ${kit.the([item])} in plenty of unsalted water for ${w.minutes(dry.minutes)}, until tender, then drain.`,
+            `${rinse[1] || `Faites cuire ${kit.the([item])}`} ${w.minutes(dry.minutes)} à petit frémissement dans un grand volume d’eau non salée, jusqu’à ce que tout soit tendre, puis égouttez.`,
           );
           parallel = Math.max(parallel, start + dry.minutes + 5);
         } else if (dry) {
@@ -659,6 +672,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     // The board work names ingredients without counting as using them: a step must cook or
     // serve each one.
     prepare: () => {
+      prepared = true;
       const name = (items: readonly RecipeItem[]) => {
         items.forEach((item) => atTheBoard.add(original.get(item) ?? item));
         return w.the(items);
@@ -787,7 +801,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       );
       if (tinned.length)
         clauses.push([`rinse and drain ${name(tinned)}`, `rincez et égouttez ${name(tinned)}`]);
-      if (g.pulses.length) clauses.push([`rinse ${name(g.pulses)}`, `rincez ${name(g.pulses)}`]);
+      const unrinsed = g.pulses.filter((item) => !rinsed.has(item));
+      if (unrinsed.length) clauses.push([`rinse ${name(unrinsed)}`, `rincez ${name(unrinsed)}`]);
       const leafy = ['spinach', 'kale', 'arugula', 'watercress', 'swiss chard', 'lettuce'];
       const leaves = g.vegetables.filter((item) => leafy.includes(item.entry?.key ?? ''));
       if (leaves.length)
