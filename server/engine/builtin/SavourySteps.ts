@@ -215,10 +215,19 @@ function Roast(kit: Kit): void {
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
     : ['', ''];
   const whole = g.proteins.filter((item) => kit.cooksWhole(item));
+  // What goes around the bird is coated in a bowl, ready for the tin, before any of it is in.
+  const around = tray.filter((item) => !whole.includes(item));
+  // A browned duck breast goes on as it is, its own fat on it.
+  const tossed = tray.filter((item) => !skins.includes(item));
   if (whole.length)
     kit.say(
-      `Rub ${kit.the(whole)} all over with a little of ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'season'}; set in a roasting tin and toss the other ingredients in the rest of the fat.`,
-      `Badigeonnez ${kit.the(whole)} d’un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${spices[1]}, puis ${kit.season[1] || 'assaisonnez'} ; posez dans un plat à rôtir et enrobez les autres ingrédients du reste de matière grasse.`,
+      `Rub ${kit.the(whole)} all over with a little of ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'season'}, and set in a roasting tin${around.length ? `; in a bowl, toss ${kit.w.the(around)} in the rest of the fat` : ''}.`,
+      `Badigeonnez ${kit.the(whole)} d’un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${spices[1]}, puis ${kit.season[1] || 'assaisonnez'}, et posez dans un plat à rôtir${around.length ? ` ; dans un saladier, enrobez ${kit.w.the(around)} du reste de matière grasse` : ''}.`,
+    );
+  else if (tossed.length)
+    kit.say(
+      `In a large bowl, toss ${kit.w.the(tossed)} with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
+      `Dans un grand saladier, mélangez ${kit.w.the(tossed)} avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
     );
   else
     kit.say(
