@@ -348,10 +348,16 @@ function Description(plan: RecipePlan, duration: number): string {
       ),
       `${Capitalize(names)} come together in ${several ? 'these' : 'this'} ${label}`,
     ],
-    fr: [
-      `${dish}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
-      `${dish} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
-    ],
+    // "Magret rôti au four aux pommes de terre", never "Un plat rôti au four au magret".
+    fr:
+      plan.kind === 'roast' && lead
+        ? [
+            `${Capitalize(FrenchTitles.roast(lead, others.length ? ` ${JoinList(others.map(FrenchWithA), 'fr')}` : '', ''))}${light ? ', tout en légèreté' : generous ? ', plein de gourmandise' : ''}`,
+          ]
+        : [
+            `${dish}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
+            `${dish} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
+          ],
   };
   const opening = plan.random.pick(plan.language === 'en' ? openings.en : openings.fr);
   // Name the flavourings that are really in it; the cuisine's usual ones only when none are.
