@@ -10,6 +10,7 @@ import { FormatTemperature } from '../Units';
 import { DietServeLines, type ServeLine } from './Cuisines';
 import { DishKinds, type DishKindInfo } from './DishKinds';
 import { ItemFeaturesOf } from './ItemFeatures';
+import { OneServing } from './OneServing';
 import { ByThePiece } from './Quantities';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
@@ -1107,7 +1108,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
             );
     }
     if (duration > 30) duration = Math.ceil(duration / 5) * 5;
-    return { steps, duration, mentioned };
+    return { steps: OneServing(steps), duration, mentioned };
   };
   return { kit, close };
 }

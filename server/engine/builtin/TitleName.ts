@@ -12,7 +12,9 @@ const StateWords: Record<LanguageCode, RegExp[]> = {
 };
 
 export function TitleName(text: string, language: LanguageCode): string {
-  const plain = StateWords[language].reduce((rest, words) => rest.replace(words, ''), text).trim();
+  // A pantry may be written in the other language: both are read.
+  const words = [...StateWords[language], ...StateWords[language === 'en' ? 'fr' : 'en']];
+  const plain = words.reduce((rest, state) => rest.replace(state, ''), text).trim();
   return plain || text;
 }
 
