@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { RecipeParam } from '../../src/state/records';
+import { OneServing } from './builtin/OneServing';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import type { RecipeContent } from './RecipeEngine';
 
@@ -157,4 +158,32 @@ test('steps come in a cook’s order and titles name the dish plainly', async ()
     assert.equal(early, -1, `${label}: served before step ${early + 2}:\n${text}`);
     assert.doesNotMatch(recipe.title, /\b(frozen|canned|dried|surgelée?s?|secs|en conserve)\b/);
   }
+});
+
+// [steps as written, steps as a cook reads them]
+const Closings: [string[], string[]][] = [
+  [
+    ['Serve with the bread.', 'Taste and season.', 'Serve hot, with a green salad.'],
+    ['Taste and season.', 'Serve hot, with a green salad and the bread.'],
+  ],
+  [
+    ['Servez avec le pain.', 'Goûtez, assaisonnez.', 'Servez bien chaud.'],
+    ['Goûtez, assaisonnez.', 'Servez bien chaud, avec le pain.'],
+  ],
+  [
+    ['Servez le mijoté sur les pâtes.', 'Servez avec une salade verte.'],
+    ['Servez le mijoté sur les pâtes, avec une salade verte.'],
+  ],
+  [
+    ['Serve at once, topped with the parmesan.', 'Taste and season.'],
+    ['Taste and season.', 'Serve at once, topped with the parmesan.'],
+  ],
+  [
+    ['Simmer.', 'Serve hot.'],
+    ['Simmer.', 'Serve hot.'],
+  ],
+];
+
+test('a recipe closes with one serving step that names all it is served with', () => {
+  for (const [written, read] of Closings) assert.deepEqual(OneServing(written), read);
 });

@@ -5,7 +5,7 @@ const Seasoning =
   /^(Taste|Season|Check the seasoning|Goûtez|Assaisonnez|Vérifiez l’assaisonnement)\b/;
 const ServeWith = /^(?:Serve with|Servez avec) (.+)\.$/;
 // "Serve hot, with a green salad." → "with a green salad."
-const Opening = /^(?:Serve|Servez)(?: hot| warm| bien chaud| tiède)?,?\s*/;
+const Opening = /^(?:Servez|Serve)\b(?: hot| warm| bien chaud| tiède)?,?\s*/;
 
 function Merge(early: string, last: string): string {
   const en = /^Serve\b/.test(last);
