@@ -56,12 +56,12 @@ const Fixtures: [DishKind, string[], 'title' | 'steps' | 'description', RegExp][
   // A leftover or a piece is said as its noun; an English name the table knows only in part
   // is said by the table's French name.
   ['skillet', ['reste de riz cuit', 'courgettes'], 'steps', /le reste de riz cuit/],
-  ['scrambledEggs', ['œufs', 'reste de riz cuit'], 'title', /au reste de riz cuit/],
+  ['scrambledEggs', ['œufs', 'reste de riz cuit'], 'title', /^Œufs brouillés au riz cuit/],
   ['skillet', ['filet de poulet', 'courgettes'], 'steps', /le filet de poulet/],
   ['stew', ['joue de bœuf', 'carottes'], 'steps', /la joue de bœuf/],
   ['skillet', ['courgettes', 'whole milk'], 'steps', /Incorporez le lait/],
   ['roast', ['free-range eggs', 'cooking apples'], 'title', /^Œufs rôtis au four aux pommes/],
-  ['roast', ['reste de poulet rôti', 'carottes'], 'title', /^Reste de poulet rôti au four aux/],
+  ['roast', ['reste de poulet rôti', 'carottes'], 'title', /^Poulet rôti au four aux carottes/],
 ];
 
 // Faults once found in French recipes: English left in, what is not cut sent to the board.

@@ -2,7 +2,7 @@ import { ItemFeaturesOf } from './ItemFeatures';
 import { HasFeature } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { SearInOnePiece, type StepWriter } from './SavourySteps';
-import type { Kit, Text } from './StepKit';
+import { type Kit, SearHeat, type Text } from './StepKit';
 
 // What a cold dish must still cook: anything not eaten raw, each for its own time, then cooled.
 function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
@@ -40,8 +40,8 @@ function CookThenCool(kit: Kit, items: readonly RecipeItem[]): boolean {
       ? [`half of ${kit.theFat}`, `la moitié ${kit.ofThe([kit.fat])}`]
       : [kit.theFat, kit.theFat];
     kit.say(
-      `Heat ${half[0]} in a frying pan over medium-high heat.`,
-      `Faites chauffer ${half[1]} dans une poêle à feu moyen-vif.`,
+      `Heat ${half[0]} in a frying pan over ${SearHeat(kit.fat)[0]}.`,
+      `Faites chauffer ${half[1]} dans une poêle à ${SearHeat(kit.fat)[1]}.`,
     );
     kit.staged(
       pan.filter((item) => !pieces.includes(item)),
@@ -188,9 +188,13 @@ function ScrambledEggs(kit: Kit): void {
       `Toast ${kit.the(g.breads)} while the eggs cook.`,
       `Faites griller ${kit.the(g.breads)} pendant la cuisson des œufs.`,
     );
+  // One serving step, with everything that goes alongside or on top.
   const top = [...g.grains, ...g.pasta, ...g.pulses, ...g.fruits, ...g.sweets];
-  if (top.length) kit.say(`Serve with ${kit.the(top)}.`, `Servez avec ${kit.the(top)}.`);
-  kit.finish(['Serve at once', 'Servez aussitôt']);
+  kit.finish(
+    top.length
+      ? [`Serve at once with ${kit.the(top)}`, `Servez aussitôt avec ${kit.the(top)}`]
+      : ['Serve at once', 'Servez aussitôt'],
+  );
 }
 
 function Shakshuka(kit: Kit): void {
@@ -224,12 +228,11 @@ function Shakshuka(kit: Kit): void {
   );
   kit.add(6);
   const top = [...g.cheeses, ...g.dairy, ...g.breads, ...g.grains, ...g.pulses];
-  if (top.length)
-    kit.say(
-      `Serve from the pan with ${kit.the(top)}.`,
-      `Servez dans la poêle avec ${kit.the(top)}.`,
-    );
-  kit.finish(['Serve', 'Servez']);
+  kit.finish(
+    top.length
+      ? [`Serve from the pan with ${kit.the(top)}`, `Servez dans la poêle avec ${kit.the(top)}`]
+      : ['Serve from the pan', 'Servez dans la poêle'],
+  );
 }
 
 function Porridge(kit: Kit): void {
@@ -448,8 +451,8 @@ function PanFriedFruit(kit: Kit): void {
     kit.add(5);
   }
   kit.say(
-    `Heat ${kit.theFat} in the frying pan over medium-high heat.`,
-    `Faites chauffer ${kit.theFat} dans la poêle à feu moyen-vif.`,
+    `Heat ${kit.theFat} in the frying pan over ${SearHeat(kit.fat)[0]}.`,
+    `Faites chauffer ${kit.theFat} dans la poêle à ${SearHeat(kit.fat)[1]}.`,
   );
   kit.staged(g.fruits, 'pan', ['Add', 'Ajoutez']);
   if (g.sweets.length || g.spices.length) {

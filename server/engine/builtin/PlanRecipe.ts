@@ -729,8 +729,14 @@ export function PlanDish(
     }
   }
   for (const item of pool.items) {
-    // Half an onion is "the onion", not "the onions".
-    if (item.source !== 'main' && item.entry?.measure.kind === 'piece' && item.base <= 1) {
+    // Half an onion is "the onion", not "the onions". Eggs stay plural: amounts are per serving,
+    // and half an egg each is still two or more in the bowl.
+    if (
+      item.source !== 'main' &&
+      item.entry?.measure.kind === 'piece' &&
+      item.entry.category !== 'egg' &&
+      item.base <= 1
+    ) {
       item.plural = false;
       item.spoken = item.entry[language].singular;
     }

@@ -1,5 +1,5 @@
 import { HasFeature } from './PlanRecipe';
-import { type Kit, Sears, type Text } from './StepKit';
+import { type Kit, SearHeat, Sears, type Text } from './StepKit';
 import type { RecipeItem } from './RecipeItem';
 
 export type StepWriter = (kit: Kit) => void;
@@ -215,10 +215,19 @@ function Roast(kit: Kit): void {
     ? [`, sprinkle with ${kit.the(g.spices)}`, `, saupoudrez ${kit.of(g.spices)}`]
     : ['', ''];
   const whole = g.proteins.filter((item) => kit.cooksWhole(item));
+  // What goes around the bird is coated in a bowl, ready for the tin, before any of it is in.
+  const around = tray.filter((item) => !whole.includes(item));
+  // A browned duck breast goes on as it is, its own fat on it.
+  const tossed = tray.filter((item) => !skins.includes(item));
   if (whole.length)
     kit.say(
-      `Rub ${kit.the(whole)} all over with a little of ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'season'}; set in a roasting tin and toss the other ingredients in the rest of the fat.`,
-      `Badigeonnez ${kit.the(whole)} d’un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${spices[1]}, puis ${kit.season[1] || 'assaisonnez'} ; posez dans un plat à rôtir et enrobez les autres ingrédients du reste de matière grasse.`,
+      `Rub ${kit.the(whole)} all over with a little of ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'season'}, and set in a roasting tin${around.length ? `; in a bowl, toss ${kit.w.the(around)} in the rest of the fat` : ''}.`,
+      `Badigeonnez ${kit.the(whole)} d’un peu ${kit.fat ? kit.of([kit.fat]) : 'd’huile'}${spices[1]}, puis ${kit.season[1] || 'assaisonnez'}, et posez dans un plat à rôtir${around.length ? ` ; dans un saladier, enrobez ${kit.w.the(around)} du reste de matière grasse` : ''}.`,
+    );
+  else if (tossed.length)
+    kit.say(
+      `In a large bowl, toss ${kit.w.the(tossed)} with ${kit.theFat}${spices[0]}, then ${kit.season[0] || 'mix well'}.`,
+      `Dans un grand saladier, mélangez ${kit.w.the(tossed)} avec ${kit.theFat}${spices[1]}, puis ${kit.season[1] || 'mélangez bien'}.`,
     );
   else
     kit.say(
@@ -326,8 +335,8 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
     );
   if (browned.length) {
     kit.say(
-      `Heat ${kit.theFat} in ${vessel[0]} over medium-high heat and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
-      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à feu moyen-vif et faites dorer ${kit.the(browned)} 5 minutes${browned.some(Sears) ? ', en plusieurs fois si besoin, sans surcharger la cocotte' : ''}. Réservez.`,
+      `Heat ${kit.theFat} in ${vessel[0]} over ${SearHeat(kit.fat)[0]} and brown ${kit.the(browned)} for 5 minutes${browned.some(Sears) ? ', in batches if needed, without crowding the pot' : ''}. Lift out and set aside.`,
+      `Faites chauffer ${kit.theFat} dans ${vessel[1]} à ${SearHeat(kit.fat)[1]} et faites dorer ${kit.the(browned)} 5 minutes${browned.some(Sears) ? ', en plusieurs fois si besoin, sans surcharger la cocotte' : ''}. Réservez.`,
     );
     kit.add(5);
   } else
@@ -357,11 +366,10 @@ function Simmered(kit: Kit, vessel: Text, closing: Text, onto: Text): void {
     ...delicate,
     ...g.leftovers,
   ];
-  kit.staged(
-    pot,
-    'simmer',
-    browned.length ? ['Return to the pot', 'Remettez dans la cocotte'] : ['Add', 'Ajoutez'],
-  );
+  kit.staged(pot, 'simmer', ['Add', 'Ajoutez'], {
+    items: browned,
+    to: ['to the pot', 'dans la cocotte'],
+  });
   kit.sides(g.pasta);
   const creamy = [...g.dairy.filter((item) => !milk.includes(item)), ...g.cheeses, ...g.sweets];
   if (creamy.length) {
@@ -532,13 +540,14 @@ function Pasta(kit: Kit): void {
     );
     kit.add(2);
   }
+  // Seasoned and finished in the pan; serving comes last, with the topping.
+  kit.finish(Taste(kit));
   const top = [...g.cheeses, ...g.breads];
   if (top.length)
     kit.say(
       `Serve at once, topped with ${kit.the(top)}.`,
       `Servez aussitôt, avec ${kit.the(top)} par-dessus.`,
     );
-  kit.finish(Taste(kit));
 }
 
 function Rice(kit: Kit): void {
@@ -905,7 +914,7 @@ function Skewers(kit: Kit): void {
 
 export const SavourySteps = {
   skillet: (kit: Kit) =>
-    PanDish(kit, ['a large frying pan', 'une grande poêle'], ['medium-high heat', 'feu moyen-vif']),
+    PanDish(kit, ['a large frying pan', 'une grande poêle'], SearHeat(kit.fat)),
   stirFry: (kit: Kit) =>
     PanDish(
       kit,

@@ -10,6 +10,7 @@ import { FormatTemperature } from '../Units';
 import { DietServeLines, type ServeLine } from './Cuisines';
 import { DishKinds, type DishKindInfo } from './DishKinds';
 import { ItemFeaturesOf } from './ItemFeatures';
+import { OneServing } from './OneServing';
 import { ByThePiece } from './Quantities';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
@@ -266,7 +267,13 @@ export type Kit = {
   add(minutes: number): void;
   oven(): string;
   done(items: readonly RecipeItem[], method: Method): Text;
-  staged(items: readonly RecipeItem[], method: Method, lead?: Text): void;
+  // What was lifted out earlier goes back in its own words: "Return the beef to the pot".
+  staged(
+    items: readonly RecipeItem[],
+    method: Method,
+    lead?: Text,
+    back?: { items: readonly RecipeItem[]; to: Text },
+  ): void;
   // Grains, pasta and dry pulses cooked on the side while the rest cooks.
   sides(items: readonly RecipeItem[]): void;
   // Runs alongside the rest: from now, or from the very start (a pot of water put on first).
@@ -296,6 +303,13 @@ function OnTheBone(item: RecipeItem): boolean {
     item.cut?.kind === 'whole' ||
     ((category === 'meat' || category === 'poultry') && item.entry?.measure.kind === 'piece')
   );
+}
+
+// Butter burns over a high flame: a pan greased with it browns at medium heat.
+export function SearHeat(fat: RecipeItem | undefined): Text {
+  return fat?.entry?.key === 'butter'
+    ? ['medium heat', 'feu moyen']
+    : ['medium-high heat', 'feu moyen-vif'];
 }
 
 // Meat, poultry, fish and shellfish that brown in a pan, as against what only warms through.
@@ -420,6 +434,9 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
   let within = 0;
   // The preparation step, which says so when the board work runs on into the cooking.
   let prepareAt: number | undefined;
+  let prepared = false;
+  // Dry pulses put on to cook before the board work, rinsed in that first step.
+  const rinsed = new Set<RecipeItem>();
   const atTheBoard = new Set<RecipeItem>();
   const mark = (items: readonly RecipeItem[]) =>
     items.forEach((item) => {
@@ -579,7 +596,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     },
 
     // The slowest ingredients go in first; each later group joins so that all finish together.
-    staged: (items, method, lead) => {
+    staged: (items, method, lead, back) => {
       if (items.length === 0) return;
       const byTime = new Map<number, RecipeItem[]>();
       for (const item of items) {
@@ -613,7 +630,21 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
         // A lead may place the names itself: "Put {} in the oven".
         const led = (words: string, named: string) =>
           words.includes('{}') ? words.replace('{}', named) : `${words} ${named}`;
-        if (index === 0)
+        const returned = group.filter((item) => back?.items.includes(item));
+        const others = group.filter((item) => !returned.includes(item));
+        if (back && returned.length) {
+          const [withEn, withFr] = others.length
+            ? [` with ${kit.the(others)}`, ` avec ${kit.the(others)}`]
+            : ['', ''];
+          const [moreEn, goOnFr] =
+            index === 0
+              ? ['', `et ${verbFr} ${span}`]
+              : [' more', `et poursuivez la cuisson ${span}`];
+          kit.say(
+            `Return ${kit.the(returned)} ${back.to[0]}${withEn} and ${verbEn} for ${span}${moreEn}${roomEn}${until[0]}.`,
+            `Remettez ${kit.the(returned)} ${back.to[1]}${withFr} ${goOnFr}${roomFr}${until[1]}.`,
+          );
+        } else if (index === 0)
           kit.say(
             `${led(leadEn, kit.the(group))} and ${verbEn} for ${span}${roomEn}${until[0]}.`,
             `${led(leadFr, kit.the(group))} et ${verbFr} ${span}${roomFr}${until[1]}.`,
@@ -644,9 +675,19 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           );
           parallel = Math.max(parallel, start + item.facts.boil + 5);
         } else if (dry && item.entry?.category === 'legume') {
+          // Pulses are rinsed before they cook; the board work has done it unless it comes later.
+          const rinse: Text = prepared
+            ? ['', '']
+            : [
+                `Rinse ${kit.the([item])}, then simmer ${item.plural ? 'them' : 'it'}`,
+                `Rincez ${kit.the([item])}, puis faites-${item.plural ? 'les' : item.gender === 'f' ? 'la' : 'le'} cuire`,
+              ];
+          if (!prepared) rinsed.add(item);
           kit.say(
-            `Simmer ${kit.the([item])} in plenty of unsalted water for ${w.minutes(dry.minutes)}, until tender, then drain.`,
-            `Faites cuire ${kit.the([item])} ${w.minutes(dry.minutes)} à petit frémissement dans un grand volume d’eau non salée, jusqu’à ce que tout soit tendre, puis égouttez.`,
+            rinse[0]
+              ? `${rinse[0]} in plenty of unsalted water for ${w.minutes(dry.minutes)}, until tender, then drain.`
+              : `Simmer ${kit.the([item])} in plenty of unsalted water for ${w.minutes(dry.minutes)}, until tender, then drain.`,
+            `${rinse[1] || `Faites cuire ${kit.the([item])}`} ${w.minutes(dry.minutes)} à petit frémissement dans un grand volume d’eau non salée, jusqu’à ce que tout soit tendre, puis égouttez.`,
           );
           parallel = Math.max(parallel, start + dry.minutes + 5);
         } else if (dry) {
@@ -679,6 +720,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
     // The board work names ingredients without counting as using them: a step must cook or
     // serve each one.
     prepare: () => {
+      prepared = true;
       const name = (items: readonly RecipeItem[]) => {
         items.forEach((item) => atTheBoard.add(original.get(item) ?? item));
         return w.the(items);
@@ -824,7 +866,8 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
       );
       if (tinned.length)
         clauses.push([`rinse and drain ${name(tinned)}`, `rincez et égouttez ${name(tinned)}`]);
-      if (g.pulses.length) clauses.push([`rinse ${name(g.pulses)}`, `rincez ${name(g.pulses)}`]);
+      const unrinsed = g.pulses.filter((item) => !rinsed.has(item));
+      if (unrinsed.length) clauses.push([`rinse ${name(unrinsed)}`, `rincez ${name(unrinsed)}`]);
       const leafy = ['spinach', 'kale', 'arugula', 'watercress', 'swiss chard', 'lettuce'];
       const leaves = g.vegetables.filter((item) => leafy.includes(item.entry?.key ?? ''));
       if (leaves.length)
@@ -1180,7 +1223,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
             );
     }
     if (duration > 30) duration = Math.ceil(duration / 5) * 5;
-    return { steps, duration, mentioned };
+    return { steps: OneServing(steps), duration, mentioned };
   };
   return { kit, close };
 }

@@ -7,7 +7,9 @@ import type { Adjustment } from './Refinement';
 // that way, or the ingredients allowed leave nothing to change.
 export type Unchanged = 'alreadyWarm' | 'alreadyCold' | 'bestHot' | 'bestWarm' | Adjustment;
 
-type Lines = { note: TextPair; step?: TextPair };
+// A step said before the first one (bowls chilled before they are filled) or, by default, just
+// before the dish is served (plates warmed as it finishes).
+type Lines = { note: TextPair; step?: TextPair; first?: boolean };
 
 const UnchangedLines: Partial<Record<Unchanged, Lines>> = {
   alreadyWarm: {
@@ -26,9 +28,10 @@ const UnchangedLines: Partial<Record<Unchanged, Lines>> = {
       fr: 'Déjà servi froid : meilleur à la sortie du réfrigérateur.',
     },
     step: {
-      en: 'Meanwhile, chill the bowls or glasses in the fridge.',
-      fr: 'Pendant ce temps, mettez les coupes ou les verres au frais.',
+      en: 'Before you start, put the bowls or glasses in the fridge to chill.',
+      fr: 'Avant de commencer, mettez les coupes ou les verres au frais.',
     },
+    first: true,
   },
   bestHot: {
     note: {
@@ -87,7 +90,7 @@ const UnchangedLines: Partial<Record<Unchanged, Lines>> = {
 };
 
 // The recipe as it was, its title included, saying why; a serving touch goes before the last
-// step, which serves the dish.
+// step, which serves the dish, or first when it must be ready before anything is filled.
 export function UnchangedNote(
   recipe: RecipeContent,
   why: Unchanged,
@@ -95,15 +98,17 @@ export function UnchangedNote(
 ): RecipeContent {
   const lines = UnchangedLines[why];
   if (!lines) return recipe;
-  const { note, step } = lines;
+  const { note, step, first } = lines;
+  const steps = recipe.instructions;
+  const at = first ? 0 : Math.max(0, steps.length - 1);
   return {
     ...recipe,
     description: recipe.description.includes(note[language])
       ? recipe.description
       : `${recipe.description} ${note[language]}`,
     instructions:
-      step && !recipe.instructions.includes(step[language])
-        ? [...recipe.instructions.slice(0, -1), step[language], ...recipe.instructions.slice(-1)]
-        : recipe.instructions,
+      step && !steps.includes(step[language])
+        ? [...steps.slice(0, at), step[language], ...steps.slice(at)]
+        : steps,
   };
 }

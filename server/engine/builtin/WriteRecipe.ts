@@ -9,6 +9,7 @@ import { Quantities } from './Quantities';
 import type { Adjustment } from './Refinement';
 import { Capitalize, FrenchOf, FrenchWithA, JoinList, MakeWording } from './Wording';
 import { WithinNetCarbs } from './WithinNetCarbs';
+import { TitleItem } from './TitleName';
 import { WriteSteps } from './WriteSteps';
 
 // What a kind of dish is made of goes without saying in its title ("Porridge with apples").
@@ -216,9 +217,34 @@ function WithRefinementWord(plan: RecipePlan, title: string): string {
   return `${en} ${rest}`;
 }
 
+// A title features two ingredients at most, named without how they were bought or kept.
+const TitleFeatures = 2;
+
 function Title(plan: RecipePlan): string {
-  const { lead, others } = Featured(plan);
-  const pasta = plan.items.find((item) => item.entry?.category === 'pasta');
+  const featured = Featured(plan);
+  const named = (item: RecipeItem) => TitleItem(item, plan.language);
+  const found = plan.items.find((item) => item.entry?.category === 'pasta');
+  const pasta = found && named(found);
+  // Rice stir-fried with the rest is fried rice, named after what goes in it.
+  const rice = plan.kind === 'stirFry' ? FriedRice(featured) : undefined;
+  const listed = rice
+    ? [featured.lead, ...featured.others].filter((item) => item && item !== rice)
+    : [featured.lead, ...featured.others];
+  const [lead, ...others] = listed
+    .filter((item): item is RecipeItem => !!item)
+    .slice(0, TitleFeatures)
+    .map(named);
+  if (rice && lead) {
+    const all = [lead, ...others];
+    return plan.language === 'en'
+      ? Capitalize(
+          `${plan.cuisine.style.en ? `${plan.cuisine.style.en} ` : ''}${JoinList(
+            all.map((item) => item.title),
+            'en',
+          )} fried rice`,
+        )
+      : `Riz sauté ${JoinList(all.map(FrenchWithA), 'fr')}${plan.cuisine.style.fr ? ` ${plan.cuisine.style.fr}` : ''}`;
+  }
   const cuisine = plan.cuisine.style;
   if (!lead) {
     const plain = PlainTitles[plan.kind];
@@ -248,6 +274,10 @@ function Title(plan: RecipePlan): string {
   const all = JoinList([lead, ...others].map(FrenchWithA), 'fr');
   const base = FrenchTitles[plan.kind](lead, rest, all, pasta);
   return Capitalize(`${base}${cuisine.fr ? ` ${cuisine.fr}` : ''}`);
+}
+
+function FriedRice(featured: { lead?: RecipeItem; others: RecipeItem[] }): RecipeItem | undefined {
+  return [featured.lead, ...featured.others].find((item) => item?.entry?.key === 'rice');
 }
 
 // The dish with its article, for French running text.
@@ -318,10 +348,16 @@ function Description(plan: RecipePlan, duration: number): string {
       ),
       `${Capitalize(names)} come together in ${several ? 'these' : 'this'} ${label}`,
     ],
-    fr: [
-      `${dish}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
-      `${dish} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
-    ],
+    // "Magret rôti au four aux pommes de terre", never "Un plat rôti au four au magret".
+    fr:
+      plan.kind === 'roast' && lead
+        ? [
+            `${Capitalize(FrenchTitles.roast(lead, others.length ? ` ${JoinList(others.map(FrenchWithA), 'fr')}` : '', ''))}${light ? ', tout en légèreté' : generous ? ', plein de gourmandise' : ''}`,
+          ]
+        : [
+            `${dish}${light ? ' tout en légèreté' : generous ? ' plein de gourmandise' : ''} ${w.with(featured)}`,
+            `${dish} ${w.with(featured)}${light ? ', tout en légèreté' : ''}`,
+          ],
   };
   const opening = plan.random.pick(plan.language === 'en' ? openings.en : openings.fr);
   // Name the flavourings that are really in it; the cuisine's usual ones only when none are.

@@ -220,6 +220,31 @@ const Cases: [string, CriticCase, CriticCase][] = [
       'Poêlée sucrée de pois gourmand à la crème fraîche, version originale',
     ),
   ],
+  [
+    'serveLast',
+    En(['Toss the pasta.', 'Serve at once, topped with the parmesan.', 'Taste and season.']),
+    En(['Toss the pasta.', 'Taste and season.', 'Serve at once, topped with the parmesan.']),
+  ],
+  [
+    'serveLast',
+    Fr(['Cassez les œufs.', 'Servez dans la poêle avec la feta.', 'Servez avec l’origan.']),
+    Fr(['Cassez les œufs.', 'Servez dans la poêle avec la feta et terminez avec l’origan.']),
+  ],
+  [
+    'titleWithoutStates',
+    En(['Cook.'], ['frozen peas: 80 g'], 'Prawn and frozen pea stir-fry'),
+    En(['Cook.'], ['frozen peas: 80 g'], 'Prawn and pea stir-fry'),
+  ],
+  [
+    'titleWithoutStates',
+    Fr(['Cuisez.'], ['crevettes surgelées: 100 g'], 'Sauté de crevettes surgelées au wok'),
+    Fr(['Cuisez.'], ['crevettes surgelées: 100 g'], 'Riz sauté aux crevettes et aux petits pois'),
+  ],
+  [
+    'titleWithoutStates',
+    Fr(['Cuisez.'], ['pois chiches secs: 60 g'], 'Soupe de pois chiches secs à l’aubergine'),
+    Fr(['Cuisez.'], ['pois chiches secs: 60 g'], 'Soupe de pois chiches à l’aubergine'),
+  ],
 ];
 
 test('each language rule catches its fault and passes a sound recipe', () => {

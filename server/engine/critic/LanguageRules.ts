@@ -363,6 +363,35 @@ const titleOneRefinement: CriticRule = {
   },
 };
 
+// The dish is seasoned and finished before it is served, and served once: "Serve at once" followed
+// by "Taste, season…" or by a second "Serve…" is out of order.
+const Serving = /^(serve|servez)\b/;
+const Seasoning =
+  /^(taste|season|check the seasoning|goutez|assaisonnez|verifiez l'assaisonnement|rectifiez)\b/;
+const serveLast: CriticRule = {
+  name: 'serveLast',
+  group: 'language',
+  check: (reading) => {
+    const steps = reading.content.instructions.map(FoldText);
+    return reading.content.instructions.filter(
+      (_, index) =>
+        Serving.test(steps[index]) &&
+        steps.slice(index + 1).some((later) => Serving.test(later) || Seasoning.test(later)),
+    );
+  },
+};
+
+// How the food was bought or kept is no feature of the dish: a title says "prawns", not "frozen
+// prawns", "chickpeas", not "dried chickpeas".
+const StateInTitle =
+  /\b(frozen|canned|tinned|dried|leftover|surgelee?s?|congelee?s?|en conserve|en boite|secs|seches?|restantes?|restes? de)\b/;
+const titleWithoutStates: CriticRule = {
+  name: 'titleWithoutStates',
+  group: 'language',
+  check: (reading) =>
+    StateInTitle.test(FoldText(reading.content.title)) ? [reading.content.title] : [],
+};
+
 export const LanguageRules: readonly CriticRule[] = [
   spicesInSpoons,
   noPieceUnit,
@@ -373,4 +402,6 @@ export const LanguageRules: readonly CriticRule[] = [
   englishInFrench,
   cutsOnlyWhatCuts,
   titleOneRefinement,
+  serveLast,
+  titleWithoutStates,
 ];
