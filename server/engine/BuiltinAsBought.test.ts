@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { LanguageCode, RecipeParam } from '../../src/state/records';
+import type { LanguageCode } from '../../src/state/records';
 import { CreateSeededRandom } from '../common/SeededRandom';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import { DishKinds, type DishKind } from './builtin/DishKinds';
@@ -10,21 +10,9 @@ import { WriteRecipe } from './builtin/WriteRecipe';
 import { StatesOf } from './knowledge/IngredientState';
 import type { RecipeContent } from './RecipeEngine';
 import { FoldText } from './TextTokens';
+import { EngineParam } from './testing/EngineParam';
 
-function Param(
-  language: LanguageCode,
-  mainIngredients: string[],
-  pantryIngredients: string[],
-): RecipeParam {
-  return {
-    language,
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
-    mainIngredients,
-    pantryIngredients,
-    allowOtherIngredients: true,
-  };
-}
+const Param = EngineParam;
 
 const Steps = (recipe: RecipeContent) => FoldText(recipe.instructions.join('\n'));
 

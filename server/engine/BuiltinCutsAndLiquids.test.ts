@@ -11,21 +11,15 @@ import { WriteRecipe } from './builtin/WriteRecipe';
 import type { CutKind } from './knowledge/CutFacts';
 import type { RecipeContent } from './RecipeEngine';
 import { FoldText } from './TextTokens';
+import { EngineParam } from './testing/EngineParam';
 
 function Param(
   language: LanguageCode,
   mainIngredients: string[],
   more: Partial<RecipeParam> = {},
 ): RecipeParam {
-  return {
-    language,
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
-    mainIngredients,
-    pantryIngredients: language === 'fr' ? ['huile d’olive', 'sel'] : ['olive oil', 'salt'],
-    allowOtherIngredients: true,
-    ...more,
-  };
+  const pantry = language === 'fr' ? ['huile d’olive', 'sel'] : ['olive oil', 'salt'];
+  return EngineParam(language, mainIngredients, pantry, more);
 }
 
 // The same request under several seeds: a fault must not hide behind one lucky draw.

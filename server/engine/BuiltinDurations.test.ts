@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { RecipeParam } from '../../src/state/records';
 import { CreateBuiltinEngine } from './BuiltinEngine';
+import { EngineParam } from './testing/EngineParam';
 
 const engine = CreateBuiltinEngine({ seed: 'tests' });
 
@@ -12,15 +13,12 @@ function Param(
   maxDurationMinutes: number | undefined,
   pantryIngredients: string[] = ['salt', 'black pepper', 'cooking oil'],
 ): RecipeParam {
-  return {
+  return EngineParam(
     language,
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
     mainIngredients,
     pantryIngredients,
-    allowOtherIngredients: true,
-    ...(maxDurationMinutes === undefined ? {} : { maxDurationMinutes }),
-  };
+    maxDurationMinutes === undefined ? {} : { maxDurationMinutes },
+  );
 }
 
 describe('recipe time', () => {

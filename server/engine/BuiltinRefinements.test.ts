@@ -4,25 +4,11 @@ import { describe, test } from 'node:test';
 import type { RecipeParam } from '../../src/state/records';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import type { RecipeContent } from './RecipeEngine';
+import { EngineParam } from './testing/EngineParam';
 
 const engine = CreateBuiltinEngine({ seed: 'refinements' });
 
-function Param(
-  language: 'en' | 'fr',
-  mainIngredients: string[],
-  pantryIngredients: string[],
-  more: Partial<RecipeParam> = {},
-): RecipeParam {
-  return {
-    language,
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
-    mainIngredients,
-    pantryIngredients,
-    allowOtherIngredients: true,
-    ...more,
-  };
-}
+const Param = EngineParam;
 
 async function Chain(param: RecipeParam, keywords: readonly string[]) {
   const created = await engine.create(param);

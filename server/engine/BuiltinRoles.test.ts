@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { LanguageCode, RecipeParam } from '../../src/state/records';
+import type { RecipeParam } from '../../src/state/records';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import { ReadCuisine } from './builtin/Cuisines';
 import type { RecipeContent } from './RecipeEngine';
 import { FoldText } from './TextTokens';
+import { EngineParam } from './testing/EngineParam';
 
-function Param(
-  language: LanguageCode,
-  mainIngredients: string[],
-  pantryIngredients: string[],
-  more: Partial<RecipeParam> = {},
-): RecipeParam {
-  return {
-    language,
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
-    mainIngredients,
-    pantryIngredients,
-    allowOtherIngredients: true,
-    ...more,
-  };
-}
+const Param = EngineParam;
 
 const Seeds = ['a', 'b', 'c', 'd', 'e', 'f'];
 

@@ -5,25 +5,11 @@ import type { RecipeParam } from '../../src/state/records';
 import { OneServing } from './builtin/OneServing';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import type { RecipeContent } from './RecipeEngine';
+import { EngineParam } from './testing/EngineParam';
 
 const engine = CreateBuiltinEngine({ seed: 'order' });
 
-function Param(
-  language: 'en' | 'fr',
-  mainIngredients: string[],
-  pantryIngredients: string[],
-  more: Partial<RecipeParam> = {},
-): RecipeParam {
-  return {
-    language,
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
-    mainIngredients,
-    pantryIngredients,
-    allowOtherIngredients: true,
-    ...more,
-  };
-}
+const Param = EngineParam;
 
 const Serving = /^(Serve|Servez)\b/;
 const Seasoning =

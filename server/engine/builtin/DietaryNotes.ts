@@ -8,6 +8,7 @@ import type { RecipeContent } from '../RecipeEngine';
 import type { RecipePlan } from './PlanRecipe';
 import type { RecipeItem } from './RecipeItem';
 import { FrenchDefinite, JoinList, MakeWording } from './Wording';
+import { HiddenGluten } from '../knowledge/HiddenGluten';
 
 export const DietTags: Record<Diet, { en: string; fr: string }> = {
   vegan: { en: 'vegan', fr: 'végan' },
@@ -39,21 +40,9 @@ const AllergenWords: Record<Allergen, { en: string; fr: string }> = {
 };
 
 // Products that fit the diet only as some makers make them: the note asks for the right one.
+
 const Borderline: Record<Diet, readonly string[]> = {
-  glutenFree: [
-    'stock',
-    'vegetable stock',
-    'chicken stock',
-    'beef stock',
-    'bone broth',
-    'fish stock',
-    'miso',
-    'curry paste',
-    'tamari',
-    'baking powder',
-    'mustard',
-    'wholegrain mustard',
-  ],
+  glutenFree: [...HiddenGluten],
   vegetarian: ['parmesan', 'pecorino', 'gruyère', 'comté', 'emmental', 'curry paste'],
   vegan: ['curry paste', 'white wine', 'red wine', 'sugar', 'brown sugar', 'icing sugar'],
   ketogenic: [],
@@ -121,25 +110,52 @@ export function DietaryNotes(
       ),
     );
   else if (vegetarian) notes.push(w.t('Vegetarian.', 'Végétarien.'));
+  const hidden = items.filter((item) => HiddenGluten.has(item.entry?.key ?? ''));
   if (diet) {
     const doubtful = items.filter((item) => Borderline[diet].includes(item.entry?.key ?? ''));
     if (doubtful.length) {
       const several = doubtful.length > 1 || doubtful[0].plural;
-      notes.push(
-        w.t(
-          `Check that ${w.the(doubtful)} ${several ? 'are' : 'is'} labelled ${DietTags[diet].en}.`,
-          `Vérifiez que ${w.the(doubtful)} ${several ? 'portent' : 'porte'} la mention « ${DietTags[diet].fr} ».`,
-        ),
+      const check = w.t(
+        `Check that ${w.the(doubtful)} ${several ? 'are' : 'is'} labelled ${DietTags[diet].en}.`,
+        `Vérifiez que ${w.the(doubtful)} ${several ? 'portent' : 'porte'} la mention « ${DietTags[diet].fr} ».`,
       );
+      // The label decides: the dish suits the diet only once it is checked.
+      const suitable = w.t(
+        `Suitable for a ${DietTags[diet].en} diet.`,
+        `Convient à un régime ${DietTags[diet].fr}.`,
+      );
+      const at = notes.indexOf(suitable);
+      if (at >= 0)
+        notes[at] = w.t(
+          `Suitable for a ${DietTags[diet].en} diet if ${w.the(doubtful)} ${several ? 'are' : 'is'} labelled ${DietTags[diet].en}.`,
+          `Convient à un régime ${DietTags[diet].fr} si ${w.the(doubtful)} ${several ? 'portent' : 'porte'} la mention « ${DietTags[diet].fr} ».`,
+        );
+      else notes.push(check);
     }
+  }
+  // Gluten is only ruled out when nothing in the list may hide it; otherwise the label decides.
+  const glutenListed = items.some((item) => item.entry?.flags.has('gluten'));
+  if (hidden.length && !glutenListed && diet !== 'glutenFree') {
+    const several = hidden.length > 1 || hidden[0].plural;
+    notes.push(
+      w.t(
+        `If you avoid gluten, check that ${w.the(hidden)} ${several ? 'are' : 'is'} labelled gluten-free.`,
+        `Si vous évitez le gluten, vérifiez que ${w.the(hidden)} ${several ? 'portent' : 'porte'} la mention « sans gluten ».`,
+      ),
+    );
   }
   notes.push(
     contains.length
       ? w.t(`Contains ${JoinList(contains, 'en')}.`, `Contient ${JoinList(contains, 'fr')}.`)
-      : w.t(
-          'Free from the common allergens gluten, dairy, eggs, fish, shellfish, nuts, sesame and soy.',
-          'Sans gluten, produits laitiers, œufs, poisson, crustacés, fruits à coque, sésame ni soja.',
-        ),
+      : hidden.length
+        ? w.t(
+            'Free from the common allergens dairy, eggs, fish, shellfish, nuts, sesame and soy.',
+            'Sans produits laitiers, œufs, poisson, crustacés, fruits à coque, sésame ni soja.',
+          )
+        : w.t(
+            'Free from the common allergens gluten, dairy, eggs, fish, shellfish, nuts, sesame and soy.',
+            'Sans gluten, produits laitiers, œufs, poisson, crustacés, fruits à coque, sésame ni soja.',
+          ),
   );
   if (items.some((item) => !item.entry))
     notes.push(

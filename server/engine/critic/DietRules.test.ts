@@ -11,6 +11,38 @@ const Keto = { diet: 'ketogenic' };
 // [rule, breaks it, keeps it]
 const Cases: [string, CriticCase, CriticCase][] = [
   [
+    'glutenLabelChecked',
+    {
+      language: 'en',
+      ingredients: ['sausages: 2', 'lentils: 60 g'],
+      steps: ['Brown the sausages.', 'Simmer the lentils with the sausages for 25 minutes.'],
+      note: 'Suitable for a gluten-free diet.',
+      param: GlutenFree,
+    },
+    {
+      language: 'en',
+      ingredients: ['sausages: 2', 'lentils: 60 g'],
+      steps: ['Brown the sausages.', 'Simmer the lentils with the sausages for 25 minutes.'],
+      note: 'Suitable for a gluten-free diet if the sausages are labelled gluten-free.',
+      param: GlutenFree,
+    },
+  ],
+  [
+    'glutenLabelChecked',
+    {
+      language: 'fr',
+      ingredients: ['saucisses: 2', 'frites surgelées: 150 g'],
+      steps: ['Faites dorer les saucisses.', 'Faites cuire les frites surgelées au four.'],
+      note: 'Sans gluten, produits laitiers, œufs, poisson ni fruits à coque.',
+    },
+    {
+      language: 'fr',
+      ingredients: ['saucisses: 2', 'frites surgelées: 150 g'],
+      steps: ['Faites dorer les saucisses.', 'Faites cuire les frites surgelées au four.'],
+      note: 'Si vous évitez le gluten, vérifiez que les saucisses portent la mention « sans gluten ».',
+    },
+  ],
+  [
     'dietInTexts',
     {
       language: 'en',

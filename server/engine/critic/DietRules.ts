@@ -1,6 +1,7 @@
 import type { Diet } from '../../../src/state/records';
 import { NameFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
+import { HiddenGluten } from '../knowledge/HiddenGluten';
 import { IngredientNetCarbs, NetCarbsPerServing } from '../knowledge/NetCarbs';
 import { FoldText, MatchKey, Tokenize } from '../TextTokens';
 import { type Allergen, AllergensNamed, AllergensOf } from './Allergens';
@@ -223,6 +224,21 @@ const mainKept: CriticRule = {
   },
 };
 
+// A note that rules gluten out while the list holds sausages, coated fries or stock, whose gluten
+// only their label tells, misleads a coeliac cook: the note must send them to the label.
+const GlutenRuledOut = /\b(gluten-free|gluten free|sans gluten|free from[^.]*gluten)\b/;
+const LabelWords = /\b(label|labels|labelled|labeled|etiquettes?|mention)\b/;
+const glutenLabelChecked: CriticRule = {
+  name: 'glutenLabelChecked',
+  group: 'safety',
+  check: (reading) => {
+    if (!GlutenRuledOut.test(reading.note) || LabelWords.test(reading.note)) return [];
+    return reading.items.some((item) => HiddenGluten.has(item.entry?.key ?? ''))
+      ? [reading.content.dietaryNotes ?? '']
+      : [];
+  },
+};
+
 export const DietRules: readonly CriticRule[] = [
   dietInTexts,
   ingredientsFitDiet,
@@ -230,4 +246,5 @@ export const DietRules: readonly CriticRule[] = [
   noteClaims,
   noteAllergens,
   mainKept,
+  glutenLabelChecked,
 ];

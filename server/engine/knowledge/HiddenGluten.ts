@@ -1,0 +1,26 @@
+// Products whose gluten depends on the maker: sausages bound with rusk or breadcrumbs, coated
+// frozen fries, stock and stock cubes, pastes. Nothing but their label says they are gluten-free.
+export const HiddenGluten: ReadonlySet<string> = new Set([
+  'stock',
+  'vegetable stock',
+  'chicken stock',
+  'beef stock',
+  'bone broth',
+  'fish stock',
+  'stock cube',
+  'chicken stock cube',
+  'beef stock cube',
+  'vegetable stock cube',
+  'miso',
+  'curry paste',
+  'tamari',
+  'baking powder',
+  'mustard',
+  'wholegrain mustard',
+  'pork sausage',
+  'merguez',
+  'black pudding',
+  'hot dog',
+  'meatball',
+  'french fries',
+]);
