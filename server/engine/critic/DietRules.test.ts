@@ -11,6 +11,21 @@ const Keto = { diet: 'ketogenic' };
 // [rule, breaks it, keeps it]
 const Cases: [string, CriticCase, CriticCase][] = [
   [
+    'noteClaims',
+    {
+      language: 'fr',
+      ingredients: ['pâtes: 90 g', 'fumet de poisson: 100 ml'],
+      steps: ['Faites cuire les pâtes dans le fumet de poisson.'],
+      note: 'Sans gluten.',
+    },
+    {
+      language: 'fr',
+      ingredients: ['pois chiches en boîte: 120 g', 'fumet de poisson: 100 ml'],
+      steps: ['Faites chauffer les pois chiches en boîte dans le fumet de poisson.'],
+      note: 'Si vous évitez le gluten, vérifiez que le fumet de poisson porte la mention « sans gluten ». Contient du poisson.',
+    },
+  ],
+  [
     'glutenLabelChecked',
     {
       language: 'en',

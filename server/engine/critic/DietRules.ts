@@ -99,8 +99,8 @@ function NoteSentences(reading: RecipeReading): NoteSentence[] {
     .map((text) => ({ text, folded: FoldText(text) }));
 }
 
-// "Check that orzo suits…" asks the cook; it claims nothing.
-const Asks = /^(check|verifiez|verifier)\b/;
+// "Check that orzo suits…" and "If you avoid gluten, check…" ask the cook; they claim nothing.
+const Asks = /^(check|verifiez|verifier|if you avoid|si vous evitez)\b/;
 const Declares = /^(contains|may contain|contient|peut contenir)\b(?! no\b| aucun)/;
 const Excludes = /\bfree\b|\bsans\b|\bni\b|\bcontains no\b|\bne contient\b/;
 
