@@ -321,6 +321,19 @@ describe('whole birds, bone-in pieces and steaks', () => {
       assert.ok((line?.amount ?? 0) >= 200, `${line?.amount} g`);
     }
   });
+
+  test('duck legs braise on the bone, never diced', async () => {
+    for (const [language, mains] of [
+      ['en', ['duck legs', 'carrots']],
+      ['fr', ['cuisses de canard', 'carottes']],
+    ] as const) {
+      for (const recipe of await Recipes(Param(language, [...mains]))) {
+        const steps = Steps(recipe);
+        assert.doesNotMatch(steps, /(cut|coupez) (the duck|les cuisses)/, steps);
+        assert.ok(recipe.duration >= 75, `${recipe.title}: ${recipe.duration} min`);
+      }
+    }
+  });
 });
 
 describe('milk only where the dish takes it', () => {

@@ -301,6 +301,7 @@ function OnTheBone(item: RecipeItem): boolean {
   const category = item.entry?.category;
   return (
     item.cut?.kind === 'whole' ||
+    item.cut?.bone === true ||
     ((category === 'meat' || category === 'poultry') && item.entry?.measure.kind === 'piece')
   );
 }
@@ -775,6 +776,7 @@ export function MakeKit(plan: RecipePlan): { kit: Kit; close: () => Written } {
           item.facts.doneness !== 'shells' &&
           item.facts.doneness !== 'leftover' &&
           !item.minced &&
+          !item.cut?.bone &&
           // A steak the dish does not cook whole is cut like any other meat.
           (item.entry?.measure.kind !== 'piece' || item.cut?.seared === 'steak') &&
           Cuttable(item),

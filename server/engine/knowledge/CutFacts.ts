@@ -23,6 +23,8 @@ export type CutFacts = {
   // Cooked in one piece, then rested: a steak seared a few minutes a side and sliced, a duck
   // breast started skin side down in a cold pan so that its fat renders, a chop served whole.
   seared?: 'steak' | 'skin' | 'chop';
+  // Cooked on the bone as it comes, never cut up raw.
+  bone?: boolean;
 };
 
 const Tender = (minutes?: CutFacts['minutes'], key?: string): CutFacts => ({
@@ -75,11 +77,21 @@ const BirdKcal: Readonly<Record<string, number>> = {
 
 // Cutting a tough cut small hurries it only so far: its connective tissue still needs this long
 // in the pot, in minutes.
+// A duck leg braises on the bone until the meat falls from it.
+const DuckLeg: CutFacts = {
+  kind: 'tough',
+  minutes: { simmer: 90, bake: 90, roast: 90 },
+  bone: true,
+  edible: 0.7,
+};
+
 export const ToughLeastMinutes = { meat: 75, octopus: 40 };
 
 // Words in the name, folded, and what they say about the cut. Longer phrases first: "pork
 // belly" before "belly".
 const ByWords: readonly (readonly [string, CutFacts])[] = [
+  ['duck leg', DuckLeg],
+  ['cuisse de canard', DuckLeg],
   // Tender: pan, grill or a short roast; never an hour in a pot.
   ['sirloin', Steak],
   ['rump steak', Steak],
