@@ -2,7 +2,7 @@ import type { Diet, LanguageCode, QuantifiableIngredient } from '../../src/state
 import { FindIngredient } from './FindIngredient';
 import { CutEntry, CutOf } from './knowledge/CutFacts';
 import type { DietFlag, IngredientEntry } from './knowledge/IngredientEntry';
-import { NetCarbsPer100g } from './knowledge/NetCarbs';
+import { UsualServingNetCarbs } from './knowledge/NetCarbs';
 import { FoldText, MatchKey } from './TextTokens';
 
 export const DietForbids: Record<Diet, readonly DietFlag[]> = {
@@ -38,24 +38,13 @@ export function ParseDiet(label: string | undefined): Diet | undefined {
 // carbohydrate in a usual serving.
 const KetoGlutenServingNetCarbs = 10;
 
-function ServingNetCarbs(entry: IngredientEntry): number {
-  const { measure } = entry;
-  const grams =
-    measure.kind === 'piece'
-      ? entry.serving * measure.gramsPerPiece
-      : measure.kind === 'volume' || measure.kind === 'spoonLiquid'
-        ? entry.serving * measure.density
-        : entry.serving;
-  return (NetCarbsPer100g(entry) * grams) / 100;
-}
-
 export function EntryFitsDiet(entry: IngredientEntry, diet: Diet | undefined): boolean {
   if (!diet) return true;
   if (DietForbids[diet].some((flag) => entry.flags.has(flag))) return false;
   return !(
     diet === 'ketogenic' &&
     entry.flags.has('gluten') &&
-    ServingNetCarbs(entry) > KetoGlutenServingNetCarbs
+    UsualServingNetCarbs(entry) > KetoGlutenServingNetCarbs
   );
 }
 

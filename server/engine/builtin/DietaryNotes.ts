@@ -80,6 +80,19 @@ export function DietaryNotes(
   const notes: string[] = [];
   const vegetarian = !has('meat') && !has('fish') && items.every((item) => item.entry);
   const diet = plan.diet ?? (vegetarian ? 'vegetarian' : undefined);
+  // What only a label can vouch for: "the sausages are labelled gluten-free".
+  const labelled = (list: readonly RecipeItem[], tag: { en: string; fr: string }) => {
+    const several = list.length > 1 || list[0].plural;
+    return w.t(
+      `${w.the(list)} ${several ? 'are' : 'is'} labelled ${tag.en}`,
+      `${w.the(list)} ${several ? 'portent' : 'porte'} la mention « ${tag.fr} »`,
+    );
+  };
+  const doubtful = diet
+    ? items.filter((item) => Borderline[diet].includes(item.entry?.key ?? ''))
+    : [];
+  // The dish suits the diet only once the labels are checked.
+  let checked = false;
   if (plan.diet && plan.unverified.length) {
     // The table cannot vouch for the user's own unknown ingredient: say so, never "suitable".
     for (const item of plan.unverified)
@@ -102,48 +115,35 @@ export function DietaryNotes(
             `Environ ${Math.round(carbs)} g de glucides nets par portion : plus qu’un régime cétogène strict n’en permet.`,
           ),
     );
-  } else if (plan.diet)
+  } else if (plan.diet) {
+    const tag = DietTags[plan.diet];
+    checked = doubtful.length > 0;
+    notes.push(
+      checked
+        ? w.t(
+            `Suitable for a ${tag.en} diet if ${labelled(doubtful, tag)}.`,
+            `Convient à un régime ${tag.fr} si ${labelled(doubtful, tag)}.`,
+          )
+        : w.t(`Suitable for a ${tag.en} diet.`, `Convient à un régime ${tag.fr}.`),
+    );
+  } else if (vegetarian) notes.push(w.t('Vegetarian.', 'Végétarien.'));
+  if (diet && doubtful.length && !checked)
     notes.push(
       w.t(
-        `Suitable for a ${DietTags[plan.diet].en} diet.`,
-        `Convient à un régime ${DietTags[plan.diet].fr}.`,
+        `Check that ${labelled(doubtful, DietTags[diet])}.`,
+        `Vérifiez que ${labelled(doubtful, DietTags[diet])}.`,
       ),
     );
-  else if (vegetarian) notes.push(w.t('Vegetarian.', 'Végétarien.'));
   const hidden = items.filter((item) => HiddenGluten.has(item.entry?.key ?? ''));
-  if (diet) {
-    const doubtful = items.filter((item) => Borderline[diet].includes(item.entry?.key ?? ''));
-    if (doubtful.length) {
-      const several = doubtful.length > 1 || doubtful[0].plural;
-      const check = w.t(
-        `Check that ${w.the(doubtful)} ${several ? 'are' : 'is'} labelled ${DietTags[diet].en}.`,
-        `Vérifiez que ${w.the(doubtful)} ${several ? 'portent' : 'porte'} la mention « ${DietTags[diet].fr} ».`,
-      );
-      // The label decides: the dish suits the diet only once it is checked.
-      const suitable = w.t(
-        `Suitable for a ${DietTags[diet].en} diet.`,
-        `Convient à un régime ${DietTags[diet].fr}.`,
-      );
-      const at = notes.indexOf(suitable);
-      if (at >= 0)
-        notes[at] = w.t(
-          `Suitable for a ${DietTags[diet].en} diet if ${w.the(doubtful)} ${several ? 'are' : 'is'} labelled ${DietTags[diet].en}.`,
-          `Convient à un régime ${DietTags[diet].fr} si ${w.the(doubtful)} ${several ? 'portent' : 'porte'} la mention « ${DietTags[diet].fr} ».`,
-        );
-      else notes.push(check);
-    }
-  }
   // Gluten is only ruled out when nothing in the list may hide it; otherwise the label decides.
   const glutenListed = items.some((item) => item.entry?.flags.has('gluten'));
-  if (hidden.length && !glutenListed && diet !== 'glutenFree') {
-    const several = hidden.length > 1 || hidden[0].plural;
+  if (hidden.length && !glutenListed && diet !== 'glutenFree')
     notes.push(
       w.t(
-        `If you avoid gluten, check that ${w.the(hidden)} ${several ? 'are' : 'is'} labelled gluten-free.`,
-        `Si vous évitez le gluten, vérifiez que ${w.the(hidden)} ${several ? 'portent' : 'porte'} la mention « sans gluten ».`,
+        `If you avoid gluten, check that ${labelled(hidden, DietTags.glutenFree)}.`,
+        `Si vous évitez le gluten, vérifiez que ${labelled(hidden, DietTags.glutenFree)}.`,
       ),
     );
-  }
   notes.push(
     contains.length
       ? w.t(`Contains ${JoinList(contains, 'en')}.`, `Contient ${JoinList(contains, 'fr')}.`)

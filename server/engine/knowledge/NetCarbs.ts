@@ -1,5 +1,6 @@
 import type { LanguageCode, QuantifiableIngredient } from '../../../src/state/records';
 import { EdibleGrams } from '../Calories';
+import { ToGrams } from '../Units';
 import type { IngredientCategory, IngredientEntry } from './IngredientEntry';
 
 // Net carbohydrate (carbohydrate by difference minus total dietary fibre), in grams per 100 g
@@ -640,6 +641,12 @@ export function NetCarbsFigure(entry: IngredientEntry): number | undefined {
 // complete; a gap counts as none rather than stopping a recipe.
 export function NetCarbsPer100g(entry: IngredientEntry): number {
   return NetCarbsFigure(entry) ?? 0;
+}
+
+// Grams of net carbohydrate in the entry's usual serving, weighed as the table gives it.
+export function UsualServingNetCarbs(entry: IngredientEntry): number {
+  const grams = ToGrams(entry.measure, entry.serving, entry.units.metric[0]) ?? 0;
+  return (NetCarbsPer100g(entry) * grams) / 100;
 }
 
 // Net carbohydrate of one ingredient line, or undefined when the name or the unit is unknown.
