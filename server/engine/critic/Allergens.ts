@@ -45,6 +45,11 @@ const Soy = new Set([
   'soy milk',
   'soy yogurt',
   'edamame',
+  // Chocolate is made with soy lecithin unless its label says otherwise.
+  'dark chocolate',
+  'milk chocolate',
+  'white chocolate',
+  'chocolate spread',
 ]);
 
 export function EntryAllergens(entry: IngredientEntry): Allergen[] {

@@ -308,6 +308,26 @@ const Cases: [string, CriticCase, CriticCase][] = [
     },
   ],
   [
+    // Chocolate carries soy lecithin unless its label says otherwise.
+    'noteAllergens',
+    {
+      language: 'fr',
+      ingredients: ['poires: 1', 'chocolat noir: 25 g', 'farine: 20 g'],
+      steps: [
+        'Faites fondre le chocolat noir, mélangez avec la farine et les poires et enfournez.',
+      ],
+      note: 'Contient du gluten.',
+    },
+    {
+      language: 'fr',
+      ingredients: ['poires: 1', 'chocolat noir: 25 g', 'farine: 20 g'],
+      steps: [
+        'Faites fondre le chocolat noir, mélangez avec la farine et les poires et enfournez.',
+      ],
+      note: 'Contient du gluten et du soja.',
+    },
+  ],
+  [
     'noteAllergens',
     {
       language: 'fr',
