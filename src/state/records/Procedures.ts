@@ -1,5 +1,15 @@
 import { z } from 'zod';
 
+import {
+  AccountStateTs,
+  PullParamTs,
+  PushAnswerTs,
+  PushPantryParamTs,
+  PushPreferencesParamTs,
+  PushProfileParamTs,
+  PushSavedRecipesParamTs,
+  SyncRevisionsTs,
+} from './AccountSyncTs';
 import { MinUnits, SnowflakeIdTs } from './basics';
 import { LanguageTs, PlatformOsTs } from './enums';
 import { RecipeExportTs } from './RecipeExportTs';
@@ -33,7 +43,12 @@ export const RecognizeIngredientsParamTs = z.object({
 
 export const RecipeIdParamTs = z.object({ recipeId: SnowflakeIdTs });
 
-export const AuthenticateAnswerTs = z.object({ user: UserExportTs, accessToken: z.string() });
+// `revisions` says which state of each area `user` carries, for the account sync.
+export const AuthenticateAnswerTs = z.object({
+  user: UserExportTs,
+  accessToken: z.string(),
+  revisions: SyncRevisionsTs,
+});
 export const RecognizeIngredientsAnswerTs = z.object({ ingredients: z.array(z.string()) });
 export const RecipeSummaryAnswerTs = z.object({ recipeSummary: RecipeSummaryExportTs });
 export const GetRecipeAnswerTs = z.object({ recipe: RecipeExportTs });
@@ -54,6 +69,13 @@ export const Procedures = {
     management: {
       signOut: Contract(NoParamTs, z.null()),
       deleteAccount: Contract(NoParamTs, z.null()),
+    },
+    sync: {
+      pull: Contract(PullParamTs, AccountStateTs),
+      pushSavedRecipes: Contract(PushSavedRecipesParamTs, PushAnswerTs),
+      pushPantry: Contract(PushPantryParamTs, PushAnswerTs),
+      pushPreferences: Contract(PushPreferencesParamTs, PushAnswerTs),
+      pushProfile: Contract(PushProfileParamTs, PushAnswerTs),
     },
   },
   recipes: {

@@ -1,3 +1,4 @@
+export * from './AccountSyncTs';
 export * from './basics';
 export * from './CropPersonName';
 export * from './CuisineList';
