@@ -9,6 +9,7 @@ type Value<T> = { ok: true; value: T };
 type AuthValue = {
   user: { id: string; email: string; displayName: string; savedRecipes: unknown[] };
   accessToken: string;
+  revisions: Record<string, number>;
 };
 
 DescribeEachDatabase('account procedures', (database) => {
@@ -48,6 +49,12 @@ DescribeEachDatabase('account procedures', (database) => {
         preferences: null,
       },
     );
+    assert.deepEqual(first.value.revisions, {
+      userProfile: 0,
+      preferences: 0,
+      savedRecipes: 0,
+      pantryIngredients: 0,
+    });
     const second = (await authenticate(await identityToken('zoe@example.com')))
       .body as Value<AuthValue>;
     assert.equal(second.value.user.id, first.value.user.id);
@@ -126,6 +133,7 @@ DescribeEachDatabase('account procedures', (database) => {
       'SELECT COUNT(*) FROM access_tokens WHERE user_id = $1',
       'SELECT COUNT(*) FROM recipes WHERE owner_id = $1',
       'SELECT COUNT(*) FROM saved_recipes WHERE user_id = $1',
+      'SELECT COUNT(*) FROM pantry_ingredients WHERE user_id = $1',
     ]) {
       assert.equal(await t.count(sql, userId), 0, sql);
     }
@@ -136,40 +144,16 @@ DescribeEachDatabase('account procedures', (database) => {
     assert.notEqual(again.userId, userId);
   });
 
-  it('brings back the recipes the account fetched to cook, newest first, at the next sign-in', async () => {
-    const email = 'returning@example.com';
+  it('saves nothing to the account when a recipe is fetched to cook', async () => {
+    const email = 'browsing@example.com';
     const { accessToken } = await t.signIn(email);
-    const ids: string[] = [];
-    for (const main of ['leek', 'pear', 'kale']) {
-      const param = { ...ValidRecipeParam, mainIngredients: [main] };
-      const created = await t.call('recipes.createRecipe', param, { token: accessToken });
-      ids.push((created.body as Value<{ recipeSummary: { id: string } }>).value.recipeSummary.id);
-    }
-    // The second one is only looked at in the list, never opened: it is not saved.
-    for (const recipeId of [ids[0], ids[2], ids[0]]) {
-      await t.call('recipes.getRecipe', { recipeId }, { token: accessToken });
-    }
-    await t.server.picturesIdle();
-    await t.call('account.management.signOut', null, { token: accessToken });
+    const created = await t.call('recipes.createRecipe', ValidRecipeParam, { token: accessToken });
+    const { id } = (created.body as Value<{ recipeSummary: { id: string } }>).value.recipeSummary;
+    const fetched = await t.call('recipes.getRecipe', { recipeId: id }, { token: accessToken });
+    assert.equal((fetched.body as { ok: boolean }).ok, true);
 
     const again = (await authenticate(await identityToken(email))).body as Value<AuthValue>;
-    const saved = again.value.user.savedRecipes as {
-      rating: number | null;
-      favorite: boolean;
-      recipe: { id: string; title: string; imageUrl?: string };
-    }[];
-    assert.deepEqual(
-      saved.map(({ recipe }) => recipe.id),
-      [ids[2], ids[0]],
-    );
-    assert.deepEqual(
-      saved.map(({ rating, favorite }) => ({ rating, favorite })),
-      [
-        { rating: null, favorite: false },
-        { rating: null, favorite: false },
-      ],
-    );
-    assert.equal(saved[0].recipe.title, 'Stub kale');
-    assert.ok(saved[0].recipe.imageUrl?.startsWith(`${t.url}/pictures/`));
+    assert.deepEqual(again.value.user.savedRecipes, []);
+    assert.equal(again.value.revisions.savedRecipes, 0);
   });
 });

@@ -1,24 +1,21 @@
 import { AuthenticateParamTs, NoParamTs, UserExportTs, Validate } from '../../src/state/records';
 import { HashAccessToken, NewAccessToken } from '../auth/AccessTokens';
-import { ReadyPictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
-import type { FoundRecipe, StoredUser } from '../storage/Repository';
+import type { AccountSnapshot, StoredUser } from '../storage/Repository';
+import { ExportAccountState } from '../sync/ExportAccountState';
 import { Fail, PublicProcedure, Succeed, UserProcedure, type Procedure } from './Procedure';
 import type { ServerServices } from './ServerServices';
 
-function ExportUser(user: StoredUser, saved: readonly FoundRecipe[], origin: string) {
+// The user with everything the account sync keeps: the saved list, the pantry, the
+// preferences and the display name as last pushed.
+function ExportUser(user: StoredUser, account: AccountSnapshot, origin: string) {
+  const state = ExportAccountState(account, origin);
   const exported = Validate(UserExportTs, {
     id: user.id,
     email: user.email,
-    displayName: user.displayName,
-    // The recipes the account fetched to cook; stars and favourites stay on the device.
-    savedRecipes: saved.map((recipe) => ({
-      rating: null,
-      favorite: false,
-      recipe: ToRecipeExport(recipe, ReadyPictureUrl(origin, recipe)),
-    })),
-    // The pantry lives on the device; a fresh sign-in starts from it.
-    pantryIngredients: [],
-    preferences: null,
+    displayName: state.displayName,
+    savedRecipes: state.savedRecipes,
+    pantryIngredients: state.pantryIngredients,
+    preferences: state.preferences,
   });
   if (!exported.ok) throw new Error(`user ${user.id} does not export: ${exported.messages}`);
   return exported.value;
@@ -54,8 +51,14 @@ export function AccountProcedures(services: ServerServices): Procedure[] {
           now,
           now + services.limits.tokenIdleMs,
         );
-        const saved = await repo.savedRecipes(user.id);
-        return Succeed({ user: ExportUser(user, saved, ctx.origin), accessToken });
+        const account = await repo.readAccount(user.id);
+        // Only a deletion of the account in the meantime gets here.
+        if (!account) throw new Error(`user ${user.id} was deleted while signing in`);
+        return Succeed({
+          user: ExportUser(user, account, ctx.origin),
+          accessToken,
+          revisions: account.revisions,
+        });
       },
       'signIn',
     ),

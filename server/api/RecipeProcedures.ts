@@ -13,7 +13,6 @@ import { ReadyPictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
 import { RunEngine, StoreGeneratedRecipe } from '../recipes/StoreGeneratedRecipe';
 import type { ServerLimits } from '../ServerLimits';
 import { Fail, Succeed, UserProcedure, type Procedure, type ProcedureAnswer } from './Procedure';
-import { UnlessStorageFault } from './MountProcedureRoutes';
 import type { ServerServices } from './ServerServices';
 
 // The parameters as the records define them, with the server's bounds on top: what an engine
@@ -103,13 +102,11 @@ export function RecipeProcedures(services: ServerServices): Procedure[] {
       'generation',
     ),
 
-    // The app fetches the whole recipe to cook it: from then on it is saved to the account and
-    // comes back with the next sign-in.
+    // Reading a recipe saves nothing: the app decides what the account keeps and pushes its
+    // saved list through the account sync.
     UserProcedure('recipes.getRecipe', RecipeIdParamTs, async (ctx, param) => {
       const recipe = await repo.getRecipe(param.recipeId, ctx.userId);
       if (!recipe) return Fail('notFound');
-      // On a full disk the recipe is still answered, and saved at a later fetch.
-      await repo.saveRecipe(recipe.id, ctx.userId, services.now()).catch(UnlessStorageFault);
       return Succeed({ recipe: ToRecipeExport(recipe, ReadyPictureUrl(ctx.origin, recipe)) });
     }),
 

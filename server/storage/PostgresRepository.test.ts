@@ -11,7 +11,12 @@ import { PostgresMigrations } from './PostgresMigrations';
 import { StartFailure } from '../StartFailure';
 import { IsStorageFault } from './IsStorageFault';
 import { AsStorageFault, OpenPostgresRepository } from './PostgresRepository';
-import { BigId, NewUserFixture } from '../testing/RepositoryFixtures';
+import {
+  BigId,
+  CheckSavedBeforeSync,
+  NewUserFixture,
+  SavedBeforeSync,
+} from '../testing/RepositoryFixtures';
 
 describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
   let db: TestPostgresDatabase;
@@ -69,6 +74,27 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       await assert.rejects(OpenPostgresRepository({ url: newer.url }), /newer than this server/);
     } finally {
       await newer.drop();
+    }
+  });
+
+  it('carries recipes saved before the account sync over as live entries', async () => {
+    const older = await CreateTestPostgresDatabase();
+    try {
+      const client = new pg.Client(older.url);
+      await client.connect();
+      await client.query('CREATE TABLE velmo_schema (version INTEGER NOT NULL)');
+      await client.query(PostgresMigrations[0]);
+      await client.query('INSERT INTO velmo_schema VALUES (1)');
+      await client.query(SavedBeforeSync);
+      await client.end();
+      const repo = await OpenPostgresRepository({ url: older.url });
+      try {
+        await CheckSavedBeforeSync(repo);
+      } finally {
+        await repo.close();
+      }
+    } finally {
+      await older.drop();
     }
   });
 

@@ -1,11 +1,41 @@
 import pg from 'pg';
 
+import type { SyncArea } from '../../src/state/records';
 import { StartFailure } from '../StartFailure';
+import { ChangedAreas } from '../sync/ChangedAreas';
+import { MergePantry } from '../sync/MergePantry';
+import { MergeRecord } from '../sync/MergeRecord';
+import { MergeSavedRecipes } from '../sync/MergeSavedRecipes';
+import { SettlePush } from '../sync/SettlePush';
 import { StorageFault } from './IsStorageFault';
 import { LookupId } from './LookupId';
-import { ToRecipe, ToUser, type RecipeRow, type UserRow } from './StoredRows';
+import {
+  AccountColumns,
+  PreferencesRecord,
+  ProfileRecord,
+  RevisionColumns,
+  ToAccountSnapshot,
+  ToPantryEntry,
+  ToRecipe,
+  ToRevisions,
+  ToSavedEntry,
+  ToSavedRecipe,
+  ToUser,
+  type AccountRow,
+  type PantryRow,
+  type RecipeRow,
+  type SavedEntryRow,
+  type SavedRecipeRow,
+  type UserRow,
+} from './StoredRows';
 import { PostgresMigrations } from './PostgresMigrations';
-import type { NewUser, RateCounter, Repository } from './Repository';
+import {
+  NoSuchAccount,
+  type NewUser,
+  type RateCounter,
+  type Repository,
+  type SyncPushOutcome,
+} from './Repository';
 
 type Queryable = pg.Pool | pg.PoolClient;
 
@@ -77,19 +107,72 @@ const Q = {
     `SELECT ${RecipeColumns} FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
      WHERE r.id = $1 AND r.owner_id = $2`,
   ),
-  saveRecipe: Sql(
-    'saveRecipe',
-    `INSERT INTO saved_recipes (user_id, recipe_id, saved_at)
-     SELECT $1::bigint, $2::bigint, $3::bigint WHERE EXISTS (SELECT 1 FROM recipes WHERE id = $2 AND owner_id = $1)
-     ON CONFLICT DO NOTHING`,
+  account: Sql('account', `SELECT ${AccountColumns} FROM users WHERE id = $1`),
+  // Every merge of an account starts here, so merges of one account run one after the other,
+  // whichever process runs them. Foreign key checks (a recipe or a token being added) take a
+  // weaker lock and do not wait.
+  lockAccount: Sql(
+    'lockAccount',
+    `SELECT ${AccountColumns} FROM users WHERE id = $1 FOR NO KEY UPDATE`,
+  ),
+  ownedRecipes: Sql(
+    'ownedRecipes',
+    'SELECT id FROM recipes WHERE owner_id = $1 AND id = ANY($2::bigint[])',
+  ),
+  savedEntries: Sql(
+    'savedEntries',
+    `SELECT recipe_id, favorite, rating, saved_at, updated_at, deleted_at
+     FROM saved_recipes WHERE user_id = $1`,
   ),
   savedRecipes: Sql(
     'savedRecipes',
-    `SELECT ${RecipeColumns}
+    `SELECT ${RecipeColumns}, s.favorite, s.rating, s.saved_at
      FROM saved_recipes s JOIN recipes r ON r.id = s.recipe_id
        LEFT JOIN pictures p ON p.recipe_id = r.id
-     WHERE s.user_id = $1 ORDER BY s.saved_at DESC, s.recipe_id DESC`,
+     WHERE s.user_id = $1 AND s.deleted_at IS NULL
+     ORDER BY s.saved_at DESC, s.recipe_id DESC`,
   ),
+  // Each recipe once per call, as the merge writes it.
+  writeSaved: Sql(
+    'writeSaved',
+    `INSERT INTO saved_recipes
+       (user_id, recipe_id, favorite, rating, saved_at, updated_at, deleted_at)
+     SELECT $1::bigint, e.* FROM unnest($2::bigint[], $3::boolean[], $4::smallint[],
+       $5::bigint[], $6::bigint[], $7::bigint[]) AS e
+     ON CONFLICT (user_id, recipe_id) DO UPDATE SET favorite = excluded.favorite,
+       rating = excluded.rating, saved_at = excluded.saved_at, updated_at = excluded.updated_at,
+       deleted_at = excluded.deleted_at`,
+  ),
+  pantry: Sql(
+    'pantry',
+    `SELECT id, name, language, enabled, created_at, updated_at, deleted_at
+     FROM pantry_ingredients WHERE user_id = $1 ORDER BY created_at, id`,
+  ),
+  writePantry: Sql(
+    'writePantry',
+    `INSERT INTO pantry_ingredients
+       (user_id, name, language, enabled, created_at, updated_at, deleted_at)
+     SELECT $1::bigint, e.* FROM unnest($2::text[], $3::text[], $4::boolean[], $5::bigint[],
+       $6::bigint[], $7::bigint[]) AS e
+     ON CONFLICT (user_id, name, language) DO UPDATE SET enabled = excluded.enabled,
+       created_at = excluded.created_at, updated_at = excluded.updated_at,
+       deleted_at = excluded.deleted_at`,
+  ),
+  writePreferences: Sql(
+    'writePreferences',
+    'UPDATE users SET preferences = $2, preferences_updated_at = $3 WHERE id = $1',
+  ),
+  writeProfile: Sql(
+    'writeProfile',
+    'UPDATE users SET display_name = $2, display_name_updated_at = $3 WHERE id = $1',
+  ),
+  // One statement per area: the column names are our own, never the caller's.
+  nextRevision: Object.fromEntries(
+    Object.entries(RevisionColumns).map(([area, column]) => [
+      area,
+      Sql(`nextRevision_${area}`, `UPDATE users SET ${column} = ${column} + 1 WHERE id = $1`),
+    ]),
+  ) as Record<SyncArea, Statement>,
   // Jobs another process holds stay locked to it and are skipped, not waited for; one whose
   // lease ran out (its process died) is due again.
   claimJobs: Sql(
@@ -186,16 +269,18 @@ async function Run<Row extends pg.QueryResultRow = pg.QueryResultRow>(
   }
 }
 
-// Runs `work` in one transaction on one connection of the pool.
+// Runs `work` in one transaction on one connection of the pool; `begin` may ask for another
+// isolation level.
 export async function InTransaction<T>(
   pool: pg.Pool,
   work: (client: pg.PoolClient) => Promise<T>,
+  begin = 'BEGIN',
 ): Promise<T> {
   const client = await pool.connect().catch((error: unknown) => {
     throw AsStorageFault(error);
   });
   try {
-    await client.query('BEGIN');
+    await client.query(begin);
     const result = await work(client);
     await client.query('COMMIT');
     return result;
@@ -291,6 +376,16 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     ]);
   };
 
+  // The account's row stays locked until the merge is written.
+  const merging = (
+    userId: string,
+    work: (client: pg.PoolClient, account: AccountRow) => Promise<SyncPushOutcome>,
+  ): Promise<SyncPushOutcome> =>
+    InTransaction(pool, async (client) => {
+      const { rows } = await Run<AccountRow>(client, Q.lockAccount, [userId]);
+      return rows[0] ? work(client, rows[0]) : NoSuchAccount;
+    });
+
   let closed = false;
   return {
     async claimNodeId() {
@@ -365,13 +460,114 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       const { rows } = await Run<RecipeRow>(pool, Q.recipe, [recipeId, ownerId]);
       return rows[0] && ToRecipe(rows[0]);
     },
-    async saveRecipe(recipeId, ownerId, now) {
-      if (LookupId(recipeId) === undefined) return;
-      await Run(pool, Q.saveRecipe, [ownerId, recipeId, now]);
+    async readAccount(userId, known) {
+      // One snapshot: the lists are those of the revisions answered.
+      return InTransaction(
+        pool,
+        async (client) => {
+          const { rows } = await Run<AccountRow>(client, Q.account, [userId]);
+          if (!rows[0]) return undefined;
+          const areas = ChangedAreas(ToRevisions(rows[0]), known);
+          const saved = areas.has('savedRecipes')
+            ? (await Run<SavedRecipeRow>(client, Q.savedRecipes, [userId])).rows
+            : undefined;
+          const pantry = areas.has('pantryIngredients')
+            ? (await Run<PantryRow>(client, Q.pantry, [userId])).rows
+            : undefined;
+          return ToAccountSnapshot(rows[0], areas, {
+            ...(saved ? { savedRecipes: saved.map(ToSavedRecipe) } : {}),
+            ...(pantry ? { pantryIngredients: pantry.map(ToPantryEntry) } : {}),
+          });
+        },
+        'BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY',
+      );
     },
-    async savedRecipes(ownerId) {
-      const { rows } = await Run<RecipeRow>(pool, Q.savedRecipes, [ownerId]);
-      return rows.map(ToRecipe);
+    async pushSavedRecipes(userId, push, receivedAt, maxSaved) {
+      return merging(userId, async (client, account) => {
+        const ids = push.changes
+          .map(({ recipeId }) => recipeId)
+          .filter((recipeId) => LookupId(recipeId) !== undefined);
+        const owned = await Run<{ id: string }>(client, Q.ownedRecipes, [userId, ids]);
+        const stored = await Run<SavedEntryRow>(client, Q.savedEntries, [userId]);
+        const merge = MergeSavedRecipes({
+          stored: stored.rows.map(ToSavedEntry),
+          owned: new Set(owned.rows.map((row) => row.id)),
+          changes: push.changes,
+          receivedAt,
+          maxSaved,
+        });
+        if (!merge.ok) return merge;
+        const { writes } = merge;
+        if (writes.length > 0) {
+          await Run(client, Q.writeSaved, [
+            userId,
+            writes.map((entry) => entry.recipeId),
+            writes.map((entry) => entry.favorite),
+            writes.map((entry) => entry.rating),
+            writes.map((entry) => entry.savedAt),
+            writes.map((entry) => entry.updatedAt),
+            writes.map((entry) => entry.deletedAt),
+          ]);
+          await Run(client, Q.nextRevision.savedRecipes, [userId]);
+        }
+        return {
+          ok: true,
+          ...SettlePush(account.saved_recipes_revision, push.baseRevision, merge),
+        };
+      });
+    },
+    async pushPantry(userId, push, receivedAt, maxEntries) {
+      return merging(userId, async (client, account) => {
+        const stored = await Run<PantryRow>(client, Q.pantry, [userId]);
+        const merge = MergePantry({
+          stored: stored.rows.map(ToPantryEntry),
+          entries: push.entries,
+          receivedAt,
+          maxEntries,
+        });
+        if (!merge.ok) return merge;
+        const { writes } = merge;
+        if (writes.length > 0) {
+          await Run(client, Q.writePantry, [
+            userId,
+            writes.map((entry) => entry.name),
+            writes.map((entry) => entry.language),
+            writes.map((entry) => entry.enabled),
+            writes.map((entry) => entry.createdAt),
+            writes.map((entry) => entry.updatedAt),
+            writes.map((entry) => entry.deletedAt),
+          ]);
+          await Run(client, Q.nextRevision.pantryIngredients, [userId]);
+        }
+        return { ok: true, ...SettlePush(account.pantry_revision, push.baseRevision, merge) };
+      });
+    },
+    async pushPreferences(userId, push, receivedAt) {
+      return merging(userId, async (client, account) => {
+        const pushed = { value: JSON.stringify(push.preferences), updatedAt: push.updatedAt };
+        const merge = MergeRecord(PreferencesRecord(account), pushed, receivedAt);
+        if (!merge.ok) return merge;
+        for (const record of merge.writes) {
+          await Run(client, Q.writePreferences, [userId, record.value, record.updatedAt]);
+          await Run(client, Q.nextRevision.preferences, [userId]);
+        }
+        return {
+          ok: true,
+          ...SettlePush(account.preferences_revision, push.baseRevision, merge),
+        };
+      });
+    },
+    async pushProfile(userId, push, receivedAt) {
+      return merging(userId, async (client, account) => {
+        const pushed = { value: push.displayName, updatedAt: push.updatedAt };
+        const merge = MergeRecord(ProfileRecord(account), pushed, receivedAt);
+        if (!merge.ok) return merge;
+        for (const record of merge.writes) {
+          await Run(client, Q.writeProfile, [userId, record.value, record.updatedAt]);
+          await Run(client, Q.nextRevision.userProfile, [userId]);
+        }
+        return { ok: true, ...SettlePush(account.profile_revision, push.baseRevision, merge) };
+      });
     },
     async claimPictureJobs(limit, now, leaseUntil) {
       const { rows } = await Run<RecipeRow & { attempts: number }>(pool, Q.claimJobs, [

@@ -1,42 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, it } from 'node:test';
 
-import { BigId, NewUserFixture } from '../testing/RepositoryFixtures';
+import { BigId, NewUserFixture, RecipeFixture } from '../testing/RepositoryFixtures';
 import {
   CreateTestStorage,
   DescribeEachDatabase,
   type TestStorage,
 } from '../testing/TestDatabases';
 import { OpenRepository } from './OpenRepository';
-import type { Repository, StoredRecipe } from './Repository';
+import type { Repository } from './Repository';
 
 const newUser = NewUserFixture;
-
-const Recipe = (id: string, ownerId: string, parentId: string | null = null): StoredRecipe => ({
-  id,
-  ownerId,
-  parentId,
-  createdAt: 10,
-  updatedAt: 10,
-  param: {
-    language: 'en',
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
-    mainIngredients: ['leek'],
-    pantryIngredients: [],
-    allowOtherIngredients: false,
-  },
-  content: {
-    title: 'Leek',
-    description: 'Leek.',
-    visualDescription: 'A leek.',
-    tags: [],
-    duration: 10,
-    calories: 100,
-    ingredients: [],
-    instructions: [],
-  },
-});
+const Recipe = RecipeFixture;
 
 // What every repository does alike, whichever database holds the data.
 DescribeEachDatabase('repository', (database) => {

@@ -1,5 +1,15 @@
 import type { RecipeContent } from '../engine/RecipeEngine';
-import type { RecipeParam } from '../../src/state/records';
+import type {
+  PushAnswer,
+  PushPantryParam,
+  PushPreferencesParam,
+  PushProfileParam,
+  PushSavedRecipesParam,
+  RecipeParam,
+  SyncRevisions,
+  UserPreferences,
+} from '../../src/state/records';
+import type { PantryEntryState } from '../sync/MergePantry';
 
 // Ids are snowflakes carried as decimal text, as the app receives them.
 export type StoredUser = {
@@ -43,6 +53,37 @@ export type PictureJob = { recipe: StoredRecipe; attempts: number };
 
 export type RateCounter = { key: string; windowEnd: number };
 
+// A recipe on the account's saved list, with the stars and favourite the user gave it.
+export type SavedRecipe = {
+  recipe: FoundRecipe;
+  favorite: boolean;
+  rating: number | null;
+  savedAt: number;
+};
+
+export type StoredPantryEntry = PantryEntryState & { id: string };
+
+// What the account sync keeps of an account, read at one instant: the revision of every area,
+// and the state of the areas asked for. `displayName` and `preferences` are null while unset.
+export type AccountSnapshot = {
+  revisions: SyncRevisions;
+  displayName?: string | null;
+  preferences?: UserPreferences | null;
+  // Live entries only, most recently saved first.
+  savedRecipes?: SavedRecipe[];
+  // Every entry, removed ones included.
+  pantryIngredients?: StoredPantryEntry[];
+};
+
+// A push merged and kept, or refused whole with the faults that refused it.
+export type SyncPushOutcome = ({ ok: true } & PushAnswer) | { ok: false; faults: string[] };
+
+// A push for an account deleted meanwhile.
+export const NoSuchAccount: SyncPushOutcome = {
+  ok: false,
+  faults: ['(account): no such account'],
+};
+
 // Everything the server keeps. Async so that a networked database can take SQLite's place.
 // Several server processes may share one database: nothing here may rely on process memory.
 //
@@ -62,7 +103,8 @@ export interface Repository {
     user: NewUser,
   ): Promise<{ user: StoredUser; created: boolean }>;
   getUser(id: string): Promise<StoredUser | undefined>;
-  // Removes the user with the identity links, tokens, recipes, saved recipes and pictures.
+  // Removes the user with the identity links, tokens, recipes, pictures and everything the
+  // account sync keeps.
   deleteUser(id: string): Promise<void>;
   // Bytes the user's recipes and pictures take, for the storage quota.
   storedBytes(userId: string): Promise<number>;
@@ -78,10 +120,32 @@ export interface Repository {
   insertRecipe(recipe: StoredRecipe, pictureKey: string): Promise<void>;
   // Only the owner's recipes are found: another user's id reads as missing.
   getRecipe(id: string, ownerId: string): Promise<FoundRecipe | undefined>;
-  // Marks the owner's recipe as saved to the account (the first time counts).
-  saveRecipe(recipeId: string, ownerId: string, now: number): Promise<void>;
-  // The account's saved recipes, most recently saved first.
-  savedRecipes(ownerId: string): Promise<FoundRecipe[]>;
+
+  // The account's revisions and every area whose revision differs from `known` (all of them
+  // without it); undefined for an account that does not exist.
+  readAccount(userId: string, known?: SyncRevisions): Promise<AccountSnapshot | undefined>;
+  // Each push merges into the account's area as the functions of server/sync decide, in one
+  // transaction that waits for any other writer of the same account, whichever process runs it.
+  // `receivedAt` is when the push arrived; the bounds count the merged result. Refused, it
+  // writes nothing.
+  pushSavedRecipes(
+    userId: string,
+    push: PushSavedRecipesParam,
+    receivedAt: number,
+    maxSaved: number,
+  ): Promise<SyncPushOutcome>;
+  pushPantry(
+    userId: string,
+    push: PushPantryParam,
+    receivedAt: number,
+    maxEntries: number,
+  ): Promise<SyncPushOutcome>;
+  pushPreferences(
+    userId: string,
+    push: PushPreferencesParam,
+    receivedAt: number,
+  ): Promise<SyncPushOutcome>;
+  pushProfile(userId: string, push: PushProfileParam, receivedAt: number): Promise<SyncPushOutcome>;
 
   // Takes up to `limit` picture jobs that are due and not leased, leasing them until
   // `leaseUntil`.

@@ -81,4 +81,34 @@ export const SqliteMigrations: readonly string[] = [
   );
   INSERT INTO node_ids (only, next) VALUES (1, 0);
   `,
+  // The account sync: a revision per area, the saved list with stars, favourites and
+  // tombstones, the pantry, the preferences. An account that saved recipes before has written
+  // its list once, so a device that never synced pulls it.
+  `
+  ALTER TABLE users ADD COLUMN display_name_updated_at INTEGER;
+  ALTER TABLE users ADD COLUMN preferences TEXT;
+  ALTER TABLE users ADD COLUMN preferences_updated_at INTEGER;
+  ALTER TABLE users ADD COLUMN profile_revision INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE users ADD COLUMN preferences_revision INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE users ADD COLUMN saved_recipes_revision INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE users ADD COLUMN pantry_revision INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE saved_recipes ADD COLUMN favorite INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE saved_recipes ADD COLUMN rating INTEGER;
+  ALTER TABLE saved_recipes ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE saved_recipes ADD COLUMN deleted_at INTEGER;
+  UPDATE saved_recipes SET updated_at = saved_at;
+  UPDATE users SET saved_recipes_revision = 1
+    WHERE id IN (SELECT user_id FROM saved_recipes);
+  CREATE TABLE pantry_ingredients (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    language TEXT NOT NULL,
+    enabled INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    deleted_at INTEGER,
+    UNIQUE (user_id, name, language)
+  );
+  `,
 ];

@@ -7,7 +7,12 @@ import { after, describe, it } from 'node:test';
 
 import { OpenSqliteRepository } from './SqliteRepository';
 import { SqliteMigrations } from './SqliteMigrations';
-import { BigId, NewUserFixture } from '../testing/RepositoryFixtures';
+import {
+  BigId,
+  CheckSavedBeforeSync,
+  NewUserFixture,
+  SavedBeforeSync,
+} from '../testing/RepositoryFixtures';
 
 describe('SQLite repository', () => {
   const dir = mkdtempSync(join(tmpdir(), 'velmo-repo-'));
@@ -32,6 +37,21 @@ describe('SQLite repository', () => {
     assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
     assert.equal(db.pragma('user_version', { simple: true }), SqliteMigrations.length);
     db.close();
+  });
+
+  it('carries recipes saved before the account sync over as live entries', async () => {
+    const older = join(dir, 'older.sqlite');
+    const db = new Database(older);
+    for (const sql of SqliteMigrations.slice(0, 2)) db.exec(sql);
+    db.pragma('user_version = 2');
+    db.exec(SavedBeforeSync);
+    db.close();
+    const repo = OpenSqliteRepository(older);
+    try {
+      await CheckSavedBeforeSync(repo);
+    } finally {
+      await repo.close();
+    }
   });
 
   it('refuses a database written by a newer server', () => {

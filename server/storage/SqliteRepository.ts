@@ -2,22 +2,57 @@ import Database from 'better-sqlite3';
 
 import { join } from 'node:path';
 
+import type {
+  PushPantryParam,
+  PushPreferencesParam,
+  PushProfileParam,
+  PushSavedRecipesParam,
+  SyncArea,
+  SyncRevisions,
+} from '../../src/state/records';
+import { ChangedAreas } from '../sync/ChangedAreas';
+import { MergePantry } from '../sync/MergePantry';
+import { MergeRecord } from '../sync/MergeRecord';
+import { MergeSavedRecipes } from '../sync/MergeSavedRecipes';
+import { SettlePush } from '../sync/SettlePush';
 import { StartWorker } from '../workers/StartWorker';
 import { MakePrivateFile } from './MakePrivateFile';
-import type {
-  IdentityLink,
-  NewUser,
-  PictureJob,
-  RateCounter,
-  Repository,
-  StoredRecipe,
+import {
+  NoSuchAccount,
+  type IdentityLink,
+  type NewUser,
+  type PictureJob,
+  type RateCounter,
+  type Repository,
+  type StoredRecipe,
+  type SyncPushOutcome,
 } from './Repository';
 import { LookupId } from './LookupId';
-import { ToRecipe, ToUser, type RecipeRow, type UserRow } from './StoredRows';
+import {
+  AccountColumns,
+  PreferencesRecord,
+  ProfileRecord,
+  RevisionColumns,
+  ToAccountSnapshot,
+  ToPantryEntry,
+  ToRecipe,
+  ToRevisions,
+  ToSavedEntry,
+  ToSavedRecipe,
+  ToUser,
+  type AccountRow,
+  type PantryRow,
+  type RecipeRow,
+  type SavedEntryRow,
+  type SavedRecipeRow,
+  type UserRow,
+} from './StoredRows';
 import { SqliteMigrations } from './SqliteMigrations';
 
 // Ids are 64-bit: bound as bigint and read back as text so no precision is lost in a JS number.
 const id = (text: string): bigint => BigInt(text);
+
+const flag = (value: boolean): number => (value ? 1 : 0);
 
 export function MigrateSqlite(db: Database.Database): void {
   const current = db.pragma('user_version', { simple: true }) as number;
@@ -108,19 +143,55 @@ export function OpenSqliteRepository(file: string): Repository {
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE r.id = ? AND r.owner_id = ?`,
     ),
-    isSaved: db.prepare<[bigint, bigint], { one: number }>(
-      'SELECT 1 AS one FROM saved_recipes WHERE user_id = ? AND recipe_id = ?',
+    account: db.prepare<[bigint], AccountRow>(`SELECT ${AccountColumns} FROM users WHERE id = ?`),
+    ownsRecipe: db.prepare<[bigint, bigint], { one: number }>(
+      'SELECT 1 AS one FROM recipes WHERE id = ? AND owner_id = ?',
     ),
-    saveRecipe: db.prepare<[bigint, bigint, number, bigint, bigint]>(
-      `INSERT OR IGNORE INTO saved_recipes (user_id, recipe_id, saved_at)
-       SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM recipes WHERE id = ? AND owner_id = ?)`,
+    savedEntries: db.prepare<[bigint], SavedEntryRow>(
+      `SELECT CAST(recipe_id AS TEXT) AS recipe_id, favorite, rating, saved_at, updated_at,
+         deleted_at
+       FROM saved_recipes WHERE user_id = ?`,
     ),
-    savedRecipes: db.prepare<[bigint], RecipeRow>(
-      `SELECT ${recipeColumns}
+    savedRecipes: db.prepare<[bigint], SavedRecipeRow>(
+      `SELECT ${recipeColumns}, s.favorite, s.rating, s.saved_at
        FROM saved_recipes s JOIN recipes r ON r.id = s.recipe_id
          LEFT JOIN pictures p ON p.recipe_id = r.id
-       WHERE s.user_id = ? ORDER BY s.saved_at DESC, s.recipe_id DESC`,
+       WHERE s.user_id = ? AND s.deleted_at IS NULL
+       ORDER BY s.saved_at DESC, s.recipe_id DESC`,
     ),
+    writeSaved: db.prepare<[bigint, bigint, number, number | null, number, number, number | null]>(
+      `INSERT INTO saved_recipes
+         (user_id, recipe_id, favorite, rating, saved_at, updated_at, deleted_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, recipe_id) DO UPDATE SET favorite = excluded.favorite,
+         rating = excluded.rating, saved_at = excluded.saved_at,
+         updated_at = excluded.updated_at, deleted_at = excluded.deleted_at`,
+    ),
+    pantry: db.prepare<[bigint], PantryRow>(
+      `SELECT CAST(id AS TEXT) AS id, name, language, enabled, created_at, updated_at, deleted_at
+       FROM pantry_ingredients WHERE user_id = ? ORDER BY created_at, id`,
+    ),
+    writePantry: db.prepare<[bigint, string, string, number, number, number, number | null]>(
+      `INSERT INTO pantry_ingredients
+         (user_id, name, language, enabled, created_at, updated_at, deleted_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, name, language) DO UPDATE SET enabled = excluded.enabled,
+         created_at = excluded.created_at, updated_at = excluded.updated_at,
+         deleted_at = excluded.deleted_at`,
+    ),
+    writePreferences: db.prepare<[string, number, bigint]>(
+      'UPDATE users SET preferences = ?, preferences_updated_at = ? WHERE id = ?',
+    ),
+    writeProfile: db.prepare<[string, number, bigint]>(
+      'UPDATE users SET display_name = ?, display_name_updated_at = ? WHERE id = ?',
+    ),
+    // One statement per area: the column names are our own, never the caller's.
+    nextRevision: Object.fromEntries(
+      Object.entries(RevisionColumns).map(([area, column]) => [
+        area,
+        db.prepare<[bigint]>(`UPDATE users SET ${column} = ${column} + 1 WHERE id = ?`),
+      ]),
+    ) as Record<SyncArea, Database.Statement<[bigint]>>,
     dueJobs: db.prepare<[number, number, number], { recipe_id: string; attempts: number }>(
       `SELECT CAST(recipe_id AS TEXT) AS recipe_id, attempts FROM picture_jobs
        WHERE run_after <= ? AND lease_until <= ? ORDER BY run_after LIMIT ?`,
@@ -222,6 +293,122 @@ export function OpenSqliteRepository(file: string): Repository {
     ),
   );
 
+  const readAccount = db.transaction((userId: bigint, known?: SyncRevisions) => {
+    const row = q.account.get(userId);
+    if (!row) return undefined;
+    const areas = ChangedAreas(ToRevisions(row), known);
+    return ToAccountSnapshot(row, areas, {
+      ...(areas.has('savedRecipes')
+        ? { savedRecipes: q.savedRecipes.all(userId).map(ToSavedRecipe) }
+        : {}),
+      ...(areas.has('pantryIngredients')
+        ? { pantryIngredients: q.pantry.all(userId).map(ToPantryEntry) }
+        : {}),
+    });
+  });
+
+  // Run as immediate transactions: the write lock is taken before the account is read, so a
+  // writer in another process waits for this merge to end instead of merging the same state.
+  const pushSaved = db.transaction(
+    (
+      userId: bigint,
+      push: PushSavedRecipesParam,
+      receivedAt: number,
+      maxSaved: number,
+    ): SyncPushOutcome => {
+      const row = q.account.get(userId);
+      if (!row) return NoSuchAccount;
+      const owned = new Set(
+        push.changes
+          .map(({ recipeId }) => recipeId)
+          .filter((recipeId) => {
+            const key = LookupId(recipeId);
+            return key !== undefined && q.ownsRecipe.get(key, userId) !== undefined;
+          }),
+      );
+      const stored = q.savedEntries.all(userId).map(ToSavedEntry);
+      const merge = MergeSavedRecipes({
+        stored,
+        owned,
+        changes: push.changes,
+        receivedAt,
+        maxSaved,
+      });
+      if (!merge.ok) return merge;
+      for (const entry of merge.writes) {
+        q.writeSaved.run(
+          userId,
+          id(entry.recipeId),
+          flag(entry.favorite),
+          entry.rating,
+          entry.savedAt,
+          entry.updatedAt,
+          entry.deletedAt,
+        );
+      }
+      if (merge.writes.length > 0) q.nextRevision.savedRecipes.run(userId);
+      return { ok: true, ...SettlePush(row.saved_recipes_revision, push.baseRevision, merge) };
+    },
+  );
+
+  const pushPantry = db.transaction(
+    (
+      userId: bigint,
+      push: PushPantryParam,
+      receivedAt: number,
+      maxEntries: number,
+    ): SyncPushOutcome => {
+      const row = q.account.get(userId);
+      if (!row) return NoSuchAccount;
+      const stored = q.pantry.all(userId).map(ToPantryEntry);
+      const merge = MergePantry({ stored, entries: push.entries, receivedAt, maxEntries });
+      if (!merge.ok) return merge;
+      for (const entry of merge.writes) {
+        q.writePantry.run(
+          userId,
+          entry.name,
+          entry.language,
+          flag(entry.enabled),
+          entry.createdAt,
+          entry.updatedAt,
+          entry.deletedAt,
+        );
+      }
+      if (merge.writes.length > 0) q.nextRevision.pantryIngredients.run(userId);
+      return { ok: true, ...SettlePush(row.pantry_revision, push.baseRevision, merge) };
+    },
+  );
+
+  const pushPreferences = db.transaction(
+    (userId: bigint, push: PushPreferencesParam, receivedAt: number): SyncPushOutcome => {
+      const row = q.account.get(userId);
+      if (!row) return NoSuchAccount;
+      const pushed = { value: JSON.stringify(push.preferences), updatedAt: push.updatedAt };
+      const merge = MergeRecord(PreferencesRecord(row), pushed, receivedAt);
+      if (!merge.ok) return merge;
+      for (const record of merge.writes) {
+        q.writePreferences.run(record.value, record.updatedAt, userId);
+        q.nextRevision.preferences.run(userId);
+      }
+      return { ok: true, ...SettlePush(row.preferences_revision, push.baseRevision, merge) };
+    },
+  );
+
+  const pushProfile = db.transaction(
+    (userId: bigint, push: PushProfileParam, receivedAt: number): SyncPushOutcome => {
+      const row = q.account.get(userId);
+      if (!row) return NoSuchAccount;
+      const pushed = { value: push.displayName, updatedAt: push.updatedAt };
+      const merge = MergeRecord(ProfileRecord(row), pushed, receivedAt);
+      if (!merge.ok) return merge;
+      for (const record of merge.writes) {
+        q.writeProfile.run(record.value, record.updatedAt, userId);
+        q.nextRevision.userProfile.run(userId);
+      }
+      return { ok: true, ...SettlePush(row.profile_revision, push.baseRevision, merge) };
+    },
+  );
+
   const failJob = db.transaction((recipeId: bigint, now: number) => {
     q.pictureFailed.run(now, recipeId);
     q.deleteJob.run(recipeId);
@@ -267,14 +454,20 @@ export function OpenSqliteRepository(file: string): Repository {
       const row = key === undefined ? undefined : q.recipe.get(key, id(ownerId));
       return row && ToRecipe(row);
     },
-    async saveRecipe(recipeId, ownerId, now) {
-      const key = LookupId(recipeId);
-      // Read first: a recipe is fetched many times and saved once, and a read takes no lock.
-      if (key === undefined || q.isSaved.get(id(ownerId), key)) return;
-      q.saveRecipe.run(id(ownerId), key, now, key, id(ownerId));
+    async readAccount(userId, known) {
+      return readAccount(id(userId), known);
     },
-    async savedRecipes(ownerId) {
-      return q.savedRecipes.all(id(ownerId)).map(ToRecipe);
+    async pushSavedRecipes(userId, push, receivedAt, maxSaved) {
+      return pushSaved.immediate(id(userId), push, receivedAt, maxSaved);
+    },
+    async pushPantry(userId, push, receivedAt, maxEntries) {
+      return pushPantry.immediate(id(userId), push, receivedAt, maxEntries);
+    },
+    async pushPreferences(userId, push, receivedAt) {
+      return pushPreferences.immediate(id(userId), push, receivedAt);
+    },
+    async pushProfile(userId, push, receivedAt) {
+      return pushProfile.immediate(id(userId), push, receivedAt);
     },
     async claimPictureJobs(limit, now, leaseUntil) {
       return claimJobs.immediate(limit, now, leaseUntil);

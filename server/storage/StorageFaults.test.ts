@@ -19,7 +19,10 @@ const Writes = new Set<string>([
   'extendAccessToken',
   'revokeAccessToken',
   'insertRecipe',
-  'saveRecipe',
+  'pushSavedRecipes',
+  'pushPantry',
+  'pushPreferences',
+  'pushProfile',
   'completePictureJob',
   'retryPictureJob',
   'addToRateCounters',
@@ -96,7 +99,7 @@ DescribeEachDatabase('a full disk', (database) => {
     const kept = await t.call('recipes.createRecipe', ValidRecipeParam, { token });
     const { id } = (kept.body as { value: { recipeSummary: { id: string } } }).value.recipeSummary;
     storage.setFull(true);
-    // Reading goes on: saving the recipe to the account waits for a later fetch.
+    // Reading goes on.
     const read = await t.call('recipes.getRecipe', { recipeId: id }, { token });
     assert.equal((read.body as { ok: boolean }).ok, true);
     const calls = [
