@@ -12,6 +12,11 @@ export const DefaultServerLimits = {
   maxRefinementKeywords: 8,
   maxNameLength: 80,
   maxTranscriptLength: 2000,
+  // What the account sync keeps of one account: saved recipes on the list (removed ones not
+  // counted) and pantry entries (removed ones counted). A push that would go beyond is refused
+  // whole as a malformed parameter (400).
+  maxSavedRecipes: 1000,
+  maxPantryEntries: 1000,
   // Connections.
   headersTimeoutMs: 10_000,
   bodyTimeoutMs: 30_000,
@@ -26,6 +31,7 @@ export const DefaultServerLimits = {
   generationsPerAccountPerDay: 500,
   generationsPerAddressPerMinute: 60,
   generationsPerAddressPerDay: 2000,
+  syncCallsPerAccountPerMinute: 120,
   storageBytesPerAccount: 100 * 1024 * 1024,
   // Pictures waiting to be drawn, across every process, beyond which creates answer `busy`.
   pictureQueueCapacity: 500,

@@ -112,13 +112,27 @@ DescribeEachDatabase('account procedures', (database) => {
     );
   });
 
-  it('deleteAccount removes the user, the tokens, the recipes and the pictures', async () => {
+  it('deleteAccount removes the user, the tokens, the recipes, the pictures and the synced state', async () => {
     const { accessToken, userId } = await t.signIn('leaving@example.com');
     const { accessToken: other } = await t.signIn('leaving@example.com');
     const created = await t.call('recipes.createRecipe', ValidRecipeParam, { token: accessToken });
     assert.equal((created.body as { ok: boolean }).ok, true);
     const { id } = (created.body as Value<{ recipeSummary: { id: string } }>).value.recipeSummary;
-    await t.call('recipes.getRecipe', { recipeId: id }, { token: accessToken });
+    const change = { removed: false, favorite: true, rating: 5, savedAt: 1, updatedAt: 1 };
+    const entry = { enabled: true, createdAt: 1, updatedAt: 1, deletedAt: null };
+    for (const [path, param] of [
+      [
+        'account.sync.pushSavedRecipes',
+        { baseRevision: 0, changes: [{ recipeId: id, ...change }] },
+      ],
+      [
+        'account.sync.pushPantry',
+        { baseRevision: 0, entries: [{ name: 'leek', language: 'en', ...entry }] },
+      ],
+    ] as const) {
+      const pushed = await t.call(path, param, { token: accessToken });
+      assert.equal((pushed.body as { ok: boolean }).ok, true, path);
+    }
     await t.server.picturesIdle();
 
     const deleted = await t.call('account.management.deleteAccount', null, { token: accessToken });

@@ -62,6 +62,11 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
         { key: `signIn:${address}`, limit: limits.signInsPerAddressPerMinute, windowMs: Minute },
       ];
     }
+    if (rate === 'sync') {
+      return userId
+        ? [{ key: `sync:u${userId}`, limit: limits.syncCallsPerAccountPerMinute, windowMs: Minute }]
+        : [];
+    }
     const rules: RateRule[] = [
       { key: `gen:${address}`, limit: limits.generationsPerAddressPerMinute, windowMs: Minute },
       { key: `genDay:${address}`, limit: limits.generationsPerAddressPerDay, windowMs: Day },

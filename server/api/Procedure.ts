@@ -25,7 +25,7 @@ export type UserCallContext = CallContext & { userId: string; tokenHash: string 
 export type ProcedureOutcome = ProcedureAnswer | { invalid: string[] };
 
 // Which rate limits a procedure counts against, beyond the wrong-token limit of every call.
-export type RateClass = 'signIn' | 'generation';
+export type RateClass = 'signIn' | 'generation' | 'sync';
 
 export type Procedure =
   | {
@@ -42,20 +42,23 @@ export type Procedure =
     };
 
 export const Fail = (code: string): ProcedureAnswer => ({ ok: false, code });
+export const Invalid = (faults: readonly string[]): ProcedureOutcome => ({
+  invalid: faults.slice(0, MaxReportedIssues),
+});
 export const Succeed = (value?: unknown): ProcedureAnswer => ({ ok: true, value });
 
+// A handler may refuse a parameter the schema let through (a bound only the stored data shows),
+// as `{ invalid }` too.
 function Checked<S extends z.ZodType, C>(
   param: S,
-  run: (ctx: C, param: z.output<S>) => Promise<ProcedureAnswer>,
+  run: (ctx: C, param: z.output<S>) => Promise<ProcedureOutcome>,
 ) {
   return async (ctx: C, raw: unknown): Promise<ProcedureOutcome> => {
     const checked = Validate(param, raw);
     if (!checked.ok) {
-      return {
-        invalid: checked.issues
-          .slice(0, MaxReportedIssues)
-          .map((issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`),
-      };
+      return Invalid(
+        checked.issues.map((issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`),
+      );
     }
     return run(ctx, checked.value);
   };
@@ -71,7 +74,7 @@ export function PublicProcedure<
 >(
   path: P,
   param: S,
-  run: (ctx: CallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
+  run: (ctx: CallContext, param: z.output<S>) => Promise<ProcedureOutcome>,
   rate?: RateClass,
 ): Procedure {
   return { path, public: true, rate, handle: Checked(param, run) };
@@ -83,7 +86,7 @@ export function UserProcedure<
 >(
   path: P,
   param: S,
-  run: (ctx: UserCallContext, param: z.output<S>) => Promise<ProcedureAnswer>,
+  run: (ctx: UserCallContext, param: z.output<S>) => Promise<ProcedureOutcome>,
   rate?: RateClass,
 ): Procedure {
   return { path, public: false, rate, handle: Checked(param, run) };

@@ -106,6 +106,12 @@ DescribeEachDatabase('a full disk', (database) => {
       () => t.call('recipes.createRecipe', ValidRecipeParam, { token }),
       authenticate,
       () => t.call('account.management.signOut', null, { token }),
+      () =>
+        t.call(
+          'account.sync.pushProfile',
+          { baseRevision: 0, displayName: 'Cramped', updatedAt: 1 },
+          { token },
+        ),
     ];
     for (const call of calls) {
       const reply = await call();
