@@ -72,6 +72,19 @@ describe('sign-in and sign-out', () => {
     });
   });
 
+  it('an unsynced change and what it changed outlive a restart', async () => {
+    const first = await Launch();
+    first.store.setState({ savedRecipes: SavedRecipesFixture(1) });
+    jest.spyOn(Date, 'now').mockReturnValue(5000);
+    first.store.getState().updateRecipeFavorite(SavedRecipesFixture(1)[0].recipe.id, false);
+    await first.written();
+    const { store } = await Launch();
+    expect(store.getState().backendSync.savedRecipes).toBe(false);
+    expect(store.getState().syncLedger.savedRecipes).toEqual({
+      [SavedRecipesFixture(1)[0].recipe.id]: { savedAt: null, updatedAt: 5000 },
+    });
+  });
+
   it('reads an entry that still carries the token and rewrites it without', async () => {
     Device().storage.entries.set(
       'app-state',

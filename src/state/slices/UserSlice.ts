@@ -48,11 +48,14 @@ export const SignedOutState = (state: AppStateData): AppStateData =>
 export const UserSlice: StoreSlice<'reset' | 'setDisplayName' | 'isAuth'> = (set, get) => ({
   reset: () => set(DefaultsKeeping(get(), [])),
 
-  setDisplayName: (name) =>
+  setDisplayName: (name) => {
+    const now = Date.now();
     set((s) => ({
       ...(s.user ? { user: { ...s.user, name } } : {}),
       backendSync: Unsynced(s.backendSync, 'userProfile'),
-    })),
+      syncLedger: { ...s.syncLedger, userProfileAt: now },
+    }));
+  },
 
   isAuth: () => get().user !== null,
 });
