@@ -16,7 +16,7 @@ function DefaultsKeeping(state: AppStateData, keep: readonly (keyof AppStateData
   return next;
 }
 
-// The one update of a sign-in: the backend's pantry and preferences are not applied.
+// The first update of a sign-in; the account's pantry, preferences and revisions follow it.
 export const SignedInChange = ({
   user,
   accessToken,
