@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { UserExport } from '../../src/state/records';
+import type { SyncRevisions, UserExport } from '../../src/state/records';
 
 export type SignInOptions = {
   email?: string;
@@ -11,7 +11,12 @@ export type SignInOptions = {
   state?: Record<string, unknown>;
 };
 
-export type SignedIn = { accessToken: string; user: UserExport; firebaseUserId: string };
+export type SignedIn = {
+  accessToken: string;
+  user: UserExport;
+  firebaseUserId: string;
+  revisions?: SyncRevisions;
+};
 
 let counter = 0;
 
@@ -45,6 +50,8 @@ export async function SignInThroughBackend(
         dietaryRestrictions: [],
       },
       savedRecipes: signedIn.user.savedRecipes,
+      // As sign-in leaves them: the launch's pull then finds the account unchanged.
+      syncRevisions: signedIn.revisions,
       ...options.state,
       user: {
         id: signedIn.user.id,

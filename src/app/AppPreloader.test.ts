@@ -2,6 +2,8 @@
 import { Device, ResetDevice } from '../state/testing/LoadStore';
 import { LoadApp, UnloadApp } from './testing/LoadApp';
 import { SavedRecipesFixture } from '../state/testing/RecipeFixture';
+import { RevisionsFixture } from '../state/testing/RevisionsFixture';
+import { FakeInvocator } from '../api/testing/FakeInvocator';
 
 afterEach(() => UnloadApp());
 
@@ -74,4 +76,59 @@ it('a signed-in launch with a saved recipe opens home, identifies the user and a
   ]);
   await app.flush();
   expect(app.reviews()).toHaveLength(1);
+});
+
+it('a signed-in launch pushes what the last run left unsynced, then pulls', async () => {
+  const [saved] = SavedRecipesFixture(1);
+  Device().storage.entries.set(
+    'app-state',
+    JSON.stringify({
+      state: {
+        _hydrated: true,
+        onboardingComplete: true,
+        user: { id: '9', name: 'Noor', email: 'n@example.com', firebaseId: 'fb-9' },
+        savedRecipes: [saved],
+        backendSync: {
+          userProfile: true,
+          preferences: true,
+          savedRecipes: false,
+          pantryIngredients: true,
+        },
+        syncRevisions: RevisionsFixture(3),
+        syncLedger: { savedRecipes: { [saved.recipe.id]: { savedAt: null, updatedAt: 10 } } },
+      },
+      version: 12,
+    }),
+  );
+  await Device().credentials.setItem('app-state.accessToken', 'tok-9');
+  const backend = FakeInvocator();
+  const app = LoadApp({ backend: backend.invocator });
+  app.start();
+  await app.flush();
+  expect(backend.calls.map(({ path, param }) => [path, param])).toEqual([
+    [
+      'account.sync.pushSavedRecipes',
+      {
+        baseRevision: 3,
+        changes: [
+          {
+            recipeId: saved.recipe.id,
+            removed: false,
+            favorite: saved.favorite,
+            rating: saved.rating,
+            savedAt: null,
+            updatedAt: 10,
+          },
+        ],
+      },
+    ],
+  ]);
+  await app.rtl.act(async () =>
+    backend.calls[0].answer({ ok: true, value: { revision: 4, upToDate: true } }),
+  );
+  expect(backend.calls.map(({ path, param }) => [path, param])[1]).toEqual([
+    'account.sync.pull',
+    { revisions: RevisionsFixture(3, { savedRecipes: 4 }) },
+  ]);
+  expect(app.store().getState().backendSync.savedRecipes).toBe(true);
 });

@@ -1,6 +1,7 @@
 import type { AppStateData } from '../state/AppState';
 import { FrenchPreferencesFixture } from '../state/testing/PreferencesFixture';
 import { SavedRecipesFixture } from '../state/testing/RecipeFixture';
+import { RevisionsFixture } from '../state/testing/RevisionsFixture';
 import { Device, ResetDevice } from '../state/testing/LoadStore';
 import { LoadApp, UnloadApp } from './testing/LoadApp';
 
@@ -186,6 +187,38 @@ const Cases: Case[] = [
         preferences: true,
         savedRecipes: true,
         pantryIngredients: true,
+      });
+      KeepsAll(s);
+    },
+    true,
+  ],
+  [
+    'sync revisions with a negative one',
+    With({ syncRevisions: { ...RevisionsFixture(5), pantryIngredients: -1 } }),
+    (s) => {
+      expect(s.syncRevisions).toEqual(RevisionsFixture(5, { pantryIngredients: 0 }));
+      KeepsAll(s);
+    },
+    true,
+  ],
+  [
+    'a sync ledger with bad members',
+    With({
+      syncLedger: {
+        savedRecipes: {
+          '7000000000000000001': { savedAt: null, updatedAt: 5 },
+          'not-an-id': { savedAt: null, updatedAt: 5 },
+          '7000000000000000002': { savedAt: 1, updatedAt: -1 },
+        },
+        preferencesAt: 'soon',
+        userProfileAt: 3,
+      },
+    }),
+    (s) => {
+      expect(s.syncLedger).toEqual({
+        savedRecipes: { '7000000000000000001': { savedAt: null, updatedAt: 5 } },
+        preferencesAt: 0,
+        userProfileAt: 3,
       });
       KeepsAll(s);
     },

@@ -27,6 +27,7 @@ import { RunStartupDuties } from './StartupDuties';
 import { MarkStartup } from './StartupTrace';
 import { UpgradeModalProvider } from './UpgradeModalProvider';
 import { UseBackend } from './UseBackend';
+import { StartAccountSync } from './sync/AccountSync';
 
 // The UI gallery and the dictation test page exist only in web builds exported with the gallery
 // flag (the variable is fixed at build time, so other builds carry none of their code).
@@ -66,6 +67,10 @@ export function PreloadedApp() {
       alive = false;
     };
   }, []);
+
+  // The state is read back by now: the account sync runs for the life of the root, over its
+  // invocator.
+  useEffect(() => StartAccountSync({ invocator: backend }), [backend]);
 
   // The splash fades over the first screen once it is mounted; the once-per-launch duties and
   // the prefetching of the next flow wait until then, so none of them delays it.

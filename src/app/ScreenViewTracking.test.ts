@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { Device, ResetDevice } from '../state/testing/LoadStore';
 import { RecipeFixture } from '../state/testing/RecipeFixture';
+import { RevisionsFixture } from '../state/testing/RevisionsFixture';
 import type { RecipeSummaryExport } from '../state/records';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -124,6 +125,7 @@ it('reports home when signing in switches the starter routes for the main ones',
       },
       accessToken: 'tok-5',
       firebaseUserId: 'fb-5',
+      revisions: RevisionsFixture(),
     }),
   );
   // The sign-in screen reports its own view ("login"); the route change to home is this

@@ -1,4 +1,4 @@
-import type { LanguageCode, SavedRecipeExport, UserPreferences } from './records';
+import type { LanguageCode, SavedRecipeExport, SyncRevisions, UserPreferences } from './records';
 
 export type StoredUser = {
   id: string;
@@ -24,6 +24,19 @@ export type BackendSync = {
   pantryIngredients: boolean;
 };
 
+// When a saved recipe last changed on this device, and when it was saved here (null when only its
+// stars or favourite changed since the last push).
+export type SavedRecipeLedgerEntry = { savedAt: number | null; updatedAt: number };
+
+// What changed since the last successful push of each area, and when. The saved list keeps
+// neither removed entries nor times, so its changes are kept here by recipe id; pantry entries
+// carry their own times.
+export type SyncLedger = {
+  savedRecipes: Record<string, SavedRecipeLedgerEntry>;
+  preferencesAt: number;
+  userProfileAt: number;
+};
+
 export type SurveyReasonKey =
   'saveTime' | 'tastierMeals' | 'getInspired' | 'learnToCook' | 'reduceWaste';
 
@@ -41,6 +54,9 @@ export type AppStateData = {
   savedRecipes: SavedRecipeExport[];
   pantryIngredients: PantryEntry[];
   backendSync: BackendSync;
+  // The revision of each area this device last took from the backend.
+  syncRevisions: SyncRevisions;
+  syncLedger: SyncLedger;
 };
 
 export const CurrentStateVersion = 12;

@@ -2,7 +2,14 @@ import { z } from 'zod';
 
 import type { AppStateData } from './AppState';
 import { SurveyReasonKeys } from './catalogues/SurveyReason';
-import { LanguageTs, SavedRecipeExportTs, TimestampMsTs, UserPreferencesTs } from './records';
+import {
+  LanguageTs,
+  SavedRecipeExportTs,
+  SnowflakeIdTs,
+  SyncRevisionsTs,
+  TimestampMsTs,
+  UserPreferencesTs,
+} from './records';
 
 export type CheckedState = {
   // Only the members that passed, each in its checked form; the store's defaults fill the rest.
@@ -33,6 +40,11 @@ const BackendSyncTs = z.object({
   preferences: z.boolean(),
   savedRecipes: z.boolean(),
   pantryIngredients: z.boolean(),
+});
+
+const SavedRecipeLedgerEntryTs = z.object({
+  savedAt: TimestampMsTs.nullable(),
+  updatedAt: TimestampMsTs,
 });
 
 type Outcome = { value: unknown; changed: boolean } | null;
@@ -66,18 +78,40 @@ const list =
     return { value: kept, changed: kept.length !== stored.length };
   };
 
-// A record whose bad members take their defaults one by one.
+// A map keeps the entries whose key and value pass.
+const keyed =
+  (key: z.ZodType<string>, item: z.ZodType): MemberCheck =>
+  (stored) => {
+    if (!IsRecord(stored)) return null;
+    const kept: Record<string, unknown> = {};
+    let changed = false;
+    for (const [name, entry] of Object.entries(stored)) {
+      const result = item.safeParse(entry);
+      if (key.safeParse(name).success && result.success) kept[name] = result.data;
+      else changed = true;
+    }
+    return { value: kept, changed };
+  };
+
+// A record whose bad members take their defaults one by one; a member is a schema, or a check of
+// its own.
 const members =
-  (shape: Record<string, z.ZodType>, defaults: () => Record<string, unknown>): MemberCheck =>
+  (
+    shape: Record<string, z.ZodType | MemberCheck>,
+    defaults: () => Record<string, unknown>,
+  ): MemberCheck =>
   (stored) => {
     if (!IsRecord(stored)) return null;
     const fallback = defaults();
     const out: Record<string, unknown> = {};
     let changed = false;
-    for (const [key, schema] of Object.entries(shape)) {
-      const result = schema.safeParse(Has(stored, key) ? stored[key] : undefined);
-      if (result.success) out[key] = result.data;
-      else {
+    for (const [key, rule] of Object.entries(shape)) {
+      const value = Has(stored, key) ? stored[key] : undefined;
+      const outcome = rule instanceof z.ZodType ? whole(rule)(value) : rule(value);
+      if (outcome) {
+        out[key] = outcome.value;
+        changed ||= outcome.changed;
+      } else {
         out[key] = fallback[key];
         changed = true;
       }
@@ -99,6 +133,15 @@ function Checks(defaults: AppStateData): Record<keyof AppStateData, MemberCheck>
     savedRecipes: list(SavedRecipeExportTs),
     pantryIngredients: list(PantryEntryTs),
     backendSync: members(BackendSyncTs.shape, () => ({ ...defaults.backendSync })),
+    syncRevisions: members(SyncRevisionsTs.shape, () => ({ ...defaults.syncRevisions })),
+    syncLedger: members(
+      {
+        savedRecipes: keyed(SnowflakeIdTs, SavedRecipeLedgerEntryTs),
+        preferencesAt: TimestampMsTs,
+        userProfileAt: TimestampMsTs,
+      },
+      () => ({ ...defaults.syncLedger, savedRecipes: {} }),
+    ),
   };
 }
 

@@ -28,6 +28,8 @@ export function BuildDefaultAppState(deviceId: string, language: LanguageCode): 
       savedRecipes: true,
       pantryIngredients: true,
     },
+    syncRevisions: { userProfile: 0, preferences: 0, savedRecipes: 0, pantryIngredients: 0 },
+    syncLedger: { savedRecipes: {}, preferencesAt: 0, userProfileAt: 0 },
   };
 }
 

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { SavedRecipesFixture } from './testing/RecipeFixture';
+import { RevisionsFixture } from './testing/RevisionsFixture';
 import { Device, Launch, ResetDevice, StoredEntry } from './testing/LoadStore';
 
 const reported = (): unknown[][] =>
@@ -35,6 +36,7 @@ describe('sign-in and sign-out', () => {
       user: backendUser,
       accessToken: 'secret-token',
       firebaseUserId: 'fb-1',
+      revisions: RevisionsFixture(),
     });
     await first.written();
     expect(first.store.getState()).toMatchObject({ onboardingComplete: true });
@@ -72,6 +74,19 @@ describe('sign-in and sign-out', () => {
     });
   });
 
+  it('an unsynced change and what it changed outlive a restart', async () => {
+    const first = await Launch();
+    first.store.setState({ savedRecipes: SavedRecipesFixture(1) });
+    jest.spyOn(Date, 'now').mockReturnValue(5000);
+    first.store.getState().updateRecipeFavorite(SavedRecipesFixture(1)[0].recipe.id, false);
+    await first.written();
+    const { store } = await Launch();
+    expect(store.getState().backendSync.savedRecipes).toBe(false);
+    expect(store.getState().syncLedger.savedRecipes).toEqual({
+      [SavedRecipesFixture(1)[0].recipe.id]: { savedAt: null, updatedAt: 5000 },
+    });
+  });
+
   it('reads an entry that still carries the token and rewrites it without', async () => {
     Device().storage.entries.set(
       'app-state',
@@ -104,7 +119,12 @@ describe('sign-in and sign-out', () => {
     s.hideTutorial();
     s.addPantryIngredients(['rice'], 'en');
     s.setMeasurementUnitSystem('imperial');
-    s.signIn({ user: backendUser, accessToken: 'tok', firebaseUserId: 'fb-1' });
+    s.signIn({
+      user: backendUser,
+      accessToken: 'tok',
+      firebaseUserId: 'fb-1',
+      revisions: RevisionsFixture(3),
+    });
     const deviceId = store.getState().deviceId;
     store.setState({ lastPromptedForReviewAt: 123 });
     store.getState().signOut();
@@ -127,6 +147,8 @@ describe('sign-in and sign-out', () => {
         savedRecipes: true,
         pantryIngredients: true,
       },
+      syncRevisions: RevisionsFixture(0),
+      syncLedger: { savedRecipes: {}, preferencesAt: 0, userProfileAt: 0 },
     });
     expect(store.getState().preferences.measurementUnitSystem).toBe('metric');
     expect(reported().slice(-2)).toEqual([

@@ -30,6 +30,8 @@ const StateMembers = [
   'savedRecipes',
   'pantryIngredients',
   'backendSync',
+  'syncRevisions',
+  'syncLedger',
 ] as const satisfies readonly (keyof AppStateData)[];
 
 // Keeps only the state members, each present one as a whole; actions and unknown members of an

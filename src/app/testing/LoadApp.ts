@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { Invocator } from '../../api/InvocatorOptions';
+import { FakeInvocator } from '../../api/testing/FakeInvocator';
 import { Device } from '../../state/testing/LoadStore';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -15,12 +17,18 @@ export function UnloadApp(): void {
 }
 
 // Loads the app's modules as a launch would, over the fake device's storage (keep the device
-// between two calls to model a restart).
-export function LoadApp() {
+// between two calls to model a restart). The root's backend is `backend`: by default one whose
+// calls are recorded and never answered.
+export function LoadApp(options: { backend?: Invocator } = {}) {
   const { storage, credentials } = Device();
+  const backend = options.backend ?? FakeInvocator().invocator;
   jest.resetModules();
   jest.doMock('../../platform/storage', () => ({ KeyValueStorage: storage }));
   jest.doMock('../../platform/credentials', () => ({ CredentialStorage: credentials }));
+  jest.doMock('../UseBackend', () => ({
+    ...jest.requireActual<typeof import('../UseBackend')>('../UseBackend'),
+    UseBackend: () => backend,
+  }));
   // React and the test renderer come from the same fresh registry as the app's modules.
   const rtl = require('@testing-library/react-native/pure') as Rtl;
   const react = require('react') as typeof import('react');

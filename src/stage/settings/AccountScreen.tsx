@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api';
+import { FlushAccountSync } from '../../app/sync/AccountSync';
 import { UseT } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
 import { Button, PageLayout, Spacing } from '../../ui';
@@ -17,8 +18,10 @@ export function AccountScreen() {
     outlivesScreen: true,
   });
 
-  // The device forgets the user whatever the backend answers, once it has answered or timed out.
+  // What is still to push goes first (for a few seconds at most); then the device forgets the
+  // user whatever the backend answers, once it has answered or timed out.
   const signOut = async () => {
+    await FlushAccountSync();
     await signOutOnBackend();
     UseStore.getState().signOut();
   };

@@ -5,6 +5,7 @@ import { PressAlertButton, ShownAlerts } from '../../platform/alert/fake';
 import { SetGlobalLanguage } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
 import { FakeInvocator } from '../../api/testing/FakeInvocator';
+import { StartAccountSync } from '../../app/sync/AccountSync';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld, SignedInUser } from './testing/ResetSettingsWorld';
 
@@ -46,12 +47,42 @@ describe('account page', () => {
     const backend = HeldBackend();
     await RenderSettings('settings_account', { invocator: backend.invocator });
     fireEvent.press(screen.getByText('Sign out'));
-    expect(backend.calls).toEqual([{ path: 'account.management.signOut', param: undefined }]);
+    await waitFor(() =>
+      expect(backend.calls).toEqual([{ path: 'account.management.signOut', param: undefined }]),
+    );
     expect(UseStore.getState().user).not.toBeNull();
     await backend.release(answer);
     expect(UseStore.getState().user).toBeNull();
     // Onboarding stays complete, so the starter flow opens on sign-in.
     expect(UseStore.getState().onboardingComplete).toBe(true);
+  });
+
+  it('pushes what is still unsynced before signing out', async () => {
+    const backend = FakeInvocator();
+    const stop = StartAccountSync({ invocator: backend.invocator, foreground: () => () => {} });
+    try {
+      await RenderSettings('settings_account', { invocator: backend.invocator });
+      // The pull of the sync's start has nothing new.
+      const revisions = UseStore.getState().syncRevisions;
+      await act(async () => backend.calls[0].answer({ ok: true, value: { revisions } }));
+      UseStore.getState().setTemperatureUnit('fahrenheit');
+      fireEvent.press(screen.getByText('Sign out'));
+      await waitFor(() =>
+        expect(backend.calls.map((c) => c.path)).toEqual([
+          'account.sync.pull',
+          'account.sync.pushPreferences',
+        ]),
+      );
+      await act(async () =>
+        backend.calls[1].answer({ ok: true, value: { revision: 1, upToDate: true } }),
+      );
+      await waitFor(() => expect(backend.calls.at(-1)?.path).toBe('account.management.signOut'));
+      expect(UseStore.getState().user).not.toBeNull();
+      await act(async () => backend.calls.at(-1)?.answer(succeeded));
+      expect(UseStore.getState().user).toBeNull();
+    } finally {
+      stop();
+    }
   });
 });
 

@@ -8,7 +8,8 @@ import { Unsynced, type StoreSlice } from './StoreSlice';
 
 type Preferences = AppStateData['preferences'];
 
-function ApplyLanguageRule(preferences: Preferences): void {
+// The app's language: the device's while automatic, the chosen one otherwise.
+export function ApplyLanguageRule(preferences: Preferences): void {
   const effective = preferences.autoLanguage ? GetPreferredLanguage() : preferences.language;
   if (effective !== GetGlobalLanguage()) SetGlobalLanguage(effective);
 }
@@ -22,11 +23,14 @@ export const PreferencesSlice: StoreSlice<
   | 'setAllowEmailMarketing'
   | 'setDietaryRestrictions'
 > = (set, get) => {
-  const setPreference = <K extends keyof Preferences>(key: K, value: Preferences[K]) =>
+  const setPreference = <K extends keyof Preferences>(key: K, value: Preferences[K]) => {
+    const now = Date.now();
     set((s) => ({
       preferences: { ...s.preferences, [key]: value },
       backendSync: Unsynced(s.backendSync, 'preferences'),
+      syncLedger: { ...s.syncLedger, preferencesAt: now },
     }));
+  };
 
   return {
     setLanguage: (language) => {

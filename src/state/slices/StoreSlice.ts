@@ -7,11 +7,18 @@ import type {
   MeasurementUnitSystem,
   RecipeExport,
   SavedRecipeExport,
+  SyncRevisions,
   TemperatureUnit,
   UserExport,
 } from '../records';
 
-export type SignInInput = { user: UserExport; accessToken: string; firebaseUserId: string };
+// Sign-in's answer: the account, with the revision of each area it carries.
+export type SignInInput = {
+  user: UserExport;
+  accessToken: string;
+  firebaseUserId: string;
+  revisions: SyncRevisions;
+};
 
 export type AppStateActions = {
   reset(): void;

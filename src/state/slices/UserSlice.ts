@@ -16,7 +16,7 @@ function DefaultsKeeping(state: AppStateData, keep: readonly (keyof AppStateData
   return next;
 }
 
-// The one update of a sign-in: the backend's pantry and preferences are not applied.
+// The first update of a sign-in; the account's pantry, preferences and revisions follow it.
 export const SignedInChange = ({
   user,
   accessToken,
@@ -48,11 +48,14 @@ export const SignedOutState = (state: AppStateData): AppStateData =>
 export const UserSlice: StoreSlice<'reset' | 'setDisplayName' | 'isAuth'> = (set, get) => ({
   reset: () => set(DefaultsKeeping(get(), [])),
 
-  setDisplayName: (name) =>
+  setDisplayName: (name) => {
+    const now = Date.now();
     set((s) => ({
       ...(s.user ? { user: { ...s.user, name } } : {}),
       backendSync: Unsynced(s.backendSync, 'userProfile'),
-    })),
+      syncLedger: { ...s.syncLedger, userProfileAt: now },
+    }));
+  },
 
   isAuth: () => get().user !== null,
 });

@@ -17,6 +17,7 @@ import {
 import { Dev } from '../../../services/Dev';
 import { InitializeGlobalLanguage } from '../../../services/Language';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
+import { RevisionsFixture } from '../../../state/testing/RevisionsFixture';
 import { UseStore } from '../../../state/UseStore';
 import { AuthScreen } from './AuthScreen';
 
@@ -61,7 +62,14 @@ beforeEach(() => {
   Dev.clear();
   ResetIdentityFake();
   invocator.mockClear();
-  answer = { ok: true, value: { user: backendUser, accessToken: 'backend-access-token' } };
+  answer = {
+    ok: true,
+    value: {
+      user: backendUser,
+      accessToken: 'backend-access-token',
+      revisions: RevisionsFixture(2),
+    },
+  };
 });
 
 it('ends onboarding and reports the screen view as soon as it opens', () => {
@@ -94,6 +102,7 @@ it('signs in with Google: the backend gets the token, language and reasons; the 
     firebaseId: 'fb-uid',
     accessToken: 'backend-access-token',
   });
+  expect(UseStore.getState().syncRevisions).toEqual(RevisionsFixture(2));
   expect(ReportedCalls).toContainEqual([
     'appEvents.logEvent',
     'user_signed_in',

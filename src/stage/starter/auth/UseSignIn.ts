@@ -97,7 +97,7 @@ export function UseSignIn(): (provider: IdentityProviderKey) => Promise<void> {
         return;
       }
 
-      const { user, accessToken } = answer.value;
+      const { user, accessToken, revisions } = answer.value;
       MetaApp.logEvent('user_signed_in', {
         provider,
         userId: user.id,
@@ -105,7 +105,13 @@ export function UseSignIn(): (provider: IdentityProviderKey) => Promise<void> {
         userEmail: user.email,
         firebaseUserId: identityUser.uid,
       });
-      UseStore.getState().signIn({ user, accessToken, firebaseUserId: identityUser.uid });
+      // The account's saved list, pantry, preferences and name come with it.
+      UseStore.getState().signIn({
+        user,
+        accessToken,
+        firebaseUserId: identityUser.uid,
+        revisions,
+      });
     },
     [authenticate],
   );
