@@ -43,7 +43,6 @@ test('a token revoked on the backend: one "Session expired" alert, then sign-in'
   page,
   baseURL,
 }) => {
-  await ScriptSpeech(page, 'tomatoes, basil and mozzarella');
   const { accessToken } = await SignInThroughBackend(page, baseURL!);
   const answer = await page.request.post(`${baseURL}/api/user/account/management/signOut`, {
     data: null,
@@ -55,10 +54,8 @@ test('a token revoked on the backend: one "Session expired" alert, then sign-in'
   page.on('response', (response) => {
     if (response.status() === 401) refused.push(response.url());
   });
+  // The launch's first call to the account (its sync) is refused: the user hears at once.
   await page.goto('/');
-  await page.getByTestId('speak-button').click();
-  await expect(page.getByTestId('dictation-listening')).toBeVisible();
-  await page.getByTestId('dictation-modal').getByRole('button', { name: "I'm done" }).click();
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Session expired');
   await expect(alert).toContainText('Please sign in again.');

@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SaveScreenshot, test } from './fixtures';
+import { AuthenticateThroughBackend } from './support/SignInThroughBackend';
+import { StoredAppState } from './support/StoredAppState';
+
+const Visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+const Tap = async (page: Page, text: string) => Visible(page, text).click();
+
+async function Back(page: Page) {
+  await page
+    .getByRole('button', { name: /^(back|retour)$/ })
+    .locator('visible=true')
+    .first()
+    .click();
+}
+
+async function OpenSettings(page: Page) {
+  await page
+    .getByRole('button', { name: /^(settings|paramètres)$/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(page).toHaveTitle('Settings');
+}
+
+// Calls the backend the way the app does, with the given token.
+async function Call(page: Page, baseURL: string, path: string, token: string, data: unknown) {
+  const answer = await page.request.post(`${baseURL}/api/user/${path}`, {
+    data,
+    headers: { 'x-client-version': '0.0.0', authorization: `bearer ${token}` },
+  });
+  const body = (await answer.json()) as { ok: boolean; value?: Record<string, unknown> };
+  if (!body.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
+  return body.value!;
+}
+
+async function CreateRecipe(page: Page, baseURL: string, token: string, main: string) {
+  const value = await Call(page, baseURL, 'recipes/createRecipe', token, {
+    language: 'en',
+    temperatureUnit: 'celsius',
+    measurementUnitSystem: 'metric',
+    mainIngredients: [main],
+    pantryIngredients: [],
+    allowOtherIngredients: true,
+  });
+  const summary = value.recipeSummary as { id: string; title: string };
+  return summary;
+}
+
+// A first visit that has been through onboarding and has nobody signed in.
+async function StartOnSignIn(page: Page) {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('velmo.e2e.seeded')) return;
+    window.sessionStorage.setItem('velmo.e2e.seeded', '1');
+    window.localStorage.setItem(
+      'app-state',
+      JSON.stringify({ state: { onboardingComplete: true }, version: 12 }),
+    );
+  });
+}
+
+async function SignInOnPage(page: Page, email: string) {
+  await expect(page).toHaveTitle('Sign-in');
+  await Tap(page, 'Continue with Google');
+  const sheet = page.getByTestId('identity-sheet');
+  await sheet.getByTestId('identity-sheet-email').fill(email);
+  await sheet.getByTestId('identity-sheet-name').fill('Camille Martin');
+  await sheet.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page).toHaveTitle('Velmo');
+}
+
+// What a device shows and keeps of the account once signed in.
+async function ExpectTheKitchen(page: Page, kept: { id: string }, removed: { id: string }) {
+  const card = page.getByTestId(`recipe-card-${kept.id}`).locator('visible=true');
+  await expect(card).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  await expect(page.getByTestId(`recipe-card-${removed.id}`)).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const state = await StoredAppState(page);
+      return {
+        saved: (state.savedRecipes ?? []).map((e) => [e.recipe.id, e.favorite, e.rating]),
+        pantry: (state.pantryIngredients ?? [])
+          .filter((e) => e.deletedAt === null)
+          .map((e) => [e.name, e.enabled]),
+        units: [state.preferences?.measurementUnitSystem, state.preferences?.temperatureUnit],
+        diet: state.preferences?.dietaryRestrictions,
+      };
+    })
+    .toEqual({
+      saved: [[kept.id, true, 4]],
+      pantry: [
+        ['Thyme', true],
+        ['cumin', false],
+      ],
+      units: ['imperial', 'fahrenheit'],
+      diet: ['vegan'],
+    });
+}
+
+test('stars, favourites, removals, pantry and preferences follow the account to another device', async ({
+  page,
+  baseURL,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const email = `synced-${Date.now()}@example.com`;
+  // Two recipes the account made and saved on another device.
+  const { accessToken } = await AuthenticateThroughBackend(page.request, baseURL!, { email });
+  const kept = await CreateRecipe(page, baseURL!, accessToken, 'leek');
+  const removed = await CreateRecipe(page, baseURL!, accessToken, 'chicken thighs');
+  const at = Date.now() - 60_000;
+  await Call(page, baseURL!, 'account/sync/pushSavedRecipes', accessToken, {
+    baseRevision: 0,
+    changes: [removed, kept].map((recipe, n) => ({
+      recipeId: recipe.id,
+      removed: false,
+      favorite: false,
+      rating: null,
+      savedAt: at + n,
+      updatedAt: at + n,
+    })),
+  });
+
+  await StartOnSignIn(page);
+  await page.goto('/');
+  await SignInOnPage(page, email);
+  await expect(page.getByTestId(`recipe-card-${removed.id}`).locator('visible=true')).toBeVisible();
+
+  // Cook one: four stars and a heart.
+  await page.getByTestId(`recipe-card-${kept.id}`).locator('visible=true').click();
+  await page.getByTestId('lets-cook').locator('visible=true').click();
+  await page.getByTestId('star-4').locator('visible=true').click();
+  await page.getByTestId('favorite').locator('visible=true').click();
+  await page.getByTestId('done').locator('visible=true').click();
+  await expect(page.getByTestId('speak-button')).toBeVisible();
+
+  // Remove the other.
+  await page.getByTestId(`recipe-card-${removed.id}`).locator('visible=true').click();
+  await page.getByTestId('recipe-remove').locator('visible=true').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByTestId(`recipe-card-${removed.id}`)).toHaveCount(0);
+
+  // A pantry of two, one switched off.
+  await page.getByTestId('welcome-pantry').click();
+  await page.getByText('Type manually').click();
+  const field = page.getByPlaceholder('Enter an ingredient');
+  for (const name of ['Thyme', 'cumin']) {
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await page.getByTestId('confirm').click();
+  await page.getByTestId('pantry-item-cumin').getByRole('switch').click();
+  await expect(page.getByTestId('pantry-item-cumin').getByRole('switch')).not.toBeChecked();
+  await Back(page);
+
+  // Imperial, Fahrenheit, vegetarian.
+  await OpenSettings(page);
+  await Tap(page, 'Preferences');
+  for (const row of ['measurements', 'temperature', 'diet']) {
+    await page.getByTestId(row).locator('visible=true').getByRole('button').click();
+  }
+  await expect(Visible(page, 'Vegan')).toBeVisible();
+  await Back(page);
+
+  // Sign out: the device forgets it all.
+  await Tap(page, 'Account');
+  await Tap(page, 'Sign out');
+  await expect(page).toHaveTitle('Sign-in');
+  const cleared = await StoredAppState(page);
+  expect(cleared.savedRecipes ?? []).toEqual([]);
+  expect(cleared.pantryIngredients ?? []).toEqual([]);
+
+  // Signing in again brings it all back, the removed recipe not.
+  await SignInOnPage(page, email);
+  await ExpectTheKitchen(page, kept, removed);
+  await SaveScreenshot(page, 'sync-back-after-sign-in');
+
+  // The same account on a second device.
+  const other = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
+  try {
+    const second = await other.newPage();
+    await StartOnSignIn(second);
+    await second.goto(baseURL!);
+    await SignInOnPage(second, email);
+    await ExpectTheKitchen(second, kept, removed);
+    await SaveScreenshot(second, 'sync-second-device');
+
+    // A change on the second device reaches the first at its next launch.
+    await second
+      .getByTestId(`recipe-card-${kept.id}`)
+      .locator('visible=true')
+      .getByRole('button', { name: 'Remove from favourites' })
+      .click();
+    await expect
+      .poll(async () => (await StoredAppState(second)).backendSync?.savedRecipes)
+      .toBe(true);
+    await page.reload();
+    await expect(
+      page
+        .getByTestId(`recipe-card-${kept.id}`)
+        .locator('visible=true')
+        .getByRole('button', { name: 'Add to favourites' }),
+    ).toBeVisible();
+  } finally {
+    await other.close();
+  }
+});
