@@ -3,28 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, SaveScreenshot, test } from './fixtures';
 import { AuthenticateThroughBackend } from './support/SignInThroughBackend';
 import { StoredAppState } from './support/StoredAppState';
-
-const Visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-const Tap = async (page: Page, text: string) => Visible(page, text).click();
-
-async function Back(page: Page) {
-  await page
-    .getByRole('button', { name: /^(back|retour)$/ })
-    .locator('visible=true')
-    .first()
-    .click();
-}
-
-async function OpenSettings(page: Page) {
-  await page
-    .getByRole('button', { name: /^(settings|paramètres)$/ })
-    .locator('visible=true')
-    .first()
-    .click();
-  await expect(page).toHaveTitle('Settings');
-}
+import { Back, OpenSettingsFromHome, StartOnSignIn, Tap, Visible } from './support/VisibleSteps';
 
 // Calls the backend the way the app does, with the given token.
 async function Call(page: Page, baseURL: string, path: string, token: string, data: unknown) {
@@ -48,18 +27,6 @@ async function CreateRecipe(page: Page, baseURL: string, token: string, main: st
   });
   const summary = value.recipeSummary as { id: string; title: string };
   return summary;
-}
-
-// A first visit that has been through onboarding and has nobody signed in.
-async function StartOnSignIn(page: Page) {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('velmo.e2e.seeded')) return;
-    window.sessionStorage.setItem('velmo.e2e.seeded', '1');
-    window.localStorage.setItem(
-      'app-state',
-      JSON.stringify({ state: { onboardingComplete: true }, version: 12 }),
-    );
-  });
 }
 
 async function SignInOnPage(page: Page, email: string) {
@@ -158,7 +125,7 @@ test('stars, favourites, removals, pantry and preferences follow the account to 
   await Back(page);
 
   // Imperial, Fahrenheit, vegetarian.
-  await OpenSettings(page);
+  await OpenSettingsFromHome(page);
   await Tap(page, 'Preferences');
   for (const row of ['measurements', 'temperature', 'diet']) {
     await page.getByTestId(row).locator('visible=true').getByRole('button').click();

@@ -3,33 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, SaveScreenshot, test } from './fixtures';
 import { AuthenticateThroughBackend, SignInThroughBackend } from './support/SignInThroughBackend';
 import { StoredAppState } from './support/StoredAppState';
-
-// The app draws every page of a stack at once and hides those underneath, so texts are looked up
-// among the visible ones only.
-const Visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function Tap(page: Page, text: string) {
-  await Visible(page, text).click();
-}
-
-// The buttons are named in the app's language.
-async function Back(page: Page) {
-  await page
-    .getByRole('button', { name: /^(back|retour)$/ })
-    .locator('visible=true')
-    .first()
-    .click();
-}
-
-async function OpenSettingsFromHome(page: Page) {
-  await page
-    .getByRole('button', { name: /^(settings|paramètres)$/ })
-    .locator('visible=true')
-    .first()
-    .click();
-  await expect(page).toHaveTitle('Settings');
-}
+import { Back, OpenSettingsFromHome, Tap, Visible } from './support/VisibleSteps';
 
 // Calls the backend the way the app does, with the given token.
 async function CallBackend(page: Page, baseURL: string, path: string, token: string) {

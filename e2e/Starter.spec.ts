@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, SaveScreenshot, test } from './fixtures';
 import { AuthenticateThroughBackend } from './support/SignInThroughBackend';
 import { StoredAppState } from './support/StoredAppState';
+import { StartOnSignIn } from './support/VisibleSteps';
 
 type Language = 'en' | 'fr';
 
@@ -48,19 +49,6 @@ async function SubmitSheet(page: Page, language: Language) {
     .getByTestId('identity-sheet')
     .getByRole('button', { name: Texts[language].continue, exact: true })
     .click();
-}
-
-// Lands the app on the sign-in screen, as after a first visit: the first load of the tab starts
-// with onboarding done and nobody signed in.
-async function StartOnSignIn(page: Page) {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('velmo.e2e.seeded')) return;
-    window.sessionStorage.setItem('velmo.e2e.seeded', '1');
-    window.localStorage.setItem(
-      'app-state',
-      JSON.stringify({ state: { onboardingComplete: true }, version: 12 }),
-    );
-  });
 }
 
 const StoredUser = async (page: Page) => (await StoredAppState(page)).user ?? null;
