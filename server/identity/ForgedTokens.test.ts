@@ -105,4 +105,31 @@ DescribeEachDatabase('account.authenticate refuses forged identity tokens', (dat
       assert.deepEqual(reply.body, { ok: false, error: { code: 'invalidIdToken' } });
     });
   }
+
+  // Claims the databases cannot keep alike: refused, or a display name's NUL taken out, the same
+  // on every database.
+  const unwellFormed: [string, JWTPayload][] = [
+    ['a NUL in the subject', { sub: 'uid-nul\u0000-test' }],
+    ['a lone high surrogate in the subject', { sub: 'uid-lone-\uD83D' }],
+    ['a lone low surrogate in the subject', { sub: 'uid-lone-\uDE00' }],
+    ['a NUL in the e-mail', { sub: 'uid-nul-mail', email: 'nul\u0000@example.com' }],
+    ['a lone surrogate in the name', { sub: 'uid-lone-name', name: 'Camille \uD83D' }],
+  ];
+  for (const [name, overrides] of unwellFormed) {
+    it(`refuses ${name}`, async () => {
+      const reply = await authenticate(await sign(claims(overrides)));
+      assert.deepEqual(reply.body, { ok: false, error: { code: 'invalidIdToken' } });
+    });
+  }
+
+  it('takes a NUL out of the name, at every sign-in; a whole emoji in the subject is kept', async () => {
+    const token = () => sign(claims({ sub: 'uid-\uD83C\uDF45-cook', name: 'Ca\u0000mille' }));
+    for (let n = 0; n < 2; n += 1) {
+      const reply = await authenticate(await token());
+      assert.equal(reply.status, 200);
+      const body = reply.body as { ok: boolean; value: { user: { displayName: string } } };
+      assert.equal(body.ok, true);
+      assert.equal(body.value.user.displayName, 'Camille');
+    }
+  });
 });

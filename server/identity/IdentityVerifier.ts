@@ -1,5 +1,7 @@
 import { jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
 
+import { DisplayClaim, IdentifyingClaim } from './ClaimText';
+
 export type IdentityClaims = {
   subject: string;
   issuer: string;
@@ -28,9 +30,6 @@ export type IdentityVerifierOptions = {
 
 // The identity service's own subject limit; an empty one names nobody.
 const MaxSubjectLength = 128;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 // Accepts only RS256 tokens signed by a key of the set, for our audience, from our issuer, that
 // are current and were issued (and signed in) no later than now.
@@ -62,15 +61,21 @@ export function CreateIdentityVerifier(options: IdentityVerifierOptions): Identi
       if (typeof authTime !== 'number' || authTime > nowSec) {
         return { ok: false, reason: 'auth_time' };
       }
-      const subject = text(payload.sub);
-      if (!subject || subject.length > MaxSubjectLength) return { ok: false, reason: 'sub' };
+      const subject = IdentifyingClaim(payload.sub);
+      if ('fault' in subject || !subject.text || subject.text.length > MaxSubjectLength) {
+        return { ok: false, reason: 'sub' };
+      }
+      const email = IdentifyingClaim(payload.email);
+      if ('fault' in email) return { ok: false, reason: 'email' };
+      const name = DisplayClaim(payload.name);
+      if ('fault' in name) return { ok: false, reason: 'name' };
       return {
         ok: true,
         claims: {
-          subject,
+          subject: subject.text,
           issuer: options.issuer,
-          email: text(payload.email),
-          name: text(payload.name),
+          email: email.text,
+          name: name.text,
           authTime,
         },
       };
