@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -24,17 +24,19 @@ function Start(dataDir: string) {
 }
 
 describe('the local identity key file', () => {
-  const cases: [string, string, RegExp][] = [
-    ['not JSON', '{"kty": "RSA", ', /is not a JSON key/],
-    ['a public key only', JSON.stringify(PublicOnly), /holds only a public key/],
-    ['no RSA key', JSON.stringify({ kty: 'oct', k: 'c2VjcmV0' }), /holds no RSA key/],
+  const Holding = (text: string) => (file: string) => writeFileSync(file, text);
+  const cases: [string, (file: string) => void, RegExp][] = [
+    ['JSON that is not', Holding('{"kty": "RSA", '), /is not a JSON key/],
+    ['a public key only', Holding(JSON.stringify(PublicOnly)), /holds only a public key/],
+    ['no RSA key', Holding(JSON.stringify({ kty: 'oct', k: 'c2VjcmV0' })), /holds no RSA key/],
+    ['a folder in its place', (file) => mkdirSync(file), /is a folder, not a key file/],
   ];
-  for (const [name, text, says] of cases) {
-    it(`stops the start with one line naming the file when it holds ${name}`, () => {
+  for (const [name, make, says] of cases) {
+    it(`stops the start with one line naming the file when it is ${name}`, () => {
       const dataDir = mkdtempSync(join(tmpdir(), 'velmo-key-'));
       try {
         const file = join(dataDir, LocalIdentityKeyFile);
-        writeFileSync(file, text);
+        make(file);
         const run = Start(dataDir);
         assert.equal(run.status, 2, run.stderr);
         const lines = run.stderr.trim().split('\n');

@@ -29,8 +29,17 @@ async function FromJwk(jwk: JWK): Promise<LocalIdentityKey> {
 
 // A key file that cannot sign stops the start with what is wrong with it.
 async function ReadKeyFile(file: string): Promise<LocalIdentityKey> {
-  const text = readFileSync(file, 'utf8');
   const mend = 'mend it, or remove it to make a new key';
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    const { code } = error as NodeJS.ErrnoException;
+    // No file yet is the first start: the caller makes the key.
+    if (code === 'ENOENT') throw error;
+    if (code === 'EISDIR') throw new StartFailure(`${file} is a folder, not a key file (${mend})`);
+    throw new StartFailure(`${file} cannot be read: ${code ?? (error as Error).message}`);
+  }
   let jwk: JWK;
   try {
     jwk = JSON.parse(text) as JWK;
