@@ -7,6 +7,7 @@ import { MountProcedureRoutes } from './api/MountProcedureRoutes';
 import type { ServerEnv } from './api/ReadJsonBody';
 import { ServerProcedures } from './api/ServerProcedures';
 import type { ServerServices } from './api/ServerServices';
+import type { TrustedProxies } from './auth/TrustedProxies';
 import { SecurityHeaders } from './SecurityHeaders';
 import { ServeWebBuild } from './ServeWebBuild';
 import { IsStorageFault } from './storage/IsStorageFault';
@@ -22,6 +23,7 @@ export type ServerAppOptions = {
   // Browser origins allowed to call us from another origin; none by default.
   webOrigins: readonly string[];
   minClientVersion?: string;
+  trustedProxies: TrustedProxies;
   bodyLimitBytes: number;
   publicUrl?: string;
 };
@@ -50,6 +52,7 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
     procedures: ServerProcedures(services),
     services,
     minClientVersion: options.minClientVersion,
+    trustedProxies: options.trustedProxies,
     bodyLimitBytes: options.bodyLimitBytes,
     publicUrl: options.publicUrl,
   });

@@ -1,3 +1,4 @@
+import { ParseTrustedProxies } from './auth/TrustedProxies';
 import { DefaultServerLimits, LimitSettingName, type ServerLimits } from './ServerLimits';
 import type { StartServerOptions } from './StartServer';
 import { ReadDatabaseSettings } from './storage/ReadDatabaseSettings';
@@ -88,6 +89,7 @@ export function ReadServerConfig(env: Env): StartServerOptions {
     publicUrl: Given(env.VELMO_PUBLIC_URL),
     minClientVersion,
     webOrigins,
+    trustedProxies: ParseTrustedProxies(Given(env.VELMO_TRUSTED_PROXIES) ?? ''),
     engine,
     localIdentity: IsOn(env.VELMO_LOCAL_IDENTITY),
     localIdentityKeyFile: Given(env.VELMO_LOCAL_IDENTITY_KEY_FILE),

@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
+import { NoTrustedProxies, type TrustedProxies } from './auth/TrustedProxies';
 import type { ServerLog, ServerServices } from './api/ServerServices';
 import { CreateRateLimiter } from './auth/RateLimiter';
 import { CreateServerApp } from './CreateServerApp';
@@ -47,6 +48,9 @@ export type StartServerOptions = {
   minClientVersion?: string;
   // Browser origins allowed to call from another origin.
   webOrigins?: readonly string[];
+  // Proxies in front of us (addresses or CIDR ranges): for their connections only, the client's
+  // address is read from X-Forwarded-For.
+  trustedProxies?: TrustedProxies;
   // The identity service whose tokens account.authenticate accepts. With the local identity
   // service the defaults are our own address + "/identity", "velmo-local" and its key set;
   // otherwise a project id as audience means Firebase Authentication's issuer and keys.
@@ -267,6 +271,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     webRoot: options.webRoot,
     webOrigins: options.webOrigins ?? [],
     minClientVersion: options.minClientVersion,
+    trustedProxies: options.trustedProxies ?? NoTrustedProxies,
     bodyLimitBytes: options.bodyLimitBytes ?? DefaultBodyLimitBytes,
     publicUrl: options.publicUrl?.replace(/\/+$/, ''),
   });

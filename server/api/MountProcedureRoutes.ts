@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import { BearerToken, HashAccessToken } from '../auth/AccessTokens';
 import { IsBelowMinimumVersion } from '../auth/ClientVersion';
+import { ClientAddressOf, type TrustedProxies } from '../auth/TrustedProxies';
 import type { RateRule, RateVerdict } from '../auth/RateLimiter';
 import { IsStorageFault } from '../storage/IsStorageFault';
 import type { Procedure, ProcedureOutcome, RateClass } from './Procedure';
@@ -14,6 +15,8 @@ export type ProcedureRouteOptions = {
   procedures: readonly Procedure[];
   services: ServerServices;
   minClientVersion?: string;
+  // Only their X-Forwarded-For names the client.
+  trustedProxies: TrustedProxies;
   bodyLimitBytes: number;
   // The address clients reach us at; the request's own origin when absent.
   publicUrl?: string;
@@ -43,8 +46,12 @@ export function UnlessStorageFault(error: unknown): undefined {
   throw error;
 }
 
-export const ClientAddress = (c: Context<ServerEnv>): string =>
-  c.env?.incoming?.socket.remoteAddress ?? 'unknown';
+export const ClientAddress = (c: Context<ServerEnv>, proxies: TrustedProxies): string =>
+  ClientAddressOf(
+    c.env?.incoming?.socket.remoteAddress ?? 'unknown',
+    c.req.header('x-forwarded-for'),
+    proxies,
+  );
 
 export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRouteOptions): void {
   const { services } = options;
@@ -105,7 +112,7 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
       return Refuse(c, 426, 'upgradeRequired', { minimumVersion: minimum });
     }
 
-    const address = ClientAddress(c);
+    const address = ClientAddress(c, options.trustedProxies);
     const origin = options.publicUrl ?? url.origin;
     let run: (param: unknown) => Promise<ProcedureOutcome>;
     let verdict: RateVerdict = { ok: true };
@@ -113,18 +120,19 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
       run = (param) => procedure.handle({ origin }, param);
       if (procedure.rate) verdict = await rateLimiter.hit(rulesFor(procedure.rate, address));
     } else {
-      // An address that keeps guessing is refused before its guesses are looked at, good
-      // tokens too, until its window ends.
-      const blocked = blockedUntil.get(address);
-      if (blocked !== undefined) {
-        const wait = blocked - services.now();
-        if (wait > 0) return RateLimited(c, Math.ceil(wait / 1000));
-        blockedUntil.delete(address);
-      }
       const token = BearerToken(c.req.header('authorization'));
       const tokenHash = token === undefined ? undefined : HashAccessToken(token);
       const userId = tokenHash && (await tokenOwner(tokenHash));
       if (!tokenHash || !userId) {
+        // An address that keeps guessing has its further guesses refused, uncounted, until its
+        // window ends; a good token from the same address (another client behind one proxy,
+        // say) is never refused for them.
+        const blocked = blockedUntil.get(address);
+        if (blocked !== undefined) {
+          const wait = blocked - services.now();
+          if (wait > 0) return RateLimited(c, Math.ceil(wait / 1000));
+          blockedUntil.delete(address);
+        }
         const wrong: RateRule = {
           key: `token:${address}`,
           limit: limits.wrongTokensPerAddressPerMinute,

@@ -59,18 +59,20 @@ DescribeEachDatabase('token lapse and rate limits', (database) => {
     assert.ok(wait >= 1 && wait <= 60, String(wait));
   });
 
-  it('refuses an address that keeps presenting wrong tokens, good tokens too, until the minute ends', async () => {
+  it('refuses the wrong tokens of an address that keeps guessing until the minute ends, never its good ones', async () => {
     nextMinute();
     const { accessToken: good } = await t.signIn('guessed@example.com');
     const get = (token: string) => t.call('recipes.getRecipe', { recipeId: '1' }, { token });
     const statuses = [];
     for (let i = 0; i < 4; i += 1) statuses.push((await get(`wrong${i}`)).status);
     assert.deepEqual(statuses, [401, 401, 401, 429]);
-    const refused = await get(good);
+    // Another client behind the same address is served.
+    assert.equal((await get(good)).status, 200);
+    const refused = await get('wrong-again');
     assert.equal(refused.status, 429);
     assert.ok(Number(refused.headers.get('retry-after')) >= 1);
     nextMinute();
-    assert.equal((await get(good)).status, 200);
+    assert.equal((await get('wrong-later')).status, 401);
   });
 
   it('counts generations per account and refuses an account over its storage', async () => {
