@@ -253,7 +253,9 @@ export function AsStorageFault(error: unknown): unknown {
   const message = error instanceof Error ? error.message : String(error);
   const fault =
     (typeof code === 'string' && (ServerFault.test(code) || ConnectionFault.has(code))) ||
-    /^Connection terminated|timeout exceeded when trying to connect/i.test(message);
+    /^Connection terminated|timeout exceeded when trying to connect|^Query read timeout/i.test(
+      message,
+    );
   return fault ? new StorageFault(`database unavailable: ${message}`) : error;
 }
 
@@ -279,16 +281,20 @@ export async function InTransaction<T>(
   const client = await pool.connect().catch((error: unknown) => {
     throw AsStorageFault(error);
   });
+  let broken = false;
   try {
     await client.query(begin);
     const result = await work(client);
     await client.query('COMMIT');
     return result;
   } catch (error) {
-    await client.query('ROLLBACK').catch(() => undefined);
-    throw AsStorageFault(error);
+    const fault = AsStorageFault(error);
+    // A connection whose query was given up on may still answer it later: it is not reused.
+    if (fault !== error) broken = true;
+    else await client.query('ROLLBACK').catch(() => (broken = true));
+    throw fault;
   } finally {
-    client.release();
+    client.release(broken);
   }
 }
 
@@ -340,26 +346,49 @@ export type PostgresOptions = {
   url: string;
   // Connections this process keeps open at most.
   poolSize?: number;
+  // How long one query may take before it fails as the storage being unavailable, and how long a
+  // request waits for a connection of the pool (or a new one). Together, with a second query's
+  // time, they stay well inside the app's deadline for an answer.
+  queryTimeoutMs?: number;
+  connectionWaitMs?: number;
 };
 
 export const DefaultPostgresPoolSize = 10;
+export const DefaultPostgresQueryTimeoutMs = 4000;
+export const DefaultPostgresConnectionWaitMs = 4000;
 
 // The repository on a PostgreSQL server, which several server processes can share.
 export async function OpenPostgresRepository(options: PostgresOptions): Promise<Repository> {
+  // Migrations may run long on a big database and wait for another process's: no time limits.
+  const migrating = new pg.Pool({
+    connectionString: options.url,
+    max: 1,
+    connectionTimeoutMillis: 10000,
+  });
+  migrating.on('error', () => undefined);
+  try {
+    await MigratePostgres(migrating);
+  } catch (error) {
+    throw StartError(options.url, error);
+  } finally {
+    await migrating.end();
+  }
+
+  const queryTimeout = options.queryTimeoutMs ?? DefaultPostgresQueryTimeoutMs;
   const pool = new pg.Pool({
     connectionString: options.url,
     max: options.poolSize ?? DefaultPostgresPoolSize,
-    connectionTimeoutMillis: 10000,
+    connectionTimeoutMillis: options.connectionWaitMs ?? DefaultPostgresConnectionWaitMs,
     idleTimeoutMillis: 30000,
+    // The server ends a statement that runs too long; the client gives up on a server that
+    // does not answer at all (frozen, or the network gone) a little later.
+    statement_timeout: Math.max(1, queryTimeout - 500),
+    query_timeout: queryTimeout,
+    idle_in_transaction_session_timeout: queryTimeout * 2,
+    keepAlive: true,
   });
   // A connection the server drops while idle is reported here; the pool replaces it.
   pool.on('error', () => undefined);
-  try {
-    await MigratePostgres(pool);
-  } catch (error) {
-    await pool.end();
-    throw StartError(options.url, error);
-  }
 
   const insertUser = async (
     client: pg.PoolClient,

@@ -7,8 +7,30 @@ import { join } from 'node:path';
 export type ThrowawayPostgres = {
   // Superuser address of the cluster's "postgres" database.
   url: string;
+  // Stops every process of the cluster where it stands (as a hung machine would), and lets it
+  // go on again.
+  freeze(): void;
+  thaw(): void;
   stop(): void;
 };
+
+// The server process and its children (one per connection, and its helpers).
+function ClusterProcesses(data: string): number[] {
+  const main = Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
+  const children = readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .map(Number)
+    .filter((pid) => {
+      try {
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        // The fields after the command's closing parenthesis: state, then the parent's pid.
+        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === main;
+      } catch {
+        return false;
+      }
+    });
+  return [main, ...children];
+}
 
 // Where Debian puts the server programs, newest version first; VELMO_PG_BIN names another folder.
 export function FindPostgresBin(env: NodeJS.ProcessEnv = process.env): string | undefined {
@@ -87,6 +109,12 @@ export async function StartThrowawayPostgres(bin: string): Promise<ThrowawayPost
   let stopped = false;
   return {
     url: `postgres://velmo@127.0.0.1:${port}/postgres`,
+    freeze() {
+      for (const pid of ClusterProcesses(data)) process.kill(pid, 'SIGSTOP');
+    },
+    thaw() {
+      for (const pid of ClusterProcesses(data)) process.kill(pid, 'SIGCONT');
+    },
     stop() {
       if (stopped) return;
       stopped = true;
