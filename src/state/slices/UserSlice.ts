@@ -33,9 +33,11 @@ export const SignedInChange = ({
   onboardingComplete: true,
 });
 
-// The state after a sign-out: the defaults, but the device and the onboarding answers stay.
-export const SignedOutState = (state: AppStateData): AppStateData =>
-  DefaultsKeeping(state, [
+// The state after a sign-out: the defaults, but the device and the onboarding answers stay. So
+// does the language choice: the app goes on speaking the language it was in, and the settings
+// and the next launch must say the same.
+export function SignedOutState(state: AppStateData): AppStateData {
+  const next = DefaultsKeeping(state, [
     'deviceId',
     'onboardingComplete',
     'onboardingSurveyReasons',
@@ -43,6 +45,9 @@ export const SignedOutState = (state: AppStateData): AppStateData =>
     'lastPromptedForReviewAt',
     'dataTrackingGranted',
   ]);
+  const { language, autoLanguage } = state.preferences;
+  return { ...next, preferences: { ...next.preferences, language, autoLanguage } };
+}
 
 // Sign-in and sign-out report as well as update: they are the actions SignIn and SignOut.
 export const UserSlice: StoreSlice<'reset' | 'setDisplayName' | 'isAuth'> = (set, get) => ({
