@@ -1,5 +1,6 @@
 import type { AppStateData } from '../AppState';
 import { LaunchDefaultState } from '../DefaultAppState';
+import { PersonDisplayNameFromSignIn } from '../records';
 import { Unsynced, type SignInInput, type StoreSlice } from './StoreSlice';
 
 // Members a return to the defaults does not touch; undefined where the default has no value.
@@ -16,7 +17,9 @@ function DefaultsKeeping(state: AppStateData, keep: readonly (keyof AppStateData
   return next;
 }
 
-// The first update of a sign-in; the account's pantry, preferences and revisions follow it.
+// The first update of a sign-in; the account's pantry, preferences and revisions follow it. The
+// name is the provider's until the user changes it, fitted to the display-name rule so that the
+// profile editor opens on a name it accepts.
 export const SignedInChange = ({
   user,
   accessToken,
@@ -24,7 +27,7 @@ export const SignedInChange = ({
 }: SignInInput): Pick<AppStateData, 'user' | 'savedRecipes' | 'onboardingComplete'> => ({
   user: {
     id: user.id,
-    name: user.displayName,
+    name: PersonDisplayNameFromSignIn(user.displayName),
     email: user.email,
     firebaseId: firebaseUserId,
     accessToken,
