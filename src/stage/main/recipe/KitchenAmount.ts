@@ -77,7 +77,8 @@ const PieceNouns: readonly Noun[] = [
   { en: ['clove', 'cloves'], fr: ['gousse', 'gousses'] },
   { en: ['slice', 'slices'], fr: ['tranche', 'tranches'] },
   { en: ['fillet', 'fillets'], fr: ['filet', 'filets'] },
-  // A "pavé" is a thick steak of beef or fish; "steak" reads the same in French.
+  // A "pavé" is a thick steak of beef or fish; "steak" itself reads the same in French (of two
+  // nouns with one form, the later is the one that form finds).
   { en: ['steak', 'steaks'], fr: ['pavé', 'pavés'] },
   { en: ['steak', 'steaks'], fr: ['steak', 'steaks'] },
   { en: ['breast', 'breasts'], fr: ['blanc', 'blancs'] },
@@ -203,11 +204,10 @@ function Ounces(ounces: number): string {
   return `${pounds} lb ${whole - pounds * 16} oz`;
 }
 
-// `unit` is folded.
-function Pieces(count: number, unit: string, words: Words, language: LanguageCode): string {
+function Pieces(count: number, foldedUnit: string, words: Words, language: LanguageCode): string {
   const rounded = RoundToParts(count, HalfParts);
   const shown = Fraction(rounded);
-  const noun = NounOfUnit.get(unit);
+  const noun = NounOfUnit.get(foldedUnit);
   if (!noun) return shown;
   const [singular, plural] = noun[language];
   return `${shown} ${words.plural(rounded) ? plural : singular}`;
