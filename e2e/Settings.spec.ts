@@ -164,3 +164,35 @@ test('signing out lands on sign-in; signing in again and deleting shows the intr
   const again = await AuthenticateThroughBackend(page.request, baseURL!, { email });
   expect(again.user.id).not.toBe(first.user.id);
 });
+
+test('signed out in French chosen by hand, the app, its preferences and a reload stay French', async ({
+  page,
+  baseURL,
+}) => {
+  await SignInThroughBackend(page, baseURL!, { language: 'fr' });
+  await page.goto('/');
+  await OpenSettingsFromHome(page);
+  await Tap(page, 'Compte');
+  await Tap(page, 'Déconnexion');
+  await expect(page).toHaveTitle('Sign-in');
+
+  // Another account, without preferences of its own, signs in on the same device.
+  await Tap(page, 'Continuer avec Google');
+  const sheet = page.getByTestId('identity-sheet');
+  await sheet.getByTestId('identity-sheet-email').fill(`other-${Date.now()}@example.com`);
+  await sheet.getByTestId('identity-sheet-name').fill('Dominique Roux');
+  await sheet.getByRole('button', { name: 'Continuer', exact: true }).click();
+  await expect(page).toHaveTitle('Velmo');
+  await expect(Visible(page, 'Créer une recette')).toBeVisible();
+
+  await OpenSettingsFromHome(page);
+  await Tap(page, 'Préférences');
+  await expect(
+    page.getByTestId('auto-language').locator('visible=true').getByRole('switch'),
+  ).not.toBeChecked();
+  await expect(Visible(page, 'Français')).toBeVisible();
+  await page.reload();
+  await expect(Visible(page, 'Créer une recette')).toBeVisible();
+  const stored = (await StoredAppState(page)).preferences;
+  expect(stored).toMatchObject({ language: 'fr', autoLanguage: false });
+});

@@ -241,6 +241,36 @@ describe('language rule', () => {
     expect(language().GetGlobalLanguage()).toBe('fr');
     expect(store.getState().backendSync.preferences).toBe(false);
   });
+
+  it('keeps a language chosen by hand through a sign-out, in the settings and at the next launch', async () => {
+    setLocales(['en-GB']);
+    const { store, written } = await Launch();
+    const s = store.getState();
+    s.signIn({
+      user: backendUser,
+      accessToken: 'tok',
+      firebaseUserId: 'fb-1',
+      revisions: RevisionsFixture(),
+    });
+    s.setAutoLanguage(false);
+    s.setLanguage('fr');
+    s.setTemperatureUnit('fahrenheit');
+    store.getState().signOut();
+    await written();
+    expect(language().GetGlobalLanguage()).toBe('fr');
+    expect(store.getState().preferences).toMatchObject({
+      language: 'fr',
+      autoLanguage: false,
+      temperatureUnit: 'celsius',
+    });
+
+    const next = await Launch();
+    expect(next.store.getState().preferences).toMatchObject({
+      language: 'fr',
+      autoLanguage: false,
+    });
+    expect(await next.module.RegisterLanguageRehydrated()).toBe('fr');
+  });
 });
 
 describe('read-back', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Result } from '../../api/Result';
 import { PressAlertButton, ShownAlerts } from '../../platform/alert/fake';
 import { SetGlobalLanguage } from '../../services/Language';
+import { RevisionsFixture } from '../../state/testing/RevisionsFixture';
 import { UseStore } from '../../state/UseStore';
 import { FakeInvocator } from '../../api/testing/FakeInvocator';
 import { StartAccountSync } from '../../app/sync/AccountSync';
@@ -112,6 +113,34 @@ describe('name page', () => {
     fireEvent.changeText(field(), 'Abcdefghijklmnopqrstuvwxyz');
     expect(screen.getByText('Votre nom est trop long, raccourcissez-le.')).toBeTruthy();
   });
+
+  it.each([
+    ['Jean-Baptiste Lefebvre-Montmorency', 'Jean-Baptiste'],
+    ['Chef 👩‍🍳👩‍🍳👩‍🍳👩‍🍳 du dimanche', 'Chef'],
+    ["Seán O'Brien 2", 'Seán O Brien'],
+  ])(
+    'opens on a name from sign-in fitted to the rule, with no error (%j)',
+    async (given, shown) => {
+      UseStore.setState({ user: null });
+      UseStore.getState().signIn({
+        user: {
+          id: 'u2',
+          email: 'chef@example.com',
+          displayName: given,
+          savedRecipes: [],
+          pantryIngredients: [],
+          preferences: null,
+        },
+        accessToken: 'token-2',
+        firebaseUserId: 'f2',
+        revisions: RevisionsFixture(),
+      });
+      await RenderSettings('settings_account_name', { params: { fieldName: 'name' } });
+      expect(field().props.value).toBe(shown);
+      expect(screen.queryByText(/too long|latin/)).toBeNull();
+      expect(field()).toHaveStyle({ color: '#284327' });
+    },
+  );
 
   it('saves a hyphenated first name and the account page shows it', async () => {
     await RenderSettings('settings_account', { params: { fieldName: 'name' } });

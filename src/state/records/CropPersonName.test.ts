@@ -1,4 +1,9 @@
-import { CropPersonName, TruncatePersonDisplayName } from './index';
+import {
+  CropPersonName,
+  PersonDisplayNameFromSignIn,
+  PersonDisplayNameTs,
+  TruncatePersonDisplayName,
+} from './index';
 
 // Words of 13, 8 and 4 characters: 27 with the spaces.
 const threeWords = 'Jean-Baptiste Lefebvre Roux';
@@ -19,6 +24,28 @@ describe('TruncatePersonDisplayName', () => {
     expect(TruncatePersonDisplayName('Ab Cd Ef Gh Ij Kl Mn Op Qr St').length).toBeLessThanOrEqual(
       24,
     );
+  });
+});
+
+describe('PersonDisplayNameFromSignIn', () => {
+  const chef = '👩‍🍳';
+  it.each([
+    ['Camille Martin', 'Camille Martin'],
+    [threeWords, 'Jean-Baptiste Lefebvre'],
+    ["Seán O'Brien", 'Seán O Brien'],
+    ['Anna2 ', 'Anna'],
+    ['J.R.R. Tolkien', 'J R R Tolkien'],
+    ['Ana\tMaría_López', 'Ana María López'],
+    // An emoji is two code units and is never cut in half, nor left on a dangling joiner.
+    [`${chef} Camille`, `${chef} Camille`],
+    [`Camille ${chef.repeat(4)}`, 'Camille'],
+    [chef.repeat(5), `${chef.repeat(4)}👩`],
+    ['😀'.repeat(13), '😀'.repeat(12)],
+    ['007', ''],
+  ])('%j gives %j', (name, expected) => {
+    const fitted = PersonDisplayNameFromSignIn(name);
+    expect(fitted).toBe(expected);
+    if (fitted !== '') expect(PersonDisplayNameTs.safeParse(fitted).success).toBe(true);
   });
 });
 

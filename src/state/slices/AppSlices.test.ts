@@ -63,6 +63,46 @@ describe('pantry', () => {
     expect(store.getState().backendSync.pantryIngredients).toBe(false);
   });
 
+  it('takes names that differ only in case as one entry, under the name it has', () => {
+    const store = BareStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const s = store.getState();
+    s.addPantryIngredients(['Lemon', 'lemon', 'basil'], 'en');
+    s.removePantryIngredient({ name: 'basil', language: 'en' });
+    s.togglePantryIngredient({ name: 'Lemon', language: 'en' }, false);
+    now.mockReturnValue(2000);
+    s.addPantryIngredients(['BASIL', 'lemon', 'Lime'], 'en');
+    s.addPantryIngredients(['Citron'], 'fr');
+    s.addPantryIngredients(['citron'], 'fr');
+    now.mockRestore();
+    expect(
+      store.getState().pantryIngredients.map((e) => [e.name, e.language, e.enabled, e.deletedAt]),
+    ).toEqual([
+      ['Citron', 'fr', true, null],
+      ['Lemon', 'en', true, null],
+      ['Lime', 'en', true, null],
+      ['basil', 'en', true, null],
+    ]);
+  });
+
+  it('brings back the live one of two stored entries that differ only in case', () => {
+    const store = BareStore();
+    const entry = { language: 'en' as const, enabled: true, createdAt: 1, updatedAt: 1 };
+    store.setState({
+      pantryIngredients: [
+        { ...entry, name: 'Lemon', deletedAt: 5 },
+        { ...entry, name: 'lemon', deletedAt: null, enabled: false },
+      ],
+    });
+    store.getState().addPantryIngredients(['LEMON'], 'en');
+    expect(store.getState().pantryIngredients.map((e) => [e.name, e.enabled, e.deletedAt])).toEqual(
+      [
+        ['Lemon', true, 5],
+        ['lemon', true, null],
+      ],
+    );
+  });
+
   it('lists only live entries of the asked language, and active ones among them', () => {
     const store = BareStore();
     const s = store.getState();

@@ -1,5 +1,6 @@
 import type { AppStateData } from '../AppState';
 import { LaunchDefaultState } from '../DefaultAppState';
+import { PersonDisplayNameFromSignIn } from '../records';
 import { Unsynced, type SignInInput, type StoreSlice } from './StoreSlice';
 
 // Members a return to the defaults does not touch; undefined where the default has no value.
@@ -16,7 +17,9 @@ function DefaultsKeeping(state: AppStateData, keep: readonly (keyof AppStateData
   return next;
 }
 
-// The first update of a sign-in; the account's pantry, preferences and revisions follow it.
+// The first update of a sign-in; the account's pantry, preferences and revisions follow it. The
+// name is the provider's until the user changes it, fitted to the display-name rule so that the
+// profile editor opens on a name it accepts.
 export const SignedInChange = ({
   user,
   accessToken,
@@ -24,7 +27,7 @@ export const SignedInChange = ({
 }: SignInInput): Pick<AppStateData, 'user' | 'savedRecipes' | 'onboardingComplete'> => ({
   user: {
     id: user.id,
-    name: user.displayName,
+    name: PersonDisplayNameFromSignIn(user.displayName),
     email: user.email,
     firebaseId: firebaseUserId,
     accessToken,
@@ -33,9 +36,11 @@ export const SignedInChange = ({
   onboardingComplete: true,
 });
 
-// The state after a sign-out: the defaults, but the device and the onboarding answers stay.
-export const SignedOutState = (state: AppStateData): AppStateData =>
-  DefaultsKeeping(state, [
+// The state after a sign-out: the defaults, but the device and the onboarding answers stay. So
+// does the language choice: the app goes on speaking the language it was in, and the settings
+// and the next launch must say the same.
+export function SignedOutState(state: AppStateData): AppStateData {
+  const next = DefaultsKeeping(state, [
     'deviceId',
     'onboardingComplete',
     'onboardingSurveyReasons',
@@ -43,6 +48,9 @@ export const SignedOutState = (state: AppStateData): AppStateData =>
     'lastPromptedForReviewAt',
     'dataTrackingGranted',
   ]);
+  const { language, autoLanguage } = state.preferences;
+  return { ...next, preferences: { ...next.preferences, language, autoLanguage } };
+}
 
 // Sign-in and sign-out report as well as update: they are the actions SignIn and SignOut.
 export const UserSlice: StoreSlice<'reset' | 'setDisplayName' | 'isAuth'> = (set, get) => ({

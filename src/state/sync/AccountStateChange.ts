@@ -1,5 +1,5 @@
 import type { AppStateData } from '../AppState';
-import { SyncRevisionsTs, type AccountState } from '../records';
+import { PersonDisplayNameFromSignIn, SyncRevisionsTs, type AccountState } from '../records';
 import { ApplyLanguageRule } from '../slices/PreferencesSlice';
 import type { StoreAccess } from '../slices/StoreSlice';
 import { MergeAccountPantry, PantryFromAccount } from './AccountPantry';
@@ -33,7 +33,8 @@ export function AccountStateChange(
     change.preferences = PreferencesFromAccount(state.preferences, account.preferences);
   }
   if (account.displayName !== undefined && synced.userProfile && state.user) {
-    change.user = { ...state.user, name: account.displayName };
+    // An account's name may still be the provider's, never fitted to the rule.
+    change.user = { ...state.user, name: PersonDisplayNameFromSignIn(account.displayName) };
   }
   return change;
 }

@@ -18,8 +18,13 @@ export type ListInputPageProps = Omit<InputProps, 'value' | 'onChange' | 'onSubm
   // Once the list holds this many entries a new one is refused with the message.
   maxEntries?: number;
   tooManyMessage?: string;
+  // Entries with the same key are one ("Lemon" and "lemon", say); by default, the same text.
+  entryKey?: (entry: string) => string;
   style?: StyleProp<ViewStyle>;
 };
+
+type EntryKey = (entry: string) => string;
+const SameText: EntryKey = (entry) => entry;
 
 // The field's own rules, and past the limit a new entry (not one already listed) is refused.
 function limitedSchema(
@@ -27,20 +32,23 @@ function limitedSchema(
   list: readonly string[],
   maxEntries: number | undefined,
   message: string,
+  key: EntryKey,
 ): InputSchema | undefined {
   if (maxEntries === undefined || list.length < maxEntries) return schema;
   return {
     safeParse(text) {
       const parsed = schema ? schema.safeParse(text) : { success: true as const, data: text };
-      if (!parsed.success || parsed.data === '' || list.includes(parsed.data)) return parsed;
+      if (!parsed.success || parsed.data === '') return parsed;
+      if (list.some((entry) => key(entry) === key(parsed.data))) return parsed;
       return { success: false, error: { issues: [{ message }] } };
     },
   };
 }
 
-// Puts the text first and drops its other copies, so a listed entry moves up instead of doubling.
-function putFirst(list: readonly string[], text: string): string[] {
-  return [text, ...list.filter((entry) => entry !== text)];
+// Puts the text first and drops the entries it is one with, so a listed entry moves up (as last
+// typed) instead of doubling.
+function putFirst(list: readonly string[], text: string, key: EntryKey): string[] {
+  return [text, ...list.filter((entry) => key(entry) !== key(text))];
 }
 
 export function ListInputPage({
@@ -50,6 +58,7 @@ export function ListInputPage({
   schema,
   maxEntries,
   tooManyMessage = 'Too many entries',
+  entryKey = SameText,
   enterKeyHint = 'enter',
   autoFocus = true,
   style,
@@ -72,7 +81,7 @@ export function ListInputPage({
 
   const add = () => {
     if (!canAdd) return;
-    setList((current) => putFirst(current, newText));
+    setList((current) => putFirst(current, newText, entryKey));
     setNewText('');
     setValid(true);
     setVersion((v) => v + 1);
@@ -82,7 +91,7 @@ export function ListInputPage({
 
   // A typed entry that was not added yet is saved too.
   const save = () => {
-    if (canSave) onSave(canAdd ? putFirst(list, newText) : list);
+    if (canSave) onSave(canAdd ? putFirst(list, newText, entryKey) : list);
   };
 
   return (
@@ -92,7 +101,7 @@ export function ListInputPage({
           {...inputProps}
           key={version}
           primary
-          schema={limitedSchema(schema, list, maxEntries, tooManyMessage)}
+          schema={limitedSchema(schema, list, maxEntries, tooManyMessage, entryKey)}
           autoFocus={autoFocus}
           enterKeyHint={enterKeyHint}
           onChange={change}

@@ -25,10 +25,15 @@ describe('FitText', () => {
     expect(screen.getAllByText('Garde-manger', { includeHiddenElements: true })).toHaveLength(1);
   });
 
-  it('keeps its size when the text fits', () => {
+  it.each([
+    [200, 155, 20],
+    [160, 155, 20],
+    // Within 2 % of its room, a rounded width could still cut it: it shrinks.
+    [121, 120, (20 * 121 * 0.98) / 120],
+  ])('in %d of room, a text %d wide is drawn at %d', (room, natural, size) => {
     const { shown, copy, fontSize } = Render();
-    fireEvent(shown().parent!, 'layout', layout(200));
-    fireEvent(copy(), 'layout', layout(155));
-    expect(fontSize()).toBe(20);
+    fireEvent(shown().parent!, 'layout', layout(room));
+    fireEvent(copy(), 'layout', layout(natural));
+    expect(fontSize()).toBeCloseTo(size);
   });
 });

@@ -14,8 +14,11 @@ export function FitText(props: TextProps) {
   const [room, setRoom] = useState(0);
   const [measured, setMeasured] = useState<{ text: string; size: number; width: number }>();
   const natural = measured?.text === text && measured.size === size ? measured.width : undefined;
+  // A text within the margin of its room is shrunk too: rounded widths could still cut it.
   const fitted =
-    natural !== undefined && room > 0 && natural > room ? (size * room * Margin) / natural : size;
+    natural !== undefined && room > 0 && natural > room * Margin
+      ? (size * room * Margin) / natural
+      : size;
 
   return (
     <View onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>

@@ -3,12 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { BubbleIconSettingsCog, Row, Spacing, VelmoLogo } from '../../../ui';
 
-export function Header() {
+// Under the tutorial's veil the cog is not drawn: the veil's "Skip" takes its place.
+export function Header({ veiled = false }: { veiled?: boolean }) {
   const navigation = useNavigation();
   return (
     <Row style={styles.header}>
       <VelmoLogo width={Spacing.touchLg} height={(Spacing.touchLg * 59) / 68} />
-      <BubbleIconSettingsCog offsetRight onPress={() => navigation.navigate('settings')} />
+      <BubbleIconSettingsCog
+        offsetRight
+        onPress={() => navigation.navigate('settings')}
+        style={veiled && styles.veiled}
+      />
     </Row>
   );
 }
@@ -20,4 +25,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },
+  veiled: { opacity: 0 },
 });

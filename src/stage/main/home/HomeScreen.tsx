@@ -36,7 +36,7 @@ export function HomeScreen() {
           </ScrollLayer>
         ) : (
           <SafeAreaView edges={['top']} style={styles.page}>
-            <Header />
+            <Header veiled={tutorial} />
             <WelcomeBlock />
             <Placeholder />
           </SafeAreaView>

@@ -5,6 +5,7 @@ import { t, UseLanguage } from '../../../services/Language';
 import { Color, Spacing, StartHerePointer, Text } from '../../../ui';
 
 const PointerWidth = 100;
+const PointerRight = 44;
 
 // The call to action above the speak button; the tutorial draws it again in white over its veil.
 export function TapAndSpeak({ light }: { light?: boolean }) {
@@ -42,7 +43,8 @@ export function TapAndSpeak({ light }: { light?: boolean }) {
 const styles = StyleSheet.create({
   block: { position: 'absolute', left: Spacing.lg, right: Spacing.lg, pointerEvents: 'none' },
   subtitleRow: { marginTop: Spacing.sm },
-  subtitle: { width: '60%' },
+  // The text ends where the pointer starts, however narrow the phone.
+  subtitle: { marginRight: PointerRight + PointerWidth + 4 },
   // The drawing points down to the left; mirrored, it points at the speak button below.
-  pointer: { position: 'absolute', right: 44, top: 22, transform: [{ scaleX: -1 }] },
+  pointer: { position: 'absolute', right: PointerRight, top: 22, transform: [{ scaleX: -1 }] },
 });

@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { Color, FitText, IconIon, PantryEntryDrawing, Spacing, Text } from '../../../ui';
 
 const PantryDrawingHeight = 70;
+const PantryDrawingWidth = (PantryDrawingHeight * 125) / 65;
+// What the pantry card keeps beside its drawing: the block's margins and the card's padding, the
+// chevron and the gaps, and room for the longest label ("GARDE-MANGER") at its own size.
+const PantryCardRoom = 4 * Spacing.lg + 22 + 2 * Spacing.sm + 132;
 
 // The greeting, leading to the account page, over the way into the pantry.
 export function WelcomeBlock() {
@@ -13,6 +17,8 @@ export function WelcomeBlock() {
   const navigation = useNavigation();
   const name = UseStore((s) => s.user?.name);
   const welcome = t('Welcome', 'Bienvenue');
+  // On a narrow phone the drawing gives way to the label, which shrinks only past that.
+  const drawingWidth = Math.min(PantryDrawingWidth, useWindowDimensions().width - PantryCardRoom);
   return (
     <View style={styles.block}>
       <Pressable
@@ -34,7 +40,12 @@ export function WelcomeBlock() {
           <Text lg value={t('Manage my', 'Gérer mon')} />
           <FitText h3 uppercase value={t('Pantry', 'Garde-manger')} />
         </View>
-        <PantryEntryDrawing height={PantryDrawingHeight} width={(PantryDrawingHeight * 125) / 65} />
+        {drawingWidth >= PantryDrawingWidth / 3 ? (
+          <PantryEntryDrawing
+            width={drawingWidth}
+            height={(drawingWidth * PantryDrawingHeight) / PantryDrawingWidth}
+          />
+        ) : null}
         <IconIon name="chevron-forward" size={22} color={Color.greenDark} />
       </Pressable>
     </View>

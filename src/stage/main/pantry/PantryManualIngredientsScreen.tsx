@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { t, UseLanguage } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { ListInputPage } from '../../../ui';
+import { IngredientKey } from '../../../state/IngredientKey';
 import { TypedIngredientNameSchema } from '../../../state/TypedIngredientNameSchema';
 
 export function PantryManualIngredientsScreen() {
@@ -18,6 +19,7 @@ export function PantryManualIngredientsScreen() {
       placeholder={t('Enter an ingredient', 'Entrez un ingrédient')}
       autoCorrect
       schema={schema}
+      entryKey={IngredientKey}
       onSave={(names) => {
         addPantryIngredients(names);
         navigation.goBack();

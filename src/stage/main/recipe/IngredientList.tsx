@@ -33,6 +33,8 @@ export function IngredientList({
       </Row>
       {ingredients.map((ingredient, index) => {
         const amount = FormatKitchenAmount(ingredient, servings, current);
+        // French sets its colon apart, with a space that never breaks before it.
+        const label = current === 'fr' ? `${ingredient.name}\u00a0:` : `${ingredient.name}:`;
         const on = ticked?.has(index) === true;
         return (
           <Pressable
@@ -40,7 +42,7 @@ export function IngredientList({
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
             aria-checked={on}
-            accessibilityLabel={`${ingredient.name}: ${amount}`}
+            accessibilityLabel={`${label} ${amount}`}
             onPress={() => onTick?.(index)}
             disabled={!onTick}
             style={[styles.row, index > 0 && styles.ruled]}
@@ -51,11 +53,7 @@ export function IngredientList({
               size={18}
               color={on ? Color.greenLight : Color.brownLight}
             />
-            <Text
-              size={16}
-              value={`${ingredient.name}:`}
-              style={[styles.name, on && styles.ticked]}
-            />
+            <Text size={16} value={label} style={[styles.name, on && styles.ticked]} />
             <Text
               size={16}
               value={amount}

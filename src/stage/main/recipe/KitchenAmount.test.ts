@@ -54,22 +54,41 @@ const cases: Case[] = [
   [250, 'ml', 6, 'en', '1.5 l'],
   [0.1, 'l', 2, 'en', '200 ml'],
   [5, 'cl', 2, 'fr', '100 ml'],
-  [9.1875, 'oz', 4, 'en', '2 lb 4¾ oz'],
+  // Ounces by the quarter under a pound; from a pound, whole ounces or quarter pounds.
   [5.25, 'oz', 2, 'en', '10½ oz'],
+  [3.97, 'oz', 4, 'en', '1 lb'],
   [8, 'oz', 2, 'en', '1 lb'],
-  [0.5, 'lb', 3, 'en', '1 lb 8 oz'],
-  // Pieces to halves, with or without a unit.
-  [1.5, 'pc', 3, 'en', '4½ pc'],
-  [0.25, 'pc', 3, 'en', '1 pc'],
+  [8.125, 'oz', 2, 'en', '1 lb'],
+  [9.1875, 'oz', 4, 'en', '2 lb 5 oz'],
+  [0.5, 'lb', 3, 'en', '1½ lb'],
+  [0.3, 'lb', 4, 'en', '1 lb 3 oz'],
+  [0.25, 'lb', 9, 'en', '2¼ lb'],
+  // Counts to halves, never below one half, with no "pc": the name says what is counted.
+  [1.5, 'pc', 3, 'en', '4½'],
+  [0.25, 'pc', 3, 'en', '1'],
+  [1, 'Pcs.', 2, 'fr', '2'],
+  [0.4, 'unité', 3, 'fr', '1'],
   [0.25, undefined, 1, 'en', '½'],
-  [1, 'cloves', 2, 'fr', '2 cloves'],
   [0.5, undefined, 3, 'fr', '1½'],
+  // A piece with its own noun is said in the language shown, plural as each language has it.
+  [1, 'clove', 3, 'en', '3 cloves'],
+  [1, 'cloves', 3, 'fr', '3 gousses'],
+  [0.5, 'gousse', 1, 'en', '½ clove'],
+  [0.75, 'gousses', 2, 'fr', '1½ gousse'],
+  [0.75, 'gousses', 2, 'en', '1½ cloves'],
+  // Whole cuts of meat and fish are pieces too: halves at the finest.
+  [1 / 3, 'fillet', 1, 'en', '½ fillet'],
+  [1 / 3, 'thighs', 4, 'en', '1½ thighs'],
+  [0.25, 'cuisses', 3, 'en', '1 thigh'],
+  [0.2, 'pavé', 2, 'fr', '½ pavé'],
+  [1, 'steaks', 2, 'fr', '2 steaks'],
+  [1 / 3, 'slices', 2, 'fr', '½ tranche'],
   // Nothing to measure.
   [0, 'tsp', 4, 'en', 'to taste'],
   [0, undefined, 2, 'fr', 'selon le goût'],
   // Units the app does not know keep the plain rule.
   [0.5, 'bunch', 3, 'en', '1.5 bunch'],
-  [1 / 3, 'slices', 2, 'fr', '0.67 slices'],
+  [1 / 3, 'brins', 2, 'fr', '0.67 brins'],
 ];
 
 it.each(cases)('%d %s at %d servings in %s reads "%s"', (amount, unit, servings, lang, shown) => {

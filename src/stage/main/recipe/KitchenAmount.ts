@@ -57,16 +57,36 @@ const Units: Record<string, { kind: Kind; factor?: number }> = {
   liter: { kind: 'ml', factor: 1000 },
   litres: { kind: 'ml', factor: 1000 },
   liters: { kind: 'ml', factor: 1000 },
+  // A count alone: "pc" is a form's word, not a cook's ("lemon: 2").
   '': { kind: 'piece' },
   pc: { kind: 'piece' },
   pcs: { kind: 'piece' },
   piece: { kind: 'piece' },
   pieces: { kind: 'piece' },
-  clove: { kind: 'piece' },
-  cloves: { kind: 'piece' },
-  gousse: { kind: 'piece' },
-  gousses: { kind: 'piece' },
+  unit: { kind: 'piece' },
+  units: { kind: 'piece' },
+  unite: { kind: 'piece' },
+  unites: { kind: 'piece' },
 };
+
+// Pieces counted by their own noun ("3 cloves", "3 gousses"), said in the language shown, with
+// the singular and the plural. Whole cuts of meat and fish are among them, so that they are
+// counted in halves like any piece rather than in the decimals of an unknown unit.
+type Noun = Record<LanguageCode, readonly [singular: string, plural: string]>;
+const PieceNouns: readonly Noun[] = [
+  { en: ['clove', 'cloves'], fr: ['gousse', 'gousses'] },
+  { en: ['slice', 'slices'], fr: ['tranche', 'tranches'] },
+  { en: ['fillet', 'fillets'], fr: ['filet', 'filets'] },
+  // A "pavé" is a thick steak of beef or fish; "steak" itself reads the same in French (of two
+  // nouns with one form, the later is the one that form finds).
+  { en: ['steak', 'steaks'], fr: ['pavé', 'pavés'] },
+  { en: ['steak', 'steaks'], fr: ['steak', 'steaks'] },
+  { en: ['breast', 'breasts'], fr: ['blanc', 'blancs'] },
+  { en: ['thigh', 'thighs'], fr: ['cuisse', 'cuisses'] },
+  { en: ['drumstick', 'drumsticks'], fr: ['pilon', 'pilons'] },
+  { en: ['chop', 'chops'], fr: ['côtelette', 'côtelettes'] },
+  { en: ['cutlet', 'cutlets'], fr: ['escalope', 'escalopes'] },
+];
 
 function FoldUnit(unit: string): string {
   return unit
@@ -77,6 +97,10 @@ function FoldUnit(unit: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+const NounOfUnit = new Map<string, Noun>(
+  PieceNouns.flatMap((noun) => [...noun.en, ...noun.fr].map((form) => [FoldUnit(form), noun])),
+);
 
 const Glyphs: [number, string][] = [
   [1 / 8, '⅛'],
@@ -118,9 +142,12 @@ function Decimal(value: number): string {
 }
 
 type Words = {
+  // English says "1½ cups", French "1½ tasse": the plural from 2.
+  plural: (count: number) => boolean;
   tsp: string;
   tbsp: string;
-  cup: (count: number) => string;
+  cup: string;
+  cups: string;
   pinch: string;
   pinches: string;
   toTaste: string;
@@ -130,17 +157,21 @@ type Words = {
 const PinchesPerTeaspoon = 16;
 
 const English: Words = {
+  plural: (count) => count > 1,
   tsp: 'tsp',
   tbsp: 'tbsp',
-  cup: (count) => (count > 1 ? 'cups' : 'cup'),
+  cup: 'cup',
+  cups: 'cups',
   pinch: 'a pinch',
   pinches: 'pinches',
   toTaste: 'to taste',
 };
 const French: Words = {
+  plural: (count) => count >= 2,
   tsp: 'c. à c.',
   tbsp: 'c. à s.',
-  cup: (count) => (count >= 2 ? 'tasses' : 'tasse'),
+  cup: 'tasse',
+  cups: 'tasses',
   pinch: 'une pincée',
   pinches: 'pincées',
   toTaste: 'selon le goût',
@@ -159,15 +190,27 @@ function Spoons(teaspoons: number, words: Words): string {
 
 function Cups(cups: number, words: Words): string {
   const rounded = RoundToParts(cups, CupParts);
-  return `${Fraction(rounded)} ${words.cup(rounded)}`;
+  return `${Fraction(rounded)} ${words.plural(rounded) ? words.cups : words.cup}`;
 }
 
+// Under a pound, quarter ounces; from a pound, whole ounces, said as a quarter pound when they
+// make one ("1½ lb", "1 lb 3 oz"): a scale that weighs pounds shows no quarter ounce.
 function Ounces(ounces: number): string {
   const rounded = RoundToParts(ounces, QuarterParts);
   if (rounded < 16) return `${Fraction(rounded)} oz`;
-  const pounds = Math.floor(rounded / 16);
-  const rest = rounded - pounds * 16;
-  return rest === 0 ? `${pounds} lb` : `${pounds} lb ${Fraction(rest)} oz`;
+  const whole = Math.round(ounces);
+  if (whole % 4 === 0) return `${Fraction(whole / 16)} lb`;
+  const pounds = Math.floor(whole / 16);
+  return `${pounds} lb ${whole - pounds * 16} oz`;
+}
+
+function Pieces(count: number, foldedUnit: string, words: Words, language: LanguageCode): string {
+  const rounded = RoundToParts(count, HalfParts);
+  const shown = Fraction(rounded);
+  const noun = NounOfUnit.get(foldedUnit);
+  if (!noun) return shown;
+  const [singular, plural] = noun[language];
+  return `${shown} ${words.plural(rounded) ? plural : singular}`;
 }
 
 function Pinches(pinches: number, words: Words): string {
@@ -198,7 +241,8 @@ export function FormatKitchenAmount(
   const words = language === 'fr' ? French : English;
   const { amount, unit } = ingredient;
   if (amount === 0) return words.toTaste;
-  const known = Units[FoldUnit(unit ?? '')];
+  const folded = FoldUnit(unit ?? '');
+  const known = NounOfUnit.has(folded) ? { kind: 'piece' as const } : Units[folded];
   const total = amount * servings;
   if (!known || !Number.isFinite(total) || total < 0) {
     const plain = FormatAmount(amount, servings);
@@ -230,9 +274,7 @@ export function FormatKitchenAmount(
       return Grams(total / 1000, words);
     case 'ml':
       return Millilitres(total * (known.factor ?? 1));
-    case 'piece': {
-      const count = Fraction(RoundToParts(total, HalfParts));
-      return unit ? `${count} ${unit}` : count;
-    }
+    case 'piece':
+      return Pieces(total, folded, words, language);
   }
 }

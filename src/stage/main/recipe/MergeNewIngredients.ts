@@ -1,7 +1,4 @@
-// Names are compared as a cook reads them: "Tomatoes", "tomatoes" and " tomatoes " are one.
-export function IngredientKey(name: string): string {
-  return name.trim().toLocaleLowerCase();
-}
+import { IngredientKey } from '../../../state/IngredientKey';
 
 // New names first, in their order, then the earlier names that are not among them: a name that
 // is already listed moves up instead of appearing twice. Of names that are one, the first is

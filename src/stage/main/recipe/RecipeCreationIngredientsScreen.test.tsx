@@ -60,3 +60,15 @@ it('refuses a 31st ingredient, counting those the recipe lists already', () => {
   fireEvent.press(screen.getByTestId('confirm'));
   expect(delivered).toEqual([['basil', 'sage', 'thyme']]);
 });
+
+it('takes names that differ only in case as one, the last typed, even on a full list', () => {
+  HookRoute.params = { listed: 29 };
+  render(<RecipeCreationIngredientsScreen />);
+  add('lemon');
+  add('Lemon');
+  expect(screen.queryByText('At most 30 ingredients.')).toBeNull();
+  expect(screen.getByText('Add ingredients (1)')).toBeTruthy();
+  fireEvent.changeText(field(), 'LEMON ');
+  fireEvent.press(screen.getByTestId('confirm'));
+  expect(delivered).toEqual([['LEMON']]);
+});

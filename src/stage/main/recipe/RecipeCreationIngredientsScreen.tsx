@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import type { MainStackParamList } from './MainScreenProps';
 import { UseLanguage, UseT } from '../../../services/Language';
 import { MainIngredientsMaxCount } from '../../../state/records';
+import { IngredientKey } from '../../../state/IngredientKey';
 import { TypedIngredientNameSchema } from '../../../state/TypedIngredientNameSchema';
 import { ListInputPage } from '../../../ui';
 import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
@@ -29,6 +30,7 @@ export function RecipeCreationIngredientsScreen() {
       placeholder={tr('Enter an ingredient', 'Entrez un ingrédient')}
       autoCorrect
       schema={schema}
+      entryKey={IngredientKey}
       onSave={(names) => {
         emitter.emit(names);
         navigation.goBack();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ShownAlerts } from '../../../platform/alert/fake';
 import { ReportedCalls } from '../../../platform/analytics/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
@@ -131,6 +132,26 @@ describe('ingredients and "Create my recipe"', () => {
     fireEvent.press(screen.getByText('+ Add more'));
     expect(push).toHaveBeenCalledWith('recipe_creation_ingredients', { listed: 2 });
   });
+
+  it.each([
+    ['en', '+ Add more', 'The recipe already has 30 ingredients', 'Remove one to add another.'],
+    [
+      'fr',
+      '+ Ajouter',
+      'La recette a déjà 30 ingrédients',
+      'Retirez-en un pour en ajouter un autre.',
+    ],
+  ] as const)(
+    'says so from "+ Add more" when 30 names are listed (%s)',
+    (language, label, title, message) => {
+      ShownAlerts.length = 0;
+      act(() => SetGlobalLanguage(language));
+      Open(Array.from({ length: 30 }, (_, n) => 'x'.repeat(n + 1)));
+      fireEvent.press(screen.getByText(label));
+      expect(push).not.toHaveBeenCalled();
+      expect(ShownAlerts).toMatchObject([{ title, message }]);
+    },
+  );
 });
 
 describe('parameter cards', () => {

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UseT } from '../../../services/Language';
+import { Alert } from '../../../platform/alert';
+import { UseT, type Translator } from '../../../services/Language';
+import { MainIngredientsMaxCount } from '../../../state/records';
 import { Button, Color, PageLayout, Row, Spacing, Switch, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { IngredientItem } from '../dictation/IngredientItem';
@@ -16,6 +18,19 @@ type Props = MainScreenProps<'recipe_creation_settings'>;
 // A short list leaves the backend room to complete it; a long one is taken as the whole recipe.
 export function InitialAllowOtherIngredients(count: number): boolean {
   return count >= 1 && count <= 3;
+}
+
+// A full list has no room for a typed name: the page would refuse every one.
+function AlertListFull(tr: Translator): void {
+  Alert.alert(
+    tr(
+      `The recipe already has ${MainIngredientsMaxCount} ingredients`,
+      `La recette a déjà ${MainIngredientsMaxCount} ingrédients`,
+    ),
+    tr('Remove one to add another.', 'Retirez-en un pour en ajouter un autre.'),
+    [{ text: 'OK' }],
+    { cancelable: true },
+  );
 }
 
 export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
@@ -54,7 +69,9 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
             backgroundColor={Color.greenLight}
             color={Color.white}
             onPress={guard(() =>
-              navigation.push('recipe_creation_ingredients', { listed: ingredients.length }),
+              ingredients.length >= MainIngredientsMaxCount
+                ? AlertListFull(tr)
+                : navigation.push('recipe_creation_ingredients', { listed: ingredients.length }),
             )}
           />
         </Row>

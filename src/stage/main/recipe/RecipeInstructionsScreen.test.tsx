@@ -93,13 +93,16 @@ describe('servings', () => {
   });
 });
 
-it('numbers the steps in capitals, in French too', () => {
+it('numbers the steps in capitals and sets the colon apart in French', () => {
   Open();
   expect(StyleSheet.flatten(screen.getByText('Step 3').props.style).textTransform).toBe(
     'uppercase',
   );
+  expect(screen.getByText('eggs:')).toBeTruthy();
   act(() => SetGlobalLanguage('fr'));
   expect(screen.getByText('Étape 3')).toBeTruthy();
+  expect(screen.getByText('eggs\u00a0:')).toBeTruthy();
+  expect(screen.getByLabelText('eggs\u00a0: 2')).toBeTruthy();
   expect(screen.getByText('Pour the milk (200 ml) and simmer 8 à 10 min at 90 °C.')).toBeTruthy();
   expect(screen.getByText('Bon appétit !')).toBeTruthy();
 });

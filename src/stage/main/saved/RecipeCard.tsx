@@ -52,6 +52,7 @@ export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
           testID={`recipe-heart-${recipe.id}`}
           onPress={() => updateRecipeFavorite(recipe.id, !favorite)}
           style={styles.heart}
+          bubbleStyle={styles.heartShade}
         />
       </View>
       {/* The padding sits outside the clamped text: in the browser a clamped text's own padding
@@ -80,5 +81,8 @@ const styles = StyleSheet.create({
   },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   heart: { position: 'absolute', top: 0, right: 0 },
+  // A dark disc under the heart keeps the white one in sight on a light picture (3:1 on white)
+  // and the red one on any.
+  heartShade: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   title: { paddingHorizontal: Spacing.md, paddingTop: Spacing.sm, paddingBottom: Spacing.md },
 });
