@@ -19,6 +19,8 @@ import {
   type CookingTimers,
 } from './UseCookingTimers';
 
+const StopSize = 28;
+
 // Every timer of the screen, in one row under the steps (never over them): the most pressing
 // ones as pills, the others counted on a chip that opens the whole list.
 export function TimerBar({ timers }: { timers: CookingTimers }) {
@@ -94,8 +96,9 @@ function TimerPill({
   const time = finished
     ? tr("Time's up!", "C'est l'heure !")
     : FormatCountdown(TimeLeft(timer, now));
+  // The stop button sits in the pill's top corner, over it, so the caption has the whole width.
   return (
-    <Row style={[styles.pill, finished && styles.finished]} testID={`timer-bar-${timer.key}`}>
+    <View style={[styles.pill, finished && styles.finished]} testID={`timer-bar-${timer.key}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${caption}: ${time}`}
@@ -126,12 +129,12 @@ function TimerPill({
         )}
         testID={`timer-bar-stop-${timer.key}`}
         onPress={onStop}
-        hitSlop={6}
+        hitSlop={4}
         style={styles.stop}
       >
         <IconIon name="close" size={16} color={Color.white} />
       </Pressable>
-    </Row>
+    </View>
   );
 }
 
@@ -149,17 +152,21 @@ const styles = StyleSheet.create({
     width: TimerPillWidth,
     height: 48,
     borderRadius: 16,
-    paddingLeft: 10,
-    paddingRight: 4,
-    alignItems: 'center',
-    gap: 2,
     backgroundColor: Color.greenDark,
   },
   finished: { backgroundColor: Color.red },
-  pillMain: { flex: 1, justifyContent: 'center' },
-  timeRow: { alignItems: 'center', gap: 4 },
+  pillMain: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  timeRow: { alignItems: 'center', gap: 4, paddingRight: StopSize - 6 },
   fill: { flex: 1 },
-  stop: { width: 24, height: 40, alignItems: 'center', justifyContent: 'center' },
+  stop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: StopSize,
+    height: StopSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   more: {
     width: TimerMoreWidth,
     height: 48,
