@@ -137,3 +137,29 @@ test('cooking keeps its place: back and in again, five timers in one row, a relo
   await expect(page.getByTestId('step-1')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('timer-bar')).toHaveCount(0);
 });
+
+test('five timers in French: the row, the whole list, and the last slide in reach', async ({
+  page,
+  baseURL,
+}) => {
+  const recipe = { ...Recipe, language: 'fr' };
+  await SignInThroughBackend(page, baseURL!, {
+    language: 'fr',
+    state: { savedRecipes: [{ recipe, favorite: false, rating: null }] },
+  });
+  await page.goto('/');
+  await OpenSteps(page);
+  await expect(page.getByTestId('servings-count')).toHaveText('2');
+  for (const key of ['2-0', '3-0', '3-1', '4-0', '6-1']) await Chip(page, key).click();
+  const bar = page.getByTestId('timer-bar');
+  await expect(bar.getByText('+3')).toBeVisible();
+  await ExpectTappable(page, page.getByTestId('step-2'));
+  await Shot(page, 'cooking-five-timers-fr');
+  await bar.getByTestId('timer-bar-more').click();
+  await expect(bar.getByText('Étape 3 · 18 min')).toBeVisible();
+  await expect(bar.getByText('Étape 6 · 30 s')).toBeVisible();
+  for (const id of ['star-5', 'favorite', 'done']) {
+    await ExpectTappable(page, page.getByTestId(id));
+  }
+  await Shot(page, 'cooking-five-timers-fr-all-final-slide');
+});

@@ -119,7 +119,7 @@ function TimerPill({
             )}
           </View>
         </Row>
-        <FitText size={12} value={caption} style={styles.white} />
+        <FitText size={12} leading={18} value={caption} style={styles.white} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
