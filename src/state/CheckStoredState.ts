@@ -65,18 +65,32 @@ const whole =
     return result.success ? { value: result.data, changed: false } : null;
   };
 
-// A list keeps the entries that pass, in their order.
+// A list keeps the entries that pass, in their order. `repair` gives an entry that fails a
+// second try (without a member that may go, say); a repaired entry counts as changed.
 const list =
-  (item: z.ZodType): MemberCheck =>
+  (item: z.ZodType, repair?: (entry: unknown) => unknown): MemberCheck =>
   (stored) => {
     if (!Array.isArray(stored)) return null;
     const kept: unknown[] = [];
+    let changed = false;
     for (const entry of stored) {
-      const result = item.safeParse(entry);
+      let result = item.safeParse(entry);
+      if (!result.success && repair) {
+        result = item.safeParse(repair(entry));
+        changed = true;
+      }
       if (result.success) kept.push(result.data);
+      else changed = true;
     }
-    return { value: kept, changed: kept.length !== stored.length };
+    return { value: kept, changed };
   };
+
+// A saved recipe whose guests cannot be read opens at the usual count rather than being lost.
+function WithoutGuests(entry: unknown): unknown {
+  if (!IsRecord(entry) || !Has(entry, 'guests')) return entry;
+  const { guests: _dropped, ...rest } = entry;
+  return rest;
+}
 
 // A map keeps the entries whose key and value pass.
 const keyed =
@@ -130,7 +144,7 @@ function Checks(defaults: AppStateData): Record<keyof AppStateData, MemberCheck>
     onboardingSurveyReasons: list(z.enum(SurveyReasonKeys as [string, ...string[]])),
     showHomepageTutorial: whole(z.boolean()),
     preferences: members(UserPreferencesTs.shape, () => ({ ...defaults.preferences })),
-    savedRecipes: list(SavedRecipeExportTs),
+    savedRecipes: list(SavedRecipeExportTs, WithoutGuests),
     pantryIngredients: list(PantryEntryTs),
     backendSync: members(BackendSyncTs.shape, () => ({ ...defaults.backendSync })),
     syncRevisions: members(SyncRevisionsTs.shape, () => ({ ...defaults.syncRevisions })),

@@ -325,6 +325,18 @@ describe('read-back', () => {
     expect(copies).toEqual([{ at: expect.any(Number), text: raw }]);
   });
 
+  it('a saved recipe whose guests cannot be read is kept without them', async () => {
+    const [good, bad] = SavedRecipesFixture(2).map((e, n) => ({ ...e, guests: n === 0 ? 3 : 99 }));
+    const raw = entry({ savedRecipes: [good, bad] });
+    Device().storage.entries.set('app-state', raw);
+    const { store } = await Launch();
+    expect(store.getState().savedRecipes.map((e) => e.guests)).toEqual([3, undefined]);
+    expect(store.getState().savedRecipes[1]).toEqual({ ...bad, guests: undefined });
+    // The entry as it stood is kept aside, since a member was replaced.
+    const copies = JSON.parse(Device().storage.entries.get('app-state.unreadable')!);
+    expect(copies).toEqual([{ at: expect.any(Number), text: raw }]);
+  });
+
   it('a version 7 entry is migrated and written back at once as version 12', async () => {
     Device().storage.entries.set(
       'app-state',

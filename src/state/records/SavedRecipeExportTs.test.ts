@@ -29,3 +29,23 @@ it('drops unknown members of the nested recipe', () => {
   });
   expect(saved.recipe).toEqual(SampleRecipe);
 });
+
+describe('saved guests', () => {
+  const entry = (guests: unknown) => ({
+    rating: null,
+    favorite: false,
+    recipe: SampleRecipe,
+    guests,
+  });
+  it.each([
+    [1, true],
+    [16, true],
+    [undefined, true],
+    [0, false],
+    [17, false],
+    [2.5, false],
+    ['4', false],
+  ])('%p passes: %p', (guests, passes) => {
+    expect(SavedRecipeExportTs.safeParse(entry(guests)).success).toBe(passes);
+  });
+});

@@ -12,10 +12,14 @@ export const SavedRecipeUpdateTs = z.object({
   favorite: z.boolean(),
 });
 
+// The guests a recipe was made for, as many servings as its steps open at (this device's own).
+export const SavedGuestsTs = IntTs.min(1).max(16);
+
 export const SavedRecipeExportTs = z.object({
   rating: RatingTs,
   favorite: z.boolean(),
   recipe: RecipeExportTs,
+  guests: SavedGuestsTs.optional(),
 });
 
 export type Rating = z.infer<typeof RatingTs>;

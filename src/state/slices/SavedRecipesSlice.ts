@@ -34,15 +34,14 @@ export const SavedRecipesSlice: StoreSlice<
   };
 
   return {
-    saveRecipe: (recipe) => {
+    saveRecipe: (recipe, guests) => {
       const now = Date.now();
+      const entry: SavedRecipeExport = { recipe, favorite: false, rating: null };
+      if (guests !== undefined) entry.guests = guests;
       set((s) => ({
         backendSync: Unsynced(s.backendSync, 'savedRecipes'),
         syncLedger: WithSavedChange(s, recipe.id, now, true),
-        savedRecipes: [
-          { recipe, favorite: false, rating: null },
-          ...s.savedRecipes.filter((e) => e.recipe.id !== recipe.id),
-        ],
+        savedRecipes: [entry, ...s.savedRecipes.filter((e) => e.recipe.id !== recipe.id)],
       }));
     },
     unsaveRecipe: (recipeId) => {

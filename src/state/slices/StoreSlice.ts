@@ -42,7 +42,8 @@ export type AppStateActions = {
   addPantryIngredients(names: readonly string[], language?: LanguageCode): void;
   removePantryIngredient(entry: Pick<PantryEntry, 'name' | 'language'>): void;
   togglePantryIngredient(entry: Pick<PantryEntry, 'name' | 'language'>, enabled: boolean): void;
-  saveRecipe(recipe: RecipeExport): void;
+  // `guests`: how many the recipe was made for, when known; its steps open at that many servings.
+  saveRecipe(recipe: RecipeExport, guests?: number): void;
   unsaveRecipe(recipeId: string): void;
   updateRecipeRating(recipeId: string, rating: number | null): void;
   updateRecipeFavorite(recipeId: string, favorite: boolean): void;

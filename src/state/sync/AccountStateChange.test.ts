@@ -137,6 +137,20 @@ describe('taking the account state', () => {
     expect(s.syncLedger).toBe(syncLedger);
   });
 
+  it.each([true, false])(
+    'a recipe keeps the guests the device knows, which the account does not (in sync: %p)',
+    (synced) => {
+      const store = Device(synced);
+      store.setState((s) => ({
+        savedRecipes: s.savedRecipes.map((e) => (e.recipe.id === a.id ? { ...e, guests: 4 } : e)),
+      }));
+      TakeAccountState(store, account);
+      const guests = store.getState().savedRecipes.map((e) => [e.recipe.id, e.guests]);
+      expect(guests).toContainEqual([a.id, 4]);
+      expect(guests.filter(([, n]) => n !== undefined)).toHaveLength(1);
+    },
+  );
+
   it('leaves alone the areas a pull did not answer, and keeps preferences the account has none of', () => {
     const store = Device(true);
     const before = store.getState();

@@ -3,6 +3,7 @@ import { PersonDisplayNameFromSignIn, SyncRevisionsTs, type AccountState } from 
 import { ApplyLanguageRule } from '../slices/PreferencesSlice';
 import type { StoreAccess } from '../slices/StoreSlice';
 import { MergeAccountPantry, PantryFromAccount } from './AccountPantry';
+import { KeepDeviceGuests } from './KeepDeviceGuests';
 import { MergeAccountSavedRecipes } from './MergeAccountSavedRecipes';
 import { PreferencesFromAccount } from './PreferencesFromAccount';
 
@@ -19,9 +20,10 @@ export function AccountStateChange(
   const revisions = SyncRevisionsTs.safeParse(account.revisions);
   if (revisions.success) change.syncRevisions = revisions.data;
   if (account.savedRecipes) {
-    change.savedRecipes = synced.savedRecipes
+    const list = synced.savedRecipes
       ? account.savedRecipes
       : MergeAccountSavedRecipes(account.savedRecipes, state);
+    change.savedRecipes = KeepDeviceGuests(list, state.savedRecipes);
   }
   if (account.pantryIngredients) {
     const theirs = PantryFromAccount(account.pantryIngredients);

@@ -16,6 +16,8 @@ export type PageLayoutProps = {
   noPaddingTop?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  // Kept in sight under the content (which scrolls above it, never under it).
+  footer?: ReactNode;
   children?: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function PageLayout({
   noPaddingTop,
   style,
   contentStyle,
+  footer,
   children,
 }: PageLayoutProps) {
   const padding: ViewStyle = {
@@ -62,6 +65,7 @@ export function PageLayout({
             {body}
           </View>
         )}
+        {footer}
       </SafeAreaView>
     </Screen>
   );

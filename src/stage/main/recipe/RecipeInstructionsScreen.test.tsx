@@ -1,4 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +14,7 @@ import { PressAlertButton, ShownAlerts } from '../../../platform/alert/fake';
 import { HeldAwake } from '../../../platform/keepawake/fake';
 import { ScheduledNotices } from '../../../platform/notifications/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
+import { UseCookingProgress } from '../../../state/cooking/UseCookingProgress';
 import type { RecipeExport } from '../../../state/records';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
@@ -55,6 +63,7 @@ beforeEach(() => {
   ScheduledNotices.clear();
   act(() => {
     UseStore.getState().reset();
+    UseCookingProgress.getState().forgetAll();
     SetGlobalLanguage('en');
   });
 });
@@ -90,6 +99,36 @@ describe('servings', () => {
     Open(recipe, guests);
     expect(count()).toBe(shown);
     expect(amounts()).toEqual(scaled);
+  });
+
+  it('are kept with a recipe saved on its first opening, which later opens at them', () => {
+    Open(recipe, 40).unmount();
+    expect(UseStore.getState().findSavedRecipe(recipe.id)?.guests).toBe(16);
+    Open(other, 3).unmount();
+    expect(UseStore.getState().findSavedRecipe(other.id)?.guests).toBe(3);
+    act(() => UseCookingProgress.getState().forgetAll());
+    // From the saved list, without guests of its own.
+    Open(other);
+    expect(count()).toBe('3');
+  });
+
+  it('a saved recipe without guests opens at 2; one saved later keeps its own guests', () => {
+    act(() => UseStore.getState().saveRecipe(recipe));
+    const { unmount } = Open(recipe, 5);
+    expect(count()).toBe('5');
+    expect(UseStore.getState().findSavedRecipe(recipe.id)).not.toHaveProperty('guests');
+    unmount();
+    act(() => UseCookingProgress.getState().forgetAll());
+    Open(recipe);
+    expect(count()).toBe('2');
+  });
+
+  it('chosen on the steps win over the guests when the steps open again', () => {
+    const { unmount } = Open(recipe, 4);
+    press('servings-add');
+    unmount();
+    Open(recipe, 4);
+    expect(count()).toBe('5');
   });
 });
 
@@ -171,7 +210,7 @@ describe('cooking along', () => {
   const ingredientTicked = (position: number) =>
     screen.getAllByTestId('instruction-ingredient')[position]!.props.accessibilityState?.checked;
 
-  it('ticks steps and ingredients off, and starts afresh when opened again', () => {
+  it('ticks steps and ingredients off, keeps them when opened again, and forgets them on "Done"', () => {
     const { unmount } = Open();
     press('step-1');
     expect(checked('step-1')).toBe(true);
@@ -183,9 +222,23 @@ describe('cooking along', () => {
     expect(checked('step-1')).toBe(false);
     press('step-2');
     unmount();
-    Open();
+    const again = Open();
+    expect([checked('step-1'), checked('step-2'), ingredientTicked(1)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    again.unmount();
+    // Another recipe has progress of its own.
+    const second = Open(other);
     expect(checked('step-2')).toBe(false);
-    expect(ingredientTicked(1)).toBe(false);
+    second.unmount();
+    const third = Open();
+    fireEvent.press(screen.getByText('Done'));
+    expect(UseCookingProgress.getState().recipes[recipe.id]).toBeUndefined();
+    third.unmount();
+    Open();
+    expect([checked('step-2'), ingredientTicked(1)]).toEqual([false, false]);
   });
 
   it('keeps the screen awake while it is shown', () => {
@@ -212,8 +265,8 @@ describe('step timers', () => {
     });
     wallClock = jest.spyOn(Date, 'now').mockImplementation(() => clock);
   });
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    await cleanupAsync();
     wallClock.mockRestore();
     jest.useRealTimers();
   });
@@ -238,44 +291,71 @@ describe('step timers', () => {
     Open();
     press('timer-chip-2-0');
     expect(chip('2-0')).toBe('2:00');
-    expect(ScheduledNotices.get('2-0')).toEqual({
+    expect(ScheduledNotices.get(`${recipe.id}/2-0`)).toEqual({
       at: 1_000_000 + 120_000,
       notice: { title: "Time's up!", body: `${recipe.title} · Step 2 (2 minutes)` },
     });
     wait(30_000);
     expect(chip('2-0')).toBe('1:30');
     press('timer-chip-2-0');
-    expect(ScheduledNotices.has('2-0')).toBe(false);
+    expect(ScheduledNotices.has(`${recipe.id}/2-0`)).toBe(false);
     wait(60_000);
     expect(chip('2-0')).toBe('1:30');
     press('timer-chip-2-0');
-    expect(ScheduledNotices.get('2-0')?.at).toBe(1_000_000 + 90_000 + 90_000);
+    expect(ScheduledNotices.get(`${recipe.id}/2-0`)?.at).toBe(1_000_000 + 90_000 + 90_000);
     wait(89_000);
     expect(chip('2-0')).toBe('0:01');
     expect(AlarmEvents).toEqual([]);
   });
 
-  it('runs two at once, each ringing once at its end, and shows them in the bar', () => {
+  it('runs several at once, each ringing once, and puts a rung one away at a tap or a minute later', () => {
     Open();
     press('timer-chip-2-0');
     wait(10_000);
     press('timer-chip-3-0');
-    expect(within(screen.getByTestId('timer-bar')).getByText('1:50')).toBeTruthy();
-    expect(within(screen.getByTestId('timer-bar')).getByText('8:00')).toBeTruthy();
-    wait(110_000);
+    press('timer-chip-2-1');
+    const bar = () => within(screen.getByTestId('timer-bar'));
+    // Soonest first; the two timers of step 2 are told apart by their durations.
+    expect(
+      bar()
+        .getAllByText(/^Step \d · /)
+        .map((node) => node.props.children),
+    ).toEqual(['Step 2 · 1 min', 'Step 2 · 2 min', 'Step 3 · 8 min']);
+    expect(bar().getByText('1:50')).toBeTruthy();
+    expect(bar().getByText('8:00')).toBeTruthy();
+    wait(60_000);
+    expect(chip('2-1')).toBe("Time's up!");
+    expect(AlarmEvents).toEqual(['ring']);
+    wait(50_000);
     expect(chip('2-0')).toBe("Time's up!");
     expect(chip('3-0')).toBe('6:10');
-    expect(AlarmEvents).toEqual(['ring']);
-    wait(30_000);
-    expect(AlarmEvents).toEqual(['ring']);
-    wait(339_000);
-    expect(AlarmEvents).toEqual(['ring']);
-    wait(1_000);
     expect(AlarmEvents).toEqual(['ring', 'ring']);
-    // Tapping a timer that rang puts it away.
+    wait(10_000);
+    expect(chip('2-1')).toBe('1 minute');
+    expect(bar().queryByTestId('timer-bar-2-1')).toBeNull();
     press('timer-chip-2-0');
     expect(chip('2-0')).toBe('2 minutes');
     expect(AlarmEvents).toEqual(['ring', 'ring', 'stop']);
+    wait(359_000);
+    expect(AlarmEvents).toHaveLength(3);
+    wait(1_000);
+    expect(AlarmEvents).toEqual(['ring', 'ring', 'stop', 'ring']);
+  });
+
+  it('keeps its timers when the screen goes; one that ran out meanwhile shows finished, silent', () => {
+    const { unmount } = Open();
+    press('timer-chip-2-0');
+    press('timer-chip-3-0');
+    wait(30_000);
+    press('timer-chip-3-0');
+    unmount();
+    // The running one still rings from the background.
+    expect([...ScheduledNotices.keys()]).toEqual([`${recipe.id}/2-0`]);
+    clock += 200_000;
+    Open();
+    expect(chip('2-0')).toBe("Time's up!");
+    expect(chip('3-0')).toBe('7:30');
+    expect(AlarmEvents).toEqual([]);
   });
 
   it('does not ring again for a timer that ended while the app was away', () => {
@@ -287,30 +367,34 @@ describe('step timers', () => {
     expect(AlarmEvents).toEqual([]);
   });
 
-  it('asks before leaving with timers running, and leaves freely once none is', () => {
+  it('asks before leaving with timers running; leaving forgets the progress and the notices', () => {
     Open();
     const leave = { type: 'GO_BACK' };
+    press('step-1');
     press('timer-chip-2-1');
+    press('timer-chip-3-0');
     expect(navigation.emit('beforeRemove', { action: leave }).prevented).toBe(true);
     expect(ShownAlerts.at(-1)?.title).toBe('Stop the timers?');
     act(() => PressAlertButton('Stay'));
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(UseCookingProgress.getState().recipes[recipe.id]?.timers).toHaveLength(2);
     navigation.emit('beforeRemove', { action: leave });
     act(() => PressAlertButton('Leave'));
     expect(navigation.dispatch).toHaveBeenCalledWith(leave);
-
-    wait(60_000);
-    ShownAlerts.length = 0;
-    expect(navigation.emit('beforeRemove', { action: leave }).prevented).toBe(false);
-    expect(ShownAlerts).toEqual([]);
+    expect(UseCookingProgress.getState().recipes[recipe.id]).toBeUndefined();
+    expect(ScheduledNotices.size).toBe(0);
   });
 
-  it('withdraws the notices of its timers when the screen goes', () => {
-    const { unmount } = Open();
-    press('timer-chip-2-0');
-    press('timer-chip-3-0');
-    expect(ScheduledNotices.size).toBe(2);
-    unmount();
-    expect(ScheduledNotices.size).toBe(0);
+  it('leaves freely, keeping the progress, with only rung timers or out of sight', () => {
+    Open();
+    const leave = { type: 'GO_BACK' };
+    press('timer-chip-2-1');
+    act(() => navigation.hide());
+    expect(navigation.emit('beforeRemove', { action: leave }).prevented).toBe(false);
+    act(() => navigation.show());
+    wait(60_000);
+    expect(navigation.emit('beforeRemove', { action: leave }).prevented).toBe(false);
+    expect(ShownAlerts).toEqual([]);
+    expect(UseCookingProgress.getState().recipes[recipe.id]?.timers).toHaveLength(1);
   });
 });

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UseT } from '../../../services/Language';
+import type { RecipeProgress } from '../../../state/cooking/CookingProgressTs';
+import { UseCookingProgress } from '../../../state/cooking/UseCookingProgress';
 import { UseStore } from '../../../state/UseStore';
 import { PageLayout } from '../../../ui';
 import type { FoundDuration } from './FindDurations';
@@ -9,9 +11,9 @@ import { JourneyTimerSeconds } from './JourneyTimerSeconds';
 import type { MainScreenProps } from './MainScreenProps';
 import { RecipeInstructionsVertical } from './RecipeInstructionsVertical';
 import { MaxServings, MinServings } from './ServingsControl';
-import { TimerBar, TimerBarHeight } from './TimerBar';
+import { TimerBar } from './TimerBar';
 import { UseConfirmLeavingTimers } from './UseConfirmLeavingTimers';
-import { UseCookingTimers, type CookingTimer } from './UseCookingTimers';
+import { ActiveTimersOf, UseCookingTimers, type CookingTimer } from './UseCookingTimers';
 import { UseKeepAwakeWhileShown } from './UseKeepAwakeWhileShown';
 import { UseScreenShown } from './UseScreenShown';
 
@@ -19,17 +21,20 @@ type Props = MainScreenProps<'recipe_instructions'>;
 
 export const InitialServings = 2;
 
-// The guests chosen for a recipe made just now, else the usual count.
+// The guests a recipe was made for (chosen just now, or kept with the saved recipe), else the
+// usual count.
 export function StartingServings(servings: number | undefined): number {
   if (servings === undefined || !Number.isInteger(servings)) return InitialServings;
   return Math.min(MaxServings, Math.max(MinServings, servings));
 }
 
-function Toggled(set: ReadonlySet<number>, position: number): Set<number> {
-  const next = new Set(set);
-  if (!next.delete(position)) next.add(position);
-  return next;
+function Toggled(positions: readonly number[], position: number): number[] {
+  return positions.includes(position)
+    ? positions.filter((p) => p !== position)
+    : [...positions, position].sort((a, b) => a - b);
 }
+
+const NoPositions: readonly number[] = [];
 
 export function RecipeInstructionsScreen({ navigation, route }: Props) {
   const { recipe } = route.params;
@@ -38,12 +43,19 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
   // Read before the recipe is saved below, so a first visit starts unrated and not favourite.
   const saved = UseStore((s) => s.findSavedRecipe(id));
   const [initial] = useState(saved);
-  const [servings, setServings] = useState(() => StartingServings(route.params.servings));
   const [rating, setRating] = useState<number | null>(initial?.rating ?? null);
   const [favorite, setFavorite] = useState(initial?.favorite ?? false);
-  // Progress lives as long as this visit: opening the recipe again starts afresh.
-  const [doneSteps, setDoneSteps] = useState<ReadonlySet<number>>(() => new Set());
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
+
+  // Where the cook is in this recipe outlives the screen: going back and in again, a reload and
+  // the app being closed. "Done" and leaving the timers behind forget it.
+  const progress = UseCookingProgress((s) => s.recipes[id]);
+  const servings = progress?.servings ?? StartingServings(route.params.servings ?? initial?.guests);
+  const doneList = progress?.doneSteps ?? NoPositions;
+  const tickedList = progress?.tickedIngredients ?? NoPositions;
+  const doneSteps = useMemo(() => new Set(doneList), [doneList]);
+  const ticked = useMemo(() => new Set(tickedList), [tickedList]);
+  const change = (edit: (before: RecipeProgress) => RecipeProgress) =>
+    UseCookingProgress.getState().change(id, edit);
 
   const { shown } = UseScreenShown(navigation);
   UseKeepAwakeWhileShown(shown, 'recipe-instructions');
@@ -55,19 +67,23 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
     }),
     [tr, recipe.title],
   );
-  const timers = UseCookingTimers(notice);
-  UseConfirmLeavingTimers(navigation, timers.active);
+  const timers = UseCookingTimers(id, notice);
+  const activeTimers = useCallback(() => ActiveTimersOf(id), [id]);
+  UseConfirmLeavingTimers(navigation, activeTimers, timers.discard);
 
   const onTimer = (step: number, key: string, duration: FoundDuration) => {
     if (timers.timers.some((timer) => timer.key === key)) timers.toggle(key);
-    else timers.start(key, step, duration.text, JourneyTimerSeconds() ?? duration.seconds);
+    else timers.start(key, step, duration, JourneyTimerSeconds() ?? undefined);
   };
 
-  // Every recipe opened for cooking is kept; one already kept stays where it is.
+  // Every recipe opened for cooking is kept, with the guests it was made for; one already kept
+  // stays where it is.
+  const guests = route.params.servings;
   useEffect(() => {
     const store = UseStore.getState();
-    if (!store.findSavedRecipe(id)) store.saveRecipe(recipe);
-  }, [id, recipe]);
+    if (store.findSavedRecipe(id)) return;
+    store.saveRecipe(recipe, guests === undefined ? undefined : StartingServings(guests));
+  }, [id, recipe, guests]);
 
   useEffect(() => {
     if (rating !== null) UseStore.getState().updateRecipeRating(id, rating);
@@ -79,28 +95,35 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.fill}>
-      <PageLayout scrollable noPaddingTop>
+      <PageLayout scrollable noPaddingTop footer={<TimerBar timers={timers} />}>
         <RecipeInstructionsVertical
           recipe={recipe}
           servings={servings}
-          onServingsChange={setServings}
+          onServingsChange={(count) => change((before) => ({ ...before, servings: count }))}
           progress={{
             doneSteps,
             tickedIngredients: ticked,
-            onToggleStep: (position) => setDoneSteps((set) => Toggled(set, position)),
-            onTickIngredient: (position) => setTicked((set) => Toggled(set, position)),
+            onToggleStep: (position) =>
+              change((before) => ({ ...before, doneSteps: Toggled(before.doneSteps, position) })),
+            onTickIngredient: (position) =>
+              change((before) => ({
+                ...before,
+                tickedIngredients: Toggled(before.tickedIngredients, position),
+              })),
           }}
           timers={timers}
           onTimer={onTimer}
-          bottomSpace={timers.timers.length > 0 ? TimerBarHeight : 0}
           rating={rating}
           favorite={favorite}
           onRate={setRating}
           onFavoriteToggle={() => setFavorite((value) => !value)}
-          onDone={() => navigation.reset({ index: 0, routes: [{ name: 'home' }] })}
+          onDone={() => {
+            // With timers still going, leaving asks first (and forgets the progress if told to).
+            if (activeTimers() === 0) timers.discard();
+            navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+          }}
         />
       </PageLayout>
-      <TimerBar timers={timers} />
     </View>
   );
 }

@@ -26,8 +26,6 @@ export type RecipeInstructionsVerticalProps = FinalSlideProps & {
   progress?: CookingProgress;
   timers?: CookingTimers;
   onTimer?: (step: number, key: string, duration: FoundDuration) => void;
-  // Room left under the page for what floats over its bottom.
-  bottomSpace?: number;
 };
 
 // The whole cooking page as one column: title, ingredients, steps, then rating and finish.
@@ -38,7 +36,6 @@ export function RecipeInstructionsVertical({
   progress,
   timers,
   onTimer,
-  bottomSpace = 0,
   ...final
 }: RecipeInstructionsVerticalProps) {
   const tr = UseT();
@@ -46,7 +43,7 @@ export function RecipeInstructionsVertical({
   const ingredients = recipe.ingredients ?? [];
   const next = instructions.findIndex((_, index) => !progress?.doneSteps.has(index));
   return (
-    <View style={[styles.column, { paddingBottom: Spacing.lg + bottomSpace }]}>
+    <View style={styles.column}>
       <Text medium size={30} center value={recipe.title} testID="instructions-title" />
       <IngredientList
         ingredients={ingredients}
@@ -77,4 +74,4 @@ export function RecipeInstructionsVertical({
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 32 } });
+const styles = StyleSheet.create({ column: { gap: 32, paddingBottom: Spacing.lg } });

@@ -10,27 +10,34 @@ type LeaveSource = {
     listener: (event: { preventDefault(): void; data: { action: NavigationAction } }) => void,
   ): () => void;
   dispatch(action: NavigationAction): void;
+  isFocused(): boolean;
 };
 
-// Leaving the steps discards their timers: with any still running or paused, ask first.
-export function UseConfirmLeavingTimers(navigation: LeaveSource, active: number): void {
+// Leaving the steps with timers still running or paused asks first; confirming stops them and
+// forgets where the cook was (`onLeave`). Without such timers the steps are left as they are.
+// Only the steps in sight ask: the same screen made ahead of time, out of sight, goes quietly.
+export function UseConfirmLeavingTimers(
+  navigation: LeaveSource,
+  active: () => number,
+  onLeave: () => void,
+): void {
   const tr = UseT();
-  const state = useRef({ active, tr });
+  const state = useRef({ active, onLeave, tr });
   useEffect(() => {
-    state.current = { active, tr };
-  }, [active, tr]);
+    state.current = { active, onLeave, tr };
+  }, [active, onLeave, tr]);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const { active: running, tr: say } = state.current;
-        if (running === 0) return;
+        const { active: running, onLeave: leave, tr: say } = state.current;
+        if (running() === 0 || !navigation.isFocused()) return;
         event.preventDefault();
         Alert.alert(
           say('Stop the timers?', 'Arrêter les minuteurs ?'),
           say(
-            'Leaving this recipe stops the timers that are running.',
-            'Quitter cette recette arrête les minuteurs en cours.',
+            'Leaving this recipe stops its timers and clears the steps and ingredients checked.',
+            'Quitter cette recette arrête ses minuteurs et efface les étapes et ingrédients cochés.',
           ),
           [
             { text: say('Stay', 'Rester'), style: 'cancel' },
@@ -38,7 +45,7 @@ export function UseConfirmLeavingTimers(navigation: LeaveSource, active: number)
               text: say('Leave', 'Quitter'),
               style: 'destructive',
               onPress: () => {
-                state.current = { ...state.current, active: 0 };
+                leave();
                 navigation.dispatch(event.data.action);
               },
             },
