@@ -252,7 +252,7 @@ async function Main(): Promise<void> {
   const server = await StartServer({
     dataDir,
     localIdentity: true,
-    limits: { ...Unlimited, pictureQueueCapacity: 1e9 },
+    limits: Unlimited,
     log: () => undefined,
   });
   const bare = await StartBare();
@@ -353,9 +353,8 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
       VELMO_DATA_DIR: dataDir,
       VELMO_LOCAL_IDENTITY: '1',
       PORT: '0',
-      // The picture queue's back-pressure would measure the limit rather than the processes.
       ...Object.fromEntries(
-        Object.entries({ ...Unlimited, pictureQueueCapacity: 1e9 }).map(([key, value]) => [
+        Object.entries(Unlimited).map(([key, value]) => [
           LimitSettingName(key as keyof ServerLimits),
           String(value),
         ]),
