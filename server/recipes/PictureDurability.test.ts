@@ -121,7 +121,7 @@ DescribeEachDatabase('picture jobs', (database) => {
     const drawn: string[] = [];
     const t = await StartTestServer({
       database,
-      // Every account on its own address of two, behind the local proxy.
+      // Two accounts to an address, each address given by the local proxy.
       trustedProxies: ParseTrustedProxies('127.0.0.1, ::1'),
       // Slower than the creates come, so a backlog builds whatever the machine's speed.
       renderPicture: async ({ seed }) => {

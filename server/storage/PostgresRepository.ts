@@ -102,7 +102,7 @@ const Q = {
      ), job AS (
        INSERT INTO picture_jobs (recipe_id, owner_id, run_after, turn)
        SELECT id, $2, 0, GREATEST(
-         (SELECT COALESCE(MIN(turn), 0) FROM picture_jobs),
+         (SELECT COALESCE(MIN(turn), 0) FROM picture_jobs WHERE attempts = 0),
          (SELECT COALESCE(MAX(turn) + 1, 0) FROM picture_jobs WHERE owner_id = $2))
        FROM recipe
      )

@@ -52,11 +52,11 @@ export type AccessTokenOwner = { userId: string; expiresAt: number };
 export type PictureJob = { recipe: StoredRecipe; attempts: number };
 
 // The order picture jobs are taken in. Accounts take turns: a new picture is drawn in its
-// account's next turn, and never before the turn being drawn now, so an account that queued
-// many pictures delays a newcomer's by about one picture per account waiting. Only the first
-// `perAccount` of an account's pictures (being drawn ones included) are taken; its later ones
-// wait behind them. A due time or lease further ahead of `now` than `horizonMs` was set by a
-// clock that has since stepped back, and counts as passed.
+// account's next turn, and never before the turn being drawn now (the lowest of the pictures not
+// waiting for a retry), so an account that queued many pictures delays a newcomer's by about one
+// picture per account waiting. Only the first `perAccount` of an account's pictures (being drawn
+// ones included) are taken; its later ones wait behind them. A due time or lease further ahead of
+// `now` than `horizonMs` was set by a clock that has since stepped back, and counts as passed.
 export type PictureJobOrder = { perAccount: number; horizonMs: number };
 
 export type RateCounter = { key: string; windowEnd: number };

@@ -140,7 +140,7 @@ export function OpenSqliteRepository(file: string): Repository {
     // before the turn being drawn now (see PictureJobOrder).
     insertJob: db.prepare<[{ recipe: bigint; owner: bigint }]>(
       `INSERT INTO picture_jobs (recipe_id, owner_id, run_after, turn) VALUES (@recipe, @owner, 0,
-         MAX(COALESCE((SELECT MIN(turn) FROM picture_jobs), 0),
+         MAX(COALESCE((SELECT MIN(turn) FROM picture_jobs WHERE attempts = 0), 0),
            COALESCE((SELECT MAX(turn) + 1 FROM picture_jobs WHERE owner_id = @owner), 0)))`,
     ),
     recipe: db.prepare<[bigint, bigint], RecipeRow>(
