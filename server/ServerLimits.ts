@@ -33,8 +33,9 @@ export const DefaultServerLimits = {
   generationsPerAddressPerDay: 2000,
   syncCallsPerAccountPerMinute: 120,
   storageBytesPerAccount: 100 * 1024 * 1024,
-  // Pictures waiting to be drawn, across every process, beyond which creates answer `busy`.
-  pictureQueueCapacity: 500,
+  // Accounts take turns for pictures; this many of one account's pictures are in the queue at
+  // once, its later ones waiting behind them (a recipe is never refused for its picture).
+  picturesQueuedPerAccount: 10,
   // Engine worker threads for generation and recognition, and for pictures.
   generationWorkers: 2,
   pictureWorkers: 1,

@@ -177,7 +177,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     now,
     log,
     concurrency: limits.pictureWorkers,
-    capacity: limits.pictureQueueCapacity,
+    perAccount: limits.picturesQueuedPerAccount,
     leaseMs: limits.pictureLeaseMs,
     retryMs: limits.pictureRetryMs,
     attempts: limits.pictureAttempts,

@@ -1,7 +1,8 @@
 // Throughput and p99 latency of recipes.getRecipe and recipes.createRecipe (builtin engine)
 // under 50 concurrent keep-alive connections, against a bare handler of the same framework in
 // the same run, over loopback; then one reader's getRecipe p99 while four worst-case creates
-// run against the same reader alone, and the pictures a burst of 200 creates ends with.
+// run against the same reader alone, the pictures a burst of 200 creates ends with, and the share
+// of a fresh account's creates answered while 20 others flood the server.
 // npm run bench:backend
 //
 // With --postgres: getRecipe and createRecipe on 1, 2 and 4 server processes sharing one
@@ -16,8 +17,13 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 
-import { StartServer, type RunningServer } from '../../server/StartServer';
-import { LimitSettingName, type ServerLimits } from '../../server/ServerLimits';
+import { ParseTrustedProxies } from '../../server/auth/TrustedProxies';
+import {
+  DefaultServerLimits,
+  LimitSettingName,
+  type ServerLimits,
+} from '../../server/ServerLimits';
+import { StartServer, type RunningServer, type StartServerOptions } from '../../server/StartServer';
 import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
 import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
 import {
@@ -116,16 +122,26 @@ async function Json(url: string, body: unknown, headers: Record<string, string> 
   return response.json() as Promise<Record<string, unknown>>;
 }
 
-async function SignIn(server: { url: string }, email: string): Promise<Record<string, string>> {
-  const identity = await Json(`${server.url}/identity/signInWithCredential`, {
-    credential: { provider: 'google', email, name: 'Bench' },
-  });
-  const auth = (await Json(`${server.url}/api/user/account/authenticate`, {
-    firebaseIdToken: identity.idToken,
-    language: 'en',
-    platformOs: 'android',
-    onboardingSurveyReasons: [],
-  })) as { value: { accessToken: string } };
+async function SignIn(
+  server: { url: string },
+  email: string,
+  headers: Record<string, string> = {},
+): Promise<Record<string, string>> {
+  const identity = await Json(
+    `${server.url}/identity/signInWithCredential`,
+    { credential: { provider: 'google', email, name: 'Bench' } },
+    headers,
+  );
+  const auth = (await Json(
+    `${server.url}/api/user/account/authenticate`,
+    {
+      firebaseIdToken: identity.idToken,
+      language: 'en',
+      platformOs: 'android',
+      onboardingSurveyReasons: [],
+    },
+    headers,
+  )) as { value: { accessToken: string } };
   return { authorization: `bearer ${auth.value.accessToken}`, 'x-client-version': '1.0.0' };
 }
 
@@ -214,13 +230,63 @@ async function PicturesAfterBurst(
   return { created: ids.length, busy, pictured };
 }
 
-async function OnFreshServer<T>(measure: (server: RunningServer) => Promise<T>): Promise<T> {
+// 20 accounts on 10 addresses, each sending at once as many creates as its limits let through in
+// a minute, then a fresh account on an address of its own sends a few: the share of the fresh
+// account's creates answered with a recipe, and how long until its pictures are drawn.
+async function FreshAccountUnderFlood(
+  server: RunningServer,
+): Promise<{ answered: number; sent: number; floodAnswered: number; picturedMs: number }> {
+  const { generationsPerAccountPerMinute, generationsPerAddressPerMinute } = DefaultServerLimits;
+  const perAccount = Math.min(generationsPerAccountPerMinute, generationsPerAddressPerMinute / 2);
+  const createUrl = `${server.url}/api/user/recipes/createRecipe`;
+  const From = async (email: string, address: string) => ({
+    ...(await SignIn(server, email, { 'x-forwarded-for': address })),
+    'x-forwarded-for': address,
+  });
+  const Create = async (headers: Record<string, string>, i: number) =>
+    (await Json(createUrl, JSON.parse(Params[i % Params.length]), headers)) as Created;
+  const floods = await Promise.all(
+    Array.from({ length: 20 }, (_, i) => From(`flood${i}@example.com`, `10.0.0.${i % 10}`)),
+  );
+  const fresh = await From('fresh@example.com', '10.0.1.1');
+  const sent = 5;
+  // The flood is answered first: its pictures are the backlog the fresh account meets.
+  const flood = await Promise.all(
+    floods.flatMap((headers) => Array.from({ length: perAccount }, (_, i) => Create(headers, i))),
+  );
+  const freshReplies: Created[] = [];
+  for (let i = 0; i < sent; i += 1) freshReplies.push(await Create(fresh, i));
+  const ids = freshReplies.flatMap((reply) => (reply.value ? [reply.value.recipeSummary.id] : []));
+  const start = performance.now();
+  const imageUrl = `${server.url}/api/user/recipes/getRecipeImage`;
+  let waiting = ids;
+  while (waiting.length > 0 && performance.now() - start < 120_000) {
+    const ready = await Promise.all(
+      waiting.map(async (recipeId) => (await Json(imageUrl, { recipeId }, fresh)).ok === true),
+    );
+    waiting = waiting.filter((_, i) => !ready[i]);
+    if (waiting.length > 0) await new Promise((wake) => setTimeout(wake, 100));
+  }
+  const floodAnswered = flood.filter((reply) => reply.value).length;
+  return {
+    answered: ids.length,
+    sent,
+    floodAnswered,
+    picturedMs: waiting.length === 0 ? performance.now() - start : Infinity,
+  };
+}
+
+async function OnFreshServer<T>(
+  measure: (server: RunningServer) => Promise<T>,
+  options: Partial<StartServerOptions> = {},
+): Promise<T> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
   const server = await StartServer({
     dataDir,
     localIdentity: true,
     limits: Unlimited,
     log: () => undefined,
+    ...options,
   });
   try {
     return await measure(server);
@@ -252,7 +318,7 @@ async function Main(): Promise<void> {
   const server = await StartServer({
     dataDir,
     localIdentity: true,
-    limits: { ...Unlimited, pictureQueueCapacity: 1e9 },
+    limits: Unlimited,
     log: () => undefined,
   });
   const bare = await StartBare();
@@ -315,8 +381,31 @@ async function Main(): Promise<void> {
     );
     console.log(`pictures completed / recipes created: ${pictured.toFixed(2)} (target 1.00)`);
 
+    // Every limit as shipped, the flood's addresses given by the local proxy.
+    const flood = await OnFreshServer(FreshAccountUnderFlood, {
+      limits: {},
+      trustedProxies: ParseTrustedProxies('127.0.0.1, ::1'),
+    });
+    const share = flood.answered / flood.sent;
+    console.log(
+      `20 accounts flooding: ${flood.floodAnswered} of their creates answered; the fresh ` +
+        `account's ${flood.answered} of ${flood.sent}, its pictures drawn ` +
+        `${flood.picturedMs.toFixed(0)} ms after its last create`,
+    );
+    console.log(
+      `fresh account's creates answered during a flood: ${share.toFixed(2)} (target 1.00)`,
+    );
+
     const stalled = reads.stallMs > 20;
-    if (throughput < 0.3 || latency > 10 || failed || underLoad > 3 || stalled || pictured < 1) {
+    if (
+      throughput < 0.3 ||
+      latency > 10 ||
+      failed ||
+      underLoad > 3 ||
+      stalled ||
+      pictured < 1 ||
+      share < 1
+    ) {
       console.log('target missed');
       process.exitCode = 1;
     }
@@ -353,9 +442,8 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
       VELMO_DATA_DIR: dataDir,
       VELMO_LOCAL_IDENTITY: '1',
       PORT: '0',
-      // The picture queue's back-pressure would measure the limit rather than the processes.
       ...Object.fromEntries(
-        Object.entries({ ...Unlimited, pictureQueueCapacity: 1e9 }).map(([key, value]) => [
+        Object.entries(Unlimited).map(([key, value]) => [
           LimitSettingName(key as keyof ServerLimits),
           String(value),
         ]),

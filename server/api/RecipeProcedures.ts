@@ -42,13 +42,12 @@ export function RecipeProcedures(services: ServerServices): Procedure[] {
   const { repo } = services;
   const params = LimitedParams(services.limits);
 
-  // Checked before any engine work: an account over its storage is told to wait, a full
-  // picture queue makes the app try again shortly.
+  // Checked before any engine work: an account over its storage is told to wait. However long
+  // the picture queue, the recipe is answered; its picture comes in its account's turn.
   const roomToGenerate = async (userId: string): Promise<ProcedureAnswer | undefined> => {
     if ((await repo.storedBytes(userId)) >= services.limits.storageBytesPerAccount) {
       return { ok: false, code: 'rateLimited', retryAfterSeconds: StorageFullRetrySeconds };
     }
-    if (!(await services.pictures.hasRoom())) return Fail('busy');
     return undefined;
   };
 

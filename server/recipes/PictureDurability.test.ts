@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
+import { ParseTrustedProxies } from '../auth/TrustedProxies';
 import type { ServerLimits } from '../ServerLimits';
 import { StartChildServer, type ServerProcess } from '../testing/ServerProcess';
 import { StubPng } from '../testing/StubEngines';
@@ -116,34 +117,48 @@ DescribeEachDatabase('picture jobs', (database) => {
     await second.stop('SIGKILL');
   });
 
-  it('answers busy beyond the queue and never leaves an accepted recipe without its picture', async () => {
+  it('answers a fresh account while 20 others flood, and draws its pictures before their backlog', async () => {
+    const drawn: string[] = [];
     const t = await StartTestServer({
       database,
-      limits: { ...Busy, pictureQueueCapacity: 40 },
-      // Slower than the creates come, so the queue fills whatever the machine's speed.
-      renderPicture: async () => {
-        await new Promise((wake) => setTimeout(wake, 25));
+      // Two accounts to an address, each address given by the local proxy.
+      trustedProxies: ParseTrustedProxies('127.0.0.1, ::1'),
+      // Slower than the creates come, so a backlog builds whatever the machine's speed.
+      renderPicture: async ({ seed }) => {
+        await new Promise((wake) => setTimeout(wake, 50));
+        drawn.push(seed);
         return StubPng;
       },
     });
     try {
-      const { accessToken: token } = await t.signIn('queue@example.com');
-      const replies = await Promise.all(
-        Array.from({ length: 200 }, () =>
-          t.call('recipes.createRecipe', ValidRecipeParam, { token }),
-        ),
-      );
-      const accepted: string[] = [];
-      let busy = 0;
-      for (const reply of replies) {
+      const from = (address: string) => ({ 'x-forwarded-for': address });
+      const Create = async (token: string, address: string) => {
+        const reply = await t.call('recipes.createRecipe', ValidRecipeParam, {
+          token,
+          headers: from(address),
+        });
         assert.equal(reply.status, 200);
         const answer = reply.body as Answer;
-        if (answer.ok && answer.value) accepted.push(answer.value.recipeSummary.id);
-        else if (answer.error?.code === 'busy') busy += 1;
-        else assert.fail(JSON.stringify(answer));
-      }
-      assert.ok(busy > 0 && accepted.length > 0, `${accepted.length} accepted, ${busy} busy`);
-      await AllPicturesReady(t.url, token, accepted, 30_000);
+        assert.ok(answer.ok && answer.value, JSON.stringify(answer));
+        return answer.value.recipeSummary.id;
+      };
+      // Each account inside its own limit and each address inside its own.
+      const flood = await Promise.all(
+        Array.from({ length: 20 }, async (_, i) => {
+          const { accessToken } = await t.signIn(`flood${i}@example.com`);
+          const address = `10.0.0.${i % 10}`;
+          return Promise.all(Array.from({ length: 25 }, () => Create(accessToken, address)));
+        }),
+      );
+      const { accessToken } = await t.signIn('fresh@example.com');
+      const fresh = [];
+      for (let n = 0; n < 3; n += 1) fresh.push(await Create(accessToken, '10.0.1.1'));
+      await AllPicturesReady(t.url, accessToken, fresh, 20_000);
+
+      const floodIds = new Set(flood.flat());
+      const before = drawn.slice(0, Math.max(...fresh.map((id) => drawn.indexOf(id))));
+      const left = floodIds.size - before.filter((id) => floodIds.has(id)).length;
+      assert.ok(left >= 100, `only ${left} of the flood's pictures were left to draw`);
     } finally {
       await t.close();
     }

@@ -1,5 +1,6 @@
-import type { PictureJob, Repository, StoredRecipe } from '../storage/Repository';
+import { CreateSteadyClock } from '../common/SteadyClock';
 import { IsStorageFault } from '../storage/IsStorageFault';
+import type { PictureJob, PictureJobOrder, Repository, StoredRecipe } from '../storage/Repository';
 
 // Draws a stored recipe's picture as PNG bytes.
 export type DrawRecipePicture = (recipe: StoredRecipe) => Promise<Uint8Array>;
@@ -7,9 +8,6 @@ export type DrawRecipePicture = (recipe: StoredRecipe) => Promise<Uint8Array>;
 export type PictureJobs = {
   // A job was stored: look for work now rather than at the next poll.
   notify(): void;
-  // Whether the queue (every process's) has room for one more picture, which the caller then
-  // stores.
-  hasRoom(): Promise<boolean>;
   // Resolves once no picture is waiting or being drawn.
   idle(): Promise<void>;
   // Stops taking jobs and waits for the pictures being drawn.
@@ -19,10 +17,12 @@ export type PictureJobs = {
 export type PictureJobsOptions = {
   repo: Repository;
   draw: DrawRecipePicture;
+  // The wall clock: it starts the jobs' own clock and dates finished pictures.
   now: () => number;
   log: (message: string, details?: Record<string, unknown>) => void;
   concurrency: number;
-  capacity: number;
+  // How many of one account's pictures are drawn or waiting to be at once; its later ones wait.
+  perAccount: number;
   leaseMs: number;
   retryMs: number;
   attempts: number;
@@ -31,15 +31,23 @@ export type PictureJobsOptions = {
   pollMs?: number;
 };
 
-// A count of the queue, which costs the database a look at up to `capacity` rows, is trusted for
-// this long while the queue is under half full, rather than taken again for every create.
-const RoomCountMs = 100;
+// How far the clocks of processes sharing one database may disagree: a due time or lease further
+// ahead than any this process sets, by more than this, was set by a clock that stepped back.
+const ClockSkewMs = 60_000;
 
 // Pictures are jobs in the database, stored with their recipe: workers take them a few at a
-// time after the answer has gone out, retry a failure later, and a job left by a process that
-// died is taken again once its lease runs out, here or in another process.
+// time after the answer has gone out, accounts taking turns, retry a failure later, and a job
+// left by a process that died is taken again once its lease runs out, here or in another process.
+// Due times and leases are read on a steady clock, set once from the database's clock where it
+// has one shared by every machine, so a wall clock stepping back leaves no job waiting for it.
 export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
   const { repo, draw, now, log, concurrency } = options;
+  const clock = CreateSteadyClock(now());
+  let clockSet = false;
+  const order: PictureJobOrder = {
+    perAccount: options.perAccount,
+    horizonMs: Math.max(options.leaseMs, options.retryMs * 2 ** options.attempts) + ClockSkewMs,
+  };
   const pollMs = options.pollMs ?? 1000;
   const running = new Set<Promise<void>>();
   let closed = false;
@@ -47,7 +55,6 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
   let again = false;
   let timer: NodeJS.Timeout | undefined;
   let storageDown = false;
-  let counted: { jobs: number; at: number } | undefined;
 
   const runJob = async ({ recipe, attempts }: PictureJob) => {
     let png: Uint8Array;
@@ -58,7 +65,7 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
       log('picture failed', { recipeId: recipe.id, attempt, error: String(error) });
       if (closed) return;
       if (attempt >= options.attempts) await repo.failPictureJob(recipe.id, now());
-      else await repo.retryPictureJob(recipe.id, now() + options.retryMs * 2 ** attempts);
+      else await repo.retryPictureJob(recipe.id, clock.now() + options.retryMs * 2 ** attempts);
       return;
     }
     if (!closed) await repo.completePictureJob(recipe.id, png, now());
@@ -82,10 +89,15 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
         again = false;
         const room = concurrency - running.size;
         if (closed || room <= 0) break;
-        const at = now();
         let jobs: PictureJob[] = [];
         try {
-          jobs = await repo.claimPictureJobs(room, at, at + options.leaseMs);
+          if (!clockSet) {
+            const shared = await repo.databaseTime();
+            if (shared !== undefined) clock.set(shared);
+            clockSet = true;
+          }
+          const at = clock.now();
+          jobs = await repo.claimPictureJobs(room, at, at + options.leaseMs, order);
           storageDown = false;
         } catch (error) {
           storageFailed(error);
@@ -120,18 +132,6 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
   return {
     notify() {
       if (!closed) void pump();
-    },
-    async hasRoom() {
-      const at = now();
-      // Each yes given from the last count is counted as one more job, so this process alone
-      // never takes the queue past half; others can add what they accept in RoomCountMs.
-      if (counted && at - counted.at < RoomCountMs && counted.jobs < options.capacity / 2) {
-        counted.jobs += 1;
-        return true;
-      }
-      const jobs = await repo.countPictureJobs(options.capacity);
-      counted = { jobs: jobs + 1, at };
-      return jobs < options.capacity;
     },
     async idle() {
       for (;;) {

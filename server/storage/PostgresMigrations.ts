@@ -100,4 +100,13 @@ export const PostgresMigrations: readonly string[] = [
     UNIQUE (user_id, name, language)
   );
   `,
+  // Picture jobs know their account and the turn they are drawn in, so accounts take turns.
+  `
+  ALTER TABLE picture_jobs
+    ADD COLUMN owner_id BIGINT NOT NULL DEFAULT 0,
+    ADD COLUMN turn BIGINT NOT NULL DEFAULT 0;
+  UPDATE picture_jobs j SET owner_id = r.owner_id FROM recipes r WHERE r.id = j.recipe_id;
+  CREATE INDEX picture_jobs_owner_turn ON picture_jobs (owner_id, turn);
+  CREATE INDEX picture_jobs_turn ON picture_jobs (turn);
+  `,
 ];

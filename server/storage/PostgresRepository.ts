@@ -88,7 +88,9 @@ const Q = {
     'UPDATE access_tokens SET revoked_at = $1 WHERE token_hash = $2 AND revoked_at IS NULL',
   ),
   // One statement, so the recipe, its picture, the picture's job and the owner's storage count
-  // are stored together, and the owner's row is locked only while it runs.
+  // are stored together, and the owner's row is locked only while it runs. A new job is due at
+  // once, whatever the clocks say, in its account's next turn but never before the turn being
+  // drawn now (see PictureJobOrder).
   insertRecipe: Sql(
     'insertRecipe',
     `WITH recipe AS (
@@ -98,7 +100,11 @@ const Q = {
        INSERT INTO pictures (recipe_id, key, status, updated_at)
        SELECT id, $8, 'pending', $4 FROM recipe
      ), job AS (
-       INSERT INTO picture_jobs (recipe_id, run_after) SELECT id, $4 FROM recipe
+       INSERT INTO picture_jobs (recipe_id, owner_id, run_after, turn)
+       SELECT id, $2, 0, GREATEST(
+         (SELECT COALESCE(MIN(turn), 0) FROM picture_jobs WHERE attempts = 0),
+         (SELECT COALESCE(MAX(turn) + 1, 0) FROM picture_jobs WHERE owner_id = $2))
+       FROM recipe
      )
      UPDATE users SET stored_bytes = stored_bytes + $9 WHERE id = $2`,
   ),
@@ -173,20 +179,31 @@ const Q = {
       Sql(`nextRevision_${area}`, `UPDATE users SET ${column} = ${column} + 1 WHERE id = $1`),
     ]),
   ) as Record<SyncArea, Statement>,
-  // Jobs another process holds stay locked to it and are skipped, not waited for; one whose
-  // lease ran out (its process died) is due again.
+  // Each account's jobs in turn order (see PictureJobOrder). Jobs another process holds stay
+  // locked to it and are skipped, not waited for; one whose lease ran out (its process died) is
+  // due again.
   claimJobs: Sql(
     'claimJobs',
-    `WITH due AS (
-       SELECT recipe_id FROM picture_jobs
-       WHERE run_after <= $1 AND lease_until <= $1
-       ORDER BY run_after LIMIT $2
-       FOR UPDATE SKIP LOCKED
+    `WITH queued AS (
+       SELECT recipe_id,
+         row_number() OVER (PARTITION BY owner_id ORDER BY turn, recipe_id) AS place
+       FROM picture_jobs
+     ), due AS (
+       SELECT j.recipe_id FROM picture_jobs j JOIN queued q ON q.recipe_id = j.recipe_id
+       WHERE q.place <= $4
+         AND (j.run_after <= $1 OR j.run_after > $1 + $5::bigint)
+         AND (j.lease_until <= $1 OR j.lease_until > $1 + $5::bigint)
+       ORDER BY j.turn, j.recipe_id LIMIT $2
+       FOR UPDATE OF j SKIP LOCKED
      )
      UPDATE picture_jobs j SET lease_until = $3
      FROM due, recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
      WHERE j.recipe_id = due.recipe_id AND r.id = j.recipe_id
      RETURNING j.attempts, ${RecipeColumns}`,
+  ),
+  databaseTime: Sql(
+    'databaseTime',
+    'SELECT (extract(epoch FROM clock_timestamp()) * 1000)::bigint AS now',
   ),
   // One statement, so the picture, its owner's storage count and the end of the job go
   // together; a picture another process finished first is left as it is.
@@ -598,11 +615,13 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
         return { ok: true, ...SettlePush(account.profile_revision, push.baseRevision, merge) };
       });
     },
-    async claimPictureJobs(limit, now, leaseUntil) {
+    async claimPictureJobs(limit, now, leaseUntil, order) {
       const { rows } = await Run<RecipeRow & { attempts: number }>(pool, Q.claimJobs, [
         now,
         limit,
         leaseUntil,
+        order.perAccount,
+        order.horizonMs,
       ]);
       return rows.map((row) => ({ recipe: ToRecipe(row), attempts: row.attempts }));
     },
@@ -622,6 +641,10 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async getPictureByKey(key) {
       const { rows } = await Run<{ png: Buffer }>(pool, Q.pictureByKey, [key]);
       return rows[0] && new Uint8Array(rows[0].png);
+    },
+    async databaseTime() {
+      const { rows } = await Run<{ now: string }>(pool, Q.databaseTime, []);
+      return Number(rows[0]?.now);
     },
     async addToRateCounters(counters, amount) {
       const name = ({ key, windowEnd }: RateCounter): string => `${windowEnd} ${key}`;

@@ -12,6 +12,9 @@ import type { Repository } from './Repository';
 
 const newUser = NewUserFixture;
 const Recipe = RecipeFixture;
+// Every job of one account at once, and clocks that never step.
+const AnyOrder = { perAccount: 1000, horizonMs: 1e9 };
+const Hour = 3_600_000;
 
 // What every repository does alike, whichever database holds the data.
 DescribeEachDatabase('repository', (database) => {
@@ -67,21 +70,21 @@ DescribeEachDatabase('repository', (database) => {
     assert.equal(await repo.countPictureJobs(100), 2);
     assert.equal(await repo.countPictureJobs(1), 1, 'counts no further than asked');
 
-    const taken = await repo.claimPictureJobs(5, 100, 1100);
+    const taken = await repo.claimPictureJobs(5, 100, 1100, AnyOrder);
     assert.deepEqual(taken.map((job) => [job.recipe.id, job.attempts]).sort(), [
       [a, 0],
       [b, 0],
     ]);
-    assert.deepEqual(await repo.claimPictureJobs(5, 500, 1500), [], 'leased');
+    assert.deepEqual(await repo.claimPictureJobs(5, 500, 1500, AnyOrder), [], 'leased');
 
     await repo.retryPictureJob(a, 2000);
     // b's lease ran out: it is taken again; a waits for its retry.
-    const retaken = await repo.claimPictureJobs(5, 1200, 2200);
+    const retaken = await repo.claimPictureJobs(5, 1200, 2200, AnyOrder);
     assert.deepEqual(
       retaken.map((job) => job.recipe.id),
       [b],
     );
-    const due = await repo.claimPictureJobs(5, 2000, 3000);
+    const due = await repo.claimPictureJobs(5, 2000, 3000, AnyOrder);
     assert.deepEqual(
       due.map((job) => [job.recipe.id, job.attempts]),
       [[a, 1]],
@@ -97,6 +100,43 @@ DescribeEachDatabase('repository', (database) => {
     assert.ok((await repo.storedBytes(owner)) > 3);
   });
 
+  it('takes accounts in turns, a few pictures each, and counts times set by a stepped-back clock as passed', async () => {
+    const repo = await (await Fresh())();
+    const [flood, fresh] = ['501', '502'];
+    for (const owner of [flood, fresh]) {
+      await repo.findOrCreateUser({ issuer: 'i', subject: owner }, owner, newUser);
+    }
+    const ids = (jobs: { recipe: { id: string } }[]) => jobs.map((job) => job.recipe.id);
+    const png = new Uint8Array([1]);
+    const order = { perAccount: 2, horizonMs: 10_000 };
+    for (const id of ['601', '602', '603', '604', '605']) {
+      await repo.insertRecipe(Recipe(id, flood), `key-${id}`);
+    }
+    // The flood has two in the queue, being drawn ones counted.
+    assert.deepEqual(ids(await repo.claimPictureJobs(10, 100, 1100, order)), ['601', '602']);
+    assert.deepEqual(await repo.claimPictureJobs(10, 100, 1100, order), []);
+    await repo.completePictureJob('601', png, 100);
+
+    // A newcomer's pictures come in turns with the flood's, not behind its backlog.
+    await repo.insertRecipe(Recipe('701', fresh), 'key-701');
+    await repo.insertRecipe(Recipe('702', fresh), 'key-702');
+    const drawn: string[] = [];
+    for (let round = 0; round < 6; round += 1) {
+      const [job] = await repo.claimPictureJobs(1, 100, 1100, { ...order, perAccount: 10 });
+      if (!job) break;
+      drawn.push(job.recipe.id);
+      if (job.recipe.id !== '602') await repo.completePictureJob(job.recipe.id, png, 100);
+    }
+    assert.deepEqual(drawn, ['701', '603', '702', '604', '605']);
+
+    // A retry set an hour ahead by a clock that has since stepped back is due; a lease within
+    // the horizon still holds.
+    await repo.retryPictureJob('602', 100 + Hour);
+    assert.deepEqual(ids(await repo.claimPictureJobs(10, 200, 1200, order)), ['602']);
+    // A process whose clock reads an hour earlier takes the lease as run out.
+    assert.deepEqual(ids(await repo.claimPictureJobs(10, 300 - Hour, 1300 - Hour, order)), ['602']);
+  });
+
   it('gives each picture job to one process at a time and again once its lease runs out', async () => {
     const open = await Fresh();
     const [a, b] = [await open(), await open()];
@@ -105,15 +145,15 @@ DescribeEachDatabase('repository', (database) => {
     const ids = Array.from({ length: 10 }, (_, i) => `${1000 + i}`);
     for (const id of ids) await a.insertRecipe(Recipe(id, owner), `key-${id}`);
     const [first, second] = await Promise.all([
-      a.claimPictureJobs(6, 20, 100),
-      b.claimPictureJobs(6, 20, 100),
+      a.claimPictureJobs(6, 20, 100, AnyOrder),
+      b.claimPictureJobs(6, 20, 100, AnyOrder),
     ]);
     const taken = [...first, ...second].map(({ recipe }) => recipe.id).sort();
     assert.deepEqual(taken, ids, 'every job taken once');
-    assert.deepEqual(await b.claimPictureJobs(10, 50, 150), [], 'leased jobs wait');
+    assert.deepEqual(await b.claimPictureJobs(10, 50, 150, AnyOrder), [], 'leased jobs wait');
 
     // The process holding the first jobs died: another one takes them when the lease is over.
-    assert.equal((await b.claimPictureJobs(10, 100, 200)).length, 10);
+    assert.equal((await b.claimPictureJobs(10, 100, 200, AnyOrder)).length, 10);
     const png = new Uint8Array([1, 2, 3, 4]);
     await b.completePictureJob(first[0].recipe.id, png, 110);
     // The first process comes back late: its result changes nothing.

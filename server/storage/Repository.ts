@@ -51,6 +51,14 @@ export type AccessTokenOwner = { userId: string; expiresAt: number };
 // lets the lease run out and another one takes the job again.
 export type PictureJob = { recipe: StoredRecipe; attempts: number };
 
+// The order picture jobs are taken in. Accounts take turns: a new picture is drawn in its
+// account's next turn, and never before the turn being drawn now (the lowest of the pictures not
+// waiting for a retry), so an account that queued many pictures delays a newcomer's by about one
+// picture per account waiting. Only the first `perAccount` of an account's pictures (being drawn
+// ones included) are taken; its later ones wait behind them. A due time or lease further ahead of
+// `now` than `horizonMs` was set by a clock that has since stepped back, and counts as passed.
+export type PictureJobOrder = { perAccount: number; horizonMs: number };
+
 export type RateCounter = { key: string; windowEnd: number };
 
 // A recipe on the account's saved list, with the stars and favourite the user gave it.
@@ -147,9 +155,14 @@ export interface Repository {
   ): Promise<SyncPushOutcome>;
   pushProfile(userId: string, push: PushProfileParam, receivedAt: number): Promise<SyncPushOutcome>;
 
-  // Takes up to `limit` picture jobs that are due and not leased, leasing them until
+  // Takes up to `limit` picture jobs that are due and not leased, in `order`, leasing them until
   // `leaseUntil`.
-  claimPictureJobs(limit: number, now: number, leaseUntil: number): Promise<PictureJob[]>;
+  claimPictureJobs(
+    limit: number,
+    now: number,
+    leaseUntil: number,
+    order: PictureJobOrder,
+  ): Promise<PictureJob[]>;
   // Keeps the picture as ready and ends its job.
   completePictureJob(recipeId: string, png: Uint8Array, now: number): Promise<void>;
   // Releases the job to be tried again from `runAfter`, one attempt more.
@@ -160,6 +173,10 @@ export interface Repository {
   // than `upTo` (the queue can be long; callers only ask whether it reached a bound).
   countPictureJobs(upTo: number): Promise<number>;
   getPictureByKey(key: string): Promise<Uint8Array | undefined>;
+  // The time by the database's own clock where the database is shared by several machines
+  // (PostgreSQL), so that their picture jobs' due times and leases agree; undefined where the
+  // processes' own clock serves (SQLite, one machine).
+  databaseTime(): Promise<number | undefined>;
 
   // Adds `amount` to each counter (`key` in the window ending at `windowEnd`) at once and
   // answers their new counts in order (0 only reads them). Counters are shared by every process.

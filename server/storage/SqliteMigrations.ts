@@ -111,4 +111,13 @@ export const SqliteMigrations: readonly string[] = [
     UNIQUE (user_id, name, language)
   );
   `,
+  // Picture jobs know their account and the turn they are drawn in, so accounts take turns.
+  `
+  ALTER TABLE picture_jobs ADD COLUMN owner_id INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE picture_jobs ADD COLUMN turn INTEGER NOT NULL DEFAULT 0;
+  UPDATE picture_jobs SET owner_id =
+    (SELECT owner_id FROM recipes WHERE recipes.id = picture_jobs.recipe_id);
+  CREATE INDEX picture_jobs_owner_turn ON picture_jobs (owner_id, turn);
+  CREATE INDEX picture_jobs_turn ON picture_jobs (turn);
+  `,
 ];

@@ -22,6 +22,7 @@ import {
   type IdentityLink,
   type NewUser,
   type PictureJob,
+  type PictureJobOrder,
   type RateCounter,
   type Repository,
   type StoredRecipe,
@@ -135,8 +136,12 @@ export function OpenSqliteRepository(file: string): Repository {
     insertPicture: db.prepare<[bigint, string, number]>(
       "INSERT INTO pictures (recipe_id, key, status, updated_at) VALUES (?, ?, 'pending', ?)",
     ),
-    insertJob: db.prepare<[bigint, number]>(
-      'INSERT INTO picture_jobs (recipe_id, run_after) VALUES (?, ?)',
+    // A new job is due at once, whatever the clocks say, in its account's next turn but never
+    // before the turn being drawn now (see PictureJobOrder).
+    insertJob: db.prepare<[{ recipe: bigint; owner: bigint }]>(
+      `INSERT INTO picture_jobs (recipe_id, owner_id, run_after, turn) VALUES (@recipe, @owner, 0,
+         MAX(COALESCE((SELECT MIN(turn) FROM picture_jobs WHERE attempts = 0), 0),
+           COALESCE((SELECT MAX(turn) + 1 FROM picture_jobs WHERE owner_id = @owner), 0)))`,
     ),
     recipe: db.prepare<[bigint, bigint], RecipeRow>(
       `SELECT ${recipeColumns}
@@ -192,9 +197,21 @@ export function OpenSqliteRepository(file: string): Repository {
         db.prepare<[bigint]>(`UPDATE users SET ${column} = ${column} + 1 WHERE id = ?`),
       ]),
     ) as Record<SyncArea, Database.Statement<[bigint]>>,
-    dueJobs: db.prepare<[number, number, number], { recipe_id: string; attempts: number }>(
-      `SELECT CAST(recipe_id AS TEXT) AS recipe_id, attempts FROM picture_jobs
-       WHERE run_after <= ? AND lease_until <= ? ORDER BY run_after LIMIT ?`,
+    // Each account's jobs in turn order; see PictureJobOrder.
+    dueJobs: db.prepare<
+      [{ now: number; horizon: number; perAccount: number; limit: number }],
+      { recipe_id: string; attempts: number }
+    >(
+      `WITH queued AS (
+         SELECT recipe_id, attempts, run_after, lease_until, turn,
+           row_number() OVER (PARTITION BY owner_id ORDER BY turn, recipe_id) AS place
+         FROM picture_jobs
+       )
+       SELECT CAST(recipe_id AS TEXT) AS recipe_id, attempts FROM queued
+       WHERE place <= @perAccount
+         AND (run_after <= @now OR run_after > @now + @horizon)
+         AND (lease_until <= @now OR lease_until > @now + @horizon)
+       ORDER BY turn, recipe_id LIMIT @limit`,
     ),
     leaseJob: db.prepare<[number, bigint]>(
       'UPDATE picture_jobs SET lease_until = ? WHERE recipe_id = ?',
@@ -263,19 +280,22 @@ export function OpenSqliteRepository(file: string): Repository {
       content,
     );
     q.insertPicture.run(id(recipe.id), pictureKey, recipe.createdAt);
-    q.insertJob.run(id(recipe.id), recipe.createdAt);
+    q.insertJob.run({ recipe: id(recipe.id), owner: id(recipe.ownerId) });
     q.addStoredBytes.run(Buffer.byteLength(param) + Buffer.byteLength(content), id(recipe.ownerId));
   });
 
-  const claimJobs = db.transaction((limit: number, now: number, leaseUntil: number) => {
-    const jobs: PictureJob[] = [];
-    for (const due of q.dueJobs.all(now, now, limit)) {
-      q.leaseJob.run(leaseUntil, id(due.recipe_id));
-      const row = q.jobRecipe.get(id(due.recipe_id));
-      if (row) jobs.push({ recipe: ToRecipe(row), attempts: due.attempts });
-    }
-    return jobs;
-  });
+  const claimJobs = db.transaction(
+    (limit: number, now: number, leaseUntil: number, order: PictureJobOrder) => {
+      const jobs: PictureJob[] = [];
+      const { perAccount, horizonMs: horizon } = order;
+      for (const due of q.dueJobs.all({ now, horizon, perAccount, limit })) {
+        q.leaseJob.run(leaseUntil, id(due.recipe_id));
+        const row = q.jobRecipe.get(id(due.recipe_id));
+        if (row) jobs.push({ recipe: ToRecipe(row), attempts: due.attempts });
+      }
+      return jobs;
+    },
+  );
 
   const completeJob = db.transaction((recipeId: bigint, png: Buffer, now: number) => {
     const owner = q.pictureOwner.get(recipeId);
@@ -469,8 +489,8 @@ export function OpenSqliteRepository(file: string): Repository {
     async pushProfile(userId, push, receivedAt) {
       return pushProfile.immediate(id(userId), push, receivedAt);
     },
-    async claimPictureJobs(limit, now, leaseUntil) {
-      return claimJobs.immediate(limit, now, leaseUntil);
+    async claimPictureJobs(limit, now, leaseUntil, order) {
+      return claimJobs.immediate(limit, now, leaseUntil, order);
     },
     async completePictureJob(recipeId, png, now) {
       completeJob(id(recipeId), Buffer.from(png), now);
@@ -483,6 +503,9 @@ export function OpenSqliteRepository(file: string): Repository {
     },
     async countPictureJobs(upTo) {
       return q.countJobs.get(upTo)?.n ?? 0;
+    },
+    async databaseTime() {
+      return undefined;
     },
     async getPictureByKey(key) {
       const row = q.pictureByKey.get(key);
