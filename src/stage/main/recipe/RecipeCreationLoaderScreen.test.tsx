@@ -63,6 +63,8 @@ const pantry = (name: string, over: Partial<PantryEntry> = {}): PantryEntry => (
   ...over,
 });
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   navigation.clear();
   ShownAlerts.length = 0;
@@ -165,17 +167,18 @@ it.each([
   ['success', { ok: true, value: { recipeSummary: summary } }],
   ['failure', { ok: false, error: { fatal: true, type: 'networkTimeout' } }],
 ] as const)('after Cancel a late %s opens nothing and shows nothing', async (_, result) => {
-  const clock = jest.spyOn(Date, 'now').mockReturnValue(1000);
+  jest.useFakeTimers();
   const { backend, unmount } = Open(creation());
-  // The second half of the double tap that opened the loader lands here: it is not a cancel.
+  // The second half of the double tap that opened the loader lands here: it is not a cancel,
+  // and the button says so by looking disabled.
+  expect(screen.getByTestId('loader-cancel').props.accessibilityState?.disabled).toBe(true);
   fireEvent.press(screen.getByText('Cancel'));
-  clock.mockReturnValue(1499);
+  act(() => jest.advanceTimersByTime(499));
   fireEvent.press(screen.getByText('Cancel'));
   expect(navigation.goBack).not.toHaveBeenCalled();
-  clock.mockReturnValue(1500);
+  act(() => jest.advanceTimersByTime(1));
   fireEvent.press(screen.getByText('Cancel'));
   fireEvent.press(screen.getByText('Cancel'));
-  clock.mockRestore();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   // The navigator removes the cancelled screen.
   unmount();

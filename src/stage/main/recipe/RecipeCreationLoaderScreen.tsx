@@ -12,7 +12,7 @@ import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
-import { UseNavigationGuard } from './UseNavigationGuard';
+import { UseNavigationGuard, UseSettledAfterOpening } from './UseNavigationGuard';
 
 type Props = MainScreenProps<'recipe_creation_loader'>;
 
@@ -26,8 +26,9 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const { current: language } = UseLanguage();
   const tr = UseT();
   const started = useRef(false);
+  const guard = UseNavigationGuard(navigation);
   // "Cancel" sits where "Create my recipe" was: the second half of a double tap must not cancel.
-  const guard = UseNavigationGuard(navigation, true);
+  const settled = UseSettledAfterOpening();
 
   // One operation per screen, with the parameters it opened with.
   useEffect(() => {
@@ -97,6 +98,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
           secondary
           testID="loader-cancel"
           label={tr('Cancel', 'Annuler')}
+          disabled={!settled}
           onPress={guard(() => navigation.goBack())}
         />
       </SafeAreaView>

@@ -82,25 +82,19 @@ describe('ingredients and "Create my recipe"', () => {
     ]);
   });
 
-  it('pushes once for two quick presses, and again once the screen is back and settled', () => {
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(1000);
+  it('pushes once for two quick presses, and again at once when the screen is back', () => {
     Open(['egg']);
     fireEvent.press(screen.getByTestId('create-recipe'));
     fireEvent.press(screen.getByTestId('create-recipe'));
     fireEvent.press(screen.getByText('+ Add more'));
     expect(push).toHaveBeenCalledTimes(1);
     act(() => (navigation.hide(), navigation.show()));
-    // A double tap on the loader's "Cancel" ends here: its second half starts nothing.
-    fireEvent.press(screen.getByTestId('create-recipe'));
-    expect(push).toHaveBeenCalledTimes(1);
-    clock.mockReturnValue(1500);
     fireEvent.press(screen.getByText('+ Add more'));
     fireEvent.press(screen.getByText('+ Add more'));
     expect(push.mock.calls.map((call) => call[0])).toEqual([
       'recipe_creation_loader',
       'recipe_creation_ingredients',
     ]);
-    clock.mockRestore();
   });
 
   it('pushes the loader with every value and the current list, the guests included', () => {
