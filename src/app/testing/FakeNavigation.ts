@@ -45,6 +45,7 @@ export const HookNavigation = FakeNavigation({
   replace: jest.fn(),
   reset: jest.fn(),
   preload: jest.fn(),
+  popTo: jest.fn(),
 });
 
 // The route such a screen reads: a test sets the parameters it opens the screen with.

@@ -12,6 +12,7 @@ import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
+import { ShownRecipes } from './ShownRecipes';
 import { UseNavigationGuard, UseSettledAfterOpening } from './UseNavigationGuard';
 
 type Props = MainScreenProps<'recipe_creation_loader'>;
@@ -41,10 +42,9 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
       if (IsCancelled(result)) return;
       if (result.ok) {
         const { recipeSummary } = result.value;
-        navigation.replace(
-          'recipe_summary',
-          guests === undefined ? { recipeSummary } : { recipeSummary, guests },
-        );
+        ShownRecipes.keepSummary(recipeSummary);
+        const { id } = recipeSummary;
+        navigation.replace('recipe_summary', guests === undefined ? { id } : { id, guests });
         return;
       }
       // A refused session has its own alert, which leads to sign-in.

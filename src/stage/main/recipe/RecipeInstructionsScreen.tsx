@@ -6,7 +6,8 @@ import { UseStore } from '../../../state/UseStore';
 import { PageLayout } from '../../../ui';
 import type { FoundDuration } from './FindDurations';
 import { JourneyTimerSeconds } from './JourneyTimerSeconds';
-import type { MainScreenProps } from './MainScreenProps';
+import type { RecipeInstructionsShown } from '../../../app/Routes';
+import type { RecipeScreenProps } from './MainScreenProps';
 import { RecipeInstructionsVertical } from './RecipeInstructionsVertical';
 import { MaxServings, MinServings } from './ServingsControl';
 import { TimerBar, TimerBarHeight } from './TimerBar';
@@ -15,7 +16,7 @@ import { UseCookingTimers, type CookingTimer } from './UseCookingTimers';
 import { UseKeepAwakeWhileShown } from './UseKeepAwakeWhileShown';
 import { UseScreenShown } from './UseScreenShown';
 
-type Props = MainScreenProps<'recipe_instructions'>;
+type Props = RecipeScreenProps<'recipe_instructions', RecipeInstructionsShown>;
 
 export const InitialServings = 2;
 

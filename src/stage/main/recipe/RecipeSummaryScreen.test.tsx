@@ -129,15 +129,15 @@ describe("Let's cook!", () => {
     index: 2,
     routes: [
       { name: 'home' },
-      { name: 'recipe_summary', params: { recipeSummary: Summary({ imageUrl }) } },
-      { name: 'recipe_instructions', params: { recipe: opened } },
+      { name: 'recipe_summary', params: { id: Summary({ imageUrl }).id } },
+      { name: 'recipe_instructions', params: { id: opened.id } },
     ],
   });
 
   it('opens the saved recipe over home and this summary without asking the backend', async () => {
     act(() => UseStore.getState().saveRecipe(recipe));
     const { backend } = Open(Summary({ imageUrl }));
-    expect(navigation.preload).toHaveBeenCalledWith('recipe_instructions', { recipe });
+    expect(navigation.preload).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
     await act(async () => fireEvent.press(screen.getByText("Let's cook!")));
     expect(backend.calls).toEqual([]);
     expect(navigation.reset).toHaveBeenCalledWith(stack(recipe));
@@ -318,8 +318,8 @@ describe('the guests chosen on the creation screen', () => {
       index: 2,
       routes: [
         { name: 'home' },
-        { name: 'recipe_summary', params: { recipeSummary: Summary({ imageUrl }), guests: 4 } },
-        { name: 'recipe_instructions', params: { recipe, servings: 4 } },
+        { name: 'recipe_summary', params: { id: recipe.id, guests: 4 } },
+        { name: 'recipe_instructions', params: { id: recipe.id, servings: 4 } },
       ],
     });
   });

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RecipeExport, RecipeSummaryExport } from '../../../state/records';
+import { ShownRecipes } from './ShownRecipes';
 
 // The route parameters of the steps: a recipe made in this flow opens at the guests chosen for
 // it; one opened from the saved list at the usual count.
 export function InstructionsParams(
-  recipe: RecipeExport,
+  id: string,
   guests: number | undefined,
-): { recipe: RecipeExport; servings?: number } {
-  return guests === undefined ? { recipe } : { recipe, servings: guests };
+): { id: string; servings?: number } {
+  return guests === undefined ? { id } : { id, servings: guests };
 }
 
 // Cooking always sits on home and this summary, whatever led here, so going back from the
@@ -20,18 +21,18 @@ export function UseOpenInstructions(
 ): (recipe: RecipeExport) => void {
   const navigation = useNavigation();
   return useCallback(
-    (recipe: RecipeExport) =>
+    (recipe: RecipeExport) => {
+      ShownRecipes.keepRecipe(recipe);
+      const { id } = recipeSummary;
       navigation.reset({
         index: 2,
         routes: [
           { name: 'home' },
-          {
-            name: 'recipe_summary',
-            params: guests === undefined ? { recipeSummary } : { recipeSummary, guests },
-          },
-          { name: 'recipe_instructions', params: InstructionsParams(recipe, guests) },
+          { name: 'recipe_summary', params: guests === undefined ? { id } : { id, guests } },
+          { name: 'recipe_instructions', params: InstructionsParams(recipe.id, guests) },
         ],
-      }),
+      });
+    },
     [navigation, recipeSummary, guests],
   );
 }

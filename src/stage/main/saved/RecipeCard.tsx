@@ -6,7 +6,6 @@ import { t, UseLanguage } from '../../../services/Language';
 import type { SavedRecipeExport } from '../../../state/records';
 import { UseStore } from '../../../state/UseStore';
 import { BubbleIcon, Color, Spacing, Text } from '../../../ui';
-import { RecipeSummaryParam } from './RecipeSummaryParam';
 
 // Pictures are generated square at this size.
 const PictureSize = 1024;
@@ -27,7 +26,7 @@ export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
       accessibilityLabel={recipe.title}
       testID={`recipe-card-${recipe.id}`}
       onPress={() =>
-        navigation.navigate('recipe_summary', { recipeSummary: RecipeSummaryParam(recipe) })
+        navigation.navigate('recipe_summary', { id: recipe.id })
       }
       style={styles.card}
     >
