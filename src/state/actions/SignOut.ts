@@ -1,4 +1,5 @@
 import { Analytics, MetaApp } from '../../services/Analytics';
+import { CreationDrafts } from '../CreationDraft';
 import type { StoreAccess } from '../slices/StoreSlice';
 import { SignedOutState } from '../slices/UserSlice';
 
@@ -7,6 +8,7 @@ import { SignedOutState } from '../slices/UserSlice';
 export function SignOut(store: StoreAccess): void {
   const previous = store.getState().user;
   store.setState(SignedOutState(store.getState()));
+  CreationDrafts.clear();
   Analytics.userSignOut();
   MetaApp.logEvent(
     'user_signed_out',

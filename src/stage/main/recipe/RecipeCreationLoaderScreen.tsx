@@ -7,6 +7,7 @@ import type { RecipeSummaryValue } from '../../../api/BackendProcedures';
 import { Alert } from '../../../platform/alert';
 import type { AlertApi } from '../../../platform/alert/types';
 import { UseLanguage, UseT } from '../../../services/Language';
+import { CreationDrafts } from '../../../state/CreationDraft';
 import { UseStore } from '../../../state/UseStore';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
@@ -43,6 +44,8 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
       if (result.ok) {
         const { recipeSummary } = result.value;
         ShownRecipes.keepSummary(recipeSummary);
+        // The recipe is made: the creation screen's draft has served.
+        if (params.type === 'creation') CreationDrafts.clear();
         const { id } = recipeSummary;
         navigation.replace('recipe_summary', guests === undefined ? { id } : { id, guests });
         return;

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ReportedCalls } from '../../../platform/analytics/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
+import { CreationDrafts } from '../../../state/CreationDraft';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
 import { FakeNavigation } from '../../../app/testing/FakeNavigation';
@@ -189,5 +190,49 @@ describe('parameter cards', () => {
     expect(screen.getByTestId('cuisine-Italian').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('cuisine-any').props.accessibilityState.selected).toBe(false);
     expect(screen.getByLabelText('🌐 Toutes')).toBeTruthy();
+  });
+});
+
+describe('the draft kept on the device', () => {
+  const OpenAgain = () => {
+    const props = {
+      navigation,
+      route: { key: 'settings-2', name: 'recipe_creation_settings', params: undefined },
+    } as unknown as React.ComponentProps<typeof RecipeCreationSettingsScreen>;
+    return render(<RecipeCreationSettingsScreen {...props} />);
+  };
+
+  beforeEach(() => CreationDrafts.clear());
+
+  it('opens the screen again as it was left, and afresh when names are handed to it', async () => {
+    const first = Open(['leek', 'pear']);
+    fireEvent.press(screen.getByTestId('param-guests'));
+    fireEvent.press(screen.getByTestId('guests-5'));
+    fireEvent.press(screen.getByLabelText('Remove pear'));
+    act(() => NewIngredientsEvents.emit(['fennel']));
+    // The page goes away without being left (a reload, the app killed).
+    first.unmount();
+
+    const again = OpenAgain();
+    await act(async () => undefined);
+    expect(names()).toEqual(['fennel', 'leek']);
+    expect(screen.getByTestId('param-guests-value').props.children).toBe('5');
+    expect(screen.getByTestId('allow-other-ingredients').props.on).toBe(true);
+    again.unmount();
+
+    Open(['egg']);
+    await act(async () => undefined);
+    expect(names()).toEqual(['egg']);
+    expect(screen.getByTestId('param-guests-value').props.children).toBe('2');
+  });
+
+  it('is dropped when the screen is left', async () => {
+    const first = Open(['leek']);
+    act(() => void navigation.emit('beforeRemove'));
+    first.unmount();
+    OpenAgain();
+    await act(async () => undefined);
+    expect(names()).toEqual([]);
+    expect(createDisabled()).toBe(true);
   });
 });
