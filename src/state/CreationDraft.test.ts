@@ -1,5 +1,5 @@
 import { KeyValueStorage } from '../platform/storage/fake';
-import { CreationDraftKey, CreationDraftWriteDelayMs, CreationDrafts } from './CreationDraft';
+import { CreationDraftKey, CreationDrafts } from './CreationDraft';
 import { CuisineList } from './records/CuisineList';
 
 const draft = {
@@ -10,44 +10,27 @@ const draft = {
   allowOtherIngredients: true,
 };
 
-const settle = async () => {
-  jest.advanceTimersByTime(CreationDraftWriteDelayMs);
-  // The queued write, then the read behind it.
-  await Promise.resolve();
-  await Promise.resolve();
-};
+beforeEach(() => KeyValueStorage.clear());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  KeyValueStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
-
-it('writes a burst of changes once, and reads it back for its account only', async () => {
+it('keeps the latest draft, for its account only, and reads nothing once cleared', async () => {
   CreationDrafts.keep('u1', { ...draft, guests: 2 });
   CreationDrafts.keep('u1', draft);
-  await settle();
-  expect(KeyValueStorage.writes.map((w) => w.key)).toEqual([CreationDraftKey]);
+  await expect(CreationDrafts.read('u1')).resolves.toEqual(draft);
   // The cuisine is kept by its name and comes back as the catalogue's entry.
   expect(JSON.parse(KeyValueStorage.entries.get(CreationDraftKey)!).cuisine).toBe(draft.cuisine.en);
-  await expect(CreationDrafts.read('u1')).resolves.toEqual(draft);
   await expect(CreationDrafts.read('u2')).resolves.toBeNull();
+  CreationDrafts.clear();
+  await expect(CreationDrafts.read('u1')).resolves.toBeNull();
+  expect(KeyValueStorage.entries.has(CreationDraftKey)).toBe(false);
 });
 
-it('gives what waits to be written before the storage has it', async () => {
+it('survives a storage that refuses a write', async () => {
+  KeyValueStorage.fail = 'write';
+  CreationDrafts.keep('u1', draft);
+  await expect(CreationDrafts.read('u1')).resolves.toBeNull();
+  KeyValueStorage.fail = null;
   CreationDrafts.keep('u1', draft);
   await expect(CreationDrafts.read('u1')).resolves.toEqual(draft);
-  expect(KeyValueStorage.writes).toEqual([]);
-});
-
-it('drops a pending write on clear, and removes the kept entry', async () => {
-  CreationDrafts.keep('u1', draft);
-  await settle();
-  CreationDrafts.keep('u1', { ...draft, guests: 1 });
-  CreationDrafts.clear();
-  await settle();
-  expect(KeyValueStorage.entries.has(CreationDraftKey)).toBe(false);
-  await expect(CreationDrafts.read('u1')).resolves.toBeNull();
 });
 
 it.each([

@@ -7,7 +7,7 @@ import { IngredientTs } from './records/IngredientTs';
 import { MainIngredientsMaxCount } from './records/RecipeParamTs';
 
 // Its own entry, beside the app state: the creation screen rewrites it at every change, and the
-// app state (saved recipes and all) need not be written again for a name typed.
+// app state (saved recipes and all) need not be written again for a name added.
 export const CreationDraftKey = 'creation-draft';
 
 // What the creation screen holds until the recipe is made or the screen is left.
@@ -20,7 +20,7 @@ export type CreationDraft = {
 };
 
 const StoredDraftTs = z.object({
-  // The account it was typed under: another account's draft is not shown.
+  // The account it was made under: another account's draft is not shown.
   userId: z.string(),
   ingredients: z.array(IngredientTs).max(MainIngredientsMaxCount),
   guests: z.number().int().min(1).max(6),
@@ -30,11 +30,6 @@ const StoredDraftTs = z.object({
   allowOtherIngredients: z.boolean(),
 });
 
-// A burst of changes (names typed, cards tapped) is written once.
-export const CreationDraftWriteDelayMs = 300;
-
-let pending: { userId: string; draft: CreationDraft } | null = null;
-let timer: ReturnType<typeof setTimeout> | null = null;
 // Writes and removals reach the storage in the order they were asked for.
 let queue: Promise<void> = Promise.resolve();
 
@@ -45,20 +40,9 @@ function Enqueue(write: () => Promise<void>): void {
   });
 }
 
-function Flush(): void {
-  timer = null;
-  const next = pending;
-  pending = null;
-  if (!next) return;
-  const { draft, userId } = next;
-  const text = JSON.stringify({ ...draft, userId, cuisine: draft.cuisine?.en ?? null });
-  Enqueue(() => KeyValueStorage.setItem(CreationDraftKey, text));
-}
-
 export const CreationDrafts = {
   // The draft kept for this account, or null when there is none that can be used.
   async read(userId: string): Promise<CreationDraft | null> {
-    if (pending?.userId === userId) return pending.draft;
     await queue;
     const text = await KeyValueStorage.getItem(CreationDraftKey).catch(() => null);
     if (text === null) return null;
@@ -72,14 +56,13 @@ export const CreationDrafts = {
     const { userId: _owner, cuisine, ...draft } = parsed;
     return { ...draft, cuisine: CuisineList.find((entry) => entry.en === cuisine) ?? null };
   },
+  // Written at once: the draft changes at a tap, not at every key, and a reload right after a
+  // tap must find it.
   keep(userId: string, draft: CreationDraft): void {
-    pending = { userId, draft };
-    timer ??= setTimeout(Flush, CreationDraftWriteDelayMs);
+    const text = JSON.stringify({ ...draft, userId, cuisine: draft.cuisine?.en ?? null });
+    Enqueue(() => KeyValueStorage.setItem(CreationDraftKey, text));
   },
   clear(): void {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-    pending = null;
     Enqueue(() => KeyValueStorage.removeItem(CreationDraftKey));
   },
 };

@@ -46,6 +46,8 @@ export const HookNavigation = FakeNavigation({
   reset: jest.fn(),
   preload: jest.fn(),
   popTo: jest.fn(),
+  dispatch: jest.fn(),
+  getState: jest.fn(),
 });
 
 // The route such a screen reads: a test sets the parameters it opens the screen with.

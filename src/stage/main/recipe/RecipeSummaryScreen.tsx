@@ -25,7 +25,7 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
   const saved = UseStore((s) => s.findSavedRecipe(id));
   const screen = UseScreenShown(navigation);
   const image = UseRecipeImage(recipeSummary, screen.shown);
-  const openInstructions = UseOpenInstructions(recipeSummary, guests);
+  const openInstructions = UseOpenInstructions(guests);
   const guard = UseNavigationGuard(navigation);
   const getRecipe = Api.useCommand((api) => api.recipes.getRecipe);
   const [sheetOpen, setSheetOpen] = useState(false);
