@@ -90,3 +90,24 @@ test('typed addresses open their screen; one naming no recipe says so', async ({
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('speak-button')).toBeVisible();
 });
+
+test('Back from the steps of a recipe just made leads to its summary, then home', async ({
+  page,
+  baseURL,
+}) => {
+  await ScriptSpeech(page, 'leeks and potatoes');
+  await SignInThroughBackend(page, baseURL!, { language: 'en' });
+  await DictateFromHome(page, "I'm done");
+  await page.getByTestId('create-recipe').click();
+  const title = await WaitForSummary(page, 1);
+  const summaryAddress = page.url();
+  await page.getByTestId('lets-cook').click();
+  await expect(page).toHaveURL(/\/steps\?servings=2$/);
+  await Shot(page, 'navigation-03-steps');
+  await page.goBack();
+  await expect(page).toHaveURL(summaryAddress);
+  await expect(page.getByTestId('recipe-title').filter({ visible: true })).toHaveText(title);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('speak-button')).toBeVisible();
+});
