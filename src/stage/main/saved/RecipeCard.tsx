@@ -25,9 +25,7 @@ export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
       accessibilityRole="button"
       accessibilityLabel={recipe.title}
       testID={`recipe-card-${recipe.id}`}
-      onPress={() =>
-        navigation.navigate('recipe_summary', { id: recipe.id })
-      }
+      onPress={() => navigation.navigate('recipe_summary', { id: recipe.id })}
       style={styles.card}
     >
       <View style={styles.picture}>
