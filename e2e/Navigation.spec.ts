@@ -111,3 +111,9 @@ test('Back from the steps of a recipe just made leads to its summary, then home'
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('speak-button')).toBeVisible();
 });
+
+test("signed out, a recipe's address opens sign-in", async ({ page }) => {
+  await page.goto('/recipe/123456789/steps');
+  await expect(page).toHaveURL(/\/welcome/);
+  await expect(page.getByTestId('recipe-not-shown')).toHaveCount(0);
+});
