@@ -35,11 +35,32 @@ test('a tap right after coming back acts; Back, Forward and Reload keep to the s
   const field = page.getByPlaceholder('Enter an ingredient');
   await field.fill('garlic');
   await field.press('Enter');
+  // The page notes when the creation screen shows again and when the tap comes down.
+  await page.evaluate(() => {
+    const marks = window as unknown as { shownAt?: number; downAt?: number };
+    const button = document.querySelector('[data-testid="create-recipe"]')!;
+    const check = () => {
+      if (button.getClientRects().length > 0) marks.shownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        if (marks.shownAt !== undefined) marks.downAt ??= performance.now();
+      },
+      { capture: true },
+    );
+  });
   await page.getByTestId('confirm').click();
   await expect(create).toBeVisible();
-  const backAt = Date.now();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  expect(Date.now() - backAt).toBeLessThan(100);
+  const gap = await page.evaluate(() => {
+    const marks = window as unknown as { shownAt: number; downAt: number };
+    return marks.downAt - marks.shownAt;
+  });
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(100);
   const title = await WaitForSummary(page, 1);
   await expect(page).toHaveURL(/\/recipe\/[0-9]+\?guests=4$/);
   const summaryAddress = page.url();
@@ -103,6 +124,7 @@ test('Back from the steps of a recipe just made leads to its summary, then home'
   const summaryAddress = page.url();
   await page.getByTestId('lets-cook').click();
   await expect(page).toHaveURL(/\/steps\?servings=2$/);
+  await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
   await Shot(page, 'navigation-03-steps');
   await page.goBack();
   await expect(page).toHaveURL(summaryAddress);
