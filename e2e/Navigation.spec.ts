@@ -53,8 +53,15 @@ test('a tap right after coming back acts; Back, Forward and Reload keep to the s
     );
   });
   await page.getByTestId('confirm').click();
-  await expect(create).toBeVisible();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The pointer waits over "Create my recipe" and comes down as soon as the page says it shows.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.mouse.down();
+  await page.mouse.up();
   const gap = await page.evaluate(() => {
     const marks = window as unknown as { shownAt: number; downAt: number };
     return marks.downAt - marks.shownAt;
