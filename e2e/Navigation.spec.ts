@@ -31,7 +31,7 @@ test('a tap right after coming back acts; Back, Forward and Reload keep to the s
   const create = page.getByTestId('create-recipe');
   const box = (await create.boundingBox())!;
   await page.getByTestId('add-more').click();
-  await expect(page).toHaveURL(/\/new\/ingredients$/);
+  await expect(page).toHaveURL(/\/new\/ingredients\?listed=3$/);
   const field = page.getByPlaceholder('Enter an ingredient');
   await field.fill('garlic');
   await field.press('Enter');

@@ -32,7 +32,10 @@ describe('an address opens its screen over the screens taps would have put benea
       ],
     ],
     ['/new', ['home', 'recipe_creation_settings']],
-    ['/new/ingredients', ['home', 'recipe_creation_settings', 'recipe_creation_ingredients']],
+    [
+      '/new/ingredients?listed=3',
+      ['home', 'recipe_creation_settings', ['recipe_creation_ingredients', { listed: 3 }]],
+    ],
     // A creation that was under way is not sent again on a reload.
     ['/new/creating', ['home', 'recipe_creation_settings']],
     ['/pantry/add', ['home', 'pantry', 'pantry_manual']],
@@ -93,7 +96,7 @@ describe("a screen's address", () => {
       },
     ],
     [
-      '/new/ingredients',
+      '/new/ingredients?listed=3',
       { routes: [{ name: 'recipe_creation_ingredients', params: { listed: 3 } }] },
     ],
     [

@@ -41,7 +41,7 @@ export const RootPaths: Config = {
     recipe_summary: { path: 'recipe/:id', parse: { guests: WholeNumber } },
     recipe_instructions: { path: 'recipe/:id/steps', parse: { servings: WholeNumber } },
     recipe_creation_settings: 'new',
-    recipe_creation_ingredients: 'new/ingredients',
+    recipe_creation_ingredients: { path: 'new/ingredients', parse: { listed: WholeNumber } },
     recipe_creation_loader: 'new/creating',
     pantry: 'pantry',
     pantry_manual: 'pantry/add',
@@ -54,6 +54,8 @@ export const RootPaths: Config = {
 const AddressParams: Readonly<Record<string, readonly string[]>> = {
   recipe_summary: ['id', 'guests'],
   recipe_instructions: ['id', 'servings'],
+  // How many names the recipe lists already, which count towards its limit.
+  recipe_creation_ingredients: ['listed'],
   // A nested stack's target screen, before the stack has a state of its own.
   settings: ['screen', 'params'],
   starter: ['screen', 'params'],
@@ -113,7 +115,7 @@ function RootStack(leaf: PartialRoute): PartialRoute[] {
       return [Home, { name: 'recipe_summary', params: summary }, leaf];
     }
     case 'recipe_creation_ingredients':
-      return [Home, { name: 'recipe_creation_settings' }, { name: leaf.name }];
+      return [Home, { name: 'recipe_creation_settings' }, leaf];
     // A creation under way is not sent again: its screen opens on the kept draft.
     case 'recipe_creation_loader':
       return [Home, { name: 'recipe_creation_settings' }];
