@@ -113,10 +113,8 @@ test('cooking keeps its place: back and in again, five timers in one row, a relo
   // A reload (or the app closed and opened again) finds the recipe where the cook left it.
   const before = await ChipText(page, '2-0').innerText();
   await page.reload();
-  const steps = page.getByTestId('instructions-title');
-  await expect(steps.or(page.getByTestId(`recipe-card-${Recipe.id}`).first())).toBeVisible();
-  // Where the address does not keep the screen, home leads back to it.
-  if (!(await steps.isVisible())) await OpenSteps(page);
+  // The address keeps the steps on show.
+  await expect(page.getByTestId('instructions-title')).toBeVisible();
   await expect(page.getByTestId('servings-count')).toHaveText('5');
   await expect(page.getByTestId('step-1')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('step-2')).toHaveAttribute('aria-checked', 'false');

@@ -78,8 +78,9 @@ test('seven saved recipes: six on home, all in the full list, a favourite that s
   await expect(list.locator(heart)).toHaveAttribute('aria-label', 'Remove from favourites');
   await SaveScreenshot(page, 'saved-recipes-full-list', { whole: true });
 
+  // A reload opens the full list again.
   await page.reload();
-  await page.getByText('Show all...').click();
+  await expect(page).toHaveURL(/\/recipes$/);
   await expect(page.getByTestId('saved-recipes-list').locator(heart)).toHaveAttribute(
     'aria-label',
     'Remove from favourites',

@@ -22,7 +22,7 @@ DescribeEachDatabase('StartServer', (database) => {
   });
 
   it('serves the web build at / and its files, and the app page for its own routes', async () => {
-    for (const path of ['/', '/recipes/summary']) {
+    for (const path of ['/', '/recipes', '/recipe/42/steps?servings=4', '/settings/account/more']) {
       const page = await fetch(`${t.url}${path}`);
       assert.equal(page.status, 200, path);
       assert.match(await page.text(), /velmo app/, path);

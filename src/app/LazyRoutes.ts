@@ -16,9 +16,9 @@ export const StarterScreen = LazyScreen('starter', () =>
 export const MainScreens = {
   home: LazyScreen('home', () => home().then((m) => m.HomeScreen)),
   saved_recipes: LazyScreen('saved_recipes', () => home().then((m) => m.SavedRecipesScreen)),
-  recipe_summary: LazyScreen('recipe_summary', () => recipe().then((m) => m.RecipeSummaryScreen)),
+  recipe_summary: LazyScreen('recipe_summary', () => recipe().then((m) => m.RecipeSummaryRoute)),
   recipe_instructions: LazyScreen('recipe_instructions', () =>
-    recipe().then((m) => m.RecipeInstructionsScreen),
+    recipe().then((m) => m.RecipeInstructionsRoute),
   ),
   recipe_creation_loader: LazyScreen('recipe_creation_loader', () =>
     recipe().then((m) => m.RecipeCreationLoaderScreen),

@@ -6,6 +6,7 @@ import { ExposeSettingsToJourneys } from '../stage/settings/ExposeSettingsToJour
 import { UseIsSignedIn } from '../state/UseStore';
 import { ScreenErrorBoundary } from './ErrorBoundary';
 import { MainScreens, StarterScreen } from './LazyRoutes';
+import { RootLinking } from './RootLinking';
 import { RootNavigationRef } from './RootNavigationRef';
 import { RootRouteTitles } from './RouteTitles';
 import type { RootStackParamList } from './Routes';
@@ -26,6 +27,7 @@ export function RootNavigation() {
   return (
     <NavigationContainer
       ref={RootNavigationRef}
+      linking={RootLinking}
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
     >

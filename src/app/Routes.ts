@@ -40,16 +40,23 @@ export type RootStackParamList = {
   starter: NavigatorScreenParams<StarterStackParamList> | undefined;
   home: undefined;
   saved_recipes: undefined;
-  recipe_summary: { recipeSummary: RecipeSummaryExport; guests?: number };
-  recipe_instructions: { recipe: RecipeExport; servings?: number };
+  // A recipe's screens name it by id, so that its address opens it again; the screen finds it
+  // in the saved list, among the recipes shown this session, or asks the backend.
+  recipe_summary: { id: string; guests?: number };
+  recipe_instructions: { id: string; servings?: number };
   recipe_creation_loader: RecipeCreationLoaderParams;
-  recipe_creation_settings: { ingredients: string[] };
+  // Without names (an address opened again), the screen starts from the kept draft.
+  recipe_creation_settings: { ingredients: string[] } | undefined;
   // How many names the recipe lists already, which count towards its limit.
   recipe_creation_ingredients: { listed: number } | undefined;
   pantry: undefined;
   pantry_manual: undefined;
   settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
+
+// What a recipe's screen shows once its route's id is found.
+export type RecipeSummaryShown = { recipeSummary: RecipeSummaryExport; guests?: number };
+export type RecipeInstructionsShown = { recipe: RecipeExport; servings?: number };
 
 export type RootRouteName = keyof RootStackParamList;
 export type MainRouteName = Exclude<RootRouteName, 'starter'>;

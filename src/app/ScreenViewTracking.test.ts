@@ -76,12 +76,12 @@ it('reports nothing for the route shown at start, then each new tracked route on
 it('reports a recipe route with its recipe id, and not again when replaced by the same route', async () => {
   const app = await Launch(signedInState);
   const recipe = RecipeFixture(3);
-  await app.step(() => app.nav.navigate('recipe_summary', { recipeSummary: Summary(1) }));
+  await app.step(() => app.nav.navigate('recipe_summary', { id: Summary(1).id }));
   await app.step(() =>
-    app.nav.dispatch(StackActions.replace('recipe_summary', { recipeSummary: Summary(2) })),
+    app.nav.dispatch(StackActions.replace('recipe_summary', { id: Summary(2).id })),
   );
   expect(app.current()).toBe('recipe_summary');
-  await app.step(() => app.nav.navigate('recipe_instructions', { recipe }));
+  await app.step(() => app.nav.navigate('recipe_instructions', { id: recipe.id }));
   expect(app.screenViews()).toEqual([
     ['recipe_summary', { recipe_id: Summary(1).id }],
     ['recipe_instructions', { recipe_id: recipe.id }],

@@ -25,16 +25,8 @@ export const TrackedRoutes: ReadonlySet<string> = new Set<TrackedRouteName>([
 export type FocusedRoute = { name: string; params?: object };
 
 function ScreenViewParams(route: FocusedRoute): AnalyticsParams | undefined {
-  let id: string | undefined;
-  if (route.name === 'recipe_summary') {
-    id = (route.params as Partial<RootStackParamList['recipe_summary']> | undefined)?.recipeSummary
-      ?.id;
-  } else if (route.name === 'recipe_instructions') {
-    id = (route.params as Partial<RootStackParamList['recipe_instructions']> | undefined)?.recipe
-      ?.id;
-  } else {
-    return undefined;
-  }
+  if (route.name !== 'recipe_summary' && route.name !== 'recipe_instructions') return undefined;
+  const id = (route.params as Partial<RootStackParamList['recipe_summary']> | undefined)?.id;
   return id === undefined ? undefined : { recipe_id: id };
 }
 

@@ -45,6 +45,9 @@ export const HookNavigation = FakeNavigation({
   replace: jest.fn(),
   reset: jest.fn(),
   preload: jest.fn(),
+  popTo: jest.fn(),
+  dispatch: jest.fn(),
+  getState: jest.fn(),
 });
 
 // The route such a screen reads: a test sets the parameters it opens the screen with.

@@ -1,5 +1,6 @@
 import { Analytics, MetaApp } from '../../services/Analytics';
 import { UseCookingProgress } from '../cooking/UseCookingProgress';
+import { CreationDrafts } from '../CreationDraft';
 import type { StoreAccess } from '../slices/StoreSlice';
 import { SignedOutState } from '../slices/UserSlice';
 
@@ -9,6 +10,7 @@ export function SignOut(store: StoreAccess): void {
   const previous = store.getState().user;
   store.setState(SignedOutState(store.getState()));
   UseCookingProgress.getState().forgetAll();
+  CreationDrafts.clear();
   Analytics.userSignOut();
   MetaApp.logEvent(
     'user_signed_out',

@@ -2,5 +2,4 @@
 export { RecipeCreationIngredientsScreen } from '../recipe/RecipeCreationIngredientsScreen';
 export { RecipeCreationLoaderScreen } from '../recipe/RecipeCreationLoaderScreen';
 export { RecipeCreationSettingsScreen } from '../recipe/RecipeCreationSettingsScreen';
-export { RecipeInstructionsScreen } from '../recipe/RecipeInstructionsScreen';
-export { RecipeSummaryScreen } from '../recipe/RecipeSummaryScreen';
+export { RecipeInstructionsRoute, RecipeSummaryRoute } from '../recipe/RecipeRoutes';

@@ -9,3 +9,9 @@ export type MainScreenProps<Name extends keyof MainStackParamList> = NativeStack
   MainStackParamList,
   Name
 >;
+
+// A recipe's screen once the id its route names is found: its route carries the recipe.
+export type RecipeScreenProps<Name extends keyof MainStackParamList, Shown extends object> = {
+  navigation: MainScreenProps<Name>['navigation'];
+  route: Omit<MainScreenProps<Name>['route'], 'params'> & { params: Readonly<Shown> };
+};

@@ -8,6 +8,7 @@ import { CuisineList } from '../../../state/catalogues';
 import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeCreationLoaderScreen } from './RecipeCreationLoaderScreen';
+import { ShownRecipes } from './ShownRecipes';
 import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
@@ -63,6 +64,8 @@ const pantry = (name: string, over: Partial<PantryEntry> = {}): PantryEntry => (
   ...over,
 });
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   navigation.clear();
   ShownAlerts.length = 0;
@@ -105,10 +108,9 @@ it('sends only enabled, kept pantry names of the current language, with the Fren
 it('replaces itself by the summary of the answered recipe, with the guests chosen', async () => {
   const { backend } = Open(creation());
   await act(async () => backend.calls[0]!.answer({ ok: true, value: { recipeSummary: summary } }));
-  expect(navigation.replace).toHaveBeenCalledWith('recipe_summary', {
-    recipeSummary: summary,
-    guests: 4,
-  });
+  expect(navigation.replace).toHaveBeenCalledWith('recipe_summary', { id: summary.id, guests: 4 });
+  // The summary screen finds it by its id.
+  expect(ShownRecipes.summary(summary.id)).toEqual(summary);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
@@ -153,8 +155,8 @@ it('refines with the keywords as received and goes back silently on failure', as
 });
 
 it.each([
-  ['a saved recipe', refinement, { recipeSummary: summary }],
-  ['a recipe of this flow', { ...refinement, guests: 5 }, { recipeSummary: summary, guests: 5 }],
+  ['a saved recipe', refinement, { id: summary.id }],
+  ['a recipe of this flow', { ...refinement, guests: 5 }, { id: summary.id, guests: 5 }],
 ])('replaces itself by the refined summary of %s', async (_, params, shown) => {
   const { backend } = Open(params);
   await act(async () => backend.calls[0]!.answer({ ok: true, value: { recipeSummary: summary } }));
@@ -165,17 +167,18 @@ it.each([
   ['success', { ok: true, value: { recipeSummary: summary } }],
   ['failure', { ok: false, error: { fatal: true, type: 'networkTimeout' } }],
 ] as const)('after Cancel a late %s opens nothing and shows nothing', async (_, result) => {
-  const clock = jest.spyOn(Date, 'now').mockReturnValue(1000);
+  jest.useFakeTimers();
   const { backend, unmount } = Open(creation());
-  // The second half of the double tap that opened the loader lands here: it is not a cancel.
+  // The second half of the double tap that opened the loader lands here: it is not a cancel,
+  // and the button says so by looking disabled.
+  expect(screen.getByTestId('loader-cancel').props.accessibilityState?.disabled).toBe(true);
   fireEvent.press(screen.getByText('Cancel'));
-  clock.mockReturnValue(1499);
+  act(() => jest.advanceTimersByTime(499));
   fireEvent.press(screen.getByText('Cancel'));
   expect(navigation.goBack).not.toHaveBeenCalled();
-  clock.mockReturnValue(1500);
+  act(() => jest.advanceTimersByTime(1));
   fireEvent.press(screen.getByText('Cancel'));
   fireEvent.press(screen.getByText('Cancel'));
-  clock.mockRestore();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   // The navigator removes the cancelled screen.
   unmount();

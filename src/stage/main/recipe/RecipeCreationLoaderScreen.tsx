@@ -7,12 +7,14 @@ import type { RecipeSummaryValue } from '../../../api/BackendProcedures';
 import { Alert } from '../../../platform/alert';
 import type { AlertApi } from '../../../platform/alert/types';
 import { UseLanguage, UseT } from '../../../services/Language';
+import { CreationDrafts } from '../../../state/CreationDraft';
 import { UseStore } from '../../../state/UseStore';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
-import { UseNavigationGuard } from './UseNavigationGuard';
+import { ShownRecipes } from './ShownRecipes';
+import { UseNavigationGuard, UseSettledAfterOpening } from './UseNavigationGuard';
 
 type Props = MainScreenProps<'recipe_creation_loader'>;
 
@@ -26,8 +28,9 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const { current: language } = UseLanguage();
   const tr = UseT();
   const started = useRef(false);
+  const guard = UseNavigationGuard(navigation);
   // "Cancel" sits where "Create my recipe" was: the second half of a double tap must not cancel.
-  const guard = UseNavigationGuard(navigation, true);
+  const settled = UseSettledAfterOpening();
 
   // One operation per screen, with the parameters it opened with.
   useEffect(() => {
@@ -40,10 +43,11 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
       if (IsCancelled(result)) return;
       if (result.ok) {
         const { recipeSummary } = result.value;
-        navigation.replace(
-          'recipe_summary',
-          guests === undefined ? { recipeSummary } : { recipeSummary, guests },
-        );
+        ShownRecipes.keepSummary(recipeSummary);
+        // The recipe is made: the creation screen's draft has served.
+        if (params.type === 'creation') CreationDrafts.clear();
+        const { id } = recipeSummary;
+        navigation.replace('recipe_summary', guests === undefined ? { id } : { id, guests });
         return;
       }
       // A refused session has its own alert, which leads to sign-in.
@@ -97,6 +101,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
           secondary
           testID="loader-cancel"
           label={tr('Cancel', 'Annuler')}
+          disabled={!settled}
           onPress={guard(() => navigation.goBack())}
         />
       </SafeAreaView>

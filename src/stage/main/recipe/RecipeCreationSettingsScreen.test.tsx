@@ -6,6 +6,7 @@ import { ShownAlerts } from '../../../platform/alert/fake';
 import { ReportedCalls } from '../../../platform/analytics/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
+import { CreationDrafts } from '../../../state/CreationDraft';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
 import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
 import { FakeNavigation } from '../../../app/testing/FakeNavigation';
@@ -83,25 +84,19 @@ describe('ingredients and "Create my recipe"', () => {
     ]);
   });
 
-  it('pushes once for two quick presses, and again once the screen is back and settled', () => {
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(1000);
+  it('pushes once for two quick presses, and again at once when the screen is back', () => {
     Open(['egg']);
     fireEvent.press(screen.getByTestId('create-recipe'));
     fireEvent.press(screen.getByTestId('create-recipe'));
     fireEvent.press(screen.getByText('+ Add more'));
     expect(push).toHaveBeenCalledTimes(1);
     act(() => (navigation.hide(), navigation.show()));
-    // A double tap on the loader's "Cancel" ends here: its second half starts nothing.
-    fireEvent.press(screen.getByTestId('create-recipe'));
-    expect(push).toHaveBeenCalledTimes(1);
-    clock.mockReturnValue(1500);
     fireEvent.press(screen.getByText('+ Add more'));
     fireEvent.press(screen.getByText('+ Add more'));
     expect(push.mock.calls.map((call) => call[0])).toEqual([
       'recipe_creation_loader',
       'recipe_creation_ingredients',
     ]);
-    clock.mockRestore();
   });
 
   it('pushes the loader with every value and the current list, the guests included', () => {
@@ -216,5 +211,49 @@ describe('parameter cards', () => {
     expect(screen.getByTestId('cuisine-Italian').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('cuisine-any').props.accessibilityState.selected).toBe(false);
     expect(screen.getByLabelText('🌐 Toutes')).toBeTruthy();
+  });
+});
+
+describe('the draft kept on the device', () => {
+  const OpenAgain = () => {
+    const props = {
+      navigation,
+      route: { key: 'settings-2', name: 'recipe_creation_settings', params: undefined },
+    } as unknown as React.ComponentProps<typeof RecipeCreationSettingsScreen>;
+    return render(<RecipeCreationSettingsScreen {...props} />);
+  };
+
+  beforeEach(() => CreationDrafts.clear());
+
+  it('opens the screen again as it was left, and afresh when names are handed to it', async () => {
+    const first = Open(['leek', 'pear']);
+    fireEvent.press(screen.getByTestId('param-guests'));
+    fireEvent.press(screen.getByTestId('guests-5'));
+    fireEvent.press(screen.getByLabelText('Remove pear'));
+    act(() => NewIngredientsEvents.emit(['fennel']));
+    // The page goes away without being left (a reload, the app killed).
+    first.unmount();
+
+    const again = OpenAgain();
+    await act(async () => undefined);
+    expect(names()).toEqual(['fennel', 'leek']);
+    expect(screen.getByTestId('param-guests-value').props.children).toBe('5');
+    expect(screen.getByTestId('allow-other-ingredients').props.on).toBe(true);
+    again.unmount();
+
+    Open(['egg']);
+    await act(async () => undefined);
+    expect(names()).toEqual(['egg']);
+    expect(screen.getByTestId('param-guests-value').props.children).toBe('2');
+  });
+
+  it('is dropped when the screen is left', async () => {
+    const first = Open(['leek']);
+    act(() => void navigation.emit('beforeRemove'));
+    first.unmount();
+    OpenAgain();
+    await act(async () => undefined);
+    expect(names()).toEqual([]);
+    expect(createDisabled()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alert } from '../../../platform/alert';
@@ -8,6 +8,7 @@ import { Button, Color, PageLayout, Row, Spacing, Switch, Text } from '../../../
 import type { MainScreenProps } from './MainScreenProps';
 import { IngredientItem } from '../dictation/IngredientItem';
 import { MergeNewIngredients } from './MergeNewIngredients';
+import { UseCreationDraft } from './UseCreationDraft';
 import { UseNavigationGuard } from './UseNavigationGuard';
 import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
 import { RecipeParam } from './RecipeParam';
@@ -44,6 +45,20 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
     InitialAllowOtherIngredients(route.params?.ingredients?.length ?? 0),
   );
 
+  const draft = useMemo(
+    () => ({ ...values, ingredients, allowOtherIngredients }),
+    [values, ingredients, allowOtherIngredients],
+  );
+  UseCreationDraft(navigation, draft, {
+    fresh: route.params?.ingredients !== undefined,
+    restore: (kept) => {
+      const { ingredients: names, allowOtherIngredients: allow, ...keptValues } = kept;
+      setValues(keptValues);
+      setIngredients(names);
+      setAllowOtherIngredients(allow);
+    },
+  });
+
   UseNewIngredientsEventEmitter((names) =>
     setIngredients((previous) => MergeNewIngredients(previous, names)),
   );
@@ -52,7 +67,7 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
     if (ingredients.length === 0) return;
     navigation.push('recipe_creation_loader', {
       type: 'creation',
-      creationParam: { ...values, ingredients: [...ingredients], allowOtherIngredients },
+      creationParam: { ...draft, ingredients: [...ingredients] },
     });
   });
 

@@ -8,7 +8,8 @@ import { UseStore } from '../../../state/UseStore';
 import { PageLayout } from '../../../ui';
 import type { FoundDuration } from './FindDurations';
 import { JourneyTimerSeconds } from './JourneyTimerSeconds';
-import type { MainScreenProps } from './MainScreenProps';
+import type { RecipeInstructionsShown } from '../../../app/Routes';
+import type { RecipeScreenProps } from './MainScreenProps';
 import { RecipeInstructionsVertical } from './RecipeInstructionsVertical';
 import { MaxServings, MinServings } from './ServingsControl';
 import { TimerBar } from './TimerBar';
@@ -17,7 +18,7 @@ import { ActiveTimersOf, UseCookingTimers, type CookingTimer } from './UseCookin
 import { UseKeepAwakeWhileShown } from './UseKeepAwakeWhileShown';
 import { UseScreenShown } from './UseScreenShown';
 
-type Props = MainScreenProps<'recipe_instructions'>;
+type Props = RecipeScreenProps<'recipe_instructions', RecipeInstructionsShown>;
 
 export const InitialServings = 2;
 

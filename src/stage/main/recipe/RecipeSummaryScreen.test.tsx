@@ -52,9 +52,20 @@ const picture = () =>
   screen.queryByTestId('recipe-picture')?.props.source as { uri: string } | undefined;
 const saved = () => UseStore.getState().findSavedRecipe(recipe.id);
 
+// The summary right over home, as when opened from the saved list.
+const overHome = {
+  key: 'root',
+  index: 1,
+  routes: [
+    { key: 'home-1', name: 'home' },
+    { key: 'summary-1', name: 'recipe_summary', params: { id: recipe.id } },
+  ],
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   navigation.clear();
+  navigation.getState.mockReturnValue(overHome);
   ShownAlerts.length = 0;
   act(() => {
     UseStore.getState().reset();
@@ -125,22 +136,32 @@ describe('the picture', () => {
 });
 
 describe("Let's cook!", () => {
-  const stack = (opened: typeof recipe) => ({
-    index: 2,
-    routes: [
-      { name: 'home' },
-      { name: 'recipe_summary', params: { recipeSummary: Summary({ imageUrl }) } },
-      { name: 'recipe_instructions', params: { recipe: opened } },
-    ],
-  });
-
   it('opens the saved recipe over home and this summary without asking the backend', async () => {
     act(() => UseStore.getState().saveRecipe(recipe));
     const { backend } = Open(Summary({ imageUrl }));
-    expect(navigation.preload).toHaveBeenCalledWith('recipe_instructions', { recipe });
+    expect(navigation.preload).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
     await act(async () => fireEvent.press(screen.getByText("Let's cook!")));
     expect(backend.calls).toEqual([]);
-    expect(navigation.reset).toHaveBeenCalledWith(stack(recipe));
+    expect(navigation.navigate).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
+  });
+
+  it('over the creation screens, takes them away before the steps go on', async () => {
+    act(() => UseStore.getState().saveRecipe(recipe));
+    const [home, summary] = overHome.routes;
+    navigation.getState.mockReturnValue({
+      ...overHome,
+      index: 2,
+      routes: [home, { key: 'settings-1', name: 'recipe_creation_settings' }, summary],
+    });
+    Open(Summary({ imageUrl }));
+    await act(async () => fireEvent.press(screen.getByText("Let's cook!")));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { ...overHome, routes: [home, summary] } }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => void navigation.emit('state'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(navigation.navigate).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
   });
 
   it('prepares no steps from a summary put beneath them', () => {
@@ -159,12 +180,12 @@ describe("Let's cook!", () => {
     await act(async () =>
       fetched()[0]!.answer({ ok: false, error: { fatal: true, type: 'aborted' } }),
     );
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText("Let's cook!"));
     expect(fetched()).toHaveLength(2);
     await act(async () => fetched()[1]!.answer({ ok: true, value: { recipe } }));
-    expect(navigation.reset).toHaveBeenCalledWith(stack(recipe));
+    expect(navigation.navigate).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
   });
 });
 
@@ -262,7 +283,7 @@ describe('cooking and refining do not undo each other', () => {
     await act(async () =>
       backend.callsTo('recipes.getRecipe')[0]!.answer({ ok: true, value: { recipe } }),
     );
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -275,7 +296,7 @@ describe('cooking and refining do not undo each other', () => {
     await act(async () =>
       backend.callsTo('recipes.getRecipe')[0]!.answer({ ok: true, value: { recipe } }),
     );
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(disabled('adjust-recipe')).toBe(false);
   });
 
@@ -314,13 +335,9 @@ describe('the guests chosen on the creation screen', () => {
     await act(async () =>
       backend.callsTo('recipes.getRecipe')[0]!.answer({ ok: true, value: { recipe } }),
     );
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 2,
-      routes: [
-        { name: 'home' },
-        { name: 'recipe_summary', params: { recipeSummary: Summary({ imageUrl }), guests: 4 } },
-        { name: 'recipe_instructions', params: { recipe, servings: 4 } },
-      ],
+    expect(navigation.navigate).toHaveBeenCalledWith('recipe_instructions', {
+      id: recipe.id,
+      servings: 4,
     });
   });
 });

@@ -6,7 +6,8 @@ import { Alert } from '../../../platform/alert';
 import { UseT } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
 import { Button, Color, Spacing } from '../../../ui';
-import type { MainScreenProps } from './MainScreenProps';
+import type { RecipeSummaryShown } from '../../../app/Routes';
+import type { RecipeScreenProps } from './MainScreenProps';
 import { RecipeLayout } from './RecipeLayout';
 import { RecipeSummaryContent } from './RecipeSummaryContent';
 import { RefinementSheet } from './RefinementSheet';
@@ -15,7 +16,7 @@ import { UseNavigationGuard } from './UseNavigationGuard';
 import { UseRecipeImage } from './UseRecipeImage';
 import { UseScreenShown } from './UseScreenShown';
 
-type Props = MainScreenProps<'recipe_summary'>;
+type Props = RecipeScreenProps<'recipe_summary', RecipeSummaryShown>;
 
 export function RecipeSummaryScreen({ navigation, route }: Props) {
   const tr = UseT();
@@ -24,7 +25,7 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
   const saved = UseStore((s) => s.findSavedRecipe(id));
   const screen = UseScreenShown(navigation);
   const image = UseRecipeImage(recipeSummary, screen.shown);
-  const openInstructions = UseOpenInstructions(recipeSummary, guests);
+  const openInstructions = UseOpenInstructions(guests);
   const guard = UseNavigationGuard(navigation);
   const getRecipe = Api.useCommand((api) => api.recipes.getRecipe);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -37,7 +38,7 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
   useEffect(() => {
     const entry = UseStore.getState().findSavedRecipe(id);
     if (entry && navigation.isFocused()) {
-      navigation.preload('recipe_instructions', InstructionsParams(entry.recipe, guests));
+      navigation.preload('recipe_instructions', InstructionsParams(entry.recipe.id, guests));
     }
   }, [id, guests, navigation]);
 

@@ -6,7 +6,6 @@ import { t, UseLanguage } from '../../../services/Language';
 import type { SavedRecipeExport } from '../../../state/records';
 import { UseStore } from '../../../state/UseStore';
 import { BubbleIcon, Color, Spacing, Text } from '../../../ui';
-import { RecipeSummaryParam } from './RecipeSummaryParam';
 
 // Pictures are generated square at this size.
 const PictureSize = 1024;
@@ -26,9 +25,7 @@ export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
       accessibilityRole="button"
       accessibilityLabel={recipe.title}
       testID={`recipe-card-${recipe.id}`}
-      onPress={() =>
-        navigation.navigate('recipe_summary', { recipeSummary: RecipeSummaryParam(recipe) })
-      }
+      onPress={() => navigation.navigate('recipe_summary', { id: recipe.id })}
       style={styles.card}
     >
       <View style={styles.picture}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { RecipeSummaryExportTs, type SavedRecipeExport } from '../../../state/records';
+import type { SavedRecipeExport } from '../../../state/records';
 import { RecipeFixture, SavedRecipesFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeList } from './RecipeList';
@@ -85,14 +85,11 @@ describe('RecipeList', () => {
     expect(HookNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the summary of a card as a recipe with instructions', () => {
+  it('opens the summary of a card by its id', () => {
     const recipe = RecipeFixture(4);
     Start([{ recipe, favorite: false, rating: 3 }]);
     fireEvent.press(screen.getByText(recipe.title));
-    // The summary is the recipe's own fields that the summary record keeps, nothing dropped.
-    expect(HookNavigation.navigate).toHaveBeenCalledWith('recipe_summary', {
-      recipeSummary: RecipeSummaryExportTs.parse({ ...recipe, hasInstructions: true }),
-    });
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('recipe_summary', { id: recipe.id });
   });
 
   it('keeps the picture area of a recipe without a picture', () => {
