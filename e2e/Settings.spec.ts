@@ -191,8 +191,10 @@ test('signed out in French chosen by hand, the app, its preferences and a reload
     page.getByTestId('auto-language').locator('visible=true').getByRole('switch'),
   ).not.toBeChecked();
   await expect(Visible(page, 'Français')).toBeVisible();
+  // The reload keeps the page on show, still French.
   await page.reload();
-  await expect(Visible(page, 'Créer une recette')).toBeVisible();
+  await expect(Visible(page, 'Général')).toBeVisible();
+  await expect(Visible(page, 'Français')).toBeVisible();
   const stored = (await StoredAppState(page)).preferences;
   expect(stored).toMatchObject({ language: 'fr', autoLanguage: false });
 });
