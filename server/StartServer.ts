@@ -243,6 +243,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     trustedProxies: options.trustedProxies ?? NoTrustedProxies,
     bodyLimitBytes: options.bodyLimitBytes ?? DefaultBodyLimitBytes,
     publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+    stopping: () => closing !== undefined,
   });
 
   let closing: Promise<void> | undefined;
