@@ -15,21 +15,27 @@ import { CreateTestClient } from './testing/TestServer';
 type Load = { answers: number; closes: number; failures: string[] };
 
 // One client that calls again as soon as it is answered, on its kept-alive connection, until no
-// one takes its connections any more.
+// one takes its connections any more: refused, or reset on a new connection, which the closing
+// listener had queued but never handed over.
 async function CallInALoop(url: string, load: Load): Promise<void> {
   const agent = new Agent({ keepAlive: true, maxSockets: 1 });
   try {
     for (;;) {
+      let reused = false;
       const connection = await new Promise<string | undefined>((resolve, reject) => {
         const request = get(`${url}/status`, { agent }, (reply) => {
           reply.resume();
           reply.on('end', () => resolve(reply.headers.connection));
           reply.on('error', reject);
         });
-        request.on('error', reject);
+        request.on('error', (error) => {
+          reused = request.reusedSocket;
+          reject(error);
+        });
       }).catch((error: NodeJS.ErrnoException) => {
         if (error.code === 'ECONNREFUSED') return 'refused';
-        load.failures.push(error.code ?? error.message);
+        if (error.code === 'ECONNRESET' && !reused) return 'refused';
+        load.failures.push(`${error.code ?? error.message} on a kept-alive connection`);
         return 'failed';
       });
       if (connection === 'refused') return;
