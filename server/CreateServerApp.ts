@@ -8,6 +8,7 @@ import type { ServerEnv } from './api/ReadJsonBody';
 import { ServerProcedures } from './api/ServerProcedures';
 import type { ServerServices } from './api/ServerServices';
 import type { TrustedProxies } from './auth/TrustedProxies';
+import { MountHealthRoutes } from './HealthRoutes';
 import { SecurityHeaders } from './SecurityHeaders';
 import { ServeWebBuild } from './ServeWebBuild';
 import { IsStorageFault } from './storage/IsStorageFault';
@@ -26,6 +27,8 @@ export type ServerAppOptions = {
   trustedProxies: TrustedProxies;
   bodyLimitBytes: number;
   publicUrl?: string;
+  // True once the process has begun to stop.
+  stopping?: () => boolean;
 };
 
 // Paths that belong to the backend, never answered with the web app's page.
@@ -47,6 +50,7 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   }
 
   app.get('/status', (c) => c.text(`velmo backend: ok (engine ${services.engine.name})`));
+  MountHealthRoutes(app, { repo: services.repo, stopping: options.stopping ?? (() => false) });
 
   MountProcedureRoutes(app, {
     procedures: ServerProcedures(services),

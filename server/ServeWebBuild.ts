@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import { getMimeType } from 'hono/utils/mime';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 
 // The exported web build's files, read whole and kept in memory once read: the build is a few
@@ -8,6 +8,8 @@ import { join, resolve, sep } from 'node:path';
 // client leaves early is reported by the Node adapter as a failure).
 export function ServeWebBuild(root: string): MiddlewareHandler {
   const base = resolve(root);
+  // Where the build really is, links followed, once asked.
+  let realBase: Promise<string> | undefined;
   const cache = new Map<string, Uint8Array<ArrayBuffer> | null>();
 
   const load = async (path: string): Promise<Uint8Array<ArrayBuffer> | null> => {
@@ -15,7 +17,10 @@ export function ServeWebBuild(root: string): MiddlewareHandler {
     if (cached !== undefined) return cached;
     let bytes: Uint8Array<ArrayBuffer> | null = null;
     try {
-      if ((await stat(path)).isFile()) bytes = new Uint8Array(await readFile(path));
+      // A link in the build to a file elsewhere is not part of the build.
+      const [real, realRoot] = await Promise.all([realpath(path), (realBase ??= realpath(base))]);
+      const inside = real.startsWith(`${realRoot}${sep}`);
+      if (inside && (await stat(real)).isFile()) bytes = new Uint8Array(await readFile(real));
     } catch {
       // Missing or unreadable: not a file of the build.
     }

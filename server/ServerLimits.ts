@@ -1,4 +1,5 @@
 import { MainIngredientsMaxCount } from '../src/state/records';
+import { ConnectionsWithinFileLimit } from './OpenFileLimit';
 
 const Minute = 60_000;
 const Day = 24 * 60 * Minute;
@@ -21,7 +22,8 @@ export const DefaultServerLimits = {
   headersTimeoutMs: 10_000,
   bodyTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
-  maxConnections: 1000,
+  // As many as the process's open-file limit leaves room for.
+  maxConnections: ConnectionsWithinFileLimit(),
   // An access token lapses after this long without use.
   tokenIdleMs: 60 * Day,
   // Answered 429 with retry-after beyond these.

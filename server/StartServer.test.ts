@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, it } from 'node:test';
@@ -42,19 +42,29 @@ DescribeEachDatabase('StartServer', (database) => {
     }
   });
 
-  it('serves nothing from outside the web build', async () => {
+  it('serves nothing from outside the web build, links to elsewhere included', async () => {
+    const outside = mkdtempSync(join(tmpdir(), 'velmo-outside-'));
     writeFileSync(join(webRoot, '..', 'velmo-outside.txt'), 'secret');
+    writeFileSync(join(outside, 'key.txt'), 'secret');
+    symlinkSync(join(outside, 'key.txt'), join(webRoot, 'linked.txt'));
+    symlinkSync(outside, join(webRoot, 'linked-folder'));
+    // A link that stays inside the build is part of it.
+    symlinkSync(join(webRoot, '_expo', 'app.js'), join(webRoot, 'app-link.js'));
     try {
       for (const path of [
         '/%2e%2e/velmo-outside.txt',
         '/..%2fvelmo-outside.txt',
         '/_expo%5c..%5c..%5cvelmo-outside.txt',
+        '/linked.txt',
+        '/linked-folder/key.txt',
       ]) {
         const text = await (await fetch(`${t.url}${path}`)).text();
         assert.doesNotMatch(text, /secret/, path);
       }
+      assert.equal(await (await fetch(`${t.url}/app-link.js`)).text(), 'console.log(1)');
     } finally {
       rmSync(join(webRoot, '..', 'velmo-outside.txt'), { force: true });
+      rmSync(outside, { recursive: true, force: true });
     }
   });
 

@@ -2,12 +2,13 @@ import { serve, type HttpBindings } from '@hono/node-server';
 import { createLocalJWKSet } from 'jose';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { NoTrustedProxies, type TrustedProxies } from './auth/TrustedProxies';
 import type { ServerLog, ServerServices } from './api/ServerServices';
 import { CreateRateLimiter } from './auth/RateLimiter';
+import { BoundConnections } from './BoundConnections';
 import { CreateServerApp } from './CreateServerApp';
 import type { IngredientRecognizer, RecipeEngine } from './engine/RecipeEngine';
 import { CreateIdentityVerifier } from './identity/IdentityVerifier';
@@ -84,30 +85,6 @@ export const DefaultEngineTimeoutMs = 16000;
 const ConsoleLog: ServerLog = (message, details) =>
   console.error(`[velmo] ${message}`, details ?? '');
 
-const Refusal = (status: string, text: string) =>
-  `HTTP/1.1 ${status}\r\ncontent-type: text/plain\r\ncontent-length: ${text.length}\r\n` +
-  `connection: close\r\nretry-after: 1\r\n\r\n${text}`;
-const TooManyConnections = Refusal('503 Service Unavailable', 'too many connections\n');
-
-// Slow clients are cut off: headers must arrive within their time-out, the whole request
-// within the body's, and an idle kept-alive connection closes after its own. Beyond the
-// connection cap a new connection is told so and closed.
-function BoundConnections(server: Server, limits: ServerLimits): void {
-  server.headersTimeout = limits.headersTimeoutMs;
-  server.requestTimeout = limits.bodyTimeoutMs;
-  server.keepAliveTimeout = limits.keepAliveTimeoutMs;
-  const open = new Set<Socket>();
-  server.on('connection', (socket: Socket) => {
-    if (open.size >= limits.maxConnections) {
-      socket.end(TooManyConnections);
-      socket.destroySoon();
-      return;
-    }
-    open.add(socket);
-    socket.once('close', () => open.delete(socket));
-  });
-}
-
 function Listen(
   handler: (request: Request, env: HttpBindings) => Response | Promise<Response>,
   port: number,
@@ -128,18 +105,10 @@ function Listen(
       (info) => {
         const { port: bound } = info as AddressInfo;
         const shown = host.includes(':') ? `[${host}]` : host;
-        resolveListen({
-          url: `http://${shown}:${bound}`,
-          close: () =>
-            new Promise((done) => {
-              server.close(() => done());
-              // Idle keep-alive connections would hold close() open.
-              if ('closeIdleConnections' in server) server.closeIdleConnections();
-            }),
-        });
+        resolveListen({ url: `http://${shown}:${bound}`, close: () => connections.drain() });
       },
     );
-    BoundConnections(server as Server, limits);
+    const connections = BoundConnections(server as Server, limits);
     server.once('error', rejectListen);
   });
 }
@@ -274,6 +243,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     trustedProxies: options.trustedProxies ?? NoTrustedProxies,
     bodyLimitBytes: options.bodyLimitBytes ?? DefaultBodyLimitBytes,
     publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+    stopping: () => closing !== undefined,
   });
 
   let closing: Promise<void> | undefined;

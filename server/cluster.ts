@@ -54,7 +54,9 @@ async function Main(): Promise<void> {
   const stop = () => {
     if (stopping) return;
     stopping = true;
-    for (const worker of Object.values(cluster.workers ?? {})) worker?.kill('SIGTERM');
+    // The signal itself, so that each instance answers what it was asked before it goes:
+    // worker.kill() would first cut it from us, which ends it at once.
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

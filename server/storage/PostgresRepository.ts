@@ -50,6 +50,7 @@ const RecipeColumns = `r.id, r.owner_id, r.parent_id, r.created_at, r.updated_at
   p.key AS picture_key, p.status AS picture_status`;
 
 const Q = {
+  ping: Sql('ping', 'SELECT 1'),
   claimNode: Sql('claimNode', "SELECT nextval('node_ids') AS node"),
   userByLink: Sql(
     'userByLink',
@@ -675,6 +676,9 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     },
     async pruneRateCounters(now) {
       await Run(pool, Q.pruneCounters, [now]);
+    },
+    async ping() {
+      await Run(pool, Q.ping, []);
     },
     async close() {
       if (closed) return;

@@ -184,5 +184,7 @@ export interface Repository {
   // Forgets the counters of windows that ended before `now`.
   pruneRateCounters(now: number): Promise<void>;
 
+  // Resolves once the database has answered a query; rejects when it cannot be reached.
+  ping(): Promise<void>;
   close(): Promise<void>;
 }

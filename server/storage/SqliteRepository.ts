@@ -92,6 +92,8 @@ export function OpenSqliteRepository(file: string): Repository {
   const userColumns =
     'CAST(id AS TEXT) AS id, email, display_name, language, survey_reasons, created_at';
   const q = {
+    // Reads the file's first page, not only the connection.
+    ping: db.prepare('SELECT COUNT(*) FROM sqlite_schema'),
     claimNode: db.prepare<[], { node: number }>(
       'UPDATE node_ids SET next = next + 1 WHERE only = 1 RETURNING next - 1 AS node',
     ),
@@ -516,6 +518,9 @@ export function OpenSqliteRepository(file: string): Repository {
     },
     async pruneRateCounters(now) {
       q.pruneCounters.run(now);
+    },
+    async ping() {
+      q.ping.get();
     },
     async close() {
       await checkpointer.terminate();
