@@ -6,6 +6,7 @@ import { ReportedCalls } from '../../../platform/analytics/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
+import { ChooseNoLimit } from './NoLimitChoice';
 import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
 import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
@@ -195,5 +196,18 @@ describe('parameter cards', () => {
     expect(screen.getByTestId('cuisine-Italian').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('cuisine-any').props.accessibilityState.selected).toBe(false);
     expect(screen.getByLabelText('🌐 Toutes')).toBeTruthy();
+  });
+});
+
+it('takes "No limit" chosen in the loader’s alert, keeping the other values', () => {
+  Open(['egg']);
+  fireEvent.press(screen.getByTestId('param-guests'));
+  fireEvent.press(screen.getByTestId('guests-4'));
+  act(() => ChooseNoLimit());
+  expect(screen.getByTestId('param-duration-value').props.children).toBe('Best');
+  fireEvent.press(screen.getByTestId('create-recipe'));
+  expect(push).toHaveBeenCalledWith('recipe_creation_loader', {
+    type: 'creation',
+    creationParam: expect.objectContaining({ guests: 4, duration: 'best' }),
   });
 });

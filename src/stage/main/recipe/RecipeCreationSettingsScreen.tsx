@@ -8,6 +8,7 @@ import { IngredientItem } from '../dictation/IngredientItem';
 import { MergeNewIngredients } from './MergeNewIngredients';
 import { UseNavigationGuard } from './UseNavigationGuard';
 import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
+import { UseNoLimitChoice } from './NoLimitChoice';
 import { RecipeParam } from './RecipeParam';
 import { DefaultRecipeParamValues, type RecipeParamValues } from './RecipeParamValues';
 
@@ -29,6 +30,7 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
     InitialAllowOtherIngredients(route.params?.ingredients?.length ?? 0),
   );
 
+  UseNoLimitChoice(() => setValues((previous) => ({ ...previous, duration: 'best' })));
   UseNewIngredientsEventEmitter((names) =>
     setIngredients((previous) => MergeNewIngredients(previous, names)),
   );
