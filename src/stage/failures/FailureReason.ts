@@ -13,7 +13,7 @@ export type FailureReason =
 
 // A transport failure is the connection unless the backend refused the exchange with a code
 // (429 `rateLimited`, 503 `storageUnavailable` or a server too busy to take it).
-export function FailureReason(error: Failure): FailureReason {
+export function FailureReasonOf(error: Failure): FailureReason {
   if (IsTransportFailure(error)) {
     if (error.code === 'rateLimited') {
       return error.retryAfterSeconds === undefined

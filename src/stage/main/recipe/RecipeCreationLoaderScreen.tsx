@@ -11,7 +11,7 @@ import { Button, Color, RecipeLoaderDrawing, Screen, Spacing, Text } from '../..
 import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
 import { UseNavigationGuard } from './UseNavigationGuard';
-import { FailureReason } from '../../failures/FailureReason';
+import { FailureReasonOf } from '../../failures/FailureReason';
 import { ShowRecipeFailure } from '../../failures/ShowRecipeFailure';
 import { ChooseNoLimit } from './NoLimitChoice';
 
@@ -74,7 +74,7 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
         );
         return;
       }
-      const reason = FailureReason(result.error);
+      const reason = FailureReasonOf(result.error);
       // A busy backend is usually free again a moment later: one more try before telling.
       if (reason.kind === 'busy' && attempts === 1) {
         retry.current = setTimeout(run, BusyRetryMs);
