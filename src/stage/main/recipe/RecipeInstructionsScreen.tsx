@@ -63,11 +63,16 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
     else timers.start(key, step, duration.text, JourneyTimerSeconds() ?? duration.seconds);
   };
 
-  // Every recipe opened for cooking is kept; one already kept stays where it is.
+  // Every recipe opened for cooking is kept; one already kept stays where it is. Steps prepared
+  // beneath a summary are not open yet: a recipe removed from that summary stays removed.
   useEffect(() => {
-    const store = UseStore.getState();
-    if (!store.findSavedRecipe(id)) store.saveRecipe(recipe);
-  }, [id, recipe]);
+    const keep = () => {
+      const store = UseStore.getState();
+      if (!store.findSavedRecipe(id)) store.saveRecipe(recipe);
+    };
+    if (navigation.isFocused()) keep();
+    return navigation.addListener('focus', keep);
+  }, [id, recipe, navigation]);
 
   useEffect(() => {
     if (rating !== null) UseStore.getState().updateRecipeRating(id, rating);
