@@ -95,3 +95,50 @@ test('removals between sign-outs and sign-ins leave no page error', async ({ pag
     await expect(page.getByTestId(`recipe-card-${removed.id}`)).toHaveCount(0);
   }
 });
+
+test('deleting the account, then signing in and out again, leaves no page error', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const email = `deleted-${Date.now()}@example.com`;
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('velmo.e2e.seeded')) return;
+    window.sessionStorage.setItem('velmo.e2e.seeded', '1');
+    window.localStorage.setItem(
+      'app-state',
+      JSON.stringify({ state: { onboardingComplete: true }, version: 12 }),
+    );
+  });
+  await page.goto('/');
+  const settings = page.getByRole('button', { name: /^settings$/ }).locator('visible=true');
+  // Home may open on the tutorial, over the settings button.
+  const openSettings = async () => {
+    await expect(async () => {
+      const skip = Visible(page, 'Skip');
+      if (await skip.isVisible()) await skip.click();
+      await settings.first().click({ timeout: 1000 });
+    }).toPass();
+    await expect(page).toHaveTitle('Settings');
+  };
+  for (let round = 0; round < 3; round += 1) {
+    await SignInOnPage(page, email);
+    await openSettings();
+    await Visible(page, 'Account').click();
+    await Visible(page, 'More options').click();
+    await Visible(page, 'Delete my account').click();
+    await page.getByRole('alert').getByRole('button', { name: 'Yes, delete' }).click();
+    // The device starts over, the intro and its survey included.
+    for (let at = 0; at <= 3; at += 1) {
+      await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(at));
+      await page.waitForTimeout(500);
+      await page.getByTestId(`intro-continue-${at}`).click();
+    }
+    await page.getByTestId('survey-reason-saveTime').click();
+    await page.getByTestId('survey-continue').click();
+    await SignInOnPage(page, email);
+    await openSettings();
+    await Visible(page, 'Account').click();
+    await Visible(page, 'Sign out').click();
+    await expect(page).toHaveTitle('Sign-in');
+  }
+});
