@@ -22,6 +22,9 @@ const texts = {
     processing: 'Processing...',
     unavailable: 'Voice unavailable',
     next: 'Next',
+    typeInstead: 'Type instead',
+    refused: /does not have permission to record your voice/,
+    missing: 'This browser has no speech recognition. You can type your ingredients instead.',
     phrase: 'tomatoes, basil and mozzarella',
   },
   fr: {
@@ -30,6 +33,10 @@ const texts = {
     processing: 'Traitement en cours...',
     unavailable: 'Voix indisponible',
     next: 'Suivant',
+    typeInstead: 'Saisir au clavier',
+    refused: /n'a pas la permission pour enregistrer votre voix/,
+    missing:
+      'Ce navigateur ne sait pas reconnaître la voix. Vous pouvez saisir vos ingrédients au clavier.',
     phrase: 'tomates, basilic et mozzarella',
   },
 } as const;
@@ -103,13 +110,19 @@ for (const language of ['en', 'fr'] as const) {
       await OpenDemo(page, baseURL!, language);
       const modal = page.getByTestId('dictation-modal');
       await expect(modal.getByText(say.unavailable)).toBeVisible();
+      // The microphone is named only when it was refused.
+      await expect(page.getByTestId('dictation-unavailable-reason')).toHaveText(
+        shot === 'unavailable' ? say.missing : say.refused,
+      );
       await expect(page.getByTestId('dictation-listening')).toHaveCount(0);
       // A browser cannot open the system settings.
       await expect(page.getByTestId('dictation-open-settings')).toHaveCount(0);
       await page.waitForTimeout(300);
       await SaveScreenshot(page, `dictation-${shot}-${language}`);
 
-      await modal.getByRole('button', { name: say.next }).click();
+      await modal
+        .getByRole('button', { name: shot === 'unavailable' ? say.typeInstead : say.next })
+        .click();
       await expect(modal).toHaveCount(0);
       await expect(page.getByTestId('dictation-demo-outcome')).toHaveText(
         'Outcome 1: 0 ingredients',
@@ -125,6 +138,10 @@ test('an offline recogniser shows the voice as unavailable too', async ({ page, 
   await ScriptSpeech(page, 'garlic', { failWith: 'network' });
   await OpenDemo(page, baseURL!, 'en');
   await expect(page.getByTestId('dictation-modal').getByText('Voice unavailable')).toBeVisible();
+  await expect(page.getByTestId('dictation-unavailable-reason')).toHaveText(
+    /^Speech recognition does not work here just now/,
+  );
+  await expect(page.getByRole('button', { name: 'Type instead' })).toBeVisible();
 });
 
 test('a recogniser that finds no match ends with the alert, once the modal has gone', async ({

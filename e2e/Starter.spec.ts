@@ -189,3 +189,35 @@ test.describe('in French', () => {
     await SaveScreenshot(page, 'starter-home-fr');
   });
 });
+
+test('with the server unreachable, sign-in shows the connection alert and works once it is back', async ({
+  page,
+}) => {
+  await StartOnSignIn(page);
+  await page.goto('/');
+  await expect(page).toHaveTitle('Sign-in');
+  const email = NewEmail();
+
+  const alert = page.getByRole('alert');
+  for (const unreachable of [
+    '**/identity/signInWithCredential',
+    '**/api/user/account/authenticate',
+  ]) {
+    await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+    await page.getByText(Texts.en.google).click();
+    await AnswerSheet(page, 'en', email, 'Sacha');
+    await SubmitSheet(page, 'en');
+    await expect(alert).toContainText('Network Issue');
+    await expect(alert).toContainText('Please check your internet connection and try again.');
+    await SaveScreenshot(page, 'starter-offline-en');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.unroute(unreachable);
+  }
+
+  await page.getByText(Texts.en.google).click();
+  await AnswerSheet(page, 'en', email, 'Sacha');
+  await SubmitSheet(page, 'en');
+  await expect(page).toHaveTitle('Velmo');
+  expect((await StoredUser(page))?.email).toBe(email);
+});

@@ -76,10 +76,8 @@ describe('answers', () => {
     ['403', raw(403, ''), fail('permissionDenied')],
     ['408', raw(408, ''), fail('networkTimeout')],
     ['426', raw(426, ''), fail('upgradeRequired')],
-    ['429', raw(429, ''), fail('generalError')],
     ['500', raw(500, ''), fail('serverError')],
     ['502', raw(502, ''), fail('serverError')],
-    ['503', raw(503, '{"ok":true}'), fail('generalError')],
     ['504', raw(504, ''), fail('serverError')],
   ])('%s', async (_, handler, expected) => {
     server().setHandler(handler);
@@ -113,6 +111,50 @@ describe('answers', () => {
     expect(kinds()).toEqual(['start', 'error', 'end']);
     // Node's fetch lives in another realm here, so its errors are checked by shape.
     expect(ErrorOf(seen).error.error).toMatchObject({ message: 'fetch failed' });
+  });
+});
+
+describe('refusals of the whole exchange', () => {
+  const refused =
+    (status: number, text: string, retryAfter?: string) =>
+    (_: unknown, response: http.ServerResponse) => {
+      response.writeHead(status, {
+        'content-type': 'application/json',
+        ...(retryAfter === undefined ? {} : { 'retry-after': retryAfter }),
+      });
+      response.end(text);
+    };
+  const inTwoMinutes = new Date(Date.now() + 120_000).toUTCString();
+  it.each([
+    [
+      '429 rateLimited in seconds',
+      refused(429, '{"ok":false,"error":{"code":"rateLimited"}}', '42'),
+      { code: 'rateLimited', retryAfterSeconds: 42 },
+    ],
+    ['429 without a body', refused(429, '', '7'), { code: 'rateLimited', retryAfterSeconds: 7 }],
+    [
+      '429 with a date',
+      refused(429, '{"ok":false,"error":{"code":"rateLimited"}}', inTwoMinutes),
+      { code: 'rateLimited', retryAfterSeconds: expect.closeTo(120, -1) },
+    ],
+    [
+      '503 storageUnavailable',
+      refused(503, '{"ok":false,"error":{"code":"storageUnavailable"}}', '5'),
+      { code: 'storageUnavailable', retryAfterSeconds: 5 },
+    ],
+    ['503 in plain text', refused(503, 'too many connections\n'), { code: 'busy' }],
+    [
+      'an unreadable retry-after',
+      refused(429, '{"ok":false,"error":{"code":"rateLimited"}}', 'soon'),
+      { code: 'rateLimited' },
+    ],
+  ])('%s stays a transport failure that keeps its code and wait', async (_, handler, said) => {
+    server().setHandler(handler);
+    const { seen, options, kinds } = Observed();
+    const result = await ApiClientInvocator(server().origin, options)(['p']);
+    expect(result).toEqual({ ok: false, error: { fatal: true, type: 'generalError', ...said } });
+    expect(kinds()).toEqual(['start', 'error', 'end']);
+    expect(ErrorOf(seen).type).toBe('generalError');
   });
 });
 

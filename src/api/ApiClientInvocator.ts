@@ -1,6 +1,6 @@
 import { Dev } from '../services/Dev';
 import { RedactSecrets } from '../services/redactSecrets';
-import { FatalError } from './FatalError';
+import { FatalError, type Refusal } from './FatalError';
 import type { CallOptions, HeaderMap, Invocator, InvocatorOptions } from './InvocatorOptions';
 import type { ErrorType, FailureResult, Result } from './Result';
 
@@ -26,7 +26,8 @@ export function ApiClientInvocator(baseUrl: string, options: InvocatorOptions = 
       return answer;
     } catch (failure) {
       const type = FailureType(failure);
-      const result: FailureResult = { ok: false, error: { fatal: true, type } };
+      const refusal = failure instanceof FatalError ? failure.refusal : undefined;
+      const result: FailureResult = { ok: false, error: { fatal: true, type, ...refusal } };
       if (onError) Notify(() => onError({ path, param: shownParam(), error: failure, type }));
       if (onCallEnd) Notify(() => onCallEnd({ path, param: shownParam(), result }));
       return result;
@@ -83,6 +84,12 @@ async function Exchange(
       throw new FatalError('generalError', error);
     }
 
+    if (response.status === 429 || response.status === 503) {
+      // Read for its code, so the screen can say which refusal it was.
+      const refusal = await ReadRefusal(response, stopped);
+      bodyRead = true;
+      throw new FatalError('generalError', response, undefined, refusal);
+    }
     CheckStatus(response);
 
     let text: string;
@@ -164,9 +171,37 @@ function CheckStatus(response: Response): void {
   if (status === 401 || status === 403) throw new FatalError('permissionDenied', response);
   if (status === 426) throw new FatalError('upgradeRequired', response);
   if (status === 408) throw new FatalError('networkTimeout', response);
-  if (status === 429 || status === 503) throw new FatalError('generalError', response);
   if (status >= 500 && status < 600) throw new FatalError('serverError', response);
   throw new FatalError('generalError', { message: `unexpected status ${status}`, response });
+}
+
+// The backend answers a rate limit 429 `rateLimited` and a storage outage 503
+// `storageUnavailable`, both with `retry-after`; a 503 without a code is a server that cannot
+// take the call just now (too many connections, still starting).
+async function ReadRefusal(response: Response, stopped: Promise<never>): Promise<Refusal> {
+  let code: string | undefined;
+  try {
+    const answer: unknown = JSON.parse(await Promise.race([response.text(), stopped]));
+    if (IsRecord(answer) && IsRecord(answer.error) && typeof answer.error.code === 'string') {
+      code = answer.error.code;
+    }
+  } catch (error) {
+    if (error instanceof FatalError) throw error;
+    // No readable body: the status alone says what it was.
+  }
+  code ??= response.status === 429 ? 'rateLimited' : 'busy';
+  const wait = RetryAfterSeconds(response.headers.get('retry-after'), Date.now());
+  return wait === undefined ? { code } : { code, retryAfterSeconds: wait };
+}
+
+// `retry-after` is a number of seconds or an HTTP date.
+function RetryAfterSeconds(header: string | null, now: number): number | undefined {
+  if (header === null) return undefined;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  const at = Date.parse(text);
+  if (Number.isNaN(at)) return undefined;
+  return Math.max(0, Math.ceil((at - now) / 1000));
 }
 
 function IsAnswer(value: unknown): value is Result {

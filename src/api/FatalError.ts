@@ -5,14 +5,19 @@ import type { ErrorType } from './Result';
 export class FatalError extends Error {
   readonly type: ErrorType;
   readonly error: unknown;
+  // What a refused exchange said of itself: the backend's code and the wait it asked for.
+  readonly refusal?: Refusal;
 
-  constructor(type: ErrorType, error: unknown, message?: string) {
+  constructor(type: ErrorType, error: unknown, message?: string, refusal?: Refusal) {
     super(message ?? DescribeCause(type, error));
     this.name = 'FatalError';
     this.type = type;
     this.error = error;
+    if (refusal) this.refusal = refusal;
   }
 }
+
+export type Refusal = { code?: string; retryAfterSeconds?: number };
 
 // The log keeps only the name and message of an error, so the message has to say what happened.
 function DescribeCause(type: ErrorType, error: unknown): string {

@@ -7,8 +7,14 @@ export type ErrorType =
   | 'generalError'
   | 'aborted';
 
-// Produced by the client when the exchange itself failed.
-export type TransportFailure = { fatal: true; type: ErrorType };
+// Produced by the client when the exchange itself failed. A refusal of the whole exchange (429,
+// 503) keeps the backend's `code` when it gave one, and how long it asked to wait.
+export type TransportFailure = {
+  fatal: true;
+  type: ErrorType;
+  code?: string;
+  retryAfterSeconds?: number;
+};
 
 // Reported by the backend inside a well-formed answer; callers read only `code`. It has no
 // `fatal` member, which is how the two kinds are told apart.

@@ -17,7 +17,18 @@ export function ErrorCode(error: unknown): string | undefined {
 }
 
 export function Failed(error: unknown): SignInResult {
-  return { ok: false, error: { type: 'error', error } };
+  return { ok: false, error: { type: IsNetworkFailure(error) ? 'network' : 'error', error } };
+}
+
+// The browser's fetch rejects with a TypeError when nothing answers ("Failed to fetch", "Load
+// failed"); Firebase says so with its own code; a service behind a gateway that cannot reach it
+// answers 502 to 504.
+export function IsNetworkFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  if (ErrorCode(error) === 'auth/network-request-failed') return true;
+  const { name, status } = error as { name?: unknown; status?: unknown };
+  if (typeof status === 'number') return status >= 502 && status <= 504;
+  return name === 'TypeError';
 }
 
 export const Cancelled: SignInResult = { ok: false, error: { type: 'cancelled' } };

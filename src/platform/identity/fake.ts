@@ -1,4 +1,4 @@
-import { AccountExistsCode, CreateHandleSignIn } from './CreateHandleSignIn';
+import { AccountExistsCode, CreateHandleSignIn, Failed } from './CreateHandleSignIn';
 import type {
   IdentityApi,
   IdentityCredential,
@@ -68,9 +68,7 @@ const providerSignIn =
     const outcome = queued[provider].shift() ?? { kind: 'cancelled' };
     await outcome.until;
     if (outcome.kind === 'cancelled') return { ok: false, error: { type: 'cancelled' } };
-    if (outcome.kind === 'error') {
-      return { ok: false, error: { type: 'error', error: outcome.error ?? new Error('failed') } };
-    }
+    if (outcome.kind === 'error') return Failed(outcome.error ?? new Error('failed'));
     serial += 1;
     const credential: FakeCredential = { providerId: `${provider}.com`, serial, outcome };
     return HandleSignIn(credential, pendingCredentials);

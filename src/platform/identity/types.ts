@@ -10,6 +10,8 @@ export type IdentityUser = { readonly uid: string; getIdToken(): Promise<string>
 export type SignInError =
   | { type: 'cancelled' }
   | { type: 'accountExists'; pendingCredential: IdentityCredential }
+  // The identity service could not be reached: the user is told to check the connection.
+  | { type: 'network'; error: unknown }
   | { type: 'error'; error: unknown };
 
 export type SignInResult = { ok: true; value: IdentityUser } | { ok: false; error: SignInError };

@@ -1,5 +1,5 @@
 import { CreateSpeechListeners } from './SpeechListeners';
-import type { SpeechApi, SpeechEventMap, SpeechEventName } from './types';
+import type { SpeechApi, SpeechEventMap, SpeechEventName, SpeechUnavailable } from './types';
 
 export type FakeSpeech = SpeechApi & {
   // What the recogniser was asked, in order: `isAvailable`, `start:<locale>`, `stop`, `cancel`,
@@ -7,6 +7,8 @@ export type FakeSpeech = SpeechApi & {
   calls: string[];
   // The answer of `isAvailable`; an Error makes it fail.
   availability: boolean | Error;
+  // The answer of `unavailableReason`.
+  unavailable: SpeechUnavailable;
   // Makes `start` fail.
   startFailure: Error | null;
   emit<K extends SpeechEventName>(event: K, payload: SpeechEventMap[K]): void;
@@ -21,6 +23,10 @@ export function CreateFakeSpeech(): FakeSpeech {
     calls: [],
     availability: true,
     startFailure: null,
+    unavailable: 'refused',
+    async unavailableReason() {
+      return fake.unavailable;
+    },
     async isAvailable() {
       fake.calls.push('isAvailable');
       if (fake.availability instanceof Error) throw fake.availability;
@@ -52,6 +58,7 @@ export function CreateFakeSpeech(): FakeSpeech {
       fake.calls.length = 0;
       fake.availability = true;
       fake.startFailure = null;
+      fake.unavailable = 'refused';
     },
   };
   return fake;

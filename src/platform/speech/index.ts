@@ -34,6 +34,9 @@ export const Speech = {
     const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
     return permission.granted;
   },
+  async unavailableReason() {
+    return ExpoSpeechRecognitionModule.isRecognitionAvailable() ? 'refused' : 'missing';
+  },
   async start(locale: string) {
     running = true;
     ExpoSpeechRecognitionModule.start({

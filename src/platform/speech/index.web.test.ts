@@ -57,12 +57,14 @@ describe('Speech on the web', () => {
     expect(await Speech.isAvailable()).toBe(true);
     delete scope.webkitSpeechRecognition;
     expect(await Speech.isAvailable()).toBe(false);
+    expect(await Speech.unavailableReason()).toBe('missing');
 
     scope.webkitSpeechRecognition = ScriptedRecognition;
     const permissions = { query: jest.fn(async () => ({ state: 'denied' })) };
     scope.navigator = { permissions };
     try {
       expect(await Speech.isAvailable()).toBe(false);
+      expect(await Speech.unavailableReason()).toBe('refused');
       permissions.query.mockRejectedValue(new TypeError('unknown permission'));
       expect(await Speech.isAvailable()).toBe(true);
     } finally {
@@ -110,12 +112,12 @@ describe('Speech on the web', () => {
   });
 
   it.each([
-    ['not-allowed', true],
-    ['service-not-allowed', true],
-    ['audio-capture', true],
-    ['network', true],
-    ['no-speech', false],
-    ['language-not-supported', false],
+    ['not-allowed', 'refused'],
+    ['service-not-allowed', 'failed'],
+    ['audio-capture', 'failed'],
+    ['network', 'failed'],
+    ['no-speech', undefined],
+    ['language-not-supported', undefined],
   ])('reports the error %s, as unavailable: %s', async (error, unavailable) => {
     Listen();
     await Speech.start('en');

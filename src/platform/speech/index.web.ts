@@ -1,6 +1,6 @@
 import { RecognitionLocale } from './RecognitionLocale';
 import { CreateSpeechListeners } from './SpeechListeners';
-import type { SpeechApi } from './types';
+import type { SpeechApi, SpeechUnavailable } from './types';
 
 // The parts of the browser's Web Speech API the app uses.
 type Alternative = { transcript: string };
@@ -59,13 +59,13 @@ function Transcripts(event: RecognitionResultEvent): string[] | undefined {
 }
 
 // Errors that mean the browser cannot recognise speech for the app at all: the microphone was
-// refused or is missing, recognition is not allowed here, or the recogniser is online and the
+// refused, or is missing, recognition is not allowed here, or the recogniser is online and the
 // machine is not.
-const UnavailableErrors: ReadonlySet<string> = new Set([
-  'not-allowed',
-  'service-not-allowed',
-  'audio-capture',
-  'network',
+const UnavailableErrors: ReadonlyMap<string, SpeechUnavailable> = new Map([
+  ['not-allowed', 'refused'],
+  ['service-not-allowed', 'failed'],
+  ['audio-capture', 'failed'],
+  ['network', 'failed'],
 ]);
 
 const listeners = CreateSpeechListeners();
@@ -93,11 +93,8 @@ function Attach(recognition: Recognition): void {
     const { error, message } = event as RecognitionErrorEvent;
     if (!mine()) return;
     reported = true;
-    listeners.emit('error', {
-      error,
-      message,
-      ...(UnavailableErrors.has(error) ? { unavailable: true } : {}),
-    });
+    const unavailable = UnavailableErrors.get(error);
+    listeners.emit('error', { error, message, ...(unavailable ? { unavailable } : {}) });
   });
   recognition.addEventListener('end', () => {
     heardNothing();
@@ -109,6 +106,9 @@ export const Speech = {
   async isAvailable() {
     if (!FindRecognitionClass()) return false;
     return !(await MicrophoneRefused());
+  },
+  async unavailableReason() {
+    return FindRecognitionClass() ? 'refused' : 'missing';
   },
   async start(locale: string) {
     const Class = FindRecognitionClass();

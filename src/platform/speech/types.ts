@@ -1,9 +1,14 @@
+// Why speech cannot be recognised for the app: the user refused the microphone, there is no
+// recogniser at all, or the one there cannot work here (no microphone, its online service out of
+// reach, not allowed on this page).
+export type SpeechUnavailable = 'refused' | 'missing' | 'failed';
+
 export type SpeechErrorEvent = {
   error: string;
   message?: string;
-  // The recogniser cannot work for the app (no permission to record, no microphone, no
-  // service): the capture is then reported as unavailable rather than as hearing nothing.
-  unavailable?: boolean;
+  // The recogniser cannot work for the app: the capture is then reported as unavailable, with
+  // the reason, rather than as hearing nothing.
+  unavailable?: SpeechUnavailable;
 };
 
 // Candidate transcripts of one utterance, best first.
@@ -25,6 +30,8 @@ export interface SpeechApi {
   // record. May ask the user for the permission to record, so it is asked only when a dictation
   // starts.
   isAvailable(): Promise<boolean>;
+  // Why `isAvailable` answered false; asks nothing of the user.
+  unavailableReason(): Promise<SpeechUnavailable>;
   // `locale` is a language code (`en`, `fr`) or a full tag (`fr-FR`).
   start(locale: string): Promise<void>;
   // Finishes listening; the recogniser then reports what it heard.

@@ -65,7 +65,7 @@ describe('CreateDictationService', () => {
   it('turns unavailable when the recogniser reports that it cannot record', async () => {
     const capture = await CreateDictationService(speech).startListening('en');
     expect(capture.available).toBe(true);
-    speech.emit('error', { error: 'not-allowed', unavailable: true });
+    speech.emit('error', { error: 'not-allowed', unavailable: 'refused' });
     await expect(capture.result).resolves.toBeUndefined();
     expect(capture.available).toBe(false);
     expect(speech.listenerCount()).toBe(0);

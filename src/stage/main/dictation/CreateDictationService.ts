@@ -1,5 +1,5 @@
 import { Speech } from '../../../platform/speech';
-import type { SpeechApi } from '../../../platform/speech/types';
+import type { SpeechApi, SpeechUnavailable } from '../../../platform/speech/types';
 import { Dev } from '../../../services/Dev';
 
 export type DictationCapture = {
@@ -7,6 +7,8 @@ export type DictationCapture = {
   // A capture that started may still turn out unavailable: the recogniser then reports that it
   // cannot record, this turns false and `result` completes with nothing.
   available: boolean;
+  // Why, once `available` is false.
+  unavailable?: SpeechUnavailable;
   // The best transcript of what was said, or nothing; completes exactly once.
   result: Promise<string | undefined>;
   // Cancels the recognition and drops what was heard.
@@ -19,12 +21,13 @@ export type DictationService = {
   startListening(locale: string): Promise<DictationCapture>;
 };
 
-const Unavailable: DictationCapture = {
+const Unavailable = (unavailable: SpeechUnavailable): DictationCapture => ({
   available: false,
+  unavailable,
   result: Promise.resolve(undefined),
   abort: () => undefined,
   done: () => undefined,
-};
+});
 
 function Detail(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -39,8 +42,9 @@ export function CreateDictationService(speech: SpeechApi = Speech): DictationSer
   return {
     async startListening(locale) {
       if (!(await speech.isAvailable())) {
-        Dev.warn('SpeechProvider: voice unavailable/unauthorized');
-        return Unavailable;
+        const reason = await speech.unavailableReason().catch((): SpeechUnavailable => 'failed');
+        Dev.warn('SpeechProvider: voice unavailable/unauthorized', { reason });
+        return Unavailable(reason);
       }
       // Several starts may wait for the same capture: only the first to wake up goes on.
       while (running) await running;
@@ -67,6 +71,7 @@ export function CreateDictationService(speech: SpeechApi = Speech): DictationSer
         if (event.unavailable) {
           Dev.warn('SpeechProvider: voice unavailable/unauthorized', { error: event.error });
           handle.available = false;
+          handle.unavailable = event.unavailable;
         } else {
           Dev.error('SpeechProvider: error', { error: event.error, message: event.message });
         }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeInDown,
@@ -11,6 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Browser } from '../../../platform/browser';
+import type { SpeechUnavailable } from '../../../platform/speech/types';
 import { UseT } from '../../../services/Language';
 import { BubbleIconBackArrow, Button, Color, IconFa, IconMdC, Spacing, Text } from '../../../ui';
 // Not in the kit's index: it brings the animation layer, which only these screens load.
@@ -27,7 +28,7 @@ const MicrophoneAreaTop = 200;
 // The full-screen layer where the user speaks ingredients, over every screen of the app.
 export function DictationModal({ instruction, ...flow }: DictationModalProps) {
   const tr = UseT();
-  const { phase, leave, next } = UseDictationFlow(flow);
+  const { phase, unavailable, leave, next } = UseDictationFlow(flow);
   const insets = useSafeAreaInsets();
 
   // The system back gesture leaves, as the back arrow does, instead of moving the screens below.
@@ -100,12 +101,20 @@ export function DictationModal({ instruction, ...flow }: DictationModalProps) {
             </Animated.View>
           ) : null}
         </View>
-        <View style={styles.middle}>{phase === 'unavailable' ? <Unavailable /> : null}</View>
+        <View style={styles.middle}>
+          {phase === 'unavailable' ? <Unavailable reason={unavailable} /> : null}
+        </View>
         <View style={styles.bottom}>
           <Button
             large
             secondary
-            label={phase === 'unavailable' ? tr('Next', 'Suivant') : tr("I'm done", 'Terminé')}
+            label={
+              phase !== 'unavailable'
+                ? tr("I'm done", 'Terminé')
+                : unavailable === 'refused'
+                  ? tr('Next', 'Suivant')
+                  : tr('Type instead', 'Saisir au clavier')
+            }
             disabled={phase === 'initializing'}
             pending={phase === 'processing'}
             onPress={next}
@@ -118,8 +127,27 @@ export function DictationModal({ instruction, ...flow }: DictationModalProps) {
   );
 }
 
-function Unavailable() {
+// The refused microphone can be allowed in the system's settings; without a recogniser that
+// works here, typing is what is left.
+function Unavailable({ reason }: { reason: SpeechUnavailable }) {
   const tr = UseT();
+  const where =
+    Platform.OS === 'web' ? tr('This browser', 'Ce navigateur') : tr('This device', 'Cet appareil');
+  const message =
+    reason === 'refused'
+      ? tr(
+          'This app does not have permission to record your voice. Please grant the correct permissions in your system settings.',
+          "Cette application n'a pas la permission pour enregistrer votre voix. Veuillez accorder les permissions nécessaires dans vos paramètres système.",
+        )
+      : reason === 'missing'
+        ? tr(
+            `${where} has no speech recognition. You can type your ingredients instead.`,
+            `${where} ne sait pas reconnaître la voix. Vous pouvez saisir vos ingrédients au clavier.`,
+          )
+        : tr(
+            'Speech recognition does not work here just now (no microphone, or its service is out of reach). You can type your ingredients instead.',
+            'La reconnaissance vocale ne fonctionne pas ici pour le moment (pas de micro, ou son service est injoignable). Vous pouvez saisir vos ingrédients au clavier.',
+          );
   return (
     <Animated.View entering={FadeIn.duration(FadeMs)} style={styles.unavailable}>
       <Text
@@ -133,13 +161,11 @@ function Unavailable() {
         lg
         center
         leading="large"
-        value={tr(
-          'This app does not have permission to record your voice. Please grant the correct permissions in your system settings.',
-          "Cette application n'a pas la permission pour enregistrer votre voix. Veuillez accorder les permissions nécessaires dans vos paramètres système.",
-        )}
+        value={message}
         style={styles.white}
+        testID="dictation-unavailable-reason"
       />
-      {Browser.canOpenAppSettings() ? (
+      {reason === 'refused' && Browser.canOpenAppSettings() ? (
         <Button
           small
           color={Color.greenDark}

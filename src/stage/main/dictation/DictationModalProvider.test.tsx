@@ -305,7 +305,7 @@ describe('DictationModalProvider', () => {
   it('turns to the unavailable state when the recogniser cannot record after all', async () => {
     const opening = Open();
     await listening();
-    await act(async () => Speech.emit('error', { error: 'not-allowed', unavailable: true }));
+    await act(async () => Speech.emit('error', { error: 'not-allowed', unavailable: 'refused' }));
     expect(await screen.findByText('Voice unavailable')).toBeTruthy();
     expect(screen.queryByTestId('dictation-listening')).toBeNull();
     expect(opening.settled()).toBe('pending');
@@ -314,6 +314,36 @@ describe('DictationModalProvider', () => {
     await afterFade();
     expect(ShownAlerts).toEqual([]);
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no recogniser',
+      'missing',
+      'This device has no speech recognition. You can type your ingredients instead.',
+    ],
+    [
+      'a recogniser that cannot work here',
+      'failed',
+      'Speech recognition does not work here just now (no microphone, or its service is out of reach). You can type your ingredients instead.',
+    ],
+  ] as const)('with %s says so and offers typing, not the settings', async (_, reason, said) => {
+    Speech.availability = false;
+    Speech.unavailable = reason;
+    const opening = Open();
+    expect(await screen.findByText('Voice unavailable')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('Open settings')).toBeNull();
+    fireEvent.press(screen.getByText('Type instead'));
+    expect(await Outcome(opening)).toEqual({ ingredients: [] });
+  });
+
+  it('tells an offline recogniser met while listening from a refused microphone', async () => {
+    Open();
+    await listening();
+    await act(async () => Speech.emit('error', { error: 'network', unavailable: 'failed' }));
+    expect(await screen.findByText(/^Speech recognition does not work here/)).toBeTruthy();
+    expect(screen.queryByText(/permission/)).toBeNull();
   });
 
   it('offers no settings button where the platform cannot open them, in French too', async () => {

@@ -4,6 +4,7 @@ import { Api } from '../../../api/MainApiHooks';
 import { Dev } from '../../../services/Dev';
 import { GetGlobalLanguage } from '../../../services/Language';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
+import type { SpeechUnavailable } from '../../../platform/speech/types';
 import type { DictationCapture } from './CreateDictationService';
 import { UseDictationService } from './DictationServiceProvider';
 import { ShowNoIngredientsAlert } from './ShowNoIngredientsAlert';
@@ -30,6 +31,8 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
   const service = UseDictationService();
   const recognize = Api.useCommand((api) => api.recipes.recognizeIngredients);
   const [phase, setPhase] = useState<DictationPhase>('initializing');
+  // Why the phase is 'unavailable'.
+  const [unavailable, setUnavailable] = useState<SpeechUnavailable>('failed');
   const active = useRef(true);
   const capture = useRef<DictationCapture | null>(null);
   // The latest endings, so that the flow started at mount calls the opener's current ones.
@@ -91,7 +94,9 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
         return;
       }
       if (!started.available) {
-        if (active.current) setPhase('unavailable');
+        if (!active.current) return;
+        setUnavailable(started.unavailable ?? 'failed');
+        setPhase('unavailable');
         return;
       }
       await Wait(ListeningDelayMs);
@@ -105,6 +110,7 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
       const transcript = (await started.result)?.trim();
       if (!active.current) return;
       if (!started.available) {
+        setUnavailable(started.unavailable ?? 'failed');
         setPhase('unavailable');
         return;
       }
@@ -137,5 +143,5 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
     }
   }, [phase]);
 
-  return { phase, leave, next };
+  return { phase, unavailable, leave, next };
 }

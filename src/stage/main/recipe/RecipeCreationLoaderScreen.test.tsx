@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RecipeCreationLoaderParams, RecipeCreationParam } from '../../../app/Routes';
-import { ShownAlerts } from '../../../platform/alert/fake';
+import { PressAlertButton, ShownAlerts } from '../../../platform/alert/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
 import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
-import { RecipeCreationLoaderScreen } from './RecipeCreationLoaderScreen';
+import { BusyRetryMs, RecipeCreationLoaderScreen } from './RecipeCreationLoaderScreen';
 import { ShownRecipes } from './ShownRecipes';
+import { UseNoLimitChoice } from './NoLimitChoice';
 import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
@@ -114,44 +115,160 @@ it('replaces itself by the summary of the answered recipe, with the guests chose
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-it.each([
-  [
-    'a transport failure',
-    { fatal: true, type: 'networkTimeout' } as const,
-    'Network Issue',
-    'Please check your internet connection and try again.',
-  ],
-  [
-    'a procedure failure',
-    { code: 'noRecipe' },
-    'Recipe Not Found',
-    'We couldn’t find a recipe with the information provided. Please review your list of ingredients for any errors or consider adding more to inspire new ideas!',
-  ],
-])('goes back after %s of a creation with its alert', async (_, error, title, message) => {
-  const { backend } = Open(creation());
-  await act(async () => backend.calls[0]!.answer({ ok: false, error }));
-  expect(ShownAlerts).toEqual([{ title, message }]);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(navigation.replace).not.toHaveBeenCalled();
+describe('a failed creation goes back with the alert of its reason', () => {
+  it.each([
+    [
+      'no connection',
+      { fatal: true, type: 'networkTimeout' },
+      'Network Issue',
+      'Please check your internet connection and try again.',
+    ],
+    [
+      'no recipe',
+      { code: 'noRecipe' },
+      'Recipe Not Found',
+      'We couldn’t find a recipe with the information provided. Please review your list of ingredients for any errors or consider adding more to inspire new ideas!',
+    ],
+    [
+      'a rate limit',
+      { fatal: true, type: 'generalError', code: 'rateLimited', retryAfterSeconds: 75 },
+      'Too many requests',
+      'Please wait about 2 minutes, then try again.',
+    ],
+    [
+      'a rate limit without a wait',
+      { fatal: true, type: 'generalError', code: 'rateLimited' },
+      'Too many requests',
+      'Please wait a little, then try again.',
+    ],
+    [
+      'the storage down',
+      { fatal: true, type: 'generalError', code: 'storageUnavailable', retryAfterSeconds: 5 },
+      'Service unavailable',
+      'Our server cannot keep recipes just now. Please try again in a few minutes.',
+    ],
+    [
+      'a diet conflict',
+      { code: 'dietConflict' },
+      'Not for your diet',
+      'Some of these ingredients do not fit your dietary restrictions. Remove them, or change your restrictions in Settings › Preferences.',
+    ],
+  ] as const)('%s', async (_, error, title, message) => {
+    const { backend } = Open(creation());
+    await act(async () => backend.calls[0]!.answer({ ok: false, error }));
+    expect(ShownAlerts.map((a) => ({ title: a.title, message: a.message }))).toEqual([
+      { title, message },
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('offers "No limit" when the time is too short, which the settings screen hears', async () => {
+    const chosen = jest.fn();
+    const Listener = () => {
+      UseNoLimitChoice(chosen);
+      return null;
+    };
+    render(<Listener />);
+    const { backend } = Open(creation());
+    await act(async () =>
+      backend.calls[0]!.answer({ ok: false, error: { code: 'durationTooShort' } }),
+    );
+    expect(ShownAlerts.map((a) => a.title)).toEqual(['Not enough time']);
+    expect(ShownAlerts[0]!.message).toContain('Not enough time for these ingredients.');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(chosen).not.toHaveBeenCalled();
+    act(() => PressAlertButton('No limit'));
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the French alerts in French', async () => {
+    act(() => SetGlobalLanguage('fr'));
+    const { backend } = Open(creation());
+    await act(async () =>
+      backend.calls[0]!.answer({ ok: false, error: { code: 'durationTooShort' } }),
+    );
+    expect(ShownAlerts.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Pas assez de temps', ['OK', 'Sans limite']],
+    ]);
+  });
 });
 
-it('shows the French alert in French', async () => {
-  act(() => SetGlobalLanguage('fr'));
-  const { backend } = Open(creation());
-  await act(async () =>
-    backend.calls[0]!.answer({ ok: false, error: { fatal: true, type: 'serverError' } }),
+describe('a busy backend', () => {
+  // Only the timer functions: faked microtasks and immediates stall the renderer's cleanup.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date', 'performance'],
+    }),
   );
-  expect(ShownAlerts.map((a) => a.title)).toEqual(['Problème de connexion']);
+  afterEach(() => jest.useRealTimers());
+  const busy = [
+    ['answering busy', { code: 'busy' }],
+    ['refusing the connection', { fatal: true, type: 'generalError', code: 'busy' }],
+  ] as const;
+
+  it.each(busy)('is asked once more after a moment when %s', async (_, error) => {
+    const { backend } = Open(creation());
+    await act(async () => backend.calls[0]!.answer({ ok: false, error }));
+    expect(ShownAlerts).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(BusyRetryMs));
+    expect(backend.calls.map((c) => c.path)).toEqual([
+      'recipes.createRecipe',
+      'recipes.createRecipe',
+    ]);
+    expect(backend.calls[1]!.param).toEqual(backend.calls[0]!.param);
+    await act(async () => backend.calls[1]!.answer({ ok: false, error }));
+    expect(ShownAlerts.map((a) => [a.title, a.message])).toEqual([
+      [
+        'The kitchen is busy',
+        'Many recipes are being made right now. Please try again in a moment.',
+      ],
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(10 * BusyRetryMs));
+    expect(backend.calls).toHaveLength(2);
+  });
+
+  it('opens the recipe when the retry succeeds, and is not retried once the screen is gone', async () => {
+    const first = Open(creation());
+    await act(async () => first.backend.calls[0]!.answer({ ok: false, error: { code: 'busy' } }));
+    act(() => jest.advanceTimersByTime(BusyRetryMs));
+    await act(async () =>
+      first.backend.calls[1]!.answer({ ok: true, value: { recipeSummary: summary } }),
+    );
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const second = Open(creation());
+    await act(async () => second.backend.calls[0]!.answer({ ok: false, error: { code: 'busy' } }));
+    second.unmount();
+    act(() => jest.advanceTimersByTime(BusyRetryMs));
+    expect(second.backend.calls).toHaveLength(1);
+    expect(ShownAlerts).toEqual([]);
+  });
 });
 
-it('refines with the keywords as received and goes back silently on failure', async () => {
+it('refines with the keywords as received and says why a refinement failed', async () => {
   const { backend } = Open(refinement);
   expect(backend.calls.map((c) => [c.path, c.param])).toEqual([
     ['recipes.refineRecipe', { recipeId: '42', refinementKeywords: ['Spicy'] }],
   ]);
-  await act(async () => backend.calls[0]!.answer({ ok: false, error: { code: 'notFound' } }));
-  expect(ShownAlerts).toEqual([]);
+  await act(async () =>
+    backend.calls[0]!.answer({ ok: false, error: { fatal: true, type: 'generalError' } }),
+  );
+  expect(ShownAlerts.map((a) => a.title)).toEqual(['Network Issue']);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no recipe', { code: 'noRecipe' }, 'Could not adjust the recipe', undefined],
+  // The refinement keeps the recipe's own time: there is no "No limit" to offer.
+  ['too little time', { code: 'durationTooShort' }, 'Not enough time', undefined],
+] as const)('a refinement with %s says so, without choices', async (_, error, title, buttons) => {
+  const { backend } = Open(refinement);
+  await act(async () => backend.calls[0]!.answer({ ok: false, error }));
+  expect(ShownAlerts.map((a) => [a.title, a.buttons])).toEqual([[title, buttons]]);
 });
 
 it.each([

@@ -2,10 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Api, IsCancelled, IsTransportFailure, type Result } from '../../../api';
+import { Api, IsCancelled, type Result } from '../../../api';
 import type { RecipeSummaryValue } from '../../../api/BackendProcedures';
-import { Alert } from '../../../platform/alert';
-import type { AlertApi } from '../../../platform/alert/types';
 import { UseLanguage, UseT } from '../../../services/Language';
 import { CreationDrafts } from '../../../state/CreationDraft';
 import { UseStore } from '../../../state/UseStore';
@@ -15,12 +13,14 @@ import type { MainScreenProps } from './MainScreenProps';
 import { BuildRecipeRequest } from './BuildRecipeRequest';
 import { ShownRecipes } from './ShownRecipes';
 import { UseNavigationGuard, UseSettledAfterOpening } from './UseNavigationGuard';
+import { FailureReasonOf } from '../../failures/FailureReason';
+import { ShowRecipeFailure } from '../../failures/ShowRecipeFailure';
+import { ChooseNoLimit } from './NoLimitChoice';
 
 type Props = MainScreenProps<'recipe_creation_loader'>;
 
-// Read through the interface, whose buttons and options are optional: the platform gives the
-// single dismiss button.
-const Alerts: AlertApi = Alert;
+// How long a busy backend is given before the one automatic retry.
+export const BusyRetryMs = 2000;
 
 export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const createRecipe = Api.useCommand((api) => api.recipes.createRecipe);
@@ -29,8 +29,18 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
   const tr = UseT();
   const started = useRef(false);
   const guard = UseNavigationGuard(navigation);
+  const left = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // "Cancel" sits where "Create my recipe" was: the second half of a double tap must not cancel.
   const settled = UseSettledAfterOpening();
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      clearTimeout(retry.current);
+    };
+  }, []);
 
   // One operation per screen, with the parameters it opened with.
   useEffect(() => {
@@ -38,9 +48,27 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
     started.current = true;
     const params = route.params;
     const guests = params.type === 'creation' ? params.creationParam.guests : params.guests;
-    const finish = (result: Result<RecipeSummaryValue>, alertOnFailure: boolean) => {
+    let attempts = 0;
+    const run = () => {
+      attempts += 1;
+      if (params.type === 'creation') {
+        const store = UseStore.getState();
+        const pantry = store.getActivePantryIngredients(language).map((entry) => entry.name);
+        const request = BuildRecipeRequest(
+          params.creationParam,
+          language,
+          store.preferences,
+          pantry,
+        );
+        void createRecipe(request).then(finish);
+      } else {
+        const { recipeId, refinementKeywords } = params.refinementParam;
+        void refineRecipe({ recipeId, refinementKeywords }).then(finish);
+      }
+    };
+    const finish = (result: Result<RecipeSummaryValue>) => {
       // Leaving the screen cancels the call, and its answer with it.
-      if (IsCancelled(result)) return;
+      if (IsCancelled(result) || left.current) return;
       if (result.ok) {
         const { recipeSummary } = result.value;
         ShownRecipes.keepSummary(recipeSummary);
@@ -50,38 +78,37 @@ export function RecipeCreationLoaderScreen({ navigation, route }: Props) {
         navigation.replace('recipe_summary', guests === undefined ? { id } : { id, guests });
         return;
       }
+      const reason = FailureReasonOf(result.error);
+      // A busy backend is usually free again a moment later: one more try before telling.
+      if (reason.kind === 'busy' && attempts === 1) {
+        retry.current = setTimeout(run, BusyRetryMs);
+        return;
+      }
       // A refused session has its own alert, which leads to sign-in.
-      if (alertOnFailure && !UseVolatileStore.getState().accessRevoked) {
-        if (IsTransportFailure(result.error)) {
-          Alerts.alert(
-            tr('Network Issue', 'Problème de connexion'),
-            tr(
-              'Please check your internet connection and try again.',
-              'Veuillez vérifier votre connexion internet et réessayer.',
-            ),
-          );
-        } else {
-          Alerts.alert(
-            tr('Recipe Not Found', 'Recette introuvable'),
-            tr(
-              'We couldn’t find a recipe with the information provided. Please review your list of ingredients for any errors or consider adding more to inspire new ideas!',
-              "Nous n'avons pas pu trouver de recette avec les informations fournies. Veuillez vérifier votre liste d'ingrédients pour d'éventuelles erreurs ou ajoutez-en davantage pour inspirer de nouvelles idées !",
-            ),
-          );
-        }
+      if (!UseVolatileStore.getState().accessRevoked) {
+        ShowRecipeFailure(reason, {
+          refused:
+            params.type === 'creation'
+              ? {
+                  title: tr('Recipe Not Found', 'Recette introuvable'),
+                  message: tr(
+                    'We couldn’t find a recipe with the information provided. Please review your list of ingredients for any errors or consider adding more to inspire new ideas!',
+                    "Nous n'avons pas pu trouver de recette avec les informations fournies. Veuillez vérifier votre liste d'ingrédients pour d'éventuelles erreurs ou ajoutez-en davantage pour inspirer de nouvelles idées !",
+                  ),
+                }
+              : {
+                  title: tr('Could not adjust the recipe', 'Ajustement impossible'),
+                  message: tr(
+                    'No recipe fits these changes. Please try other ones.',
+                    'Aucune recette ne correspond à ces changements. Veuillez en essayer d’autres.',
+                  ),
+                },
+          onNoLimit: params.type === 'creation' ? ChooseNoLimit : undefined,
+        });
       }
       navigation.goBack();
     };
-
-    if (params.type === 'creation') {
-      const store = UseStore.getState();
-      const pantry = store.getActivePantryIngredients(language).map((entry) => entry.name);
-      const request = BuildRecipeRequest(params.creationParam, language, store.preferences, pantry);
-      void createRecipe(request).then((result) => finish(result, true));
-    } else {
-      const { recipeId, refinementKeywords } = params.refinementParam;
-      void refineRecipe({ recipeId, refinementKeywords }).then((result) => finish(result, false));
-    }
+    run();
   }, [createRecipe, refineRecipe, language, tr, navigation, route.params]);
 
   return (

@@ -8,6 +8,7 @@ import { SetGlobalLanguage } from '../../../services/Language';
 import { CuisineList } from '../../../state/catalogues';
 import { CreationDrafts } from '../../../state/CreationDraft';
 import { NewIngredientsEvents } from './NewIngredientsEventEmitter';
+import { ChooseNoLimit } from './NoLimitChoice';
 import { RecipeCreationSettingsScreen } from './RecipeCreationSettingsScreen';
 import { FakeNavigation } from '../../../app/testing/FakeNavigation';
 
@@ -255,5 +256,18 @@ describe('the draft kept on the device', () => {
     await act(async () => undefined);
     expect(names()).toEqual([]);
     expect(createDisabled()).toBe(true);
+  });
+});
+
+it('takes "No limit" chosen in the loader’s alert, keeping the other values', () => {
+  Open(['egg']);
+  fireEvent.press(screen.getByTestId('param-guests'));
+  fireEvent.press(screen.getByTestId('guests-4'));
+  act(() => ChooseNoLimit());
+  expect(screen.getByTestId('param-duration-value').props.children).toBe('Best');
+  fireEvent.press(screen.getByTestId('create-recipe'));
+  expect(push).toHaveBeenCalledWith('recipe_creation_loader', {
+    type: 'creation',
+    creationParam: expect.objectContaining({ guests: 4, duration: 'best' }),
   });
 });

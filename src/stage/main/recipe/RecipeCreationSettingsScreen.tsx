@@ -11,6 +11,7 @@ import { MergeNewIngredients } from './MergeNewIngredients';
 import { UseCreationDraft } from './UseCreationDraft';
 import { UseNavigationGuard } from './UseNavigationGuard';
 import { UseNewIngredientsEventEmitter } from './NewIngredientsEventEmitter';
+import { UseNoLimitChoice } from './NoLimitChoice';
 import { RecipeParam } from './RecipeParam';
 import { DefaultRecipeParamValues, type RecipeParamValues } from './RecipeParamValues';
 
@@ -59,6 +60,7 @@ export function RecipeCreationSettingsScreen({ navigation, route }: Props) {
     },
   });
 
+  UseNoLimitChoice(() => setValues((previous) => ({ ...previous, duration: 'best' })));
   UseNewIngredientsEventEmitter((names) =>
     setIngredients((previous) => MergeNewIngredients(previous, names)),
   );

@@ -165,6 +165,17 @@ describe('saving', () => {
     expect(screen.getByTestId('star-1').props.accessibilityState.selected).toBe(false);
   });
 
+  it('keeps nothing while prepared beneath a summary, so a recipe removed there stays removed', () => {
+    // The navigator may mount prepared steps again once their summary has gone, the recipe
+    // removed from it by then.
+    navigation.hide();
+    Open();
+    expect(savedList()).toEqual([]);
+    // Opened for cooking after all: kept again.
+    act(() => navigation.show());
+    expect(savedList()).toEqual([[recipe.id, false, null]]);
+  });
+
   it('leaves a saved recipe in its place with its rating and flag', () => {
     act(() => {
       UseStore.getState().saveRecipe(recipe);

@@ -78,13 +78,18 @@ export function RecipeInstructionsScreen({ navigation, route }: Props) {
   };
 
   // Every recipe opened for cooking is kept, with the guests it was made for; one already kept
-  // stays where it is.
+  // stays where it is. Steps prepared beneath a summary are not open yet: a recipe removed from
+  // that summary stays removed.
   const guests = route.params.servings;
   useEffect(() => {
-    const store = UseStore.getState();
-    if (store.findSavedRecipe(id)) return;
-    store.saveRecipe(recipe, guests === undefined ? undefined : StartingServings(guests));
-  }, [id, recipe, guests]);
+    const keep = () => {
+      const store = UseStore.getState();
+      if (store.findSavedRecipe(id)) return;
+      store.saveRecipe(recipe, guests === undefined ? undefined : StartingServings(guests));
+    };
+    if (navigation.isFocused()) keep();
+    return navigation.addListener('focus', keep);
+  }, [id, recipe, guests, navigation]);
 
   useEffect(() => {
     if (rating !== null) UseStore.getState().updateRecipeRating(id, rating);

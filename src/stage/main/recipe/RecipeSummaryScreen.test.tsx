@@ -187,6 +187,28 @@ describe("Let's cook!", () => {
     await act(async () => fetched()[1]!.answer({ ok: true, value: { recipe } }));
     expect(navigation.navigate).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
   });
+
+  it.each([
+    ['unreachable', { fatal: true, type: 'generalError' }, 'Network Issue'],
+    [
+      'refusing for a while',
+      { fatal: true, type: 'generalError', code: 'rateLimited', retryAfterSeconds: 20 },
+      'Too many requests',
+    ],
+    ['not knowing the recipe', { code: 'notFound' }, 'Recipe Not Found'],
+  ] as const)(
+    'says so when the backend is %s, and takes the next press',
+    async (_, error, title) => {
+      const { backend } = Open(Summary({ imageUrl }));
+      const fetched = () => backend.callsTo('recipes.getRecipe');
+      fireEvent.press(screen.getByText("Let's cook!"));
+      await act(async () => fetched()[0]!.answer({ ok: false, error }));
+      expect(ShownAlerts.map((a) => a.title)).toEqual([title]);
+      expect(navigation.reset).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText("Let's cook!"));
+      expect(fetched()).toHaveLength(2);
+    },
+  );
 });
 
 it('draws the back bubble white, so it shows over the block that waits for the picture', () => {

@@ -1,16 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Api } from '../../../api';
+import { Api, IsCancelled } from '../../../api';
 import { Alert } from '../../../platform/alert';
 import { UseT } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
+import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, Spacing } from '../../../ui';
 import type { RecipeSummaryShown } from '../../../app/Routes';
 import type { RecipeScreenProps } from './MainScreenProps';
 import { RecipeLayout } from './RecipeLayout';
 import { RecipeSummaryContent } from './RecipeSummaryContent';
 import { RefinementSheet } from './RefinementSheet';
+import { FailureReasonOf } from '../../failures/FailureReason';
+import { ShowRecipeFailure } from '../../failures/ShowRecipeFailure';
 import { InstructionsParams, UseOpenInstructions } from './UseOpenInstructions';
 import { UseNavigationGuard } from './UseNavigationGuard';
 import { UseRecipeImage } from './UseRecipeImage';
@@ -54,8 +57,22 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
     setCooking(false);
     // An answer for a screen the user has left (a refinement, going back) changes nothing.
     if (!screen.stillShown(ticket)) return false;
-    // A failure leaves the button for another try.
-    if (!result.ok) return false;
+    // A failure says why and leaves the button for another try; a refused session has its own
+    // alert.
+    if (!result.ok) {
+      if (!IsCancelled(result) && !UseVolatileStore.getState().accessRevoked) {
+        ShowRecipeFailure(FailureReasonOf(result.error), {
+          refused: {
+            title: tr('Recipe Not Found', 'Recette introuvable'),
+            message: tr(
+              'This recipe could not be opened. Please try again later.',
+              "Cette recette n'a pas pu être ouverte. Veuillez réessayer plus tard.",
+            ),
+          },
+        });
+      }
+      return false;
+    }
     openInstructions(result.value.recipe);
     return true;
   };

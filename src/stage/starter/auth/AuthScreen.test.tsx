@@ -206,7 +206,7 @@ it('keeps refused credentials in order and links them all at the next sign-in', 
 it('alerts on a backend refusal and leaves the store as it was', async () => {
   const recipe = RecipeFixture(1);
   UseStore.setState({ savedRecipes: [{ recipe, favorite: true, rating: 4 }] });
-  answer = { ok: false, error: { fatal: true, type: 'networkTimeout' } };
+  answer = { ok: false, error: { code: 'unauthenticated' } };
   QueueIdentityOutcome('google', { kind: 'user' });
   Open();
   await Tap('Continue with Google');
@@ -228,6 +228,39 @@ it('alerts on a backend refusal and leaves the store as it was', async () => {
   );
   expect(UseStore.getState().user).toBeNull();
   expect(UseStore.getState().savedRecipes).toEqual([{ recipe, favorite: true, rating: 4 }]);
+});
+
+describe('an unreachable server', () => {
+  const connection = {
+    title: 'Network Issue',
+    message: 'Please check your internet connection and try again.',
+  };
+  const shown = () => ShownAlerts.map(({ title, message }) => ({ title, message }));
+
+  it.each([
+    ['the identity service', new TypeError('Failed to fetch')],
+    ['the identity service behind a gateway', Object.assign(new Error('refused'), { status: 502 })],
+    ['Firebase', Object.assign(new Error('offline'), { code: 'auth/network-request-failed' })],
+  ])('at %s shows the connection alert, and the button works again', async (_, error) => {
+    QueueIdentityOutcome('google', { kind: 'error', error });
+    Open();
+    await Tap('Continue with Google');
+    expect(shown()).toEqual([connection]);
+    expect(invocator).not.toHaveBeenCalled();
+
+    QueueIdentityOutcome('google', { kind: 'user' });
+    await Tap('Continue with Google');
+    expect(UseStore.getState().user?.id).toBe('42');
+  });
+
+  it('at the backend shows the connection alert', async () => {
+    answer = { ok: false, error: { fatal: true, type: 'networkTimeout' } };
+    QueueIdentityOutcome('google', { kind: 'user' });
+    Open();
+    await Tap('Continue with Google');
+    expect(shown()).toEqual([connection]);
+    expect(UseStore.getState().user).toBeNull();
+  });
 });
 
 it('keeps the tapped button busy for the whole sign-in', async () => {

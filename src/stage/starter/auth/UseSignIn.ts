@@ -14,6 +14,8 @@ import { Analytics, MetaApp } from '../../../services/Analytics';
 import { Dev } from '../../../services/Dev';
 import { GetGlobalLanguage, t } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
+import { FailureReasonOf } from '../../failures/FailureReason';
+import { ShowConnectionAlert } from '../../failures/ShowConnectionAlert';
 
 // Seen through its interface, whose last parameters are optional.
 const Alert: AlertApi = PlatformAlert;
@@ -70,6 +72,7 @@ export function UseSignIn(): (provider: IdentityProviderKey) => Promise<void> {
           setTimeout(ShowAccountExists, 0);
         } else {
           FailedClientSide(provider, error.error);
+          if (error.type === 'network') ShowConnectionAlert();
         }
         return;
       }
@@ -93,7 +96,8 @@ export function UseSignIn(): (provider: IdentityProviderKey) => Promise<void> {
       if (!answer.ok) {
         Analytics.custom('login_failure', { provider, rejected_by: 'backend' });
         Dev.warn('Authentication rejected', { error: answer.error });
-        ShowAuthenticationFailed();
+        if (FailureReasonOf(answer.error).kind === 'connection') ShowConnectionAlert();
+        else ShowAuthenticationFailed();
         return;
       }
 
