@@ -42,9 +42,15 @@ describe('per-address limits behind a trusted proxy', () => {
   let behind: TestServer;
   let direct: TestServer;
   const limits = { signInsPerAddressPerMinute: 3 };
+  // A clock that stands still: the counts never cross into a new minute halfway.
+  const now = () => 1_800_000_000_000;
   before(async () => {
-    behind = await StartTestServer({ limits, trustedProxies: ParseTrustedProxies('127.0.0.1') });
-    direct = await StartTestServer({ limits });
+    behind = await StartTestServer({
+      limits,
+      now,
+      trustedProxies: ParseTrustedProxies('127.0.0.1'),
+    });
+    direct = await StartTestServer({ limits, now });
   });
   after(async () => {
     await behind.close();
