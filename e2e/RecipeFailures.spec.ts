@@ -91,11 +91,8 @@ test('"No limit" in the not-enough-time alert sets the time, and the next try ma
 
   await page.unroute('**/api/user/recipes/createRecipe');
   const request = page.waitForRequest('**/api/user/recipes/createRecipe');
-  // Tapped until the loader shows, whatever the screen makes of a tap as it comes back.
-  await expect(async () => {
-    await page.getByTestId('create-recipe').click();
-    await expect(page.getByTestId('loader-cancel')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // One tap, just as the screen comes back from the alert, acts.
+  await page.getByTestId('create-recipe').click();
   expect((await request).postDataJSON()).not.toHaveProperty('maxDurationMinutes');
   await WaitForSummary(page, 1);
 });
@@ -160,11 +157,8 @@ test('offline, "Let\'s cook!" and the refinement\'s confirm show the connection 
   await page.getByTestId('refinement-cancel').click();
 
   await page.route('**/api/user/recipes/getRecipe', (route) => route.abort('internetdisconnected'));
-  // Tapped until it acts, whatever the summary makes of a tap as it comes back.
-  await expect(async () => {
-    await page.getByTestId('lets-cook').click();
-    await expect(alert).toContainText('Network Issue', { timeout: 1000 });
-  }).toPass();
+  await page.getByTestId('lets-cook').click();
+  await expect(alert).toContainText('Network Issue');
   await Shot(page, 'failure-offline-lets-cook');
   await alert.getByText('OK').click();
   await expect(page.getByRole('alert')).toHaveCount(0);
