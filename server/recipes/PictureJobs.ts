@@ -29,6 +29,8 @@ export type PictureJobsOptions = {
   // How often to look for jobs another process stored, retries that came due and leases that
   // ran out.
   pollMs?: number;
+  // Told how each job this process took ended.
+  onOutcome?: (outcome: 'drawn' | 'retried' | 'failed') => void;
 };
 
 // A count of the queue, which costs the database a look at up to `capacity` rows, is trusted for
@@ -57,11 +59,18 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
       const attempt = attempts + 1;
       log('picture failed', { recipeId: recipe.id, attempt, error: String(error) });
       if (closed) return;
-      if (attempt >= options.attempts) await repo.failPictureJob(recipe.id, now());
-      else await repo.retryPictureJob(recipe.id, now() + options.retryMs * 2 ** attempts);
+      if (attempt >= options.attempts) {
+        await repo.failPictureJob(recipe.id, now());
+        options.onOutcome?.('failed');
+      } else {
+        await repo.retryPictureJob(recipe.id, now() + options.retryMs * 2 ** attempts);
+        options.onOutcome?.('retried');
+      }
       return;
     }
-    if (!closed) await repo.completePictureJob(recipe.id, png, now());
+    if (closed) return;
+    await repo.completePictureJob(recipe.id, png, now());
+    options.onOutcome?.('drawn');
   };
 
   const storageFailed = (error: unknown) => {

@@ -653,6 +653,11 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async pruneRateCounters(now) {
       await Run(pool, Q.pruneCounters, [now]);
     },
+    poolUse: () => ({
+      total: pool.totalCount,
+      idle: pool.idleCount,
+      waiting: pool.waitingCount,
+    }),
     async close() {
       if (closed) return;
       closed = true;

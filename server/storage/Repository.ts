@@ -167,5 +167,8 @@ export interface Repository {
   // Forgets the counters of windows that ended before `now`.
   pruneRateCounters(now: number): Promise<void>;
 
+  // The connection pool's state now, where there is a pool (PostgreSQL).
+  poolUse?(): { total: number; idle: number; waiting: number };
+
   close(): Promise<void>;
 }

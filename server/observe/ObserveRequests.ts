@@ -1,0 +1,67 @@
+import { randomUUID } from 'node:crypto';
+
+import type { MiddlewareHandler } from 'hono';
+import type { Logger } from 'pino';
+
+import type { ServerEnv } from '../api/ReadJsonBody';
+import type { TrustedProxies } from '../auth/TrustedProxies';
+import { CurrentRequest } from './ServerLogger';
+import type { ServerMetrics } from './ServerMetrics';
+
+// An id a proxy of ours hands on is kept if it is plain text of a sensible length.
+const RequestIdPattern = /^[A-Za-z0-9._:@/+=-]{1,128}$/;
+
+// What a path is, for the metrics' labels: a procedure's name is set by its route; anything
+// else is counted by its first segment, so unknown paths cannot make new series.
+const PathKinds = new Set(['status', 'pictures', 'identity', 'metrics', 'api']);
+const KindOf = (path: string): string => {
+  const first = path.split('/')[1] ?? '';
+  return PathKinds.has(first) ? first : 'web';
+};
+
+// Gives each request an id (a trusted proxy's `x-request-id`, else a new one), echoes it in the
+// answer, and writes one log line and the request figures once it is answered.
+export function ObserveRequests(options: {
+  logger: Logger;
+  metrics: ServerMetrics;
+  trustedProxies: TrustedProxies;
+}): MiddlewareHandler<ServerEnv> {
+  const { logger, metrics, trustedProxies } = options;
+  return async (c, next) => {
+    const started = performance.now();
+    const peer = c.env?.incoming?.socket.remoteAddress;
+    const given = c.req.header('x-request-id');
+    const requestId =
+      given !== undefined &&
+      peer !== undefined &&
+      trustedProxies.has(peer) &&
+      RequestIdPattern.test(given)
+        ? given
+        : randomUUID();
+    c.set('requestId', requestId);
+    await CurrentRequest.run({ requestId }, () => next());
+    c.header('x-request-id', requestId);
+
+    const seconds = (performance.now() - started) / 1000;
+    const status = c.res.status;
+    const procedure = c.get('procedure') ?? KindOf(c.req.path);
+    const code = c.get('answerCode') ?? (status < 400 ? 'ok' : String(status));
+    const labels = { procedure, status: String(status), code };
+    metrics.requests.inc(labels);
+    metrics.requestSeconds.observe(labels, seconds);
+    const accountId = c.get('accountId');
+    logger.info(
+      {
+        requestId,
+        method: c.req.method,
+        path: c.req.path,
+        procedure,
+        status,
+        code,
+        durationMs: Math.round(seconds * 10_000) / 10,
+        ...(accountId ? { accountId } : {}),
+      },
+      'request',
+    );
+  };
+}
