@@ -16,6 +16,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 
+import { LogToFile } from '../../server/observe/ServerLogger';
 import { StartServer, type RunningServer } from '../../server/StartServer';
 import { LimitSettingName, type ServerLimits } from '../../server/ServerLimits';
 import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
@@ -221,6 +222,8 @@ async function OnFreshServer<T>(measure: (server: RunningServer) => Promise<T>):
     localIdentity: true,
     limits: Unlimited,
     log: () => undefined,
+    // The request log costs what it does in service, its lines dropped.
+    logTo: LogToFile('/dev/null'),
   });
   try {
     return await measure(server);
@@ -254,6 +257,8 @@ async function Main(): Promise<void> {
     localIdentity: true,
     limits: { ...Unlimited, pictureQueueCapacity: 1e9 },
     log: () => undefined,
+    // The request log costs what it does in service, its lines dropped.
+    logTo: LogToFile('/dev/null'),
   });
   const bare = await StartBare();
   try {

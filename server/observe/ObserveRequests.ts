@@ -5,7 +5,6 @@ import type { Logger } from 'pino';
 
 import type { ServerEnv } from '../api/ReadJsonBody';
 import type { TrustedProxies } from '../auth/TrustedProxies';
-import { CurrentRequest } from './ServerLogger';
 import type { ServerMetrics } from './ServerMetrics';
 
 // An id a proxy of ours hands on is kept if it is plain text of a sensible length.
@@ -39,8 +38,9 @@ export function ObserveRequests(options: {
         ? given
         : randomUUID();
     c.set('requestId', requestId);
-    await CurrentRequest.run({ requestId }, () => next());
+    // Set before the answer is made, so that it is made with it.
     c.header('x-request-id', requestId);
+    await next();
 
     const seconds = (performance.now() - started) / 1000;
     const status = c.res.status;
