@@ -60,6 +60,8 @@ describe('request log', () => {
     const wrong = await t.call('recipes.getRecipe', { recipeId: '1' }, { token: 'not-a-token' });
     const unknown = await t.call('recipes.noSuchThing', {}, { token: accessToken });
     const page = await fetch(`${t.url}/status`);
+    const pictureKey = 'Pk3xQ9_unguessable-key';
+    const picture = await fetch(`${t.url}/pictures/${pictureKey}.png`);
 
     // [answer, procedure, status, whether it names the account]
     const cases: [Headers, string, number, boolean][] = [
@@ -67,6 +69,7 @@ describe('request log', () => {
       [wrong.headers, 'recipes.getRecipe', 401, false],
       [unknown.headers, 'api', 404, false],
       [page.headers, 'status', 200, false],
+      [picture.headers, 'pictures', 404, false],
     ];
     for (const [headers, procedure, status, named] of cases) {
       const id = headers.get('x-request-id');
@@ -81,9 +84,16 @@ describe('request log', () => {
       assert.equal(line.accountId, named ? userId : undefined);
     }
     assert.equal(requestLine(wrong.headers.get('x-request-id'))[0]?.code, 'unauthenticated');
-    // The sign-in carried a name and an e-mail, the calls an access token.
+    // The sign-in carried a name and an e-mail, the calls an access token; a picture's key is
+    // all it takes to fetch it.
     const everything = raw.join('');
-    for (const secret of [accessToken, 'not-a-token', 'cook@example.com', 'Test Cook']) {
+    for (const secret of [
+      accessToken,
+      'not-a-token',
+      'cook@example.com',
+      'Test Cook',
+      pictureKey,
+    ]) {
       assert.ok(!everything.includes(secret), `the log holds ${secret}`);
     }
   });

@@ -5,6 +5,7 @@ import type { Logger } from 'pino';
 
 import type { ServerEnv } from '../api/ReadJsonBody';
 import type { TrustedProxies } from '../auth/TrustedProxies';
+import { PictureRoute } from '../recipes/RecipeExports';
 import type { ServerMetrics } from './ServerMetrics';
 
 // An id a proxy of ours hands on is kept if it is plain text of a sensible length.
@@ -17,6 +18,10 @@ const KindOf = (path: string): string => {
   const first = path.split('/')[1] ?? '';
   return PathKinds.has(first) ? first : 'web';
 };
+
+// A picture's key is what keeps it private to whoever was given its address: never logged.
+const LoggedPath = (path: string): string =>
+  path.startsWith(`${PictureRoute}/`) ? `${PictureRoute}/:file` : path;
 
 // Gives each request an id (a trusted proxy's `x-request-id`, else a new one), echoes it in the
 // answer, and writes one log line and the request figures once it is answered.
@@ -54,7 +59,7 @@ export function ObserveRequests(options: {
       {
         requestId,
         method: c.req.method,
-        path: c.req.path,
+        path: LoggedPath(c.req.path),
         procedure,
         status,
         code,
