@@ -91,8 +91,11 @@ DescribeEachDatabase('metrics', (database) => {
     for (const [series, value] of expected) assert.equal(Sample(text, series), value, series);
     assert.ok((Sample(text, 'nodejs_eventloop_lag_seconds') ?? -1) >= 0);
     const pool = Sample(text, 'velmo_database_pool_connections{state="total"}');
-    if (database === 'postgres') assert.ok((pool ?? 0) >= 1, String(pool));
-    else assert.equal(pool, undefined);
+    if (database === 'postgres') {
+      assert.ok((pool ?? 0) >= 1, String(pool));
+      // Nothing waits for a connection once the work is done, the scrape's own query included.
+      assert.equal(Sample(text, 'velmo_database_pool_connections{state="waiting"}'), 0);
+    } else assert.equal(pool, undefined);
   });
 });
 

@@ -45,19 +45,7 @@ export function CreateServerMetrics(): ServerMetrics {
 
   let queueDepth: (() => Promise<number>) | undefined;
   let poolUse: (() => PoolUse | undefined) | undefined;
-  new Gauge({
-    name: 'velmo_picture_queue_depth',
-    help: 'Pictures waiting to be drawn, across every process on the database',
-    registers: [registry],
-    async collect() {
-      if (!queueDepth) return;
-      try {
-        this.set(await queueDepth());
-      } catch {
-        // The storage is down: the scrape goes on without this figure.
-      }
-    },
-  });
+  // Read before the queue's depth, whose count would show as a connection in use.
   new Gauge({
     name: 'velmo_database_pool_connections',
     help: 'Connections of this process to the database, by state (PostgreSQL only)',
@@ -72,6 +60,19 @@ export function CreateServerMetrics(): ServerMetrics {
     },
   });
 
+  new Gauge({
+    name: 'velmo_picture_queue_depth',
+    help: 'Pictures waiting to be drawn, across every process on the database',
+    registers: [registry],
+    async collect() {
+      if (!queueDepth) return;
+      try {
+        this.set(await queueDepth());
+      } catch {
+        // The storage is down: the scrape goes on without this figure.
+      }
+    },
+  });
   return {
     registry,
     async text() {
