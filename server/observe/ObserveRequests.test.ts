@@ -80,7 +80,7 @@ describe('request log', () => {
       assert.equal(line.procedure, procedure);
       assert.equal(line.status, status);
       assert.equal(typeof line.durationMs, 'number');
-      assert.ok(!Number.isNaN(Date.parse(String(line.time))), String(line.time));
+      assert.ok(Math.abs(Number(line.time) - Date.now()) < 60_000, String(line.time));
       assert.equal(line.accountId, named ? userId : undefined);
     }
     assert.equal(requestLine(wrong.headers.get('x-request-id'))[0]?.code, 'unauthenticated');

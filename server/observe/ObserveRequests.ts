@@ -31,17 +31,30 @@ export function ObserveRequests(options: {
   trustedProxies: TrustedProxies;
 }): MiddlewareHandler<ServerEnv> {
   const { logger, metrics, trustedProxies } = options;
+  // Each series's handles, found once: the labels are few and bounded.
+  const series = new Map<string, { inc(): void; observe(seconds: number): void }>();
+  const seriesOf = (procedure: string, status: string, code: string) => {
+    const key = `${procedure} ${status} ${code}`;
+    let found = series.get(key);
+    if (!found) {
+      const count = metrics.requests.labels(procedure, status, code);
+      const time = metrics.requestSeconds.labels(procedure, status, code);
+      found = { inc: () => count.inc(), observe: (seconds) => time.observe(seconds) };
+      series.set(key, found);
+    }
+    return found;
+  };
   return async (c, next) => {
     const started = performance.now();
-    const peer = c.env?.incoming?.socket.remoteAddress;
-    const given = c.req.header('x-request-id');
+    // Read from the raw request: a web Headers object is made only where a route needs one.
+    const incoming = c.env?.incoming;
+    const peer = incoming?.socket.remoteAddress;
+    const given =
+      peer !== undefined && trustedProxies.has(peer)
+        ? incoming?.headers['x-request-id']
+        : undefined;
     const requestId =
-      given !== undefined &&
-      peer !== undefined &&
-      trustedProxies.has(peer) &&
-      RequestIdPattern.test(given)
-        ? given
-        : randomUUID();
+      typeof given === 'string' && RequestIdPattern.test(given) ? given : randomUUID();
     c.set('requestId', requestId);
     // Set before the answer is made, so that it is made with it.
     c.header('x-request-id', requestId);
@@ -51,9 +64,9 @@ export function ObserveRequests(options: {
     const status = c.res.status;
     const procedure = c.get('procedure') ?? KindOf(c.req.path);
     const code = c.get('answerCode') ?? (status < 400 ? 'ok' : String(status));
-    const labels = { procedure, status: String(status), code };
-    metrics.requests.inc(labels);
-    metrics.requestSeconds.observe(labels, seconds);
+    const counted = seriesOf(procedure, String(status), code);
+    counted.inc();
+    counted.observe(seconds);
     const accountId = c.get('accountId');
     logger.info(
       {

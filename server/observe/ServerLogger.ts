@@ -6,7 +6,8 @@ import type { ServerLog } from '../api/ServerServices';
 export function CreateServerLogger(destination?: DestinationStream): Logger {
   const options = {
     base: { pid: process.pid },
-    timestamp: pino.stdTimeFunctions.isoTime,
+    // Milliseconds since 1970: formatting a date costs more than the rest of the line.
+    timestamp: pino.stdTimeFunctions.epochTime,
     formatters: { level: (label: string) => ({ level: label }) },
   };
   return destination ? pino(options, destination) : pino(options);
