@@ -3,6 +3,8 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Logger } from 'pino';
+
 import { MountProcedureRoutes } from './api/MountProcedureRoutes';
 import type { ServerEnv } from './api/ReadJsonBody';
 import { ServerProcedures } from './api/ServerProcedures';
@@ -16,6 +18,9 @@ import type { LocalIdentityService } from './identity/LocalIdentityService';
 import { MountLocalIdentityRoutes } from './identity/LocalIdentityRoutes';
 import { PictureKeyRegex } from './recipes/NewPictureKey';
 import { PictureRoute } from './recipes/RecipeExports';
+import { MetricsAccess } from './observe/MetricsAccess';
+import { ObserveRequests } from './observe/ObserveRequests';
+import { MetricsContentType } from './observe/ServeMetricsPort';
 
 export type ServerAppOptions = {
   services: ServerServices;
@@ -29,14 +34,26 @@ export type ServerAppOptions = {
   publicUrl?: string;
   // True once the process has begun to stop.
   stopping?: () => boolean;
+  // Where each request's line goes.
+  logger: Logger;
+  // Serves /metrics here to the bearer of this token; without one, not on this port at all.
+  metricsToken?: string;
 };
 
 // Paths that belong to the backend, never answered with the web app's page.
-const BackendPaths = /^\/(api|identity|pictures|status)(\/|$)/;
+const BackendPaths = /^\/(api|identity|pictures|status|metrics)(\/|$)/;
 
 export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   const { services } = options;
   const app = new Hono<ServerEnv>();
+  app.use(
+    '*',
+    ObserveRequests({
+      logger: options.logger,
+      metrics: services.metrics,
+      trustedProxies: options.trustedProxies,
+    }),
+  );
   app.use('*', SecurityHeaders(options.publicUrl));
 
   if (options.webOrigins.length > 0) {
@@ -51,6 +68,17 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
 
   app.get('/status', (c) => c.text(`velmo backend: ok (engine ${services.engine.name})`));
   MountHealthRoutes(app, { repo: services.repo, stopping: options.stopping ?? (() => false) });
+
+  if (options.metricsToken !== undefined) {
+    const allowed = MetricsAccess(options.metricsToken);
+    app.get('/metrics', async (c) => {
+      if (!allowed(c.req.header('authorization'))) {
+        c.set('answerCode', 'unauthenticated');
+        return c.json({ ok: false, error: { code: 'unauthenticated' } }, 401);
+      }
+      return c.body(await services.metrics.text(), 200, { 'content-type': MetricsContentType });
+    });
+  }
 
   MountProcedureRoutes(app, {
     procedures: ServerProcedures(services),
@@ -91,14 +119,23 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
     if (IsStorageFault(error)) {
       // Said once a minute at most during an outage; each call meanwhile is told to come back.
       if (services.now() - storageSaidAt >= 60_000) {
-        services.log('storage unavailable', { error: String(error) });
+        services.log('storage unavailable', {
+          requestId: c.get('requestId'),
+          error: String(error),
+        });
         storageSaidAt = services.now();
       }
+      c.set('answerCode', 'storageUnavailable');
       return c.json({ ok: false, error: { code: 'storageUnavailable' } }, 503, {
         'retry-after': '5',
       });
     }
-    services.log('unexpected failure', { path: c.req.path, error: String(error) });
+    services.log('unexpected failure', {
+      requestId: c.get('requestId'),
+      path: c.req.path,
+      error: String(error),
+    });
+    c.set('answerCode', 'internal');
     return c.json({ ok: false, error: { code: 'internal' } }, 500);
   });
   return app;

@@ -46,6 +46,8 @@ describe('ReadServerConfig', () => {
       VELMO_ENGINE_FALLBACK: 'none',
       VELMO_LOCAL_IDENTITY: '1',
       VELMO_IDENTITY_AUDIENCE: 'velmo-prod',
+      VELMO_METRICS_TOKEN: 'scrape-4f9a1c2e7b3d',
+      VELMO_METRICS_PORT: '9464',
     });
     assert.equal(options.port, 9000);
     assert.equal(options.dataDir, '/var/velmo');
@@ -61,6 +63,8 @@ describe('ReadServerConfig', () => {
     });
     assert.equal(options.localIdentity, true);
     assert.equal(options.identity?.audience, 'velmo-prod');
+    assert.equal(options.metricsToken, 'scrape-4f9a1c2e7b3d');
+    assert.equal(options.metricsPort, 9464);
   });
 
   for (const [name, env] of [
@@ -70,9 +74,17 @@ describe('ReadServerConfig', () => {
     ['a deadline that is no time', { VELMO_ENGINE: 'openai', VELMO_OPENAI_TIMEOUT_MS: '15s' }],
     ['a minimum version that is not one', { VELMO_MIN_CLIENT_VERSION: 'latest' }],
     ['an origin with a path', { VELMO_WEB_ORIGIN: 'https://app.example/app' }],
+    ['a metrics token short enough to guess', { VELMO_METRICS_TOKEN: 'hunter2' }],
+    ['a metrics token no bearer header can carry', { VELMO_METRICS_TOKEN: 'a token with spaces!' }],
+    ['a metrics port that is not one', { VELMO_METRICS_PORT: '70000' }],
   ] as const) {
     it(`refuses ${name}`, () => {
-      assert.throws(() => ReadServerConfig(env));
+      // A refused token is not repeated in the error, which ends up in logs.
+      assert.throws(
+        () => ReadServerConfig(env),
+        (error: Error) =>
+          !('VELMO_METRICS_TOKEN' in env) || !error.message.includes(env.VELMO_METRICS_TOKEN),
+      );
     });
   }
 

@@ -67,6 +67,21 @@ export function ReadServerConfig(env: Env): StartServerOptions {
     }
   }
 
+  const metricsToken = Given(env.VELMO_METRICS_TOKEN);
+  if (metricsToken !== undefined && !/^[A-Za-z0-9._~+/=-]{16,}$/.test(metricsToken)) {
+    throw new Error(
+      'VELMO_METRICS_TOKEN must be at least 16 letters, digits or ._~+/=- (it is sent as a bearer token)',
+    );
+  }
+  const metricsPortText = Given(env.VELMO_METRICS_PORT);
+  const metricsPort = metricsPortText === undefined ? undefined : Number(metricsPortText);
+  if (
+    metricsPort !== undefined &&
+    (!Number.isInteger(metricsPort) || metricsPort < 1 || metricsPort > 65535)
+  ) {
+    throw new Error(`VELMO_METRICS_PORT must be a port number, not "${metricsPortText}"`);
+  }
+
   const limits: Partial<ServerLimits> = {};
   for (const key of Object.keys(DefaultServerLimits) as (keyof ServerLimits)[]) {
     const name = LimitSettingName(key);
@@ -90,6 +105,8 @@ export function ReadServerConfig(env: Env): StartServerOptions {
     minClientVersion,
     webOrigins,
     trustedProxies: ParseTrustedProxies(Given(env.VELMO_TRUSTED_PROXIES) ?? ''),
+    metricsToken,
+    metricsPort,
     engine,
     localIdentity: IsOn(env.VELMO_LOCAL_IDENTITY),
     localIdentityKeyFile: Given(env.VELMO_LOCAL_IDENTITY_KEY_FILE),

@@ -5,6 +5,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import type { DestinationStream } from 'pino';
+
 import { NoTrustedProxies, type TrustedProxies } from './auth/TrustedProxies';
 import type { ServerLog, ServerServices } from './api/ServerServices';
 import { CreateRateLimiter } from './auth/RateLimiter';
@@ -18,6 +20,12 @@ import { OpenLocalIdentityStore } from './identity/LocalIdentityStore';
 import { ResolveIdentityVerifier, type IdentitySettings } from './identity/ResolveIdentityVerifier';
 import type { RenderRecipePicture } from './pictures/RecipePicture';
 import type { EngineChoice } from './LoadEngines';
+import { MetricsAccess } from './observe/MetricsAccess';
+import { ObservedEngine, ObservedRecognizer } from './observe/ObservedEngines';
+import { ObservedRepository } from './observe/ObservedRepository';
+import { ServeMetricsPort } from './observe/ServeMetricsPort';
+import { CreateServerLogger, LogThrough } from './observe/ServerLogger';
+import { CreateServerMetrics } from './observe/ServerMetrics';
 import { CreatePictureJobs } from './recipes/PictureJobs';
 import { PictureInputFor } from './recipes/PictureInputFor';
 import { CreateSnowflakeIds } from './recipes/SnowflakeIds';
@@ -66,12 +74,22 @@ export type StartServerOptions = {
   limits?: Partial<ServerLimits>;
   // The storage, when not the SQLite database in the data folder; closed with the server.
   repository?: Repository;
+  // Messages of the server itself; by default warnings on the request log.
   log?: ServerLog;
+  // Where the request log's JSON lines go: standard output by default.
+  logTo?: DestinationStream;
+  // The bearer token that reads /metrics on the public port; without it, metrics are served
+  // only on `metricsPort`, when that is set.
+  metricsToken?: string;
+  // A port of its own for /metrics (0 picks a free one), on the same host.
+  metricsPort?: number;
   now?: () => number;
 };
 
 export type RunningServer = {
   url: string;
+  // Where this process's metrics are read, when they have a port of their own.
+  metricsUrl?: string;
   // Resolves once every queued picture is made.
   picturesIdle(): Promise<void>;
   close(): Promise<void>;
@@ -82,8 +100,8 @@ export const DefaultBodyLimitBytes = 64 * 1024;
 // above the engines' own deadlines, which report their failure more precisely.
 export const DefaultEngineTimeoutMs = 16000;
 
-const ConsoleLog: ServerLog = (message, details) =>
-  console.error(`[velmo] ${message}`, details ?? '');
+// A scrape counts the picture queue no further than this: its depth past it hardly matters.
+const PictureQueueCountBound = 10_000;
 
 function Listen(
   handler: (request: Request, env: HttpBindings) => Response | Promise<Response>,
@@ -116,7 +134,9 @@ function Listen(
 // Starts the reference backend: procedures, status, pictures, the local identity service when
 // asked, and the web build at "/".
 export async function StartServer(options: StartServerOptions = {}): Promise<RunningServer> {
-  const log = options.log ?? ConsoleLog;
+  const logger = CreateServerLogger(options.logTo);
+  const log = options.log ?? LogThrough(logger);
+  const metrics = CreateServerMetrics();
   const now = options.now ?? Date.now;
   const limits: ServerLimits = { ...DefaultServerLimits, ...options.limits };
   const dataDir = options.dataDir ?? 'data';
@@ -132,13 +152,16 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     picturesNice: limits.pictureThreadNice,
   });
   const engine = options.engine && 'create' in options.engine ? options.engine : workers.engine;
-  const repo =
+  const repo = ObservedRepository(
     options.repository ??
-    (await OpenRepository({
-      databaseUrl: options.databaseUrl,
-      databasePoolSize: options.databasePoolSize,
-      dataDir,
-    }));
+      (await OpenRepository({
+        databaseUrl: options.databaseUrl,
+        databasePoolSize: options.databasePoolSize,
+        dataDir,
+      })),
+    metrics,
+  );
+  metrics.watchPool(() => repo.poolUse?.());
   const render = options.renderPicture;
   const pictures = CreatePictureJobs({
     repo,
@@ -150,7 +173,9 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     leaseMs: limits.pictureLeaseMs,
     retryMs: limits.pictureRetryMs,
     attempts: limits.pictureAttempts,
+    onOutcome: (outcome) => metrics.pictureJobs.inc({ outcome }),
   });
+  metrics.watchPictureQueue(() => repo.countPictureJobs(PictureQueueCountBound));
   const stopEarly = async () => {
     await pictures.close();
     await workers.close();
@@ -198,8 +223,8 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
 
   const services: ServerServices = {
     repo,
-    engine,
-    recognizer: options.recognizer ?? workers.recognizer,
+    engine: ObservedEngine(engine, metrics),
+    recognizer: ObservedRecognizer(options.recognizer ?? workers.recognizer, metrics),
     pictures,
     newId: CreateSnowflakeIds(nodeId, now),
     verifier,
@@ -208,6 +233,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     rateLimiter: CreateRateLimiter(repo, now),
     now,
     log,
+    metrics,
   };
 
   // Counters of past windows are dropped now and then.
@@ -244,16 +270,35 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     bodyLimitBytes: options.bodyLimitBytes ?? DefaultBodyLimitBytes,
     publicUrl: options.publicUrl?.replace(/\/+$/, ''),
     stopping: () => closing !== undefined,
+    logger,
+    metricsToken: options.metricsToken,
   });
+
+  const metricsPort =
+    options.metricsPort === undefined
+      ? undefined
+      : await ServeMetricsPort({
+          metrics,
+          allowed: MetricsAccess(options.metricsToken),
+          port: options.metricsPort,
+          host: options.host ?? '127.0.0.1',
+        }).catch(async (error: unknown) => {
+          clearInterval(pruning);
+          await listening.close();
+          await stopEarly();
+          identityStore?.close();
+          throw error;
+        });
 
   let closing: Promise<void> | undefined;
   return {
     url: listening.url,
+    metricsUrl: metricsPort?.url,
     picturesIdle: () => pictures.idle(),
     close: () =>
       (closing ??= (async () => {
         clearInterval(pruning);
-        await listening.close();
+        await Promise.all([listening.close(), metricsPort?.close()]);
         await stopEarly();
         identityStore?.close();
       })()),

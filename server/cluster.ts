@@ -37,8 +37,16 @@ async function Main(): Promise<void> {
 
   cluster.setupPrimary({ exec: resolve(__dirname, 'main.ts') });
   let stopping = false;
-  const start = () => cluster.fork(env);
-  for (let i = 0; i < count; i += 1) start();
+  // The instances share the public port; each has metrics of its own, so with
+  // VELMO_METRICS_PORT set, instance i serves them on that port + i.
+  const metricsBase = env.VELMO_METRICS_PORT?.trim() ? Number(env.VELMO_METRICS_PORT) : undefined;
+  const slots = new Map<number, number>();
+  const start = (slot: number) => {
+    const metricsPort =
+      metricsBase === undefined ? {} : { VELMO_METRICS_PORT: String(metricsBase + slot) };
+    slots.set(cluster.fork({ ...env, ...metricsPort }).id, slot);
+  };
+  for (let i = 0; i < count; i += 1) start(i);
   cluster.on('exit', (worker, code, signal) => {
     if (stopping) {
       if (Object.keys(cluster.workers ?? {}).length === 0) {
@@ -49,7 +57,9 @@ async function Main(): Promise<void> {
     }
     // Its picture jobs go to the others once their lease runs out; a new one takes its place.
     console.error(`instance ${worker.process.pid} ended (${signal ?? code}); starting another`);
-    setTimeout(start, 1000);
+    const slot = slots.get(worker.id) ?? 0;
+    slots.delete(worker.id);
+    setTimeout(() => start(slot), 1000);
   });
   const stop = () => {
     if (stopping) return;

@@ -24,6 +24,7 @@ import {
   type ServerLimits,
 } from '../../server/ServerLimits';
 import { StartServer, type RunningServer, type StartServerOptions } from '../../server/StartServer';
+import { LogToFile } from '../../server/observe/ServerLogger';
 import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
 import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
 import {
@@ -286,6 +287,8 @@ async function OnFreshServer<T>(
     localIdentity: true,
     limits: Unlimited,
     log: () => undefined,
+    // The request log costs what it does in service, its lines dropped.
+    logTo: LogToFile('/dev/null'),
     ...options,
   });
   try {
@@ -320,6 +323,8 @@ async function Main(): Promise<void> {
     localIdentity: true,
     limits: Unlimited,
     log: () => undefined,
+    // The request log costs what it does in service, its lines dropped.
+    logTo: LogToFile('/dev/null'),
   });
   const bare = await StartBare();
   try {

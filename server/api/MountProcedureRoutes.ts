@@ -4,6 +4,7 @@ import { BearerToken, HashAccessToken } from '../auth/AccessTokens';
 import { IsBelowMinimumVersion } from '../auth/ClientVersion';
 import { ClientAddressOf, type TrustedProxies } from '../auth/TrustedProxies';
 import type { RateRule, RateVerdict } from '../auth/RateLimiter';
+import type { RateLimitKind } from '../observe/ServerMetrics';
 import { IsStorageFault } from '../storage/IsStorageFault';
 import type { Procedure, ProcedureOutcome, RateClass } from './Procedure';
 import { ReadJsonBody, type ServerEnv } from './ReadJsonBody';
@@ -33,12 +34,21 @@ const Refuse = (
   status: 400 | 401 | 404 | 413 | 426,
   code: string,
   extra = {},
-) => c.json({ ok: false, error: { code, ...extra } }, status);
+) => {
+  c.set('answerCode', code);
+  return c.json({ ok: false, error: { code, ...extra } }, status);
+};
 
-export const RateLimited = (c: Context<ServerEnv>, retryAfterSeconds: number) =>
-  c.json({ ok: false, error: { code: 'rateLimited' } }, 429, {
+export const RateLimited = (c: Context<ServerEnv>, retryAfterSeconds: number) => {
+  c.set('answerCode', 'rateLimited');
+  return c.json({ ok: false, error: { code: 'rateLimited' } }, 429, {
     'retry-after': String(retryAfterSeconds),
   });
+};
+
+// The limit that refused a call, by the procedure's rate class.
+const RateKind = (rate: RateClass | undefined): RateLimitKind =>
+  rate === 'signIn' ? 'signIn' : rate === 'sync' ? 'sync' : 'generation';
 
 // Lets a failed side write pass when the storage is down; any other fault still throws.
 export function UnlessStorageFault(error: unknown): undefined {
@@ -55,7 +65,11 @@ export const ClientAddress = (c: Context<ServerEnv>, proxies: TrustedProxies): s
 
 export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRouteOptions): void {
   const { services } = options;
-  const { limits, rateLimiter, repo } = services;
+  const { limits, rateLimiter, repo, metrics } = services;
+  const refused = (c: Context<ServerEnv>, kind: RateLimitKind, retryAfterSeconds: number) => {
+    metrics.rateLimitRefusals.inc({ kind });
+    return RateLimited(c, retryAfterSeconds);
+  };
   const byPath = new Map<string, Procedure>(
     options.procedures.map((procedure) => [procedure.path, procedure]),
   );
@@ -106,6 +120,7 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
     const path = url.pathname.slice(ProcedureBase.length).split('/').join('.');
     const procedure = byPath.get(path);
     if (!procedure) return Refuse(c, 404, 'unknownProcedure');
+    c.set('procedure', procedure.path);
 
     const minimum = options.minClientVersion;
     if (minimum && IsBelowMinimumVersion(c.req.header('x-client-version'), minimum)) {
@@ -130,7 +145,7 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
         const blocked = blockedUntil.get(address);
         if (blocked !== undefined) {
           const wait = blocked - services.now();
-          if (wait > 0) return RateLimited(c, Math.ceil(wait / 1000));
+          if (wait > 0) return refused(c, 'wrongToken', Math.ceil(wait / 1000));
           blockedUntil.delete(address);
         }
         const wrong: RateRule = {
@@ -145,14 +160,15 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
         if (counted.ok) return Refuse(c, 401, 'unauthenticated');
         if (blockedUntil.size >= MaxBlockedAddresses) blockedUntil.clear();
         blockedUntil.set(address, services.now() + counted.retryAfterSeconds * 1000);
-        return RateLimited(c, counted.retryAfterSeconds);
+        return refused(c, 'wrongToken', counted.retryAfterSeconds);
       }
+      c.set('accountId', userId);
       run = (param) => procedure.handle({ origin, userId, tokenHash }, param);
       if (procedure.rate) {
         verdict = await rateLimiter.hit(rulesFor(procedure.rate, address, userId));
       }
     }
-    if (!verdict.ok) return RateLimited(c, verdict.retryAfterSeconds);
+    if (!verdict.ok) return refused(c, RateKind(procedure.rate), verdict.retryAfterSeconds);
 
     const body = await ReadJsonBody(c, options.bodyLimitBytes);
     if (!body.ok) return Refuse(c, body.status, body.code);
@@ -160,8 +176,10 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
     if ('invalid' in outcome)
       return Refuse(c, 400, 'invalidParameter', { issues: outcome.invalid });
     if (!outcome.ok && outcome.code === 'rateLimited') {
-      return RateLimited(c, outcome.retryAfterSeconds ?? 60);
+      // The only limit a procedure itself answers is the account's storage.
+      return refused(c, 'storageFull', outcome.retryAfterSeconds ?? 60);
     }
+    c.set('answerCode', outcome.ok ? 'ok' : outcome.code);
     if (!outcome.ok) return c.json({ ok: false, error: { code: outcome.code } });
     return c.json({ ok: true, value: outcome.value ?? null });
   });

@@ -2,8 +2,17 @@ import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
 // Under the Node adapter the raw request is at hand; reading it directly skips building a web
-// Request and its stream for every call.
-export type ServerEnv = { Bindings: Partial<HttpBindings> };
+// Request and its stream for every call. The variables are what a request's log line and
+// figures say about it, set by the routes that know.
+export type ServerEnv = {
+  Bindings: Partial<HttpBindings>;
+  Variables: {
+    requestId: string;
+    procedure?: string;
+    accountId?: string;
+    answerCode?: string;
+  };
+};
 
 export type JsonBody =
   | { ok: true; value: unknown }

@@ -1,6 +1,7 @@
 import type { RateLimiter } from '../auth/RateLimiter';
 import type { IngredientRecognizer, RecipeEngine } from '../engine/RecipeEngine';
 import type { IdentityVerifier } from '../identity/IdentityVerifier';
+import type { ServerMetrics } from '../observe/ServerMetrics';
 import type { PictureJobs } from '../recipes/PictureJobs';
 import type { IdGenerator } from '../recipes/SnowflakeIds';
 import type { ServerLimits } from '../ServerLimits';
@@ -22,4 +23,5 @@ export type ServerServices = {
   rateLimiter: RateLimiter;
   now: () => number;
   log: ServerLog;
+  metrics: ServerMetrics;
 };

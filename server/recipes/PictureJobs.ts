@@ -29,6 +29,8 @@ export type PictureJobsOptions = {
   // How often to look for jobs another process stored, retries that came due and leases that
   // ran out.
   pollMs?: number;
+  // Told how each job this process took ended.
+  onOutcome?: (outcome: 'drawn' | 'retried' | 'failed') => void;
 };
 
 // How far the clocks of processes sharing one database may disagree: a due time or lease further
@@ -64,11 +66,18 @@ export function CreatePictureJobs(options: PictureJobsOptions): PictureJobs {
       const attempt = attempts + 1;
       log('picture failed', { recipeId: recipe.id, attempt, error: String(error) });
       if (closed) return;
-      if (attempt >= options.attempts) await repo.failPictureJob(recipe.id, now());
-      else await repo.retryPictureJob(recipe.id, clock.now() + options.retryMs * 2 ** attempts);
+      if (attempt >= options.attempts) {
+        await repo.failPictureJob(recipe.id, now());
+        options.onOutcome?.('failed');
+      } else {
+        await repo.retryPictureJob(recipe.id, clock.now() + options.retryMs * 2 ** attempts);
+        options.onOutcome?.('retried');
+      }
       return;
     }
-    if (!closed) await repo.completePictureJob(recipe.id, png, now());
+    if (closed) return;
+    await repo.completePictureJob(recipe.id, png, now());
+    options.onOutcome?.('drawn');
   };
 
   const storageFailed = (error: unknown) => {

@@ -680,6 +680,11 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
     async ping() {
       await Run(pool, Q.ping, []);
     },
+    poolUse: () => ({
+      total: pool.totalCount,
+      idle: pool.idleCount,
+      waiting: pool.waitingCount,
+    }),
     async close() {
       if (closed) return;
       closed = true;

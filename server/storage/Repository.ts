@@ -186,5 +186,9 @@ export interface Repository {
 
   // Resolves once the database has answered a query; rejects when it cannot be reached.
   ping(): Promise<void>;
+
+  // The connection pool's state now, where there is a pool (PostgreSQL).
+  poolUse?(): { total: number; idle: number; waiting: number };
+
   close(): Promise<void>;
 }

@@ -25,6 +25,7 @@ StartServer({
   },
   limits: settings.limits,
   log: () => undefined,
+  logTo: { write: () => undefined },
 }).then(
   (server) => console.log(server.url),
   (error: unknown) => {

@@ -36,14 +36,17 @@ export function StartServerProcess(
       void stop('SIGKILL');
       reject(new Error(`server process did not start in time: ${errors}`));
     }, 60000);
-    child.stdout?.on('data', (chunk: Buffer) => {
+    const read = (chunk: Buffer) => {
       out += chunk.toString();
       const url = /(http:\/\/\S+)/.exec(out)?.[1];
       if (url && child.pid) {
         clearTimeout(timer);
+        // What follows (the request log) is drained unread.
+        child.stdout?.off('data', read).resume();
         resolve({ url, pid: child.pid, stop });
       }
-    });
+    };
+    child.stdout?.on('data', read);
     void gone.then(() => {
       clearTimeout(timer);
       reject(new Error(`server process ended before serving: ${errors}`));

@@ -127,6 +127,7 @@ export async function StartTestServer(options: TestServerOptions = {}): Promise<
     recognizer: StubRecognizer,
     renderPicture: async () => StubPng,
     log: () => undefined,
+    logTo: { write: () => undefined },
     ...options,
     ...(postgres ? { databaseUrl: postgres.url } : {}),
     // Failed pictures are tried again at once rather than after the usual back-off.
