@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { LogToFile } from '../server/observe/ServerLogger';
 import { StartServer, type RunningServer } from '../server/StartServer';
 
 const RepoRoot = resolve(__dirname, '..');
@@ -25,7 +26,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         throw new Error(`No web build in ${WebRoot}: run \`npm run export:web\` first.`);
       }
       const dataDir = mkdtempSync(join(tmpdir(), 'velmo-e2e-'));
-      const server = await StartServer({ port: 0, webRoot: WebRoot, dataDir, localIdentity: true });
+      // The backend's request lines go to a file of the worker's, beside the screenshots.
+      mkdirSync(ArtifactsDir, { recursive: true });
+      const server = await StartServer({
+        port: 0,
+        webRoot: WebRoot,
+        dataDir,
+        localIdentity: true,
+        logTo: LogToFile(join(ArtifactsDir, `backend-${process.pid}.log`)),
+      });
       try {
         await provide(server);
       } finally {
