@@ -2,42 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, SaveScreenshot, test } from './fixtures';
 import { AuthenticateThroughBackend } from './support/SignInThroughBackend';
+import { SavedRecipesOfAccount, SignInOnPage } from './support/AccountThroughBackend';
 import { StoredAppState } from './support/StoredAppState';
 import { Back, OpenSettingsFromHome, StartOnSignIn, Tap, Visible } from './support/VisibleSteps';
-
-// Calls the backend the way the app does, with the given token.
-async function Call(page: Page, baseURL: string, path: string, token: string, data: unknown) {
-  const answer = await page.request.post(`${baseURL}/api/user/${path}`, {
-    data,
-    headers: { 'x-client-version': '0.0.0', authorization: `bearer ${token}` },
-  });
-  const body = (await answer.json()) as { ok: boolean; value?: Record<string, unknown> };
-  if (!body.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
-  return body.value!;
-}
-
-async function CreateRecipe(page: Page, baseURL: string, token: string, main: string) {
-  const value = await Call(page, baseURL, 'recipes/createRecipe', token, {
-    language: 'en',
-    temperatureUnit: 'celsius',
-    measurementUnitSystem: 'metric',
-    mainIngredients: [main],
-    pantryIngredients: [],
-    allowOtherIngredients: true,
-  });
-  const summary = value.recipeSummary as { id: string; title: string };
-  return summary;
-}
-
-async function SignInOnPage(page: Page, email: string) {
-  await expect(page).toHaveTitle('Sign-in');
-  await Tap(page, 'Continue with Google');
-  const sheet = page.getByTestId('identity-sheet');
-  await sheet.getByTestId('identity-sheet-email').fill(email);
-  await sheet.getByTestId('identity-sheet-name').fill('Camille Martin');
-  await sheet.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page).toHaveTitle('Velmo');
-}
 
 // What a device shows and keeps of the account once signed in.
 async function ExpectTheKitchen(page: Page, kept: { id: string }, removed: { id: string }) {
@@ -77,20 +44,10 @@ test('stars, favourites, removals, pantry and preferences follow the account to 
   const email = `synced-${Date.now()}@example.com`;
   // Two recipes the account made and saved on another device.
   const { accessToken } = await AuthenticateThroughBackend(page.request, baseURL!, { email });
-  const kept = await CreateRecipe(page, baseURL!, accessToken, 'leek');
-  const removed = await CreateRecipe(page, baseURL!, accessToken, 'chicken thighs');
-  const at = Date.now() - 60_000;
-  await Call(page, baseURL!, 'account/sync/pushSavedRecipes', accessToken, {
-    baseRevision: 0,
-    changes: [removed, kept].map((recipe, n) => ({
-      recipeId: recipe.id,
-      removed: false,
-      favorite: false,
-      rating: null,
-      savedAt: at + n,
-      updatedAt: at + n,
-    })),
-  });
+  const [removed, kept] = await SavedRecipesOfAccount(page, baseURL!, accessToken, [
+    'chicken thighs',
+    'leek',
+  ]);
 
   await StartOnSignIn(page);
   await page.goto('/');

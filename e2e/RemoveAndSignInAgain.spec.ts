@@ -1,30 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { SavedRecipesOfAccount, SignInOnPage } from './support/AccountThroughBackend';
 import { AuthenticateThroughBackend } from './support/SignInThroughBackend';
-
-const Visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function Call(page: Page, baseURL: string, path: string, token: string, data: unknown) {
-  const answer = await page.request.post(`${baseURL}/api/user/${path}`, {
-    data,
-    headers: { 'x-client-version': '0.0.0', authorization: `bearer ${token}` },
-  });
-  const body = (await answer.json()) as { ok: boolean; value?: Record<string, unknown> };
-  if (!body.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
-  return body.value!;
-}
-
-async function SignInOnPage(page: Page, email: string) {
-  await expect(page).toHaveTitle('Sign-in');
-  await Visible(page, 'Continue with Google').click();
-  const sheet = page.getByTestId('identity-sheet');
-  await sheet.getByTestId('identity-sheet-email').fill(email);
-  await sheet.getByTestId('identity-sheet-name').fill('Camille Martin');
-  await sheet.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page).toHaveTitle('Velmo');
-}
+import { StartOnSignIn, Visible } from './support/VisibleSteps';
 
 // Removing a saved recipe, signing out and in again, over and over, throws nothing in the page
 // (the fixture fails the journey on any uncaught error).
@@ -32,39 +9,14 @@ test('removals between sign-outs and sign-ins leave no page error', async ({ pag
   test.setTimeout(120_000);
   const email = `removals-${Date.now()}@example.com`;
   const { accessToken } = await AuthenticateThroughBackend(page.request, baseURL!, { email });
-  const recipes: { id: string }[] = [];
-  for (const main of ['leek', 'chicken thighs', 'salmon', 'chickpeas']) {
-    const value = await Call(page, baseURL!, 'recipes/createRecipe', accessToken, {
-      language: 'en',
-      temperatureUnit: 'celsius',
-      measurementUnitSystem: 'metric',
-      mainIngredients: [main],
-      pantryIngredients: [],
-      allowOtherIngredients: true,
-    });
-    recipes.push(value.recipeSummary as { id: string });
-  }
-  const at = Date.now() - 60_000;
-  await Call(page, baseURL!, 'account/sync/pushSavedRecipes', accessToken, {
-    baseRevision: 0,
-    changes: recipes.map((recipe, n) => ({
-      recipeId: recipe.id,
-      removed: false,
-      favorite: false,
-      rating: null,
-      savedAt: at + n,
-      updatedAt: at + n,
-    })),
-  });
+  const recipes = await SavedRecipesOfAccount(page, baseURL!, accessToken, [
+    'leek',
+    'chicken thighs',
+    'salmon',
+    'chickpeas',
+  ]);
 
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('velmo.e2e.seeded')) return;
-    window.sessionStorage.setItem('velmo.e2e.seeded', '1');
-    window.localStorage.setItem(
-      'app-state',
-      JSON.stringify({ state: { onboardingComplete: true }, version: 12 }),
-    );
-  });
+  await StartOnSignIn(page);
   await page.goto('/');
   await SignInOnPage(page, email);
 
@@ -101,14 +53,7 @@ test('deleting the account, then signing in and out again, leaves no page error'
 }) => {
   test.setTimeout(120_000);
   const email = `deleted-${Date.now()}@example.com`;
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('velmo.e2e.seeded')) return;
-    window.sessionStorage.setItem('velmo.e2e.seeded', '1');
-    window.localStorage.setItem(
-      'app-state',
-      JSON.stringify({ state: { onboardingComplete: true }, version: 12 }),
-    );
-  });
+  await StartOnSignIn(page);
   await page.goto('/');
   const settings = page.getByRole('button', { name: /^settings$/ }).locator('visible=true');
   // Home may open on the tutorial, over the settings button.
