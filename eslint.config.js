@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const HookCalls = require('./scripts/lint/HookCallsRule');
+
 // The layers of src/ and what each may import (the README's map). `config` is the build's
 // settings: it reads only the records, and every layer below the screens may read it.
 const layers = ['app', 'stage', 'state', 'services', 'api', 'ui', 'platform', 'config'];
@@ -49,6 +51,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { velmo: { rules: { 'hook-calls': HookCalls } } },
+    rules: { 'velmo/hook-calls': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],

@@ -3,7 +3,7 @@
 // the same request, interleaved in one run so that both see the same machine state.
 import { ApiClientInvocator } from '../../src/api/ApiClientInvocator';
 import { SendJson, StartLocalServer } from '../../src/api/testing/LocalServer';
-import { UseNodeFetch } from '../../src/api/testing/NodeFetch';
+import { SwapInNodeFetch } from '../../src/api/testing/NodeFetch';
 
 const Calls = 2000;
 const Warmup = 200;
@@ -21,7 +21,7 @@ async function time(run: () => Promise<unknown>): Promise<number> {
 }
 
 test('invocator against bare fetch, 2,000 sequential calls', async () => {
-  const restoreFetch = UseNodeFetch();
+  const restoreFetch = SwapInNodeFetch();
   const server = await StartLocalServer((_, response) =>
     SendJson(response, 200, { ok: true, value: { ingredients: ['leek', 'potato'] } }),
   );

@@ -9,13 +9,13 @@ import type { Result } from './Result';
 import { Api } from './MainApiHooks';
 import { MainApiProvider } from './MainApiProvider';
 import { SendJson, StartLocalServer, type LocalServer } from './testing/LocalServer';
-import { UseNodeFetch } from './testing/NodeFetch';
+import { SwapInNodeFetch } from './testing/NodeFetch';
 
 let server: LocalServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = UseNodeFetch();
+  restoreFetch = SwapInNodeFetch();
   server = await StartLocalServer((request, response) =>
     SendJson(response, 200, { ok: true, value: { echo: request.body } }),
   );

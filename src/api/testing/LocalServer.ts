@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { UseNodeFetch } from './NodeFetch';
+import { SwapInNodeFetch } from './NodeFetch';
 
 export type ReceivedRequest = {
   method: string;
@@ -71,7 +71,7 @@ export function UseLocalServerForSuite(): () => LocalServer {
   let server: LocalServer | undefined;
   let restoreFetch: (() => void) | undefined;
   beforeAll(async () => {
-    restoreFetch = UseNodeFetch();
+    restoreFetch = SwapInNodeFetch();
     server = await StartLocalServer();
   });
   afterAll(async () => {

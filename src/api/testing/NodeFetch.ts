@@ -3,7 +3,7 @@
 // really reach the local server.
 type FetchHolder = { fetch: typeof fetch; originalfetch?: typeof fetch };
 
-export function UseNodeFetch(): () => void {
+export function SwapInNodeFetch(): () => void {
   const holder = globalThis as unknown as FetchHolder;
   const node = holder.originalfetch;
   if (typeof node !== 'function') throw new Error("Node's own fetch is not reachable in this run");
