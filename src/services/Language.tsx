@@ -7,8 +7,19 @@ import { SetBilingualSource, type Bilingual } from '../ui/text/Bilingual';
 
 const languageStore = createStore<{ current: LanguageCode }>(() => ({ current: 'en' }));
 
+// Every language the app speaks is a case here: one added to the records without its text here
+// fails to compile rather than falling back to English.
 export function Translate<T>(language: LanguageCode, en: T, fr: T): T {
-  return language === 'fr' ? fr : en;
+  switch (language) {
+    case 'en':
+      return en;
+    case 'fr':
+      return fr;
+    default: {
+      const unknown: never = language;
+      throw new Error(`no text for language ${String(unknown)}`);
+    }
+  }
 }
 
 // Picks the text of the global language at the moment of the call.

@@ -53,7 +53,19 @@ export function MakeWording(language: LanguageCode): Wording {
   const en = language === 'en';
   return {
     language,
-    t: (english, french) => (en ? english : french),
+    t: (english, french) => {
+      // Each language the engine writes is a case: one added without its words fails to compile.
+      switch (language) {
+        case 'en':
+          return english;
+        case 'fr':
+          return french;
+        default: {
+          const unknown: never = language;
+          throw new Error(`no wording for language ${String(unknown)}`);
+        }
+      }
+    },
     the: (items) =>
       en
         ? items.some((item) => Possessive.test(item.spoken))

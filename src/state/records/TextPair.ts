@@ -1,2 +1,4 @@
-// A label in both languages; screens pick one with `Translate`.
-export type TextPair = Readonly<{ en: string; fr: string }>;
+import type { LanguageCode } from './enums';
+
+// A label in every language the app speaks; screens pick one with `Translate`.
+export type TextPair = Readonly<Record<LanguageCode, string>>;
