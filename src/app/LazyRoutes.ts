@@ -1,7 +1,7 @@
 import { PrefetchDictationModal } from '../stage/main/dictation/DictationModalProvider';
 import { LoadFlows } from '../stage/main/flows/LoadFlows';
 import type { RootStackParamList } from './Routes';
-import { LazyScreen, type LazyScreenComponent } from './LazyScreen';
+import { LazyScreen, type Preloadable } from './LazyScreen';
 import type { ScreenMap } from './ScreenMap';
 
 // Each route group and flow is loaded when first shown (or prefetched): the starter group, the
@@ -36,7 +36,7 @@ export const MainScreens = {
   settings: LazyScreen('settings', () =>
     import('../stage/settings/SettingsStack').then((m) => m.SettingsStack),
   ),
-} satisfies Record<keyof Omit<RootStackParamList, 'starter'>, LazyScreenComponent> &
+} satisfies Record<keyof Omit<RootStackParamList, 'starter'>, Preloadable> &
   ScreenMap<Omit<RootStackParamList, 'starter'>>;
 
 // The first route's code is fetched as soon as the stored state says which group opens, while

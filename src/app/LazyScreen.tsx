@@ -3,21 +3,28 @@ import React, { Suspense, lazy, useEffect, useState, type ComponentType } from '
 import { RouteLoading } from './RouteLoading';
 import { MarkFirstScreenShown } from './FirstScreen';
 
-// Props of whatever screen the loader yields; the route map checks the real ones.
+// Inside, the screen's props are passed through as they come.
 type AnyProps = Record<string, unknown>;
 
-export type LazyScreenComponent = ComponentType<AnyProps> & {
+export type Preloadable = {
   // Starts loading the screen's code without showing it; safe to call any number of times.
   preload(): Promise<void>;
 };
 
+// What the route map mounts: the loaded screen's own props, so a route given the wrong screen
+// fails to compile.
+export type LazyScreenComponent<P> = ComponentType<P> & Preloadable;
+
+// The props a screen component takes.
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
 // A screen whose code is loaded the first time it is shown (or preloaded): on the web its module
 // and what only it needs come in their own chunk; on Android its modules are evaluated then. While
 // the code is still loading the route shows its own loading state.
-export function LazyScreen(
+export function LazyScreen<C extends ComponentType<never>>(
   name: string,
-  load: () => Promise<ComponentType<never>>,
-): LazyScreenComponent {
+  load: () => Promise<C>,
+): LazyScreenComponent<PropsOf<C>> {
   let loading: Promise<ComponentType<AnyProps>> | undefined;
   let loaded: ComponentType<AnyProps> | undefined;
   const get = () => {
@@ -52,5 +59,5 @@ export function LazyScreen(
   }
   Screen.displayName = `LazyScreen(${name})`;
   Screen.preload = () => get().then(() => undefined);
-  return Screen;
+  return Screen as unknown as LazyScreenComponent<PropsOf<C>>;
 }
