@@ -1,6 +1,11 @@
 // One store action with 1,000 saved recipes, serialising and handing the state to storage
 // included, against a bare JSON.stringify of the same state; and the read-back of that state
 // and of its member check against a bare JSON.parse of the entry.
+
+// The test environment's performance.now is Date.now, whole milliseconds, and the bare parse takes
+// only a few: times come from Node's own clock.
+import { performance } from 'perf_hooks';
+
 import { CheckStoredState } from '../../src/state/CheckStoredState';
 import { Device, Launch, ResetDevice } from '../../src/state/testing/LoadStore';
 import { SavedRecipesFixture } from '../../src/state/testing/RecipeFixture';
@@ -64,7 +69,7 @@ test('store action and read-back with 1,000 saved recipes', async () => {
     `read-back (module load to hydrated):       median ${median(readTimes).toFixed(2)} ms`,
     `member check of the read-back state:       median ${median(checkTimes).toFixed(2)} ms`,
     `bare JSON.parse of the entry:              median ${median(parseTimes).toFixed(2)} ms`,
-    `ratio check / parse: ${(median(checkTimes) / median(parseTimes)).toFixed(2)}`,
+    `ratio check / parse: ${(median(checkTimes) / median(parseTimes)).toFixed(2)} (target <= 2.0)`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n`);
 });

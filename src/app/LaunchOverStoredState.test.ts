@@ -251,6 +251,15 @@ const Cases: Case[] = [
     false,
   ],
   [
+    'a saved recipe with a member from a newer build',
+    Spoilt((s) => Object.assign(s.savedRecipes[1].recipe, { servings: 4 })),
+    (s) => {
+      expect(s.savedRecipes).toEqual(SavedRecipesFixture(2));
+      KeepsAll(s);
+    },
+    false,
+  ],
+  [
     '"__proto__" members',
     With({
       ['__proto__']: { user: null },

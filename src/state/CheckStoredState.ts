@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { AppStateData } from './AppState';
 import { SurveyReasonKeys } from './catalogues/SurveyReason';
 import {
+  IsSavedRecipeExport,
   LanguageTs,
   SavedRecipeExportTs,
   SnowflakeIdTs,
@@ -65,15 +66,27 @@ const whole =
     return result.success ? { value: result.data, changed: false } : null;
   };
 
-// A list keeps the entries that pass, in their order. `repair` gives an entry that fails a
-// second try (without a member that may go, say); a repaired entry counts as changed.
+type ListRules = {
+  // Gives an entry that fails a second try (without a member that may go, say); a repaired entry
+  // counts as changed.
+  repair?: (entry: unknown) => unknown;
+  // For long lists: tells at little cost that the schema would take an entry as it stands. The
+  // schema judges every entry this does not vouch for.
+  fast?: (entry: unknown) => boolean;
+};
+
+// A list keeps the entries that pass, in their order.
 const list =
-  (item: z.ZodType, repair?: (entry: unknown) => unknown): MemberCheck =>
+  (item: z.ZodType, { repair, fast }: ListRules = {}): MemberCheck =>
   (stored) => {
     if (!Array.isArray(stored)) return null;
     const kept: unknown[] = [];
     let changed = false;
     for (const entry of stored) {
+      if (fast?.(entry)) {
+        kept.push(entry);
+        continue;
+      }
       let result = item.safeParse(entry);
       if (!result.success && repair) {
         result = item.safeParse(repair(entry));
@@ -144,7 +157,7 @@ function Checks(defaults: AppStateData): Record<keyof AppStateData, MemberCheck>
     onboardingSurveyReasons: list(z.enum(SurveyReasonKeys as [string, ...string[]])),
     showHomepageTutorial: whole(z.boolean()),
     preferences: members(UserPreferencesTs.shape, () => ({ ...defaults.preferences })),
-    savedRecipes: list(SavedRecipeExportTs, WithoutGuests),
+    savedRecipes: list(SavedRecipeExportTs, { repair: WithoutGuests, fast: IsSavedRecipeExport }),
     pantryIngredients: list(PantryEntryTs),
     backendSync: members(BackendSyncTs.shape, () => ({ ...defaults.backendSync })),
     syncRevisions: members(SyncRevisionsTs.shape, () => ({ ...defaults.syncRevisions })),

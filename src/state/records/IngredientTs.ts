@@ -16,6 +16,7 @@ export const IngredientTs = z.string().check(MaxUnits(IngredientMaxLength)).rege
 
 export const InstructionStepTs = z.string();
 
+// IsSavedRecipeExport checks this shape by hand too.
 export const QuantifiableIngredientTs = z.object({
   name: IngredientTs,
   amount: FloatTs,

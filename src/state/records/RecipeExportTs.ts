@@ -5,6 +5,7 @@ import { InstructionStepTs, QuantifiableIngredientTs } from './IngredientTs';
 import { RecipeParamShape } from './RecipeParamTs';
 
 // Open: members added by a newer backend are dropped, so older apps keep reading recipes.
+// IsSavedRecipeExport checks the same shape by hand: a rule changed here changes there too.
 export const RecipeExportTs = z.object({
   ...RecipeParamShape,
   id: SnowflakeIdTs,

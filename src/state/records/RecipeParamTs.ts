@@ -14,7 +14,8 @@ export const MainIngredientsMaxCount = 30;
 // One week in minutes.
 export const MaxDurationMinutesLimit = 10080;
 
-// Shared by the records that carry generation parameters.
+// Shared by the records that carry generation parameters (IsSavedRecipeExport checks them by hand
+// too).
 export const RecipeParamShape = {
   language: LanguageTs,
   temperatureUnit: TemperatureUnitTs,

@@ -13,8 +13,11 @@ export const SavedRecipeUpdateTs = z.object({
 });
 
 // The guests a recipe was made for, as many servings as its steps open at (this device's own).
-export const SavedGuestsTs = IntTs.min(1).max(16);
+export const SavedGuestsMax = 16;
+export const SavedGuestsTs = IntTs.min(1).max(SavedGuestsMax);
 
+// IsSavedRecipeExport checks the same shape by hand for the read-back: a rule changed here
+// changes there too.
 export const SavedRecipeExportTs = z.object({
   rating: RatingTs,
   favorite: z.boolean(),

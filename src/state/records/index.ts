@@ -5,6 +5,7 @@ export * from './CuisineList';
 export * from './DietDisplay';
 export * from './enums';
 export * from './IngredientTs';
+export * from './IsSavedRecipeExport';
 export * from './PantryIngredientExportTs';
 export * from './PersonDisplayNameTs';
 export * from './Procedures';
