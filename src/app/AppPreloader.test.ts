@@ -28,6 +28,19 @@ it('keeps the splash until the state is read back and the fonts are loaded', asy
   expect(app.splash()).toEqual(['hold 300', 'hide']);
 });
 
+it('opens without waiting for the bold cut, which loads next', async () => {
+  const app = LoadApp();
+  app.fonts.HoldFonts(['JosefinSans-700']);
+  app.start();
+  await app.flush();
+  expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
+  expect(app.fonts.Fonts.isLoaded('JosefinSans-500')).toBe(true);
+  expect(app.fonts.Fonts.isLoaded('JosefinSans-700')).toBe(false);
+
+  await app.rtl.act(async () => app.fonts.ReleaseFonts());
+  expect(app.fonts.Fonts.isLoaded('JosefinSans-700')).toBe(true);
+});
+
 it('a first launch shows the welcome page, then reports the new device id without traits and asks for no review', async () => {
   const app = LoadApp();
   app.start();

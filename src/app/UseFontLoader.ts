@@ -1,23 +1,39 @@
 import { useEffect, useState } from 'react';
 
+import { Dev } from '../services/Dev';
 import { Fonts } from '../platform/fonts';
 import type { FontSource } from '../platform/fonts/types';
 
-export const FontAliases: Readonly<Record<string, FontSource>> = {
+// The cuts the first screens draw with (the `regular` and `medium` text faces): the launch waits
+// for these only.
+export const FirstScreenFonts: Readonly<Record<string, FontSource>> = {
   'JosefinSans-500': require('../../assets/fonts/JosefinSans/JosefinSans-Medium.ttf'),
   'JosefinSans-600': require('../../assets/fonts/JosefinSans/JosefinSans-SemiBold.ttf'),
+};
+
+// The bold face is drawn only on pages far from the launch (the developer log): it loads once the
+// first cuts are in, without holding the launch.
+export const LaterFonts: Readonly<Record<string, FontSource>> = {
   'JosefinSans-700': require('../../assets/fonts/JosefinSans/JosefinSans-Bold.ttf'),
 };
 
-// True once all three aliases are loaded. A failed load keeps it false; the caller may pass a
-// callback to hear of the failure.
+const loadLater = (): void =>
+  void Fonts.load(LaterFonts).catch((error: unknown) =>
+    Dev.error('The bold font could not be loaded', { error }),
+  );
+
+// True once the first screens' cuts are loaded; the later ones are then asked for. A failed load
+// keeps it false; the caller may pass a callback to hear of the failure.
 export function UseFontLoader(onError?: (error: unknown) => void): boolean {
-  const [loaded, setLoaded] = useState(() => Object.keys(FontAliases).every(Fonts.isLoaded));
+  const [loaded, setLoaded] = useState(() => Object.keys(FirstScreenFonts).every(Fonts.isLoaded));
   useEffect(() => {
     if (loaded) return;
     let alive = true;
-    Fonts.load(FontAliases).then(
-      () => alive && setLoaded(true),
+    Fonts.load(FirstScreenFonts).then(
+      () => {
+        loadLater();
+        if (alive) setLoaded(true);
+      },
       (error: unknown) => alive && onError?.(error),
     );
     return () => {
