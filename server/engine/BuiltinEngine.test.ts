@@ -214,14 +214,12 @@ describe("builtin engine: the app's catalogue labels", () => {
     assert.equal(new Set(keys).size, keys.length);
   });
 
-  test('every refinement keyword reads as its own adjustment', () => {
-    const adjustments = RefinementKeywordList.map((entry) => {
-      const [en, fr] = Languages.map((language) => [...ParseAdjustments([entry[language]])]);
-      assert.equal(en.length, 1, `${entry.en} is not understood`);
-      assert.deepEqual(fr, en, `${entry.fr} is not read as ${entry.en}`);
-      return en[0];
-    });
-    assert.equal(new Set(adjustments).size, adjustments.length);
+  test('every refinement keyword reads as its own key, in every language', () => {
+    for (const entry of RefinementKeywordList) {
+      for (const language of Languages) {
+        assert.deepEqual([...ParseAdjustments([entry[language]])], [entry.key], entry[language]);
+      }
+    }
   });
 
   test('every diet label reads as its diet', () => {

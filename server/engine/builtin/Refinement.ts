@@ -1,39 +1,24 @@
 import { MatchKey } from '../TextTokens';
 
+import { LanguageTs, RefinementKeys, RefinementKeywords } from '../../../src/state/records';
+import type { RefinementKey } from '../../../src/state/records';
+
 // "sparing" is ours, never a keyword: a dish made under a tight time limit with none of the
 // extra flavourings that would need chopping and softening.
-export type Adjustment =
-  | 'original'
-  | 'warm'
-  | 'fresh'
-  | 'cold'
-  | 'spicy'
-  | 'comforting'
-  | 'light'
-  | 'simple'
-  | 'quick'
-  | 'sparing';
+export type Adjustment = RefinementKey | 'sparing';
 
-// Catalogue keywords in both languages, folded ("Epicé" and "Épicé" both read as spicy), plus a
-// few words other clients might send.
-const KeywordTable: Record<string, Adjustment> = {
-  original: 'original',
-  warm: 'warm',
-  chaud: 'warm',
-  hot: 'warm',
-  fresh: 'fresh',
-  frais: 'fresh',
-  cold: 'cold',
-  froid: 'cold',
-  spicy: 'spicy',
-  epice: 'spicy',
-  comforting: 'comforting',
-  gourmand: 'comforting',
-  light: 'light',
-  leger: 'light',
-  simple: 'simple',
-  quick: 'quick',
-  rapide: 'quick',
+// A few words other clients might send beside the catalogue's labels.
+const OtherWords: Readonly<Record<string, RefinementKey>> = { hot: 'warm' };
+
+// The catalogue's keywords in every language, folded ("Epicé" and "Épicé" both read as spicy),
+// and the other words.
+const KeywordTable: Readonly<Record<string, Adjustment>> = {
+  ...Object.fromEntries(
+    RefinementKeys.flatMap((key) =>
+      LanguageTs.options.map((language) => [MatchKey(RefinementKeywords[key][language]), key]),
+    ),
+  ),
+  ...OtherWords,
 };
 
 export function ParseAdjustments(keywords: readonly string[]): Set<Adjustment> {

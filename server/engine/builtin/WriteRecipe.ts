@@ -7,6 +7,7 @@ import type { RecipeItem } from './RecipeItem';
 import { DietaryNotes, DietTags } from './DietaryNotes';
 import { Quantities } from './Quantities';
 import type { Adjustment } from './Refinement';
+import type { RefinementKey, TextPair } from '../../../src/state/records';
 import { Capitalize, FrenchOf, FrenchWithA, JoinList, MakeWording } from './Wording';
 import { WithinNetCarbs } from './WithinNetCarbs';
 import { TitleItem } from './TitleName';
@@ -193,7 +194,7 @@ const PlainTitles: Record<DishKind, { en: string; fr: string }> = {
 // A refined variant says what changed in its title, with one word only: the latest refinement
 // (the adjustments keep the order they were asked in). French adds a phrase that suits a dish of
 // either gender.
-const RefinementWords: Partial<Record<Adjustment, [key: string, en: string, fr: string]>> = {
+const RefinementWords: Readonly<Record<RefinementKey, [key: string, en: string, fr: string]>> = {
   spicy: ['spicy', 'Spicy', 'version relevée'],
   light: ['light', 'Light', 'version légère'],
   quick: ['quick', 'Quick', 'version express'],
@@ -206,7 +207,9 @@ const RefinementWords: Partial<Record<Adjustment, [key: string, en: string, fr: 
 };
 
 function WithRefinementWord(plan: RecipePlan, title: string): string {
-  const latest = [...plan.adjustments].reverse().find((adjustment) => RefinementWords[adjustment]);
+  const latest = [...plan.adjustments]
+    .reverse()
+    .find((adjustment): adjustment is RefinementKey => adjustment !== 'sparing');
   const words = latest && RefinementWords[latest];
   if (!words) return title;
   const [key, en, fr] = words;
@@ -422,7 +425,8 @@ function VisualDescription(plan: RecipePlan): string {
   return `A ${info.label.en} of ${JoinList(names, 'en')} served in ${vessel}${garnish ? `, scattered with fresh ${garnish.entry?.en.singular ?? garnish.name}` : ''}, warm natural light, top view`;
 }
 
-const AdjustmentTags = {
+// Without `cold`: a cold dish says so with its own tag ("served cold").
+const AdjustmentTags: Readonly<Record<Exclude<RefinementKey, 'cold'>, TextPair>> = {
   spicy: { en: 'spicy', fr: 'épicé' },
   light: { en: 'light', fr: 'léger' },
   comforting: { en: 'comfort food', fr: 'gourmand' },
@@ -432,7 +436,7 @@ const AdjustmentTags = {
   simple: { en: 'simple', fr: 'simple' },
   // Not "quick": that tag says the dish is short, whether or not Quick was asked for.
   quick: { en: 'express', fr: 'express' },
-} as const;
+};
 
 // The adjustments a recipe's tags show it was made with, read back so that a later refinement
 // keeps them. Warm is left out: the dish itself carries its temperature.

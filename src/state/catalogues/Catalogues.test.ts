@@ -1,6 +1,5 @@
 import { ParseDiet } from '../../../server/engine/Diet';
 import { FindCuisine, HomeCuisine } from '../../../server/engine/builtin/Cuisines';
-import { ParseAdjustments } from '../../../server/engine/builtin/Refinement';
 import { Translate } from '../../services/Language';
 import {
   RecipeIdeaRefinementParamTs,
@@ -71,15 +70,6 @@ describe('cuisines and refinement keywords', () => {
       return en.key;
     });
     expect(new Set(cooked).size).toBe(CuisineList.length);
-  });
-
-  it('names each refinement the engine applies, the same one in both languages', () => {
-    const applied = RefinementKeywordList.map((entry) => {
-      const [en, fr] = [entry.en, entry.fr].map((label) => [...ParseAdjustments([label])]);
-      expect([entry.en, en.length, en]).toEqual([entry.en, 1, fr]);
-      return en[0];
-    });
-    expect(new Set(applied).size).toBe(RefinementKeywordList.length);
   });
 
   it('writes the spicy keyword with an unaccented capital and a precomposed final e', () => {
