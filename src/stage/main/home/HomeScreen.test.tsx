@@ -168,7 +168,8 @@ describe('layout', () => {
       Start({ showHomepageTutorial: false });
       expect(screen.getByLabelText('paramètres')).toBeTruthy();
     } finally {
-      SetGlobalLanguage('en');
+      // The screen is still mounted: its texts follow the language back.
+      act(() => SetGlobalLanguage('en'));
     }
   });
 });
