@@ -574,10 +574,9 @@ async function BenchRecipeInputs(count: number) {
   for (let i = 0; i < count; i += 1) {
     const param = JSON.parse(Params[i % Params.length]) as Parameters<typeof engine.create>[0];
     const result = await engine.create(param);
-    if (!('content' in result))
-      throw new Error(`the engine gave no recipe: ${JSON.stringify(result)}`);
-    const recipe = { id: String(7_000_000 + i), param, content: result.content };
-    inputs.push(PictureInputFor(recipe as Parameters<typeof PictureInputFor>[0]));
+    if (!result.ok) throw new Error(`the engine gave no recipe: ${JSON.stringify(result)}`);
+    const recipe = { id: String(7_000_000 + i), param, content: result.recipe };
+    inputs.push(PictureInputFor(recipe as unknown as Parameters<typeof PictureInputFor>[0]));
   }
   return inputs;
 }

@@ -31,7 +31,7 @@ async function Encode(
 ): Promise<Uint8Array> {
   let image = sharp(pixels, { raw: { width, height, channels: 4 } });
   if (size !== width) image = image.resize(size, size, { kernel: 'lanczos3' });
-  return new Uint8Array(await image.webp({ quality: WebpQuality, effort: 2 }).toBuffer());
+  return new Uint8Array(await image.webp({ quality: WebpQuality, effort: 0 }).toBuffer());
 }
 
 // On the main thread rendering goes to libuv's pool so the server keeps answering meanwhile. A
