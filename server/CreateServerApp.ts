@@ -16,8 +16,8 @@ import { ServeWebBuild } from './ServeWebBuild';
 import { IsStorageFault } from './storage/IsStorageFault';
 import type { LocalIdentityService } from './identity/LocalIdentityService';
 import { MountLocalIdentityRoutes } from './identity/LocalIdentityRoutes';
-import { PictureKeyRegex } from './recipes/NewPictureKey';
-import { PictureRoute } from './recipes/RecipeExports';
+import { ServeStoredPicture } from './pictures/StoredPicture';
+import { ParsePictureFile, PictureRoute } from './recipes/RecipeExports';
 import { MetricsAccess } from './observe/MetricsAccess';
 import { ObserveRequests } from './observe/ObserveRequests';
 import { MetricsContentType } from './observe/ServeMetricsPort';
@@ -92,11 +92,12 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   if (options.localIdentity) MountLocalIdentityRoutes(app, options.localIdentity);
 
   app.get(`${PictureRoute}/:file`, async (c) => {
-    const key = c.req.param('file').replace(/\.png$/, '');
-    const png = PictureKeyRegex.test(key) ? await services.repo.getPictureByKey(key) : undefined;
-    if (!png) return c.text('not found', 404);
-    return c.body(png as Uint8Array<ArrayBuffer>, 200, {
-      'content-type': 'image/png',
+    const file = ParsePictureFile(c.req.param('file'));
+    const stored = file ? await services.repo.getPictureByKey(file.key) : undefined;
+    if (!file || !stored) return c.text('not found', 404);
+    const { body, contentType } = ServeStoredPicture(stored, file.variant);
+    return c.body(body as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': contentType,
       // A key names one picture forever.
       'cache-control': 'public, max-age=31536000, immutable',
     });

@@ -6,7 +6,11 @@ import {
   type OpenAiSettings,
   type RecipeEngine,
 } from './engine/index';
-import { RenderRecipePictureBuiltin, type RenderRecipePicture } from './pictures/index';
+import {
+  RenderRecipePictureBuiltin,
+  RenderRecipePicturePng,
+  type RenderRecipePicture,
+} from './pictures/index';
 
 export type EngineChoice = { kind: 'builtin' } | ({ kind: 'openai' } & OpenAiSettings);
 
@@ -28,6 +32,11 @@ export function LoadEngines(choice: EngineChoice | RecipeEngine | undefined): En
   return {
     engine,
     recognizer: CreateBuiltinRecognizer(),
-    renderPicture: RenderRecipePictureBuiltin,
+    // `npm run bench:backend` sets this to compare against the pictures as they were drawn
+    // before (one 1,024 px PNG each); it is no setting of the service.
+    renderPicture:
+      process.env.VELMO_BENCH_PNG_PICTURES === '1'
+        ? RenderRecipePicturePng
+        : RenderRecipePictureBuiltin,
   };
 }

@@ -7,6 +7,11 @@
 //
 // With --postgres: getRecipe and createRecipe on 1, 2 and 4 server processes sharing one
 // PostgreSQL (a throw-away cluster), as ratios to 1 process. npm run bench:backend -- --postgres
+//
+// With --pictures: the pictures of the bench's recipes, their sizes and the time to draw and
+// encode one, then the recipes whose picture is done each second over 60 s of creates on 4
+// processes sharing one PostgreSQL, each against the pictures as they were drawn before (one
+// 1,024 px PNG). npm run bench:backend -- --pictures
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { Agent, request } from 'node:http';
@@ -17,6 +22,14 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 
+import { CreateBuiltinEngine } from '../../server/engine/index';
+import {
+  RenderRecipePictureBuiltin,
+  RenderRecipePicturePng,
+  ServeStoredPicture,
+  type RenderRecipePicture,
+} from '../../server/pictures/index';
+import { PictureInputFor } from '../../server/recipes/PictureInputFor';
 import { ParseTrustedProxies } from '../../server/auth/TrustedProxies';
 import {
   DefaultServerLimits,
@@ -549,5 +562,160 @@ async function MainPostgres(): Promise<void> {
   }
 }
 
+function Percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+// The bench's recipes as the builtin engine writes them, each with a seed of its own.
+async function BenchRecipeInputs(count: number) {
+  const engine = CreateBuiltinEngine();
+  const inputs = [];
+  for (let i = 0; i < count; i += 1) {
+    const param = JSON.parse(Params[i % Params.length]) as Parameters<typeof engine.create>[0];
+    const result = await engine.create(param);
+    if (!result.ok) throw new Error(`the engine gave no recipe: ${JSON.stringify(result)}`);
+    const recipe = { id: String(7_000_000 + i), param, content: result.recipe };
+    inputs.push(PictureInputFor(recipe as unknown as Parameters<typeof PictureInputFor>[0]));
+  }
+  return inputs;
+}
+
+// Sizes and draw + encode time of one picture, one at a time on this thread.
+async function PictureFigures(render: RenderRecipePicture, count: number) {
+  const inputs = await BenchRecipeInputs(count);
+  const times: number[] = [];
+  const full: number[] = [];
+  const small: number[] = [];
+  for (const input of [...inputs.slice(0, 3), ...inputs]) {
+    const start = performance.now();
+    const stored = await render(input);
+    times.push(performance.now() - start);
+    full.push(ServeStoredPicture(stored, 'full').body.length);
+    small.push(ServeStoredPicture(stored, 'small').body.length);
+  }
+  // The first three warm up.
+  return { times: times.slice(3), full: full.slice(3), small: small.slice(3) };
+}
+
+// Recipes created for 60 s on 4 processes; the pictures drawn in that time, per second.
+async function PicturedPerSecond(
+  pngPictures: boolean,
+): Promise<{ perSecond: number; created: number }> {
+  const count = 4;
+  const database = await CreateTestPostgresDatabase();
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
+  const instances: ServerProcess[] = [];
+  const client = new pg.Client(database.url);
+  try {
+    const env = {
+      VELMO_DATABASE_URL: database.url,
+      VELMO_DATA_DIR: dataDir,
+      VELMO_LOCAL_IDENTITY: '1',
+      PORT: '0',
+      ...(pngPictures ? { VELMO_BENCH_PNG_PICTURES: '1' } : {}),
+      ...Object.fromEntries(
+        Object.entries(Unlimited).map(([key, value]) => [
+          LimitSettingName(key as keyof ServerLimits),
+          String(value),
+        ]),
+      ),
+    };
+    instances.push(
+      ...(await Promise.all(
+        Array.from({ length: count }, () =>
+          StartServerProcess(env, join(__dirname, '../../server/main.ts')),
+        ),
+      )),
+    );
+    await client.connect();
+    const drawn = async () =>
+      Number(
+        (
+          await client.query<{ n: string }>(
+            "SELECT COUNT(*) AS n FROM pictures WHERE status = 'ready'",
+          )
+        ).rows[0].n,
+      );
+    const createUrls = instances.map(({ url }) => new URL(`${url}/api/user/recipes/createRecipe`));
+    const cooks = await Promise.all(
+      Array.from({ length: 16 }, (_, i) => SignIn(instances[i % count], `cook${i}@example.com`)),
+    );
+    // Creates at a steady pace well above what the picture threads draw, so they never wait for
+    // work; the requests themselves take a small share of the machine.
+    const PerSecond = 200;
+    const Seconds = 60;
+    let created = 0;
+    const begin = performance.now();
+    const before = await drawn();
+    const sending: Promise<void>[] = [];
+    for (let i = 0; performance.now() - begin < Seconds * 1000; i += 1) {
+      const due = begin + (i * 1000) / PerSecond;
+      const wait = due - performance.now();
+      if (wait > 0) await new Promise((wake) => setTimeout(wake, wait));
+      sending.push(
+        Post(createUrls[i % count], Params[i % Params.length], cooks[i % cooks.length]).then(
+          (status) => {
+            if (ok(status)) created += 1;
+          },
+        ),
+      );
+    }
+    const done = (await drawn()) - before;
+    const seconds = (performance.now() - begin) / 1000;
+    await Promise.all(sending);
+    return { perSecond: done / seconds, created };
+  } finally {
+    await client.end().catch(() => undefined);
+    await Promise.all(instances.map((instance) => instance.stop()));
+    await database.drop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function MainPictures(): Promise<void> {
+  const Count = 60;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  try {
+    const now = await PictureFigures(RenderRecipePictureBuiltin, Count);
+    const before = await PictureFigures(RenderRecipePicturePng, Count);
+    console.log(`pictures of ${Count} of the bench's recipes, one at a time on one thread`);
+    console.log(
+      `  full picture: median ${kb(Percentile(now.full, 0.5))}, max ${kb(Math.max(...now.full))} ` +
+        `(target <= 120 KB); before: median ${kb(Percentile(before.full, 0.5))}`,
+    );
+    console.log(
+      `  small picture: median ${kb(Percentile(now.small, 0.5))}, max ${kb(Math.max(...now.small))} (target <= 30 KB)`,
+    );
+    const p50 = Percentile(now.times, 0.5);
+    console.log(
+      `  draw + encode p50 ${p50.toFixed(1)} ms, p90 ${Percentile(now.times, 0.9).toFixed(1)} ms ` +
+        `(target <= 40); before: p50 ${Percentile(before.times, 0.5).toFixed(1)} ms`,
+    );
+    const sustainedNow = await PicturedPerSecond(false);
+    const sustainedBefore = await PicturedPerSecond(true);
+    const ratio = sustainedNow.perSecond / sustainedBefore.perSecond;
+    console.log(
+      `recipes with their picture done per second, 60 s of creates on 4 instances, PostgreSQL: ` +
+        `${sustainedNow.perSecond.toFixed(1)} (${sustainedNow.created} created), before ` +
+        `${sustainedBefore.perSecond.toFixed(1)} (${sustainedBefore.created} created)`,
+    );
+    console.log(`pictured recipes per second / before: ${ratio.toFixed(2)} (target >= 3)`);
+    const missed =
+      Percentile(now.full, 0.5) > 120 * 1024 ||
+      Math.max(...now.full) > 120 * 1024 ||
+      Math.max(...now.small) > 30 * 1024 ||
+      p50 > 40 ||
+      ratio < 3;
+    if (missed) {
+      console.log('target missed');
+      process.exitCode = 1;
+    }
+  } finally {
+    agent.destroy();
+  }
+}
+
 if (process.argv.includes('--postgres')) void MainPostgres();
+else if (process.argv.includes('--pictures')) void MainPictures();
 else void Main();

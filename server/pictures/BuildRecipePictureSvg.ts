@@ -59,8 +59,9 @@ function SharedDefs(canvas: SvgCanvas): Omit<PictureContext, 'canvas' | 'random'
 
 // The recipe's picture as SVG. No recipe text is ever written into it: only shapes and
 // colours chosen from our own tables, so nothing in a title or a name can reach the markup.
-export function BuildRecipePictureSvg(input: RecipePictureInput): string {
+export function BuildRecipePictureSvg(input: RecipePictureInput, layeredShapes = false): string {
   const canvas = new SvgCanvas(PictureSize, PictureSize);
+  canvas.layeredShapes = layeredShapes;
   const random = CreateSeededRandom(input.seed);
   const context: PictureContext = {
     canvas,

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BuildRecipePictureSvg, RenderRecipePictureBuiltin } from './index';
+import sharp from 'sharp';
+
+import {
+  BuildRecipePictureSvg,
+  FullPictureSize,
+  RenderRecipePictureBuiltin,
+  ServeStoredPicture,
+  SmallPictureSize,
+  type PictureVariant,
+} from './index';
 import type { RecipePictureInput } from './RecipePicture';
 
 const Soup: RecipePictureInput = {
@@ -16,13 +25,21 @@ const Soup: RecipePictureInput = {
   seed: 'recipe-1',
 };
 
-function ReadPngSize(png: Uint8Array): { width: number; height: number } {
-  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  assert.deepEqual([...png.subarray(0, 8)], signature, 'PNG signature');
-  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
-  assert.equal(new TextDecoder().decode(png.subarray(12, 16)), 'IHDR');
-  return { width: view.getUint32(16), height: view.getUint32(20) };
+// Decodes both files of a drawn picture: each must be a whole WebP of its size.
+async function ReadPictures(packed: Uint8Array): Promise<Record<PictureVariant, string>> {
+  const read = async (variant: PictureVariant) => {
+    const { body, contentType } = ServeStoredPicture(packed, variant);
+    const { data, info } = await sharp(body).raw().toBuffer({ resolveWithObject: true });
+    assert.equal(data.length, info.width * info.height * info.channels);
+    return `${contentType} ${info.width}x${info.height}`;
+  };
+  return { full: await read('full'), small: await read('small') };
 }
+
+const Expected = {
+  full: `image/webp ${FullPictureSize}x${FullPictureSize}`,
+  small: `image/webp ${SmallPictureSize}x${SmallPictureSize}`,
+};
 
 const Kinds: [string, RecipePictureInput][] = [
   ['soup', Soup],
@@ -59,9 +76,8 @@ const Kinds: [string, RecipePictureInput][] = [
 ];
 
 for (const [name, input] of Kinds) {
-  test(`renders a 1024 × 1024 PNG: ${name}`, async () => {
-    const png = await RenderRecipePictureBuiltin(input);
-    assert.deepEqual(ReadPngSize(png), { width: 1024, height: 1024 });
+  test(`draws a full and a small WebP: ${name}`, async () => {
+    assert.deepEqual(await ReadPictures(await RenderRecipePictureBuiltin(input)), Expected);
   });
 }
 
@@ -108,8 +124,7 @@ test('recipe text never reaches the SVG', async () => {
   for (const [, value] of svg.matchAll(/="([^"]*)"/g)) {
     assert.match(value, /^[\w\s#.,()\-:%/]*$/, value);
   }
-  const png = await RenderRecipePictureBuiltin(input);
-  assert.deepEqual(ReadPngSize(png), { width: 1024, height: 1024 });
+  assert.deepEqual(await ReadPictures(await RenderRecipePictureBuiltin(input)), Expected);
 });
 
 test('a huge recipe draws no more than a normal one', async () => {
@@ -128,4 +143,19 @@ test('a huge recipe draws no more than a normal one', async () => {
   const svg = BuildRecipePictureSvg(input);
   assert.ok(svg.length < BuildRecipePictureSvg(Soup).length * 4, `${svg.length} characters`);
   assert.ok(performance.now() - started < 2000);
+});
+
+test('a shape keeps its look with its opacity given to its paints', () => {
+  const svg = BuildRecipePictureSvg(Soup);
+  const layered = BuildRecipePictureSvg(Soup, true);
+  assert.match(layered, /<(path|rect|circle|ellipse)\b[^>]* opacity=/);
+  for (const [tag] of svg.matchAll(/<(?:path|rect|circle|ellipse|polygon|line)\b[^>]*>/g)) {
+    assert.doesNotMatch(tag, / opacity=/, tag);
+    // No attribute twice, which would make the whole picture unreadable.
+    const names = [...tag.matchAll(/ ([\w-]+)=/g)].map(([, name]) => name);
+    assert.equal(new Set(names).size, names.length, tag);
+  }
+  // The same shapes, only the opacities moved.
+  const shapes = (markup: string) => markup.replace(/ (fill-|stroke-)?opacity="[^"]*"/g, '');
+  assert.equal(shapes(svg), shapes(layered));
 });

@@ -1,3 +1,9 @@
 export { BuildRecipePictureSvg } from './BuildRecipePictureSvg';
 export type { RecipePictureInput, RenderRecipePicture } from './RecipePicture';
-export { RenderRecipePictureBuiltin } from './RenderRecipePictureBuiltin';
+export {
+  FullPictureSize,
+  RenderRecipePictureBuiltin,
+  RenderRecipePicturePng,
+  SmallPictureSize,
+} from './RenderRecipePictureBuiltin';
+export { ServeStoredPicture, type PictureVariant } from './StoredPicture';

@@ -1,10 +1,26 @@
 import type { RecipeExport, RecipeSummaryExport } from '../../src/state/records';
+import type { PictureVariant } from '../pictures/StoredPicture';
 import type { FoundRecipe, StoredRecipe } from '../storage/Repository';
+
+import { PictureKeyRegex } from './NewPictureKey';
 
 export const PictureRoute = '/pictures';
 
+// `<key>.webp` is the full picture, `<key>.small.webp` the one for the saved grid and list.
+// Addresses handed out before (`<key>.png`) name the full picture; a picture stored as PNG is
+// served as it is at all three.
 export function PictureUrl(origin: string, key: string): string {
-  return `${origin}${PictureRoute}/${key}.png`;
+  return `${origin}${PictureRoute}/${key}.webp`;
+}
+
+const PictureFile = /^([A-Za-z0-9_-]+?)(\.small)?\.(png|webp)$/;
+
+export function ParsePictureFile(
+  file: string,
+): { key: string; variant: PictureVariant } | undefined {
+  const match = PictureFile.exec(file);
+  if (!match || !PictureKeyRegex.test(match[1])) return undefined;
+  return { key: match[1], variant: match[2] ? 'small' : 'full' };
 }
 
 // The address of the recipe's picture once it is made.

@@ -6,9 +6,10 @@ import { t, UseLanguage } from '../../../services/Language';
 import type { SavedRecipeExport } from '../../../state/records';
 import { UseStore } from '../../../state/UseStore';
 import { BubbleIcon, Color, Spacing, Text } from '../../../ui';
+import { SmallPictureUrl } from './SmallPictureUrl';
 
-// Pictures are generated square at this size.
-const PictureSize = 1024;
+// The small pictures are square at this size.
+const PictureSize = 384;
 
 export type RecipeCardProps = { entry: SavedRecipeExport };
 
@@ -31,7 +32,11 @@ export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
       <View style={styles.picture}>
         {recipe.imageUrl ? (
           <Image
-            source={{ uri: recipe.imageUrl, width: PictureSize, height: PictureSize }}
+            source={{
+              uri: SmallPictureUrl(recipe.imageUrl),
+              width: PictureSize,
+              height: PictureSize,
+            }}
             resizeMode="cover"
             style={styles.image}
             testID="saved-recipe-picture"

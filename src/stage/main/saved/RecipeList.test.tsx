@@ -101,4 +101,20 @@ describe('RecipeList', () => {
       uri: RecipeFixture(0).imageUrl,
     });
   });
+
+  it.each([
+    [
+      'asks for the small picture',
+      'https://velmo.test/pictures/k.webp',
+      'https://velmo.test/pictures/k.small.webp',
+    ],
+    [
+      'keeps an address of a picture stored as PNG',
+      'https://velmo.test/pictures/k.png',
+      'https://velmo.test/pictures/k.png',
+    ],
+  ])('%s', (_case, imageUrl, drawn) => {
+    Start([{ recipe: { ...RecipeFixture(0), imageUrl }, favorite: false, rating: null }]);
+    expect(screen.getByTestId('saved-recipe-picture').props.source).toMatchObject({ uri: drawn });
+  });
 });
