@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import sharp from 'sharp';
 import { after, before, it } from 'node:test';
 
 import type { RecipeExport, RecipeSummaryExport } from '../../src/state/records';
@@ -28,7 +29,7 @@ DescribeEachDatabase('procedures with the builtin engines', (database) => {
     assert.deepEqual(ingredients, ['poulet', 'tomates', 'ail']);
   });
 
-  it('creates, reads and refines a recipe and makes its 1024 × 1024 picture', async () => {
+  it('creates, reads and refines a recipe and makes its 640 × 640 WebP picture', async () => {
     const param = {
       ...ValidRecipeParam,
       language: 'fr',
@@ -58,8 +59,9 @@ DescribeEachDatabase('procedures with the builtin engines', (database) => {
     await t.server.picturesIdle();
     const image = await t.call('recipes.getRecipeImage', { recipeId: summary.id }, { token });
     const { uri } = (image.body as Ok<{ uri: string }>).value;
-    const png = Buffer.from(await (await fetch(uri)).arrayBuffer());
-    assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
-    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [1024, 1024]);
+    const answer = await fetch(uri);
+    assert.equal(answer.headers.get('content-type'), 'image/webp');
+    const picture = await sharp(Buffer.from(await answer.arrayBuffer())).metadata();
+    assert.deepEqual([picture.format, picture.width, picture.height], ['webp', 640, 640]);
   });
 });
