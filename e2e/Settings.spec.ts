@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, SaveScreenshot, test } from './fixtures';
 import { AuthenticateThroughBackend, SignInThroughBackend } from './support/SignInThroughBackend';
+import { SignInOnPage } from './support/AccountThroughBackend';
 import { StoredAppState } from './support/StoredAppState';
 import { Back, OpenSettingsFromHome, Tap, Visible } from './support/VisibleSteps';
 
@@ -137,12 +138,7 @@ test('signing out lands on sign-in; signing in again and deleting shows the intr
   ).toBe(false);
 
   // Back in with the same identity, through the sign-in page.
-  await Tap(page, 'Continue with Google');
-  const sheet = page.getByTestId('identity-sheet');
-  await sheet.getByTestId('identity-sheet-email').fill(email);
-  await sheet.getByTestId('identity-sheet-name').fill('Camille Martin');
-  await sheet.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page).toHaveTitle('Velmo');
+  await SignInOnPage(page, email);
   const account = await StoredAccount(page);
   expect(account.id).toBe(first.user.id);
   expect(account.token).toBeTruthy();

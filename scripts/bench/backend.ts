@@ -449,8 +449,13 @@ async function FirstRecipe(url: string, headers: Record<string, string>): Promis
   return JSON.stringify({ recipeId: created.value.recipeSummary.id });
 }
 
-// Server processes on one database; the load goes to them in turn, as a load balancer would.
-async function RunInstances(count: number): Promise<{ getRecipe: Load; createRecipe: Load }> {
+// Server processes on one database, with no limits in the way; they are stopped and the
+// database dropped once `work` is done.
+async function WithInstances<T>(
+  count: number,
+  extraEnv: Record<string, string>,
+  work: (instances: ServerProcess[], databaseUrl: string) => Promise<T>,
+): Promise<T> {
   const database = await CreateTestPostgresDatabase();
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
   const instances: ServerProcess[] = [];
@@ -460,6 +465,7 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
       VELMO_DATA_DIR: dataDir,
       VELMO_LOCAL_IDENTITY: '1',
       PORT: '0',
+      ...extraEnv,
       ...Object.fromEntries(
         Object.entries(Unlimited).map(([key, value]) => [
           LimitSettingName(key as keyof ServerLimits),
@@ -474,6 +480,17 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
         ),
       )),
     );
+    return await work(instances, database.url);
+  } finally {
+    await Promise.all(instances.map((instance) => instance.stop()));
+    await database.drop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+// Server processes on one database; the load goes to them in turn, as a load balancer would.
+async function RunInstances(count: number): Promise<{ getRecipe: Load; createRecipe: Load }> {
+  return WithInstances(count, {}, async (instances, databaseUrl) => {
     const urls = instances.map(({ url }) => url);
     const headers = await SignIn(instances[0], 'bench@example.com');
     const getBody = await FirstRecipe(urls[0], headers);
@@ -490,16 +507,12 @@ async function RunInstances(count: number): Promise<{ getRecipe: Load; createRec
     await RunLoad(Warmup, getSend);
     await RunLoad(Warmup / 5, createSend);
     // The warm-up's pictures are made before the reads are timed, so they run on quiet servers.
-    await PicturesDone(database.url);
+    await PicturesDone(databaseUrl);
     return {
       getRecipe: await RunLoad(ScalingRequests.getRecipe, getSend),
       createRecipe: await RunLoad(ScalingRequests.createRecipe, createSend),
     };
-  } finally {
-    await Promise.all(instances.map((instance) => instance.stop()));
-    await database.drop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 async function PicturesDone(url: string): Promise<void> {
@@ -603,74 +616,53 @@ async function PicturedPerSecond(
   pngPictures: boolean,
 ): Promise<{ perSecond: number; created: number }> {
   const count = 4;
-  const database = await CreateTestPostgresDatabase();
-  const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
-  const instances: ServerProcess[] = [];
-  const client = new pg.Client(database.url);
-  try {
-    const env = {
-      VELMO_DATABASE_URL: database.url,
-      VELMO_DATA_DIR: dataDir,
-      VELMO_LOCAL_IDENTITY: '1',
-      PORT: '0',
-      ...(pngPictures ? { VELMO_BENCH_PNG_PICTURES: '1' } : {}),
-      ...Object.fromEntries(
-        Object.entries(Unlimited).map(([key, value]) => [
-          LimitSettingName(key as keyof ServerLimits),
-          String(value),
-        ]),
-      ),
-    };
-    instances.push(
-      ...(await Promise.all(
-        Array.from({ length: count }, () =>
-          StartServerProcess(env, join(__dirname, '../../server/main.ts')),
-        ),
-      )),
-    );
-    await client.connect();
-    const drawn = async () =>
-      Number(
-        (
-          await client.query<{ n: string }>(
-            "SELECT COUNT(*) AS n FROM pictures WHERE status = 'ready'",
-          )
-        ).rows[0].n,
+  const extraEnv: Record<string, string> = pngPictures ? { VELMO_BENCH_PNG_PICTURES: '1' } : {};
+  return WithInstances(count, extraEnv, async (instances, databaseUrl) => {
+    const client = new pg.Client(databaseUrl);
+    try {
+      await client.connect();
+      const drawn = async () =>
+        Number(
+          (
+            await client.query<{ n: string }>(
+              "SELECT COUNT(*) AS n FROM pictures WHERE status = 'ready'",
+            )
+          ).rows[0].n,
+        );
+      const createUrls = instances.map(
+        ({ url }) => new URL(`${url}/api/user/recipes/createRecipe`),
       );
-    const createUrls = instances.map(({ url }) => new URL(`${url}/api/user/recipes/createRecipe`));
-    const cooks = await Promise.all(
-      Array.from({ length: 16 }, (_, i) => SignIn(instances[i % count], `cook${i}@example.com`)),
-    );
-    // Creates at a steady pace well above what the picture threads draw, so they never wait for
-    // work; the requests themselves take a small share of the machine.
-    const PerSecond = 200;
-    const Seconds = 60;
-    let created = 0;
-    const begin = performance.now();
-    const before = await drawn();
-    const sending: Promise<void>[] = [];
-    for (let i = 0; performance.now() - begin < Seconds * 1000; i += 1) {
-      const due = begin + (i * 1000) / PerSecond;
-      const wait = due - performance.now();
-      if (wait > 0) await new Promise((wake) => setTimeout(wake, wait));
-      sending.push(
-        Post(createUrls[i % count], Params[i % Params.length], cooks[i % cooks.length]).then(
-          (status) => {
-            if (ok(status)) created += 1;
-          },
-        ),
+      const cooks = await Promise.all(
+        Array.from({ length: 16 }, (_, i) => SignIn(instances[i % count], `cook${i}@example.com`)),
       );
+      // Creates at a steady pace well above what the picture threads draw, so they never wait for
+      // work; the requests themselves take a small share of the machine.
+      const PerSecond = 200;
+      const Seconds = 60;
+      let created = 0;
+      const begin = performance.now();
+      const before = await drawn();
+      const sending: Promise<void>[] = [];
+      for (let i = 0; performance.now() - begin < Seconds * 1000; i += 1) {
+        const due = begin + (i * 1000) / PerSecond;
+        const wait = due - performance.now();
+        if (wait > 0) await new Promise((wake) => setTimeout(wake, wait));
+        sending.push(
+          Post(createUrls[i % count], Params[i % Params.length], cooks[i % cooks.length]).then(
+            (status) => {
+              if (ok(status)) created += 1;
+            },
+          ),
+        );
+      }
+      const done = (await drawn()) - before;
+      const seconds = (performance.now() - begin) / 1000;
+      await Promise.all(sending);
+      return { perSecond: done / seconds, created };
+    } finally {
+      await client.end().catch(() => undefined);
     }
-    const done = (await drawn()) - before;
-    const seconds = (performance.now() - begin) / 1000;
-    await Promise.all(sending);
-    return { perSecond: done / seconds, created };
-  } finally {
-    await client.end().catch(() => undefined);
-    await Promise.all(instances.map((instance) => instance.stop()));
-    await database.drop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 async function MainPictures(): Promise<void> {
