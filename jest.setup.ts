@@ -19,6 +19,7 @@ jest.mock('./src/platform/review', () => require('./src/platform/review/fake'));
 jest.mock('./src/platform/tracking', () => require('./src/platform/tracking/fake'));
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/identity', () => require('./src/platform/identity/fake'));
