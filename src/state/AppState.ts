@@ -1,4 +1,10 @@
-import type { LanguageCode, SavedRecipeExport, SyncRevisions, UserPreferences } from './records';
+import type {
+  LanguageCode,
+  SavedRecipeExport,
+  ShoppingItem,
+  SyncRevisions,
+  UserPreferences,
+} from './records';
 
 export type StoredUser = {
   id: string;
@@ -22,6 +28,7 @@ export type BackendSync = {
   preferences: boolean;
   savedRecipes: boolean;
   pantryIngredients: boolean;
+  shoppingList: boolean;
 };
 
 // When a saved recipe last changed on this device, and when it was saved here (null when only its
@@ -53,10 +60,12 @@ export type AppStateData = {
   preferences: UserPreferences;
   savedRecipes: SavedRecipeExport[];
   pantryIngredients: PantryEntry[];
+  // Removed lines stay a while as tombstones (`deletedAt`), like pantry entries.
+  shoppingList: ShoppingItem[];
   backendSync: BackendSync;
   // The revision of each area this device last took from the backend.
   syncRevisions: SyncRevisions;
   syncLedger: SyncLedger;
 };
 
-export const CurrentStateVersion = 12;
+export const CurrentStateVersion = 13;

@@ -190,7 +190,7 @@ describe('signing in', () => {
     expect(s.preferences.measurementUnitSystem).toBe('imperial');
     expect(s.user).toMatchObject({ name: 'Ada L', accessToken: 'tok' });
     expect(s.syncRevisions).toEqual(RevisionsFixture(8));
-    expect(Object.values(s.backendSync)).toEqual([true, true, true, true]);
+    expect(Object.values(s.backendSync)).toEqual([true, true, true, true, true]);
   });
 
   it('keeps the saved list of a state from before the ledger, to push it next', () => {
