@@ -111,6 +111,7 @@ describe('pushing changes', () => {
       preferences: true,
       savedRecipes: true,
       pantryIngredients: true,
+      shoppingList: true,
     });
     expect(w.s().syncRevisions).toEqual(
       RevisionsFixture(4, { savedRecipes: 5, pantryIngredients: 2 }),
