@@ -5,8 +5,8 @@ import { ExportAccountState } from '../sync/ExportAccountState';
 import { Fail, PublicProcedure, Succeed, UserProcedure, type Procedure } from './Procedure';
 import type { ServerServices } from './ServerServices';
 
-// The user with everything the account sync keeps: the saved list, the pantry, the
-// preferences and the display name as last pushed.
+// The user with everything the account sync keeps: the saved list, the pantry, the shopping
+// list, the preferences and the display name as last pushed.
 function ExportUser(user: StoredUser, account: AccountSnapshot, origin: string) {
   const state = ExportAccountState(account, origin);
   const exported = Validate(UserExportTs, {
@@ -15,6 +15,7 @@ function ExportUser(user: StoredUser, account: AccountSnapshot, origin: string) 
     displayName: state.displayName,
     savedRecipes: state.savedRecipes,
     pantryIngredients: state.pantryIngredients,
+    shoppingList: state.shoppingList,
     preferences: state.preferences,
   });
   if (!exported.ok) throw new Error(`user ${user.id} does not export: ${exported.messages}`);

@@ -7,6 +7,7 @@ import type {
   PushPreferencesParam,
   PushProfileParam,
   PushSavedRecipesParam,
+  PushShoppingListParam,
   SyncArea,
   SyncRevisions,
 } from '../../src/state/records';
@@ -14,6 +15,7 @@ import { ChangedAreas } from '../sync/ChangedAreas';
 import { MergePantry } from '../sync/MergePantry';
 import { MergeRecord } from '../sync/MergeRecord';
 import { MergeSavedRecipes } from '../sync/MergeSavedRecipes';
+import { MergeShoppingList } from '../sync/MergeShoppingList';
 import { SettlePush } from '../sync/SettlePush';
 import { StartWorker } from '../workers/StartWorker';
 import { MakePrivateFile } from './MakePrivateFile';
@@ -25,6 +27,7 @@ import {
   type PictureJobOrder,
   type RateCounter,
   type Repository,
+  type ShoppingListBounds,
   type StoredRecipe,
   type SyncPushOutcome,
 } from './Repository';
@@ -34,18 +37,21 @@ import {
   PreferencesRecord,
   ProfileRecord,
   RevisionColumns,
+  ShoppingColumns,
   ToAccountSnapshot,
   ToPantryEntry,
   ToRecipe,
   ToRevisions,
   ToSavedEntry,
   ToSavedRecipe,
+  ToShoppingItem,
   ToUser,
   type AccountRow,
   type PantryRow,
   type RecipeRow,
   type SavedEntryRow,
   type SavedRecipeRow,
+  type ShoppingRow,
   type UserRow,
 } from './StoredRows';
 import { SqliteMigrations } from './SqliteMigrations';
@@ -185,6 +191,36 @@ export function OpenSqliteRepository(file: string): Repository {
        ON CONFLICT (user_id, name, language) DO UPDATE SET enabled = excluded.enabled,
          created_at = excluded.created_at, updated_at = excluded.updated_at,
          deleted_at = excluded.deleted_at`,
+    ),
+    shoppingList: db.prepare<[bigint], ShoppingRow>(
+      `SELECT ${ShoppingColumns} FROM shopping_items WHERE user_id = ?
+       ORDER BY created_at, item_id`,
+    ),
+    writeShopping: db.prepare<
+      [
+        bigint,
+        string,
+        string,
+        string,
+        number | null,
+        string,
+        number,
+        string,
+        number,
+        number,
+        number | null,
+      ]
+    >(
+      `INSERT INTO shopping_items (user_id, ${ShoppingColumns})
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, item_id) DO UPDATE SET name = excluded.name,
+         language = excluded.language, amount = excluded.amount, unit = excluded.unit,
+         checked = excluded.checked, recipe_ids = excluded.recipe_ids,
+         created_at = excluded.created_at, updated_at = excluded.updated_at,
+         deleted_at = excluded.deleted_at`,
+    ),
+    forgetShopping: db.prepare<[bigint, string]>(
+      'DELETE FROM shopping_items WHERE user_id = ? AND item_id = ?',
     ),
     writePreferences: db.prepare<[string, number, bigint]>(
       'UPDATE users SET preferences = ?, preferences_updated_at = ? WHERE id = ?',
@@ -326,6 +362,9 @@ export function OpenSqliteRepository(file: string): Repository {
       ...(areas.has('pantryIngredients')
         ? { pantryIngredients: q.pantry.all(userId).map(ToPantryEntry) }
         : {}),
+      ...(areas.has('shoppingList')
+        ? { shoppingList: q.shoppingList.all(userId).map(ToShoppingItem) }
+        : {}),
     });
   });
 
@@ -398,6 +437,39 @@ export function OpenSqliteRepository(file: string): Repository {
       }
       if (merge.writes.length > 0) q.nextRevision.pantryIngredients.run(userId);
       return { ok: true, ...SettlePush(row.pantry_revision, push.baseRevision, merge) };
+    },
+  );
+
+  const pushShopping = db.transaction(
+    (
+      userId: bigint,
+      push: PushShoppingListParam,
+      receivedAt: number,
+      bounds: ShoppingListBounds,
+    ): SyncPushOutcome => {
+      const row = q.account.get(userId);
+      if (!row) return NoSuchAccount;
+      const stored = q.shoppingList.all(userId).map(ToShoppingItem);
+      const merge = MergeShoppingList({ stored, items: push.items, receivedAt, ...bounds });
+      if (!merge.ok) return merge;
+      for (const itemId of merge.forgotten ?? []) q.forgetShopping.run(userId, itemId);
+      for (const item of merge.writes) {
+        q.writeShopping.run(
+          userId,
+          item.id,
+          item.name,
+          item.language,
+          item.amount,
+          item.unit,
+          flag(item.checked),
+          JSON.stringify(item.recipeIds),
+          item.createdAt,
+          item.updatedAt,
+          item.deletedAt,
+        );
+      }
+      if (merge.writes.length > 0) q.nextRevision.shoppingList.run(userId);
+      return { ok: true, ...SettlePush(row.shopping_revision, push.baseRevision, merge) };
     },
   );
 
@@ -484,6 +556,9 @@ export function OpenSqliteRepository(file: string): Repository {
     },
     async pushPantry(userId, push, receivedAt, maxEntries) {
       return pushPantry.immediate(id(userId), push, receivedAt, maxEntries);
+    },
+    async pushShoppingList(userId, push, receivedAt, bounds) {
+      return pushShopping.immediate(id(userId), push, receivedAt, bounds);
     },
     async pushPreferences(userId, push, receivedAt) {
       return pushPreferences.immediate(id(userId), push, receivedAt);

@@ -223,6 +223,7 @@ const Cases: Case[] = [
     (s) => {
       expect(s.syncLedger).toEqual({
         savedRecipes: { '7000000000000000001': { savedAt: null, updatedAt: 5 } },
+        shoppingSentUpTo: null,
         preferencesAt: 0,
         userProfileAt: 3,
       });

@@ -35,11 +35,16 @@ export type BackendSync = {
 // stars or favourite changed since the last push).
 export type SavedRecipeLedgerEntry = { savedAt: number | null; updatedAt: number };
 
+// A shopping line's place in the order the list is pushed in: by change time, then by id.
+export type ShoppingMark = { updatedAt: number; id: string };
+
 // What changed since the last successful push of each area, and when. The saved list keeps
 // neither removed entries nor times, so its changes are kept here by recipe id; pantry entries
-// carry their own times.
+// carry their own times. The shopping list sends only the lines changed past the last one the
+// backend took (null: every line).
 export type SyncLedger = {
   savedRecipes: Record<string, SavedRecipeLedgerEntry>;
+  shoppingSentUpTo: ShoppingMark | null;
   preferencesAt: number;
   userProfileAt: number;
 };

@@ -167,6 +167,7 @@ function Checks(defaults: AppStateData): Record<keyof AppStateData, MemberCheck>
     syncLedger: members(
       {
         savedRecipes: keyed(SnowflakeIdTs, SavedRecipeLedgerEntryTs),
+        shoppingSentUpTo: z.object({ updatedAt: TimestampMsTs, id: z.string() }).nullable(),
         preferencesAt: TimestampMsTs,
         userProfileAt: TimestampMsTs,
       },

@@ -221,12 +221,16 @@ describe('Migrate', () => {
       pantryIngredients,
       savedRecipes: [{ recipe: recipe('101', 'Tomato soup'), favorite: false, rating: null }],
       backendSync: { userProfile: true, savedRecipes: false, pantryIngredients: false },
+      syncRevisions: { userProfile: 2, preferences: 3, savedRecipes: 4, pantryIngredients: 5 },
+      syncLedger: { savedRecipes: {}, preferencesAt: 7, userProfileAt: 8 },
     };
 
     expect(Migrate(stored, 12)).toEqual({
       ...stored,
       shoppingList: [],
       backendSync: { ...stored.backendSync, shoppingList: true },
+      syncRevisions: { ...stored.syncRevisions, shoppingList: 0 },
+      syncLedger: { ...stored.syncLedger, shoppingSentUpTo: null },
     });
     expect(logged('info')).toEqual(['migrating from store from v12 to v13']);
     // A flag record that is not one is left for the read-back check.
