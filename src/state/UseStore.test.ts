@@ -79,9 +79,22 @@ describe('sign-in and sign-out', () => {
     first.store.setState({ savedRecipes: SavedRecipesFixture(1) });
     jest.spyOn(Date, 'now').mockReturnValue(5000);
     first.store.getState().updateRecipeFavorite(SavedRecipesFixture(1)[0].recipe.id, false);
+    first.store
+      .getState()
+      .addToShoppingList([{ name: 'leek', language: 'en', amount: 2, unit: '' }]);
     await first.written();
     const { store } = await Launch();
-    expect(store.getState().backendSync.savedRecipes).toBe(false);
+    expect(store.getState().backendSync).toMatchObject({
+      savedRecipes: false,
+      shoppingList: false,
+    });
+    expect(
+      store
+        .getState()
+        .getShoppingList()
+        .map((item) => [item.name, item.amount]),
+    ).toEqual([['leek', 2]]);
+    expect(Device().storage.entries.has('app-state.unreadable')).toBe(false);
     expect(store.getState().syncLedger.savedRecipes).toEqual({
       [SavedRecipesFixture(1)[0].recipe.id]: { savedAt: null, updatedAt: 5000 },
     });
