@@ -119,6 +119,6 @@ describe('ShoppingListScreen', () => {
       { title: 'Liste de courses', text: 'Liste de courses\n- tomates\u00a0: 500 g\n- sel' },
     ]);
     expect(screen.getByTestId('shopping-status').props.children).toBe('Copié');
-    expect(screen.getByText('Ajouter les articles cochés au garde-manger')).toBeTruthy();
+    expect(screen.getByText('Ranger les cochés au garde-manger')).toBeTruthy();
   });
 });

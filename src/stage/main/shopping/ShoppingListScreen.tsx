@@ -90,7 +90,7 @@ export function ShoppingListScreen() {
             <Button
               primary
               testID="shopping-move-to-pantry"
-              label={t('Move checked to pantry', 'Ajouter les articles cochés au garde-manger')}
+              label={t('Move checked to pantry', 'Ranger les cochés au garde-manger')}
               disabled={checked === 0}
               onPress={move}
             />
