@@ -5,11 +5,7 @@ import {
   type BackendProcedurePath,
   type ProcedureParamOf,
 } from '../../src/state/records';
-
-// A procedure's outcome; the router wraps it as `{ok: true, value}` or `{ok: false, error: {code}}`.
-// `rateLimited` failures say when to come back; the router answers them 429.
-export type ProcedureAnswer =
-  { ok: true; value?: unknown } | { ok: false; code: string; retryAfterSeconds?: number };
+import type { ProcedureAnswer } from '../core/ProcedureAnswer';
 
 // A malformed request is told its first few faults only: a long list of bad entries must not
 // make a long answer.
@@ -27,7 +23,7 @@ export type ProcedureOutcome = ProcedureAnswer | { invalid: string[] };
 // Which rate limits a procedure counts against, beyond the wrong-token limit of every call.
 export type RateClass = 'signIn' | 'generation' | 'sync';
 
-export type Procedure =
+export type ServerProcedure =
   | {
       path: BackendProcedurePath;
       public: true;
@@ -41,11 +37,9 @@ export type Procedure =
       handle(ctx: UserCallContext, raw: unknown): Promise<ProcedureOutcome>;
     };
 
-export const Fail = (code: string): ProcedureAnswer => ({ ok: false, code });
 export const Invalid = (faults: readonly string[]): ProcedureOutcome => ({
   invalid: faults.slice(0, MaxReportedIssues),
 });
-export const Succeed = (value?: unknown): ProcedureAnswer => ({ ok: true, value });
 
 // A handler may refuse a parameter the schema let through (a bound only the stored data shows),
 // as `{ invalid }` too.
@@ -76,7 +70,7 @@ export function PublicProcedure<
   param: S,
   run: (ctx: CallContext, param: z.output<S>) => Promise<ProcedureOutcome>,
   rate?: RateClass,
-): Procedure {
+): ServerProcedure {
   return { path, public: true, rate, handle: Checked(param, run) };
 }
 
@@ -88,6 +82,6 @@ export function UserProcedure<
   param: S,
   run: (ctx: UserCallContext, param: z.output<S>) => Promise<ProcedureOutcome>,
   rate?: RateClass,
-): Procedure {
+): ServerProcedure {
   return { path, public: false, rate, handle: Checked(param, run) };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DetectDishKind, type DishKind } from './DishKind';
+import { DetectDishKind, type DishKind } from './PictureKind';
 
 const Cases: [string[], DishKind][] = [
   [['Creamy tomato soup'], 'soup'],

@@ -1,4 +1,3 @@
-import type { RecipeContent } from '../engine/RecipeEngine';
 import type {
   PushAnswer,
   PushPantryParam,
@@ -9,7 +8,8 @@ import type {
   SyncRevisions,
   UserPreferences,
 } from '../../src/state/records';
-import type { PantryEntryState } from '../sync/MergePantry';
+import type { RecipeContent } from '../core/RecipeContent';
+import type { PantryEntryState } from './merge/MergePantry';
 
 // Ids are snowflakes carried as decimal text, as the app receives them.
 export type StoredUser = {

@@ -1,5 +1,5 @@
 import type { SyncArea, SyncRevisions, UserPreferences } from '../../src/state/records';
-import type { SavedEntryState } from '../sync/MergeSavedRecipes';
+import type { SavedEntryState } from './merge/MergeSavedRecipes';
 import type {
   AccountSnapshot,
   FoundRecipe,

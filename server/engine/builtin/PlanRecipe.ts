@@ -1,5 +1,5 @@
 import type { Diet, LanguageCode, RecipeParam } from '../../../src/state/records';
-import type { SeededRandom } from '../../common/SeededRandom';
+import type { SeededRandom } from '../../core/SeededRandom';
 import { EntryFitsDiet, NameFitsDiet, ParseDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf } from '../knowledge/CookingFacts';

@@ -1,4 +1,4 @@
-import type { SeededRandom } from '../common/SeededRandom';
+import type { SeededRandom } from '../../core/SeededRandom';
 
 // Colours are '#rrggbb' strings built here, never taken from the recipe text.
 type Rgb = [number, number, number];

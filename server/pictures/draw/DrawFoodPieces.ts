@@ -1,6 +1,6 @@
 import { DrawPiece } from './DrawPiece';
 import type { FoodArea } from './DrawVessel';
-import type { IngredientLook } from './IngredientLook';
+import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import { ScatterPoints } from './ScatterPoints';
 import { PieceShadow } from './Shadows';

@@ -1,5 +1,5 @@
 import { Colour } from './Colour';
-import type { IngredientLook } from './IngredientLook';
+import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import { SmoothBlob } from './SmoothBlob';
 import { N } from './SvgCanvas';

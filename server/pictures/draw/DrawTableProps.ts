@@ -1,7 +1,7 @@
 import { Colour } from './Colour';
-import type { DishKind } from './DishKind';
+import type { DishKind } from '../PictureKind';
 import { DrawPiece } from './DrawPiece';
-import type { IngredientLook } from './IngredientLook';
+import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import { PieceShadow } from './Shadows';
 import type { TableSurface } from './DrawTableSurface';

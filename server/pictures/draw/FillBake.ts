@@ -3,11 +3,11 @@ import { DrawFoodPieces, DrawSprinkle } from './DrawFoodPieces';
 import { DrawPiece } from './DrawPiece';
 import { DrawPool } from './DrawSauce';
 import { DrawBakingDish, DrawBoard, DrawPlate, type FoodArea } from './DrawVessel';
-import type { IngredientLook } from './IngredientLook';
+import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import { PieceShadow, SoftShadow } from './Shadows';
 import { SmoothBlob } from './SmoothBlob';
-import type { DishIngredients } from './SortIngredients';
+import type { DishIngredients } from '../SortIngredients';
 import { N } from './SvgCanvas';
 
 const Sweet =

@@ -1,11 +1,11 @@
 import { Colour } from './Colour';
-import type { DishKind } from './DishKind';
+import type { DishKind } from '../PictureKind';
 import { DrawFoodPieces, DrawSprinkle } from './DrawFoodPieces';
 import { DrawDroplets, DrawPool, DrawSwirl } from './DrawSauce';
 import { DrawBowl, DrawRimShade } from './DrawVessel';
 import { FillRiceMound } from './FillGrains';
 import type { PictureContext } from './PictureContext';
-import type { DishIngredients } from './SortIngredients';
+import type { DishIngredients } from '../SortIngredients';
 
 const Creamy = /(?:^| )(?:cream|creme|milk|lait|coconut|coco|yogurt|yaourt)/;
 

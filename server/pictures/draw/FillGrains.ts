@@ -3,11 +3,11 @@ import { DrawFoodPieces, DrawSprinkle } from './DrawFoodPieces';
 import { DrawPiece } from './DrawPiece';
 import { DrawPool } from './DrawSauce';
 import { DrawBowl, DrawPlate, DrawRimShade, type FoodArea } from './DrawVessel';
-import type { IngredientLook } from './IngredientLook';
+import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import { SoftShadow } from './Shadows';
 import type { Point } from './SmoothBlob';
-import type { DishIngredients } from './SortIngredients';
+import type { DishIngredients } from '../SortIngredients';
 import { N } from './SvgCanvas';
 
 const Saffron = /(?:^| )(?:saffron|safran|curry|curcuma|turmeric|paella|biryani)/;

@@ -5,7 +5,7 @@ import { DrawBakingDish, DrawSkillet } from './DrawVessel';
 import { FillRiceMound } from './FillGrains';
 import type { PictureContext } from './PictureContext';
 import { SmoothBlob, type Point } from './SmoothBlob';
-import type { DishIngredients } from './SortIngredients';
+import type { DishIngredients } from '../SortIngredients';
 import { N } from './SvgCanvas';
 
 // Glossy pan juices, tinted by the first ingredients.

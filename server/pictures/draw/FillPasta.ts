@@ -4,7 +4,7 @@ import { DrawPlate } from './DrawVessel';
 import type { PictureContext } from './PictureContext';
 import { SoftShadow } from './Shadows';
 import { SmoothBlob } from './SmoothBlob';
-import type { DishIngredients } from './SortIngredients';
+import type { DishIngredients } from '../SortIngredients';
 import { N } from './SvgCanvas';
 
 function SauceColour(dish: DishIngredients): string | undefined {

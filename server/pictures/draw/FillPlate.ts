@@ -3,11 +3,11 @@ import { DrawFoodPieces, DrawSprinkle } from './DrawFoodPieces';
 import { DrawPiece } from './DrawPiece';
 import { DrawPlate, type FoodArea } from './DrawVessel';
 import { FillRiceMound } from './FillGrains';
-import type { IngredientLook } from './IngredientLook';
+import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import { PieceShadow } from './Shadows';
 import { SmoothBlob, type Point } from './SmoothBlob';
-import type { DishIngredients } from './SortIngredients';
+import type { DishIngredients } from '../SortIngredients';
 import { N } from './SvgCanvas';
 
 const Proteins = new Set<IngredientLook['shape']>(['chunk', 'fillet', 'shrimp', 'egg']);

@@ -2,10 +2,10 @@ import { Colour } from './Colour';
 import { DrawFoodPieces, DrawSprinkle } from './DrawFoodPieces';
 import { DrawDroplets, DrawPool } from './DrawSauce';
 import { DrawBowl, DrawRimShade } from './DrawVessel';
-import type { IngredientLook } from './IngredientLook';
+import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import type { Point } from './SmoothBlob';
-import type { DishIngredients } from './SortIngredients';
+import type { DishIngredients } from '../SortIngredients';
 
 const MixedGreens: IngredientLook[] = [
   { shape: 'saladLeaf', colour: '#84bd52', role: 'leafy', size: 1 },

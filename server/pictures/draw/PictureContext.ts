@@ -1,4 +1,4 @@
-import type { SeededRandom } from '../common/SeededRandom';
+import type { SeededRandom } from '../../core/SeededRandom';
 import type { SvgCanvas } from './SvgCanvas';
 
 // What every drawing step shares: the canvas, the seeded generator and the shared shading.

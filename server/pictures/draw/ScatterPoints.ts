@@ -1,4 +1,4 @@
-import type { SeededRandom } from '../common/SeededRandom';
+import type { SeededRandom } from '../../core/SeededRandom';
 import type { Point } from './SmoothBlob';
 
 // Points in a disc kept apart from each other (and from `taken`), so pieces do not pile up.

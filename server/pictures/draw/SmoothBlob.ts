@@ -1,4 +1,4 @@
-import type { SeededRandom } from '../common/SeededRandom';
+import type { SeededRandom } from '../../core/SeededRandom';
 import { N } from './SvgCanvas';
 
 export type Point = { x: number; y: number };

@@ -1,4 +1,4 @@
-import { SyncAreas, type SyncArea, type SyncRevisions } from '../../src/state/records';
+import { SyncAreas, type SyncArea, type SyncRevisions } from '../../../src/state/records';
 
 // The areas whose revision differs from the one the device holds; every area without one.
 export function ChangedAreas(revisions: SyncRevisions, known?: SyncRevisions): Set<SyncArea> {

@@ -1,4 +1,4 @@
-import type { PantryEntryChange } from '../../src/state/records';
+import type { PantryEntryChange } from '../../../src/state/records';
 import { PushClock } from './PushClock';
 import type { SyncMerge } from './SettlePush';
 

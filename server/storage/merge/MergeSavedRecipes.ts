@@ -1,4 +1,4 @@
-import type { SavedRecipeChange } from '../../src/state/records';
+import type { SavedRecipeChange } from '../../../src/state/records';
 import { PushClock } from './PushClock';
 import type { SyncMerge } from './SettlePush';
 

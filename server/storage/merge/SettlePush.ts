@@ -1,4 +1,4 @@
-import type { PushAnswer } from '../../src/state/records';
+import type { PushAnswer } from '../../../src/state/records';
 
 // What a merge decided: the entries to write (only those that change), and whether every change
 // was kept exactly as sent. Refused, nothing is written and the faults say why.
