@@ -1,4 +1,4 @@
-import { DetectDishKind, type DishKind } from './PictureKind';
+import { DetectPictureKind, type PictureKind } from './PictureKind';
 import { DrawCutlery, DrawNapkin, DrawScatter } from './draw/DrawTableProps';
 import { DrawTableSurface } from './draw/DrawTableSurface';
 import { FillCake, FillGratin, FillPizza, FillTart } from './draw/FillBake';
@@ -17,7 +17,7 @@ import { SvgCanvas } from './draw/SvgCanvas';
 
 const PictureSize = 1024;
 
-const CookedKinds = new Set<DishKind>([
+const CookedKinds = new Set<PictureKind>([
   'soup',
   'curry',
   'stew',
@@ -70,7 +70,7 @@ export function BuildRecipePictureSvg(input: RecipePictureInput, layeredShapes =
     centre: { x: 480 + random.range(-16, 16), y: 512 + random.range(-16, 16) },
   };
   const texts = [input.title, ...input.tags, input.visualDescription];
-  const kind = DetectDishKind(texts);
+  const kind = DetectPictureKind(texts);
   const allText = NormaliseFoodText(texts.join(' '));
   const dish = SortIngredients(input, {
     cooked: CookedKinds.has(kind),

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DetectDishKind, type DishKind } from './PictureKind';
+import { DetectPictureKind, type PictureKind } from './PictureKind';
 
-const Cases: [string[], DishKind][] = [
+const Cases: [string[], PictureKind][] = [
   [['Creamy tomato soup'], 'soup'],
   [['Velouté de potimarron'], 'soup'],
   [['Chicken curry with rice'], 'curry'],
@@ -41,5 +41,6 @@ const Cases: [string[], DishKind][] = [
 ];
 
 test('tells the kind of dish from the title, then tags, then description', () => {
-  for (const [texts, kind] of Cases) assert.equal(DetectDishKind(texts), kind, texts.join(' / '));
+  for (const [texts, kind] of Cases)
+    assert.equal(DetectPictureKind(texts), kind, texts.join(' / '));
 });

@@ -1,6 +1,6 @@
 import { NormaliseFoodText } from './LookUpIngredient';
 
-export type DishKind =
+export type PictureKind =
   | 'soup'
   | 'curry'
   | 'stew'
@@ -20,7 +20,7 @@ export type DishKind =
   | 'plate';
 
 // In priority order: "curry soup" is a soup, "rice salad" a salad, "pasta bake" a gratin.
-const KindWords: readonly [DishKind, string][] = [
+const KindWords: readonly [PictureKind, string][] = [
   ['soup', 'soup|soupe|veloute|potage|broth|chowder|bisque|gazpacho|ramen|pho|minestrone|consomme'],
   ['curry', 'curry|curries|dal|dahl|dhal|korma|masala|tikka|vindaloo|rendang'],
   [
@@ -62,7 +62,7 @@ const KindPatterns = KindWords.map(
   ([kind, list]) => [kind, new RegExp(`(?:^| )(?:${list})(?:s|es|x)?(?= |$)`)] as const,
 );
 
-export function DetectDishKind(texts: readonly string[]): DishKind {
+export function DetectPictureKind(texts: readonly string[]): PictureKind {
   // The title says most about the dish, then the tags, then the description.
   for (const text of texts) {
     const words = NormaliseFoodText(text);

@@ -1,5 +1,5 @@
 import { Colour } from './Colour';
-import type { DishKind } from '../PictureKind';
+import type { PictureKind } from '../PictureKind';
 import { DrawPiece } from './DrawPiece';
 import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
@@ -58,7 +58,7 @@ const ForkPath =
   'M-30 -250L-26 -175L-18 -175L-20 -250L-12 -250L-10 -175L-2 -175L-4 -250L4 -250L2 -175L10 -175L12 -250L20 -250L18 -175L26 -175L30 -250L34 -250L34 -170C34 -135 20 -118 8 -110L6 0L7 140C7 156 -7 156 -7 140L-6 0L-8 -110C-20 -118 -34 -135 -34 -170L-34 -250Z';
 
 // A spoon for what is eaten from a bowl, a fork otherwise.
-export function DrawCutlery(context: PictureContext, kind: DishKind): void {
+export function DrawCutlery(context: PictureContext, kind: PictureKind): void {
   const { canvas, random, centre } = context;
   const spoon = kind === 'soup' || kind === 'curry' || kind === 'stew' || kind === 'cake';
   const d = spoon ? SpoonPath : ForkPath;

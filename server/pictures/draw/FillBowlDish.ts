@@ -1,5 +1,5 @@
 import { Colour } from './Colour';
-import type { DishKind } from '../PictureKind';
+import type { PictureKind } from '../PictureKind';
 import { DrawFoodPieces, DrawSprinkle } from './DrawFoodPieces';
 import { DrawDroplets, DrawPool, DrawSwirl } from './DrawSauce';
 import { DrawBowl, DrawRimShade } from './DrawVessel';
@@ -9,7 +9,7 @@ import type { DishIngredients } from '../SortIngredients';
 
 const Creamy = /(?:^| )(?:cream|creme|milk|lait|coconut|coco|yogurt|yaourt)/;
 
-function BrothColour(dish: DishIngredients, kind: DishKind): string {
+function BrothColour(dish: DishIngredients, kind: PictureKind): string {
   const base = { soup: '#e2a75c', curry: '#d98a2b', stew: '#8c3e24' }[kind as 'soup'] ?? '#e2a75c';
   // The first ingredients colour the broth most; pale ones (cream, fish) only soften it.
   const colours: string[] = [];

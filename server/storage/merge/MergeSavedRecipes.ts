@@ -13,7 +13,7 @@ export type SavedEntryState = {
   deletedAt: number | null;
 };
 
-export type SavedRecipesPush = {
+export type SavedRecipesMerge = {
   // Every entry the account has, tombstones included.
   stored: readonly SavedEntryState[];
   // The pushed ids that name recipes of the account.
@@ -38,7 +38,7 @@ const Same = (a: SavedEntryState, b: SavedEntryState): boolean =>
 
 // Recipe by recipe, the change with the later `updatedAt` wins; on a tie the push wins, being
 // the later received.
-export function MergeSavedRecipes(push: SavedRecipesPush): SyncMerge<SavedEntryState> {
+export function MergeSavedRecipes(push: SavedRecipesMerge): SyncMerge<SavedEntryState> {
   const foreign = push.changes.flatMap((change, index) =>
     push.owned.has(change.recipeId)
       ? []
