@@ -1119,9 +1119,5 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
 
 export const AllDishKinds = Object.keys(DishKinds) as DishKind[];
 
-export function InfoOf(kind: DishKind): DishKindInfo {
-  return DishKinds[kind];
-}
-
 // Fat for the pan when a dish needs one and nothing in the list gives it.
 export const FatNeed: Need = { features: ['fat', 'butter'], extras: Fat, required: false };

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RecipeExport } from '../../../state/records';
-import { ShownRecipes } from './ShownRecipes';
+import { ShownRecipes } from '../navigation/ShownRecipes';
 
 // The route parameters of the steps: a recipe made in this flow opens at the guests chosen for
 // it; one opened from the saved list at the usual count.

@@ -5,7 +5,7 @@ import { UseT } from '../../../services/Language';
 import type { RecipeExport } from '../../../state/records';
 import { Spacing, Text } from '../../../ui';
 import { DashedSeparator } from './DashedSeparator';
-import { FinalSlide, type FinalSlideProps } from './FinalSlide';
+import { RatingSlide, type RatingSlideProps } from './RatingSlide';
 import type { FoundDuration } from './FindDurations';
 import { IngredientList } from './IngredientList';
 import { Step } from './Step';
@@ -19,7 +19,7 @@ export type CookingProgress = {
   onTickIngredient: (position: number) => void;
 };
 
-export type RecipeInstructionsVerticalProps = FinalSlideProps & {
+export type RecipeInstructionsVerticalProps = RatingSlideProps & {
   recipe: RecipeExport;
   servings: number;
   onServingsChange: (servings: number) => void;
@@ -69,7 +69,7 @@ export function RecipeInstructionsVertical({
         />
       ))}
       <DashedSeparator label="Bon appétit !" />
-      <FinalSlide {...final} />
+      <RatingSlide {...final} />
     </View>
   );
 }

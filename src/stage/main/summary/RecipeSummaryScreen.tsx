@@ -8,16 +8,16 @@ import { UseStore } from '../../../state/UseStore';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, Spacing } from '../../../ui';
 import type { RecipeSummaryShown } from '../../../app/Routes';
-import type { RecipeScreenProps } from './MainScreenProps';
+import type { RecipeScreenProps } from '../navigation/MainScreenProps';
 import { RecipeLayout } from './RecipeLayout';
 import { RecipeSummaryContent } from './RecipeSummaryContent';
 import { RefinementSheet } from './RefinementSheet';
 import { FailureReasonOf } from '../../failures/FailureReason';
 import { ShowRecipeFailure } from '../../failures/ShowRecipeFailure';
 import { InstructionsParams, UseOpenInstructions } from './UseOpenInstructions';
-import { UseNavigationGuard } from './UseNavigationGuard';
+import { UseNavigationGuard } from '../navigation/UseNavigationGuard';
 import { UseRecipeImage } from './UseRecipeImage';
-import { UseScreenShown } from './UseScreenShown';
+import { UseScreenShown } from '../navigation/UseScreenShown';
 
 type Props = RecipeScreenProps<'recipe_summary', RecipeSummaryShown>;
 

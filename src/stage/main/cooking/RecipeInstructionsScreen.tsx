@@ -9,14 +9,14 @@ import { PageLayout } from '../../../ui';
 import type { FoundDuration } from './FindDurations';
 import { JourneyTimerSeconds } from './JourneyTimerSeconds';
 import type { RecipeInstructionsShown } from '../../../app/Routes';
-import type { RecipeScreenProps } from './MainScreenProps';
+import type { RecipeScreenProps } from '../navigation/MainScreenProps';
 import { RecipeInstructionsVertical } from './RecipeInstructionsVertical';
 import { MaxServings, MinServings } from './ServingsControl';
 import { TimerBar } from './TimerBar';
 import { UseConfirmLeavingTimers } from './UseConfirmLeavingTimers';
 import { ActiveTimersOf, UseCookingTimers, type CookingTimer } from './UseCookingTimers';
 import { UseKeepAwakeWhileShown } from './UseKeepAwakeWhileShown';
-import { UseScreenShown } from './UseScreenShown';
+import { UseScreenShown } from '../navigation/UseScreenShown';
 
 type Props = RecipeScreenProps<'recipe_instructions', RecipeInstructionsShown>;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { UseT } from '../../../services/Language';
 import { Color, IconIon, type IconIonName, Row, Spacing, Text } from '../../../ui';
 
-export type FinalSlideProps = {
+export type RatingSlideProps = {
   rating: number | null;
   favorite: boolean;
   onRate: (rating: number) => void;
@@ -14,13 +14,13 @@ export type FinalSlideProps = {
 
 const Stars = [1, 2, 3, 4, 5];
 
-export function FinalSlide({
+export function RatingSlide({
   rating,
   favorite,
   onRate,
   onFavoriteToggle,
   onDone,
-}: FinalSlideProps) {
+}: RatingSlideProps) {
   const tr = UseT();
   const { width } = useWindowDimensions();
   return (

@@ -8,7 +8,10 @@ import { StyleSheet } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
 import { Color } from '../../../ui';
-import { BottomSheetContent, type BottomSheetContentProps } from './BottomSheetContent';
+import {
+  RefinementKeywordPicker,
+  type RefinementKeywordPickerProps,
+} from './RefinementKeywordPicker';
 
 const SheetHeight = 466;
 const snapPoints = [SheetHeight];
@@ -28,7 +31,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 // Rises when mounted; dragging it down closes it like "Cancel" does.
-export function RefinementSheet({ onClose, onProceed, proceedDisabled }: BottomSheetContentProps) {
+export function RefinementSheet({
+  onClose,
+  onProceed,
+  proceedDisabled,
+}: RefinementKeywordPickerProps) {
   return (
     <BottomSheet
       index={0}
@@ -41,7 +48,7 @@ export function RefinementSheet({ onClose, onProceed, proceedDisabled }: BottomS
       style={styles.sheet}
     >
       <BottomSheetScrollView testID="refinement-sheet">
-        <BottomSheetContent
+        <RefinementKeywordPicker
           onClose={onClose}
           onProceed={onProceed}
           proceedDisabled={proceedDisabled}

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { UseT } from '../../../services/Language';
 import { Button, Color, Screen, Spacing, Text } from '../../../ui';
 import type { MainScreenProps } from './MainScreenProps';
-import { RecipeInstructionsScreen } from './RecipeInstructionsScreen';
-import { RecipeSummaryScreen } from './RecipeSummaryScreen';
+import { RecipeInstructionsScreen } from '../cooking/RecipeInstructionsScreen';
+import { RecipeSummaryScreen } from '../summary/RecipeSummaryScreen';
 import { UseRecipeById, type RecipeLookup } from './UseRecipeById';
 
 type Pending = Exclude<RecipeLookup<unknown>, { state: 'found' }>;

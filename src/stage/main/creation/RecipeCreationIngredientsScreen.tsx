@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
-import type { MainStackParamList } from './MainScreenProps';
+import type { MainStackParamList } from '../navigation/MainScreenProps';
 import { UseLanguage, UseT } from '../../../services/Language';
 import { MainIngredientsMaxCount } from '../../../state/records';
 import { IngredientKey } from '../../../state/IngredientKey';

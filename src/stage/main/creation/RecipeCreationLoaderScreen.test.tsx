@@ -8,7 +8,7 @@ import { CuisineList } from '../../../state/catalogues';
 import type { PantryEntry } from '../../../state/AppState';
 import { UseStore } from '../../../state/UseStore';
 import { BusyRetryMs, RecipeCreationLoaderScreen } from './RecipeCreationLoaderScreen';
-import { ShownRecipes } from './ShownRecipes';
+import { ShownRecipes } from '../navigation/ShownRecipes';
 import { UseNoLimitChoice } from './NoLimitChoice';
 import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 import { FakeNavigation } from '../../../app/testing/FakeNavigation';

@@ -1,4 +1,4 @@
-import type { Result } from '../Result';
+import type { Result } from '../api/Result';
 import { StreamToAsyncHandler, type HandlerResult } from './StreamToAsyncHandler';
 import { ValueStream } from './ValueStream';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../Result';
+import type { Result } from '../api/Result';
 import { ValueStream, type Stream, type Subscription } from './ValueStream';
 
 // A handler that threw counts as a failure carrying what it threw.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { CreationDrafts, type CreationDraft } from '../../../state/CreationDraft';
 import { UseStore } from '../../../state/UseStore';
-import type { GuardedScreen } from './UseNavigationGuard';
+import type { GuardedScreen } from '../navigation/UseNavigationGuard';
 
 // Keeps what the creation screen holds on the device, so a reload (or the app killed in the
 // background) opens it as it was. A screen opened afresh, with names, starts a new draft; one

@@ -5,7 +5,7 @@ import { UseT } from '../../../services/Language';
 import { RefinementKeywordList } from '../../../state/catalogues';
 import { Button, Color, Row, Spacing, Text, TextSize } from '../../../ui';
 
-export type BottomSheetContentProps = {
+export type RefinementKeywordPickerProps = {
   onClose: () => void;
   onProceed: (keywords: string[]) => unknown;
   // While "Let's cook!" is under way.
@@ -13,11 +13,11 @@ export type BottomSheetContentProps = {
 };
 
 // Keeps positions in the order they were picked and sends their labels in the current language.
-export function BottomSheetContent({
+export function RefinementKeywordPicker({
   onClose,
   onProceed,
   proceedDisabled,
-}: BottomSheetContentProps) {
+}: RefinementKeywordPickerProps) {
   const tr = UseT();
   const [selection, setSelection] = useState<number[]>([]);
   const toggle = (position: number) =>
