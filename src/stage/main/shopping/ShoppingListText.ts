@@ -1,6 +1,6 @@
 import { Translate } from '../../../services/Language';
 import type { LanguageCode, ShoppingItem } from '../../../state/records';
-import { FormatKitchenAmount } from '../recipe/KitchenAmount';
+import { FormatKitchenAmount } from '../cooking/KitchenAmount';
 
 // What a line says after its name: the amount as a cook measures it, nothing when it has none.
 export function ShoppingAmount(item: ShoppingItem, language: LanguageCode): string {
