@@ -85,6 +85,9 @@ for (const c of Cases) {
     await steps.getByTestId('add-to-shopping-list').click();
 
     await page.goto('/');
+    // Home tells how many lines are still to buy.
+    await expect(page.getByTestId('welcome-to-buy')).toHaveText(String(missing.length));
+    await Shot(page, `shopping-home-entry-${c.language}`);
     await page.getByTestId('welcome-shopping-list').click();
     await expect(page.getByText(c.title, { exact: true }).filter({ visible: true })).toHaveCount(1);
     await expect(page.getByTestId('shopping-list-filled')).toBeVisible();
