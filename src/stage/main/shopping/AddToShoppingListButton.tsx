@@ -16,7 +16,6 @@ export type AddToShoppingListButtonProps = {
   // The whole recipe, with its ingredients; null when it could not be had (the caller said why).
   recipe: () => ShoppingRecipe | null | Promise<ShoppingRecipe | null>;
   servings: number;
-  color?: string;
 };
 
 function AddedMessage(added: number, leftOut: number): string {
@@ -24,7 +23,7 @@ function AddedMessage(added: number, leftOut: number): string {
   if (added === 0) {
     return t(
       'Nothing to add: you have everything this recipe needs',
-      'Rien à ajouter : vous avez tout ce qu\u2019il faut pour cette recette',
+      'Rien à ajouter\u00a0: tu as tout ce qu\u2019il faut pour cette recette',
     );
   }
   return added === 1
@@ -37,7 +36,7 @@ function AddedMessage(added: number, leftOut: number): string {
 
 // Puts on the list what the recipe needs that the cook does not have, for the servings shown, and
 // says how many lines that made.
-export function AddToShoppingListButton({ recipe, servings, color }: AddToShoppingListButtonProps) {
+export function AddToShoppingListButton({ recipe, servings }: AddToShoppingListButtonProps) {
   const [message, setMessage] = useState<string | null>(null);
 
   const add = async () => {
@@ -52,8 +51,8 @@ export function AddToShoppingListButton({ recipe, servings, color }: AddToShoppi
       <Button
         testID="add-to-shopping-list"
         label={t('Add to shopping list', 'Ajouter à la liste de courses')}
-        icon={<IconIon name="cart-outline" color={color ?? Color.greenDark} />}
-        color={color ?? Color.greenDark}
+        icon={<IconIon name="cart-outline" color={Color.greenDark} />}
+        color={Color.greenDark}
         onPress={add}
       />
       {message === null ? null : (

@@ -61,7 +61,7 @@ export function ShoppingListScreen() {
             center
             value={t(
               'Nothing to buy yet. "Add to shopping list" on a recipe adds what you do not have; + adds an item by hand.',
-              'Rien à acheter pour l\u2019instant. « Ajouter à la liste de courses » sur une recette ajoute ce qui vous manque ; + ajoute un article à la main.',
+              'Rien à acheter pour l\u2019instant. «\u00a0Ajouter à la liste de courses\u00a0» sur une recette ajoute ce qui te manque\u00a0; + ajoute un article à la main.',
             )}
           />
         </View>
