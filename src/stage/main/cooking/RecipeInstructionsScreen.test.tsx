@@ -154,6 +154,25 @@ it('"Add to shopping list" adds what the pantry lacks at the servings shown, and
   expect(added()).toBe('Nothing to add: you have everything this recipe needs');
 });
 
+it('"Add to shopping list" stops at the bound of the list and says how many were left out', async () => {
+  act(() => {
+    UseStore.getState().addToShoppingList(
+      Array.from({ length: 299 }, (_, i) => ({
+        name: `item ${String.fromCharCode(97 + Math.floor(i / 26), 97 + (i % 26))}`,
+        language: 'en' as const,
+        amount: null,
+        unit: '',
+      })),
+    );
+  });
+  Open({ ...recipe, language: 'en', mainIngredients: [] });
+  await act(async () => press('add-to-shopping-list'));
+  expect(screen.getByTestId('shopping-list-added').props.children).toBe(
+    'The shopping list holds at most 300 items: 2 left out.',
+  );
+  expect(UseStore.getState().getShoppingList()).toHaveLength(300);
+});
+
 it('numbers the steps in capitals and sets the colon apart in French', () => {
   Open();
   expect(StyleSheet.flatten(screen.getByText('Step 3').props.style).textTransform).toBe(
