@@ -18,8 +18,9 @@ export const DefaultServerLimits = {
   // whole as a malformed parameter (400).
   maxSavedRecipes: 1000,
   maxPantryEntries: 1000,
-  // The shopping list: lines on it (removed ones not counted), and lines kept (removed ones
-  // counted, until they are forgotten after a month).
+  // The shopping list: lines on it (removed ones not counted; a push beyond is refused whole), and
+  // lines kept (removed ones counted: past it the oldest removals are forgotten, as they are after
+  // a month).
   maxShoppingItems: ShoppingListMaxItems,
   maxShoppingEntries: 1000,
   // Connections.

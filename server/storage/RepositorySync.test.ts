@@ -509,7 +509,7 @@ DescribeEachDatabase('account sync storage', (database) => {
   });
 
   describe('shopping list bounds', () => {
-    it('refuses whole a push past the lines on the list, or past the lines kept', async () => {
+    it('refuses whole a push past the lines on the list; past the lines kept, forgets the oldest removals', async () => {
       const { userId } = await NewAccount(0);
       const push = (items: ShoppingItem[]) =>
         repo.pushShoppingList(userId, { baseRevision: 0, items }, Now, {
@@ -521,21 +521,27 @@ DescribeEachDatabase('account sync storage', (database) => {
         ok: false,
         faults: ['items: 3 lines on the list, more than the 2 it holds'],
       });
-      // A removal makes room on the list, not among the lines kept.
+      // A removal makes room on the list.
       assert.equal(
         (await push([Line(1, T + 300, { deletedAt: T + 300 }), Line(3, T + 300)])).ok,
         true,
       );
-      assert.deepEqual(await push([Line(4, T + 400, { deletedAt: T + 400 })]), {
-        ok: false,
-        faults: ['items: 4 lines kept, more than the 3 an account keeps'],
-      });
+      // Two more removals: four lines kept would be one too many, so the oldest removal goes.
+      assert.equal(
+        (
+          await push([
+            Line(2, T + 400, { deletedAt: T + 400 }),
+            Line(4, T + 400, { deletedAt: T + 400 }),
+          ])
+        ).ok,
+        true,
+      );
       assert.deepEqual(
         (await shoppingOf(userId)).map((item) => [item.id.slice(-1), item.deletedAt]),
         [
-          ['1', T + 300],
-          ['2', null],
+          ['2', T + 400],
           ['3', null],
+          ['4', T + 400],
         ],
       );
     });

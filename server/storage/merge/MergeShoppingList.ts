@@ -13,7 +13,7 @@ export type ShoppingListPush = {
 };
 
 export type ShoppingListMerge = SyncMerge<ShoppingItem> & {
-  // Removed lines old enough that no device still holds them as they were: forgotten.
+  // Removed lines forgotten: a month old, or the oldest past the lines an account keeps.
   forgotten?: string[];
 };
 
@@ -37,7 +37,8 @@ const Live = (list: Iterable<ShoppingItem>): number => {
 
 // Line by line (known by id), the later `updatedAt` wins (the push on a tie) and the earlier
 // creation is kept; lines the push does not mention stay as they are. Removed lines older than a
-// month are forgotten on both sides, so the list's tombstones do not pile up.
+// month are forgotten on both sides, so the list's tombstones do not pile up. A push past the
+// lines on the list is refused whole.
 export function MergeShoppingList(push: ShoppingListPush): ShoppingListMerge {
   const clock = PushClock(push.receivedAt);
   const cutoff = push.receivedAt - ShoppingTombstoneMs;
@@ -61,8 +62,8 @@ export function MergeShoppingList(push: ShoppingListPush): ShoppingListMerge {
     else merged.set(item.id, item);
   }
   const storedLive = Live(merged.values());
-  const storedCount = merged.size;
-  const writes: ShoppingItem[] = [];
+  const storedIds = new Set(merged.keys());
+  let writes: ShoppingItem[] = [];
   let exact = !clock.clamped;
   for (const [id, item] of latest) {
     // A removal the other devices have forgotten by now is not kept either.
@@ -80,16 +81,26 @@ export function MergeShoppingList(push: ShoppingListPush): ShoppingListMerge {
     writes.push(next);
   }
 
-  const faults: string[] = [];
   const live = Live(merged.values());
   if (live > push.maxItems && live > storedLive) {
-    faults.push(`items: ${live} lines on the list, more than the ${push.maxItems} it holds`);
+    return {
+      ok: false,
+      faults: [`items: ${live} lines on the list, more than the ${push.maxItems} it holds`],
+    };
   }
-  if (merged.size > push.maxEntries && merged.size > storedCount) {
-    faults.push(
-      `items: ${merged.size} lines kept, more than the ${push.maxEntries} an account keeps`,
-    );
+  // Past the lines an account keeps, the oldest removals go first: a list in daily use removes
+  // more lines in a month than any bound worth keeping, and that must not stop its sync.
+  if (merged.size > push.maxEntries) {
+    const removals = [...merged.values()]
+      .filter((item) => item.deletedAt !== null)
+      .sort((a, b) => a.deletedAt! - b.deletedAt! || (a.id < b.id ? -1 : 1));
+    const dropped = new Set<string>();
+    for (const item of removals) {
+      if (merged.size - dropped.size <= push.maxEntries) break;
+      dropped.add(item.id);
+      if (storedIds.has(item.id)) forgotten.push(item.id);
+    }
+    writes = writes.filter((item) => !dropped.has(item.id));
   }
-  if (faults.length > 0) return { ok: false, faults };
   return { ok: true, writes, exact, forgotten };
 }
