@@ -23,6 +23,8 @@ const Cases = [
     title: 'Shopping list',
     move: 'Move checked to pantry',
     moved: '2 items added to your pantry',
+    share: 'Share',
+    copied: 'Copied',
     pantry: 'My Pantry',
   },
   {
@@ -36,6 +38,8 @@ const Cases = [
     title: 'Liste de courses',
     move: 'Ranger les cochés au garde-manger',
     moved: '2 articles ajoutés au garde-manger',
+    share: 'Partager',
+    copied: 'Copié',
     pantry: 'Mon garde-manger',
   },
 ] as const;
@@ -51,6 +55,7 @@ const ListedNames = (page: Page) =>
 for (const c of Cases) {
   test(`from a cooked recipe to the shopping list and on to the pantry (${c.language})`, async ({
     page,
+    context,
     baseURL,
   }) => {
     await ScriptSpeech(page, c.phrase);
@@ -105,6 +110,16 @@ for (const c of Cases) {
     await page.getByText(c.move).click();
     await expect(page.getByTestId('shopping-status')).toHaveText(c.moved);
     expect(await ListedNames(page)).toEqual(missing.slice(2));
+
+    // Without the Web Share API (desktop Chromium), the list goes to the clipboard as text.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByText(c.share, { exact: true }).click();
+    await expect(page.getByTestId('shopping-status')).toHaveText(c.copied);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')).toEqual([
+      c.title,
+      ...missing.slice(2).map((name) => expect.stringMatching(`^- ${name}`)),
+    ]);
 
     await page.goto('/pantry');
     await expect(page.getByText(c.pantry)).toBeVisible();
