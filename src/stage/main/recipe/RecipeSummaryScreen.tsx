@@ -51,12 +51,12 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
       openInstructions(entry.recipe);
       return true;
     }
-    const ticket = screen.ticket();
+    const turn = screen.turn();
     setCooking(true);
     const result = await getRecipe({ recipeId: id });
     setCooking(false);
     // An answer for a screen the user has left (a refinement, going back) changes nothing.
-    if (!screen.stillShown(ticket)) return false;
+    if (!turn.alive()) return false;
     // A failure says why and leaves the button for another try; a refused session has its own
     // alert.
     if (!result.ok) {
