@@ -75,23 +75,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the picture', () => {
-  it('is asked for every 500 ms until the first success, then never again', async () => {
+  const notReady = { ok: false, error: { code: 'imageNotReady' } } as const;
+
+  it('is asked for again 500 ms after each failed answer, one call at a time, until the first success', async () => {
     const { backend } = Open(Summary());
     const asked = () => backend.callsTo('recipes.getRecipeImage');
     expect(asked().map((c) => c.param)).toEqual([{ recipeId: recipe.id }]);
     expect(screen.getByText("25'")).toBeTruthy();
     expect(picture()).toBeUndefined();
 
-    await act(async () => asked()[0]!.answer({ ok: false, error: { code: 'imageNotReady' } }));
-    act(() => jest.advanceTimersByTime(500));
-    act(() => jest.advanceTimersByTime(500));
-    expect(asked()).toHaveLength(3);
-    // A slow call overlapping the next ones: the first success wins, later answers are dropped.
-    await act(async () => asked()[2]!.answer({ ok: true, value: { uri: 'http://x/first.png' } }));
-    await act(async () => asked()[1]!.answer({ ok: true, value: { uri: 'http://x/late.png' } }));
+    // A slow backend is not asked again while a call is under way.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(asked()).toHaveLength(1);
+    await act(async () => asked()[0]!.answer(notReady));
+    act(() => jest.advanceTimersByTime(499));
+    expect(asked()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(asked()).toHaveLength(2);
+    await act(async () => asked()[1]!.answer({ ok: true, value: { uri: 'http://x/first.png' } }));
     expect(picture()?.uri).toBe('http://x/first.png');
     act(() => jest.advanceTimersByTime(5000));
-    expect(asked()).toHaveLength(3);
+    expect(asked()).toHaveLength(2);
   });
 
   it('is not asked for when the summary carries it', () => {
@@ -101,7 +105,7 @@ describe('the picture', () => {
     expect(picture()?.uri).toBe('http://x/given.png');
   });
 
-  it('is asked for only while the summary is the screen shown', () => {
+  it('is asked for only while the summary is the screen shown', async () => {
     const { backend } = Open(Summary());
     const asked = () => backend.callsTo('recipes.getRecipeImage');
     act(() => navigation.hide());
@@ -109,12 +113,20 @@ describe('the picture', () => {
     expect(asked()).toHaveLength(1);
     act(() => navigation.show());
     expect(asked()).toHaveLength(2);
+    // The late answer to the call made before hiding starts no second line of calls.
+    await act(async () => asked()[0]!.answer({ ok: true, value: { uri: 'http://x/late.png' } }));
+    expect(picture()).toBeUndefined();
+    await act(async () => asked()[1]!.answer(notReady));
     act(() => jest.advanceTimersByTime(500));
     expect(asked()).toHaveLength(3);
   });
 
-  it('stops being asked for when the screen goes away', () => {
+  it.each([
+    ['during a call', false],
+    ['between two calls', true],
+  ])('stops being asked for when the screen goes away %s', async (_, answered) => {
     const { backend, unmount } = Open(Summary());
+    if (answered) await act(async () => backend.calls[0]!.answer(notReady));
     unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(backend.callsTo('recipes.getRecipeImage')).toHaveLength(1);
