@@ -57,7 +57,6 @@ const Q = {
     `SELECT ${UserColumns} FROM identity_links l JOIN users u ON u.id = l.user_id
      WHERE l.issuer = $1 AND l.subject = $2`,
   ),
-  userById: Sql('userById', `SELECT ${UserColumns} FROM users u WHERE u.id = $1`),
   insertUser: Sql(
     'insertUser',
     `INSERT INTO users (id, email, display_name, language, survey_reasons, created_at)
@@ -460,10 +459,6 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       if (found) return found;
       const theirs = await Run<UserRow>(pool, Q.userByLink, [link.issuer, link.subject]);
       return { user: ToUser(theirs.rows[0]), created: false };
-    },
-    async getUser(userId) {
-      const { rows } = await Run<UserRow>(pool, Q.userById, [userId]);
-      return rows[0] && ToUser(rows[0]);
     },
     async deleteUser(userId) {
       await Run(pool, Q.deleteUser, [userId]);

@@ -110,7 +110,6 @@ export interface Repository {
     newUserId: string,
     user: NewUser,
   ): Promise<{ user: StoredUser; created: boolean }>;
-  getUser(id: string): Promise<StoredUser | undefined>;
   // Removes the user with the identity links, tokens, recipes, pictures and everything the
   // account sync keeps.
   deleteUser(id: string): Promise<void>;

@@ -89,8 +89,6 @@ export function OpenSqliteRepository(file: string): Repository {
   const checkpointer = StartWorker(join(__dirname, 'SqliteCheckpointWorker'), { database: file });
   checkpointer.on('error', () => db.pragma('wal_autocheckpoint = 1000'));
 
-  const userColumns =
-    'CAST(id AS TEXT) AS id, email, display_name, language, survey_reasons, created_at';
   const q = {
     // Reads the file's first page, not only the connection.
     ping: db.prepare('SELECT COUNT(*) FROM sqlite_schema'),
@@ -103,7 +101,6 @@ export function OpenSqliteRepository(file: string): Repository {
        FROM identity_links l JOIN users u ON u.id = l.user_id
        WHERE l.issuer = ? AND l.subject = ?`,
     ),
-    userById: db.prepare<[bigint], UserRow>(`SELECT ${userColumns} FROM users WHERE id = ?`),
     insertUser: db.prepare<[bigint, string | null, string | null, string, string, number]>(
       `INSERT INTO users (id, email, display_name, language, survey_reasons, created_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -444,10 +441,6 @@ export function OpenSqliteRepository(file: string): Repository {
     },
     async findOrCreateUser(link, newUserId, user) {
       return findOrCreateUser(link, newUserId, user);
-    },
-    async getUser(userId) {
-      const row = q.userById.get(id(userId));
-      return row && ToUser(row);
     },
     async deleteUser(userId) {
       q.deleteUser.run(id(userId));
