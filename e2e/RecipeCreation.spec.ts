@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import {
   DictateFromHome,
@@ -96,13 +98,11 @@ const Cooks = [
 
 for (const cook of Cooks) {
   const { language, text } = cook;
-  const shot = (page: Parameters<typeof Shot>[0], name: string, whole?: boolean) =>
+  const shot = (page: Page, name: string, whole?: boolean) =>
     Shot(page, `recipe-${language}-${name}`, whole);
 
-  test(`${language}: a recipe from three ingredients, refined twice, cooked in ${cook.unitsNamed}, rated and kept`, async ({
-    page,
-    baseURL,
-  }) => {
+  const journey = `${language}: a recipe from three ingredients, refined twice, cooked in ${cook.unitsNamed}, rated and kept`;
+  test(journey, async ({ page, baseURL }) => {
     await ScriptSpeech(page, cook.spoken);
     await SignInThroughBackend(page, baseURL!, {
       language,
