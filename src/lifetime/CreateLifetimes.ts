@@ -7,8 +7,8 @@ export type Lifetime = {
   signal(): AbortSignal;
 };
 
-// Lifetimes one after another: a screen shown, hidden and shown again lives three times, and an
-// answer awaited in the first must not count as one for the third.
+// Lifetimes one after another: a screen shown, hidden and shown again lives twice, and an answer
+// awaited in the first time must not count for the second.
 export type Lifetimes = {
   // Follows the latest lifetime: alive whenever one is going. Keeps its identity throughout.
   readonly latest: Lifetime;
