@@ -1,0 +1,37 @@
+import { IngredientKey } from './IngredientKey';
+
+// Letters written as two in plain text; the accents themselves go with the decomposition.
+const Ligatures: Readonly<Record<string, string>> = { œ: 'oe', æ: 'ae', ß: 'ss' };
+
+// Text as a search compares it: the case of IngredientKey, accents dropped (é→e, ç→c, œ→oe),
+// and everything but letters and digits (apostrophes, hyphens, punctuation) a word break.
+export function FoldedWords(text: string): string[] {
+  const folded = IngredientKey(text)
+    .replace(/[œæß]/g, (letter) => Ligatures[letter] ?? letter)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+  return folded === '' ? [] : folded.split(' ');
+}
+
+// A stem keeps at least three letters: "gas" or "aux" have no plural to take off.
+const ShortestStem = 3;
+
+// One folded word without its plural ending, French or English alike, since a cook may type
+// either language over recipes of both: tomates→tomate, choux→chou, gâteaux→gateau,
+// chevaux→cheval, berries→berry, tomatoes→tomato, dishes→dish, onions→onion. The stem is only
+// ever compared with other stems, so an ending taken off a singular ("riches"→"rich") does no
+// harm as long as both sides lose it alike.
+export function SingularWord(word: string): string {
+  const stem = (cut: number, add = '') => {
+    const base = word.slice(0, word.length - cut) + add;
+    return base.length >= ShortestStem ? base : word;
+  };
+  if (word.endsWith('ies')) return stem(3, 'y');
+  if (/(?:ea|ya|o|e)ux$/.test(word)) return stem(1);
+  if (word.endsWith('aux')) return stem(3, 'al');
+  if (/(?:[sxzo]|ch|sh)es$/.test(word)) return stem(2);
+  if (word.endsWith('s') && !word.endsWith('ss')) return stem(1);
+  return word;
+}
