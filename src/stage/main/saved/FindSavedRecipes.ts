@@ -1,6 +1,6 @@
 import { FoldedWords, SingularWord } from '../../../state/FoldedWords';
 import type { SavedRecipeExport } from '../../../state/records';
-import type { IndexedRecipe, SavedRecipeIndex } from './SavedRecipeIndex';
+import type { IndexedRecipe } from './SavedRecipeIndex';
 
 // Newest is the store's own order (the last saved first).
 export type SavedRecipeSort = 'newest' | 'rating' | 'time';
@@ -42,7 +42,7 @@ const Orders: Record<Exclude<SavedRecipeSort, 'newest'>, (entry: SavedRecipeExpo
 
 // The saved recipes that every typed word and every chosen filter keep, in the chosen order.
 export function FindSavedRecipes(
-  index: SavedRecipeIndex,
+  index: readonly IndexedRecipe[],
   query: SavedRecipeQuery,
 ): SavedRecipeExport[] {
   const needles = Needles(query.text);

@@ -9,15 +9,13 @@ export type IndexedRecipe = {
   stems: string;
 };
 
-export type SavedRecipeIndex = readonly IndexedRecipe[];
-
 function SearchedText({ recipe }: SavedRecipeExport): string[] {
   const names = (recipe.ingredients ?? []).map((ingredient) => ingredient.name);
   return [recipe.title, recipe.description, ...recipe.mainIngredients, ...names];
 }
 
 // Built once per change of the saved list, never per keystroke; keeps the store's order.
-export function SavedRecipeIndex(entries: readonly SavedRecipeExport[]): SavedRecipeIndex {
+export function SavedRecipeIndex(entries: readonly SavedRecipeExport[]): readonly IndexedRecipe[] {
   return entries.map((entry) => {
     const words = SearchedText(entry).flatMap(FoldedWords);
     return {
