@@ -1,6 +1,8 @@
 // Time from the tap on "Show all..." to the first drawn card of the full saved-recipes list,
 // with 1,000 saved recipes against 10, in the same browser and run. The list is virtualised, so
 // the ratio should stay near 1 (target: at most 2). Needs a web build: VELMO_WEB_DIST, else dist/.
+// Before it, the time to find recipes among 1,000 as the cook types (SavedFilterBench); with
+// `-- --find` only that runs.
 // npm run bench:lists
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { StartServer } from '../../server/StartServer';
 import { SignInThroughBackend } from '../../e2e/support/SignInThroughBackend';
 import { SavedRecipesFixture } from '../../src/state/testing/RecipeFixture';
+import { SavedFilterBench } from './SavedFilterBench';
 
 const Sizes = [10, 1000] as const;
 const Warmup = 2;
@@ -78,6 +81,9 @@ async function TimeOpening(page: Page): Promise<number> {
 }
 
 async function Main() {
+  SavedFilterBench();
+  if (process.argv.includes('--find')) return;
+  console.log('');
   if (!existsSync(join(WebRoot, 'index.html'))) {
     throw new Error(`No web build in ${WebRoot}: run \`npm run export:web\` first.`);
   }

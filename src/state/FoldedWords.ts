@@ -28,10 +28,23 @@ export function SingularWord(word: string): string {
     const base = word.slice(0, word.length - cut) + add;
     return base.length >= ShortestStem ? base : word;
   };
+  // Plain end tests rather than patterns: a list of a thousand recipes has tens of thousands of
+  // words to take through here.
   if (word.endsWith('ies')) return stem(3, 'y');
-  if (/(?:ea|ya|o|e)ux$/.test(word)) return stem(1);
-  if (word.endsWith('aux')) return stem(3, 'al');
-  if (/(?:[sxzo]|ch|sh)es$/.test(word)) return stem(2);
+  if (word.endsWith('ux')) {
+    const before = word.slice(-4, -2);
+    if (before === 'ea' || before === 'ya' || before.endsWith('o') || before.endsWith('e')) {
+      return stem(1);
+    }
+    if (before.endsWith('a')) return stem(3, 'al');
+    return word;
+  }
+  if (word.endsWith('es')) {
+    const before = word.slice(-4, -2);
+    const last = before.slice(-1);
+    if (last === 's' || last === 'x' || last === 'z' || last === 'o') return stem(2);
+    if (before === 'ch' || before === 'sh') return stem(2);
+  }
   if (word.endsWith('s') && !word.endsWith('ss')) return stem(1);
   return word;
 }

@@ -1,7 +1,6 @@
 import type { Rating, SavedRecipeExport } from '../../../state/records';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { FindSavedRecipes, NoSavedRecipeQuery, type SavedRecipeQuery } from './FindSavedRecipes';
-import { SavedRecipeIndex } from './SavedRecipeIndex';
 
 type Saved = {
   title: string;
@@ -47,7 +46,7 @@ function Titles(entries: SavedRecipeExport[]): string[] {
 }
 
 function Find(entries: SavedRecipeExport[], query: Partial<SavedRecipeQuery>): string[] {
-  return Titles(FindSavedRecipes(SavedRecipeIndex(entries), { ...NoSavedRecipeQuery, ...query }));
+  return Titles(FindSavedRecipes(entries, { ...NoSavedRecipeQuery, ...query }));
 }
 
 describe('FindSavedRecipes: the typed words', () => {
@@ -122,8 +121,8 @@ describe('FindSavedRecipes: filters and order', () => {
   });
 
   it('leaves the store order as it was', () => {
-    const index = SavedRecipeIndex(Rated);
-    FindSavedRecipes(index, { ...NoSavedRecipeQuery, sort: 'rating' });
-    expect(Titles(index.map((recipe) => recipe.entry))).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
+    const stored = [...Rated];
+    FindSavedRecipes(Rated, { ...NoSavedRecipeQuery, sort: 'rating' });
+    expect(Rated).toEqual(stored);
   });
 });

@@ -1,6 +1,6 @@
 import { FoldedWords, SingularWord } from '../../../state/FoldedWords';
 import type { SavedRecipeExport } from '../../../state/records';
-import type { IndexedRecipe } from './SavedRecipeIndex';
+import { RecipeWords, type FoldedRecipe } from './RecipeWords';
 
 // Newest is the store's own order (the last saved first).
 export type SavedRecipeSort = 'newest' | 'rating' | 'time';
@@ -28,10 +28,8 @@ function Needles(text: string): Needle[] {
   return FoldedWords(text).map((word) => ({ word: ` ${word}`, stem: ` ${SingularWord(word)}` }));
 }
 
-function Matches(recipe: IndexedRecipe, needles: readonly Needle[]): boolean {
-  return needles.every(
-    (needle) => recipe.words.includes(needle.word) || recipe.stems.includes(needle.stem),
-  );
+function Matches({ words, stems }: FoldedRecipe, needles: readonly Needle[]): boolean {
+  return needles.every((needle) => words.includes(needle.word) || stems.includes(needle.stem));
 }
 
 // Best first, unrated last; Array.prototype.sort is stable, so ties keep the newest first.
@@ -41,19 +39,20 @@ const Orders: Record<Exclude<SavedRecipeSort, 'newest'>, (entry: SavedRecipeExpo
 };
 
 // The saved recipes that every typed word and every chosen filter keep, in the chosen order.
+// Only a search with words reads (and the first time folds) the recipes' words.
 export function FindSavedRecipes(
-  index: readonly IndexedRecipe[],
+  entries: readonly SavedRecipeExport[],
   query: SavedRecipeQuery,
 ): SavedRecipeExport[] {
   const needles = Needles(query.text);
+  const folded = needles.length > 0 ? RecipeWords(entries) : undefined;
   const found: SavedRecipeExport[] = [];
-  for (const recipe of index) {
-    const { entry } = recipe;
-    if (query.favouritesOnly && !entry.favorite) continue;
-    if (query.fourStarsAndUp && (entry.rating ?? 0) < 4) continue;
-    if (needles.length > 0 && !Matches(recipe, needles)) continue;
+  entries.forEach((entry, i) => {
+    if (query.favouritesOnly && !entry.favorite) return;
+    if (query.fourStarsAndUp && (entry.rating ?? 0) < 4) return;
+    if (folded && !Matches(folded[i]!, needles)) return;
     found.push(entry);
-  }
+  });
   if (query.sort === 'newest') return found;
   const key = Orders[query.sort];
   return found

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
@@ -12,8 +12,11 @@ import {
 } from './FindSavedRecipes';
 import { RecipeGridRows, type RecipeGridRow } from './RecipeGridRows';
 import { RecipeGridRowView } from './RecipeGridRowView';
-import { SavedRecipeIndex } from './SavedRecipeIndex';
+import { RecipeWords } from './RecipeWords';
 import { SearchField } from './SearchField';
+
+// Once the page has opened, the recipes' words are folded for the first keystroke.
+const FoldDelayMs = 300;
 
 const renderRow = ({ item }: { item: RecipeGridRow }) => <RecipeGridRowView row={item} />;
 const rowKey = (row: RecipeGridRow) => row.key;
@@ -28,7 +31,7 @@ const Sorts: readonly { sort: SavedRecipeSort; label: () => string }[] = [
 
 // Every saved recipe, found by words, favourites and stars, in the chosen order. The list draws
 // only the rows near the screen, so its first frame costs the same for ten recipes as for a
-// thousand; the words are folded once per change of the list, and typing only compares them.
+// thousand; each recipe's words are folded once, after that frame, and typing only compares them.
 export function SavedRecipesScreen() {
   UseLanguage();
   const savedRecipes = UseStore((s) => s.savedRecipes);
@@ -37,11 +40,14 @@ export function SavedRecipesScreen() {
   const [cleared, setCleared] = useState(0);
   // Keystrokes stay with the field; the grid follows as soon as it can.
   const typed = useDeferredValue(text);
-  const index = useMemo(() => SavedRecipeIndex(savedRecipes), [savedRecipes]);
   const rows = useMemo(
-    () => RecipeGridRows(FindSavedRecipes(index, { ...filters, text: typed })),
-    [index, filters, typed],
+    () => RecipeGridRows(FindSavedRecipes(savedRecipes, { ...filters, text: typed })),
+    [savedRecipes, filters, typed],
   );
+  useEffect(() => {
+    const timer = setTimeout(() => RecipeWords(savedRecipes), FoldDelayMs);
+    return () => clearTimeout(timer);
+  }, [savedRecipes]);
   const toggle = (flag: 'favouritesOnly' | 'fourStarsAndUp') =>
     setFilters((current) => ({ ...current, [flag]: !current[flag] }));
   const clear = () => {
