@@ -65,7 +65,7 @@ export function SavedRecipesScreen() {
           value={t('No saved recipe matches.', 'Aucune recette ne correspond.')}
         />
         <Button
-          secondary
+          primary
           small
           label={t('Clear search and filters', 'Effacer la recherche et les filtres')}
           onPress={clear}
