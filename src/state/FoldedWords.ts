@@ -3,14 +3,19 @@ import { IngredientKey } from './IngredientKey';
 // Letters written as two in plain text; the accents themselves go with the decomposition.
 const Ligatures: Readonly<Record<string, string>> = { œ: 'oe', æ: 'ae', ß: 'ss' };
 
+// Spaces and punctuation: ASCII's, Latin-1's (« », ¿, the no-break space) and the general
+// punctuation block (’ “ ” – — …). Spelt out, so the pattern needs no Unicode property
+// classes from the phone's engine; letters of any script stay in their words.
+const WordBreaks = /[\s!-\/:-@[-`{-~\u00a0-\u00bf\u2000-\u206f]+/g;
+
 // Text as a search compares it: the case of IngredientKey, accents dropped (é→e, ç→c, œ→oe),
-// and everything but letters and digits (apostrophes, hyphens, punctuation) a word break.
+// and spaces and punctuation (apostrophes, hyphens, quotes) word breaks.
 export function FoldedWords(text: string): string[] {
   const folded = IngredientKey(text)
     .replace(/[œæß]/g, (letter) => Ligatures[letter] ?? letter)
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .replace(WordBreaks, ' ')
     .trim();
   return folded === '' ? [] : folded.split(' ');
 }
