@@ -172,15 +172,18 @@ async function Main() {
         if (round >= TypingWarmup) keys.get(size)!.push(...typed);
       }
     }
-    const smallKey = median(keys.get(10)!);
-    const largeKey = median(keys.get(1000)!);
-    const largeP95 = quantile(keys.get(1000)!, 0.95);
+    const [smallKey, largeKey] = Sizes.map((size) => median(keys.get(size)!));
+    const [smallP95, largeP95] = Sizes.map((size) => quantile(keys.get(size)!, 0.95));
     console.log('');
     console.log(`typing "${Typed}" in the search, key to the grid drawn (${TypingRounds} rounds):`);
-    console.log(`  10 recipes:    median ${smallKey.toFixed(1)} ms`);
-    console.log(`  1,000 recipes: median ${largeKey.toFixed(1)} ms, p95 ${largeP95.toFixed(1)} ms`);
     console.log(
-      `  1,000 against 10: ${(largeKey - smallKey).toFixed(1)} ms more a key, ratio ${(largeKey / smallKey).toFixed(2)} (target: under one frame more, ${FrameMs} ms)`,
+      `  10 recipes:    median ${smallKey!.toFixed(1)} ms, p95 ${smallP95!.toFixed(1)} ms`,
+    );
+    console.log(
+      `  1,000 recipes: median ${largeKey!.toFixed(1)} ms, p95 ${largeP95!.toFixed(1)} ms`,
+    );
+    console.log(
+      `  1,000 against 10: median ${(largeKey! - smallKey!).toFixed(1)} ms more, p95 ${(largeP95! - smallP95!).toFixed(1)} ms more (target: under one frame more, ${FrameMs} ms)`,
     );
   } finally {
     await browser.close();
