@@ -27,6 +27,8 @@ export function SearchField({ onChange, testID }: SearchFieldProps) {
         key={generation}
         primary
         value=""
+        // Emptied by its own cross, the field stays ready for the next words.
+        autoFocus={generation > 0}
         placeholder={label}
         accessibilityLabel={label}
         autoCapitalize="none"
