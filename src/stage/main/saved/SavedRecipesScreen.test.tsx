@@ -74,10 +74,13 @@ describe('SavedRecipesScreen', () => {
     render(<SavedRecipesScreen />);
     Type('tom');
     expect(Shown()).toEqual(['Tarte aux tomates', 'Roasted tomatoes']);
+    // A recipe saved while the words stand is searched like the others.
+    act(() => UseStore.getState().saveRecipe(RecipeFixture(50)));
+    expect(Shown()).toEqual([RecipeFixture(50).title, 'Tarte aux tomates', 'Roasted tomatoes']);
     Type('TOMATES tarte');
     expect(Shown()).toEqual(['Tarte aux tomates']);
     fireEvent.press(screen.getByTestId('saved-recipes-search-clear'));
-    expect(Shown()).toEqual(Shelf.map(([title]) => title));
+    expect(Shown()).toEqual([RecipeFixture(50).title, ...Shelf.map(([title]) => title)]);
     expect(screen.getByTestId('saved-recipes-search').props.value).toBe('');
     expect(screen.queryByTestId('saved-recipes-search-clear')).toBeNull();
   });
