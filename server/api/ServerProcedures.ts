@@ -2,6 +2,7 @@ import { AccountProcedures } from './AccountProcedures';
 import type { Procedure } from './Procedure';
 import { RecipeProcedures } from './RecipeProcedures';
 import type { ServerServices } from './ServerServices';
+import { ShareProcedures } from './ShareProcedures';
 import { SyncProcedures } from './SyncProcedures';
 
 // Every procedure this server answers.
@@ -10,5 +11,6 @@ export function ServerProcedures(services: ServerServices): Procedure[] {
     ...AccountProcedures(services),
     ...SyncProcedures(services),
     ...RecipeProcedures(services),
+    ...ShareProcedures(services),
   ];
 }
