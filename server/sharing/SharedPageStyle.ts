@@ -28,7 +28,8 @@ ol li { margin: 0 0 0.75rem; padding-left: 0.25rem; }
   h1 { font-size: 18pt; margin-top: 0; }
   h2 { font-size: 13pt; margin: 0.6cm 0 0.2cm; break-after: avoid; }
   ul { columns: 2; column-gap: 1cm; clear: both; }
-  ul li { break-inside: avoid; padding: 0.1cm 0; }
+  ul li { break-inside: avoid; padding: 0.1cm 0; border-top: none; }
+  ol { padding-left: 0.8cm; }
   ol li { break-inside: avoid; margin-bottom: 0.2cm; }
 }
 `;
