@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { ClientAddress } from '../api/MountProcedureRoutes';
 import type { ServerEnv } from '../api/ReadJsonBody';
@@ -27,7 +27,7 @@ export function MountSharedRecipeRoute(app: Hono<ServerEnv>, options: SharedReci
   const { services } = options;
   const policy = ServerPagePolicy(options.publicUrl, SharedPageStyleHash);
 
-  app.get(`${SharedRoute}/*`, async (c) => {
+  const answer = async (c: Context<ServerEnv>) => {
     c.set('procedure', 'sharedRecipe');
     // The address holds the token: not kept in caches, not told to search engines.
     c.header('content-security-policy', policy);
@@ -51,7 +51,7 @@ export function MountSharedRecipeRoute(app: Hono<ServerEnv>, options: SharedReci
       });
     }
 
-    const token = c.req.path.slice(SharedRoute.length + 1);
+    const token = c.req.path.slice(`${SharedRoute}/`.length);
     const shared = IsShareToken(token)
       ? await services.repo.sharedRecipe(HashShareToken(token))
       : undefined;
@@ -62,5 +62,8 @@ export function MountSharedRecipeRoute(app: Hono<ServerEnv>, options: SharedReci
     const origin = options.publicUrl ?? new URL(c.req.url).origin;
     const picture = ReadyPictureUrl(origin, shared.recipe);
     return c.html(RenderSharedRecipe(shared.recipe, shared.servings, picture));
-  });
+  };
+  // `/r` alone is a link without its token, answered as any other that opens nothing.
+  app.get(SharedRoute, answer);
+  app.get(`${SharedRoute}/*`, answer);
 }

@@ -177,6 +177,7 @@ DescribeEachDatabase('shared recipes', (database) => {
       `/r/${'A'.repeat(32)}`,
       '/r/short',
       '/r/',
+      '/r',
       `/r/${'A'.repeat(32)}/more`,
       '/r/%3Cscript%3E',
       "/r/'%20OR%201=1--",
