@@ -1,11 +1,12 @@
 import { RecipeIdParamTs, ShareRecipeParamTs } from '../../src/state/records';
 import { HashShareToken, NewShareToken, SharedPath } from '../sharing/ShareTokens';
-import { Fail, Succeed, UserProcedure, type Procedure } from './Procedure';
-import type { ServerServices } from './ServerServices';
+import { Fail, Succeed } from '../core/ProcedureAnswer';
+import type { ServerServices } from '../core/ServerServices';
+import { UserProcedure, type ServerProcedure } from './ServerProcedure';
 
 // Links to a recipe of the caller's. Each share makes a new link (the token itself is never
 // kept, so an earlier one cannot be handed out again); stopping ends every link of the recipe.
-export function ShareProcedures(services: ServerServices): Procedure[] {
+export function ShareProcedures(services: ServerServices): ServerProcedure[] {
   const { repo } = services;
   return [
     UserProcedure(

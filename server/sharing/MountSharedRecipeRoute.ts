@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
 
 import { ClientAddress } from '../api/MountProcedureRoutes';
-import type { ServerEnv } from '../api/ReadJsonBody';
-import type { ServerServices } from '../api/ServerServices';
+import type { ServerEnv } from '../core/ServerEnv';
+import type { ServerServices } from '../core/ServerServices';
 import type { TrustedProxies } from '../auth/TrustedProxies';
 import { ReadyPictureUrl } from '../recipes/RecipeExports';
 import { ServerPagePolicy } from '../SecurityHeaders';
