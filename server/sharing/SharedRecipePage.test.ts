@@ -7,6 +7,7 @@ import { StubEngine } from '../testing/StubEngines';
 import { DescribeEachDatabase } from '../testing/TestDatabases';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
 import { HashShareToken } from './ShareTokens';
+import { RenderPlainPage } from './SharedRecipePage';
 
 type Answer<T> = { ok: true; value: T } | { ok: false; error: { code?: string } };
 
@@ -99,7 +100,8 @@ DescribeEachDatabase('shared recipes', (database) => {
     return { status: response.status, headers: response.headers, html: await response.text() };
   };
 
-  let goneHtml: string;
+  // Every link that opens nothing gets this one page, whatever the reason.
+  const goneHtml = RenderPlainPage('en', 'notShared');
 
   it('serves a shared recipe to anyone with the link, amounts for the servings shared', async () => {
     const ana = await cook('ana@example.com');
@@ -166,9 +168,10 @@ DescribeEachDatabase('shared recipes', (database) => {
       const gone = await open(path);
       assert.equal(gone.status, 404);
       assert.match(gone.html, /This recipe is no longer shared/);
+      assert.equal(gone.html, goneHtml);
       assert.equal(gone.headers.get('x-robots-tag'), 'noindex');
+      assert.equal(gone.headers.get('cache-control'), 'no-store');
       assert.match(gone.headers.get('content-security-policy') ?? '', /default-src 'none'/);
-      goneHtml = gone.html;
     }
   });
 
@@ -212,7 +215,9 @@ DescribeEachDatabase('shared recipes', (database) => {
     const id = await savedRecipe(cam);
     const path = await link(cam, id);
     await setSaved(cam, id, false);
-    assert.equal((await open(path)).status, 404);
+    const gone = await open(path);
+    assert.equal(gone.status, 404);
+    assert.equal(gone.html, goneHtml);
     assert.equal(await isShared(cam, id), false);
     await setSaved(cam, id, true);
     assert.equal((await open(path)).status, 404);
