@@ -149,6 +149,24 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE r.id = ? AND r.owner_id = ?`,
     ),
+    insertShare: db.prepare<[string, number, number, bigint, bigint]>(
+      `INSERT INTO recipe_shares (token_hash, recipe_id, owner_id, servings, created_at)
+       SELECT ?, id, owner_id, ?, ? FROM recipes WHERE id = ? AND owner_id = ?`,
+    ),
+    deleteShares: db.prepare<[bigint, bigint]>(
+      'DELETE FROM recipe_shares WHERE recipe_id = ? AND owner_id = ?',
+    ),
+    isShared: db.prepare<[bigint, bigint], { one: number }>(
+      'SELECT 1 AS one FROM recipe_shares WHERE recipe_id = ? AND owner_id = ? LIMIT 1',
+    ),
+    sharedRecipe: db.prepare<[string], RecipeRow & { servings: number }>(
+      `SELECT ${recipeColumns}, sh.servings
+       FROM recipe_shares sh
+         JOIN saved_recipes s ON s.user_id = sh.owner_id AND s.recipe_id = sh.recipe_id
+         JOIN recipes r ON r.id = sh.recipe_id AND r.owner_id = sh.owner_id
+         LEFT JOIN pictures p ON p.recipe_id = r.id
+       WHERE sh.token_hash = ? AND s.deleted_at IS NULL`,
+    ),
     account: db.prepare<[bigint], AccountRow>(`SELECT ${AccountColumns} FROM users WHERE id = ?`),
     ownsRecipe: db.prepare<[bigint, bigint], { one: number }>(
       'SELECT 1 AS one FROM recipes WHERE id = ? AND owner_id = ?',
@@ -366,6 +384,7 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
           entry.updatedAt,
           entry.deletedAt,
         );
+        if (entry.deletedAt !== null) q.deleteShares.run(id(entry.recipeId), userId);
       }
       if (merge.writes.length > 0) q.nextRevision.savedRecipes.run(userId);
       return { ok: true, ...SettlePush(row.saved_recipes_revision, push.baseRevision, merge) };
@@ -470,6 +489,30 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       const key = LookupId(recipeId);
       const row = key === undefined ? undefined : q.recipe.get(key, id(ownerId));
       return row && ToRecipe(row);
+    },
+    async addRecipeShare(share) {
+      const recipeId = LookupId(share.recipeId);
+      if (recipeId === undefined) return false;
+      const { changes } = q.insertShare.run(
+        share.tokenHash,
+        share.servings,
+        share.createdAt,
+        recipeId,
+        id(share.ownerId),
+      );
+      return changes > 0;
+    },
+    async removeRecipeShares(recipeId, ownerId) {
+      const key = LookupId(recipeId);
+      if (key !== undefined) q.deleteShares.run(key, id(ownerId));
+    },
+    async isRecipeShared(recipeId, ownerId) {
+      const key = LookupId(recipeId);
+      return key !== undefined && q.isShared.get(key, id(ownerId)) !== undefined;
+    },
+    async sharedRecipe(tokenHash) {
+      const row = q.sharedRecipe.get(tokenHash);
+      return row && { recipe: ToRecipe(row), servings: row.servings };
     },
     async readAccount(userId, known) {
       return readAccount(id(userId), known);

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Api, IsCancelled } from '../../../api';
 import { Alert } from '../../../platform/alert';
 import { UseT } from '../../../services/Language';
+import { UseCookingProgress } from '../../../state/cooking/UseCookingProgress';
 import { UseStore } from '../../../state/UseStore';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
-import { Button, Color, Spacing } from '../../../ui';
+import { Button, Color, IconIon, Row, Spacing } from '../../../ui';
 import type { RecipeSummaryShown } from '../../../app/Routes';
 import type { RecipeScreenProps } from '../navigation/MainScreenProps';
+import { StartingServings } from '../cooking/RecipeInstructionsScreen';
 import { RecipeLayout } from './RecipeLayout';
 import { RecipeSummaryContent } from './RecipeSummaryContent';
 import { RefinementSheet } from './RefinementSheet';
@@ -17,6 +19,7 @@ import { ShowRecipeFailure } from '../../failures/ShowRecipeFailure';
 import { InstructionsParams, UseOpenInstructions } from './UseOpenInstructions';
 import { UseNavigationGuard } from '../navigation/UseNavigationGuard';
 import { UseRecipeImage } from './UseRecipeImage';
+import { UseRecipeSharing } from './UseRecipeSharing';
 import { UseScreenShown } from '../navigation/UseScreenShown';
 
 type Props = RecipeScreenProps<'recipe_summary', RecipeSummaryShown>;
@@ -31,6 +34,11 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
   const openInstructions = UseOpenInstructions(guests);
   const guard = UseNavigationGuard(navigation);
   const getRecipe = Api.useCommand((api) => api.recipes.getRecipe);
+  // Shared as the steps show it: the servings chosen there, else those it was made for.
+  const cookingServings = UseCookingProgress((s) => s.recipes[id]?.servings);
+  const servings = cookingServings ?? StartingServings(guests ?? saved?.guests);
+  // Only a saved recipe is shared: the backend shows a link's recipe while it stays saved.
+  const sharing = UseRecipeSharing(saved?.recipe, servings);
   const [sheetOpen, setSheetOpen] = useState(false);
   // "Let's cook!" and a refinement each lead away from here: while one is under way the other
   // waits, so a late answer cannot undo the other.
@@ -118,6 +126,25 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
             disabled={cooking}
             onPress={() => setSheetOpen(true)}
           />
+          {saved ? (
+            <Row style={styles.sharing}>
+              <Button
+                testID="share-recipe"
+                label={tr('Share', 'Partager')}
+                icon={<IconIon name="share-social-outline" size={18} color={Color.greenDark} />}
+                color={Color.greenDark}
+                onPress={sharing.share}
+              />
+              {sharing.shared ? (
+                <Button
+                  testID="stop-sharing"
+                  label={tr('Stop sharing', 'Ne plus partager')}
+                  color={Color.red}
+                  onPress={sharing.stopSharing}
+                />
+              ) : null}
+            </Row>
+          ) : null}
         </View>
       </RecipeLayout>
       {sheetOpen ? (
@@ -140,4 +167,5 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { marginTop: Spacing.xl, gap: Spacing.sm, paddingBottom: Spacing.lg },
+  sharing: { justifyContent: 'center', flexWrap: 'wrap', gap: Spacing.sm },
 });
