@@ -107,6 +107,8 @@ export function Swiper({
     const { width: next, height } = event.nativeEvent.layout;
     if (next === size.width && height === size.height) return;
     setSize({ width: next, height });
+    // The list starts on the first page: there is nothing to move until it is elsewhere.
+    if (index.current === 0 && size.width === 0) return;
     // Keep the current page in view when the width changes (a rotated or resized window).
     requestAnimationFrame(() =>
       list.current?.scrollToOffset({ offset: index.current * next, animated: false }),
