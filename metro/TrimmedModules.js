@@ -19,6 +19,13 @@ const Replacements = [
   },
 ];
 
+// Requests a library module makes for more than it uses, and the smaller module it gets instead.
+const Narrowed = [
+  // expo-sqlite's key-value store opens its database through the package's index, which also
+  // brings the React hooks the app never uses.
+  { from: 'expo-sqlite/build/Storage.js', request: './index', to: './SQLiteDatabase' },
+];
+
 // A module's path inside node_modules, with `/` and without its extension (`.js` or `.cjs`).
 const Stem = (file) =>
   file
@@ -26,18 +33,23 @@ const Stem = (file) =>
     .join('/')
     .replace(/\.c?js$/, '');
 
-// Resolves as Metro does, then swaps a listed module for its stand-in.
+const IsModule = (file, module) =>
+  typeof file === 'string' && Stem(file).endsWith(`/node_modules/${Stem(module)}`);
+
+// Resolves as Metro does, a narrowed request to its smaller module, then swaps a listed module
+// for its stand-in.
 function ResolveTrimmed(context, moduleName, platform) {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const narrowed = Narrowed.find(
+    (entry) => entry.request === moduleName && IsModule(context.originModulePath, entry.from),
+  );
+  const resolution = context.resolveRequest(context, narrowed?.to ?? moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const stem = Stem(resolution.filePath);
   const replacement = Replacements.find(
     (entry) =>
-      stem.endsWith(`/node_modules/${Stem(entry.module)}`) &&
-      !(entry.productionOnly && context.dev),
+      IsModule(resolution.filePath, entry.module) && !(entry.productionOnly && context.dev),
   );
   if (replacement === undefined) return resolution;
   return { type: 'sourceFile', filePath: path.join(__dirname, 'stand-ins', replacement.by) };
 }
 
-module.exports = { ResolveTrimmed, Replacements };
+module.exports = { ResolveTrimmed, Replacements, Narrowed };

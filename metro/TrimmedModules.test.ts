@@ -1,15 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded by path, as Metro finds them */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { z } from 'zod';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 type Context = {
   dev: boolean;
+  originModulePath: string;
   resolveRequest: (context: Context, name: string, platform: string | null) => Resolution;
 };
-const { Replacements, ResolveTrimmed } = require('./TrimmedModules') as {
+const { Narrowed, Replacements, ResolveTrimmed } = require('./TrimmedModules') as {
+  Narrowed: { from: string; request: string; to: string }[];
   Replacements: { module: string; by: string; productionOnly?: boolean }[];
   ResolveTrimmed: (context: Context, name: string, platform: string | null) => Resolution;
 };
@@ -20,13 +22,45 @@ const StandIn = (name: string) => join(__dirname, 'stand-ins', name);
 // The file each request resolves to, as Metro would find it.
 function Resolved(filePath: string, dev = false): string | undefined {
   const resolveRequest = () => ({ type: 'sourceFile' as const, filePath });
-  const resolution = ResolveTrimmed({ dev, resolveRequest }, 'any', 'android');
+  const context = { dev, originModulePath: '/app/src/App.tsx', resolveRequest };
+  const resolution = ResolveTrimmed(context, 'any', 'android');
   return resolution.type === 'sourceFile' ? resolution.filePath : undefined;
 }
 
 describe('trimmed library modules', () => {
   it('are still where the libraries keep them', () => {
     for (const { module } of Replacements) expect(existsSync(join(Modules, module))).toBe(true);
+    for (const { from } of Narrowed) expect(existsSync(join(Modules, from))).toBe(true);
+  });
+
+  it('narrow a request only from the module named', () => {
+    const requested: string[] = [];
+    const resolveRequest = (_: Context, name: string) => {
+      requested.push(name);
+      return {
+        type: 'sourceFile' as const,
+        filePath: `/app/node_modules/expo-sqlite/build/${name}.js`,
+      };
+    };
+    for (const origin of ['expo-sqlite/build/Storage.js', 'expo-sqlite/build/hooks.js']) {
+      const originModulePath = `/app/node_modules/${origin}`;
+      ResolveTrimmed({ dev: false, originModulePath, resolveRequest }, './index', 'android');
+    }
+    expect(requested).toEqual(['./SQLiteDatabase', './index']);
+  });
+
+  // The narrower module must still give every name its importer takes from the wider one.
+  it.each(Narrowed)('$from gets all it imports from $request in $to', ({ from, request, to }) => {
+    const source = readFileSync(join(Modules, from), 'utf8');
+    const imports = new RegExp(`import \\{([^}]*)\\} from '${request.replace('.', '\\.')}'`);
+    const names = imports
+      .exec(source)?.[1]
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(names?.length).toBeGreaterThan(0);
+    const given = Object.keys(require(join(Modules, dirname(from), to)) as object);
+    expect(given).toEqual(expect.arrayContaining(names ?? []));
   });
 
   it.each([
