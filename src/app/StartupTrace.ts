@@ -34,10 +34,6 @@ export function MarkStartup(name: StartupMarkName, detail?: string): void {
   if (name === 'duties run' && traceAsked) PrintStartupTrace();
 }
 
-export function StartupMarks(): readonly StartupMarkEntry[] {
-  return marks;
-}
-
 export function FormatStartupTrace(entries: readonly StartupMarkEntry[]): string {
   let previous: number | undefined;
   return entries
