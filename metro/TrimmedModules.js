@@ -20,6 +20,8 @@ const Replacements = [
 ];
 
 // Requests a library module makes for more than it uses, and the smaller module it gets instead.
+// Metro keeps a resolution per folder and request, so no other module of that folder may make the
+// same request (the test checks it).
 const Narrowed = [
   // expo-sqlite's key-value store opens its database through the package's index, which also
   // brings the React hooks the app never uses.

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded by path, as Metro finds them */
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import { z } from 'zod';
 
@@ -49,17 +49,25 @@ describe('trimmed library modules', () => {
     expect(requested).toEqual(['./SQLiteDatabase', './index']);
   });
 
-  // The narrower module must still give every name its importer takes from the wider one.
+  // The narrower module must still give every name its importer takes from the wider one, and
+  // as Metro shares a resolution across a folder, no other module there may ask for the same.
   it.each(Narrowed)('$from gets all it imports from $request in $to', ({ from, request, to }) => {
-    const source = readFileSync(join(Modules, from), 'utf8');
-    const imports = new RegExp(`import \\{([^}]*)\\} from '${request.replace('.', '\\.')}'`);
+    const folder = join(Modules, dirname(from));
+    const quoted = `'${request.replace('.', '\\.')}'`;
+    const asks = new RegExp(`from ${quoted}|require\\(${quoted}\\)`);
+    const askers = readdirSync(folder).filter(
+      (name) => name.endsWith('.js') && asks.test(readFileSync(join(folder, name), 'utf8')),
+    );
+    expect(askers).toEqual([basename(from)]);
+
+    const imports = new RegExp(`import \\{([^}]*)\\} from ${quoted}`);
     const names = imports
-      .exec(source)?.[1]
+      .exec(readFileSync(join(Modules, from), 'utf8'))?.[1]
       .split(',')
       .map((name) => name.trim())
       .filter(Boolean);
     expect(names?.length).toBeGreaterThan(0);
-    const given = Object.keys(require(join(Modules, dirname(from), to)) as object);
+    const given = Object.keys(require(join(folder, to)) as object);
     expect(given).toEqual(expect.arrayContaining(names ?? []));
   });
 
