@@ -42,6 +42,15 @@ describe('Swiper', () => {
     expect(drawn()).toEqual(['One', 'Two', 'Three']);
   });
 
+  it('draws the page after next while a fling is on its way, before the pager rests', () => {
+    renderPager(jest.fn());
+    layOut();
+    scrollTo(140);
+    expect(drawn()).toEqual(['One', 'Two']);
+    scrollTo(160);
+    expect(drawn()).toEqual(['One', 'Two', 'Three']);
+  });
+
   it('reports each page it comes to rest on, once, and nothing for a drag that springs back', () => {
     const onIndexChanged = jest.fn();
     renderPager(onIndexChanged);

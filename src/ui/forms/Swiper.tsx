@@ -99,6 +99,8 @@ export function Swiper({
     if (width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
+    // A fling past several pages draws each as it comes near, before the pager rests.
+    near(page);
     if (Math.abs(x - page * width) > SettledWithin) return;
     report(Math.max(0, Math.min(pages.length - 1, page)));
   };
