@@ -74,7 +74,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '.tmp/*'],
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'metro/*.js', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
   {
