@@ -39,6 +39,9 @@ export const DefaultServerLimits = {
   generationsPerAddressPerMinute: 60,
   generationsPerAddressPerDay: 2000,
   syncCallsPerAccountPerMinute: 120,
+  // Links made and ended per account, and shared recipe pages read per client address.
+  sharesPerAccountPerMinute: 30,
+  sharedPagesPerAddressPerMinute: 60,
   storageBytesPerAccount: 100 * 1024 * 1024,
   // Accounts take turns for pictures; this many of one account's pictures are in the queue at
   // once, its later ones waiting behind them (a recipe is never refused for its picture).

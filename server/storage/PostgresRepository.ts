@@ -61,7 +61,6 @@ const Q = {
     `SELECT ${UserColumns} FROM identity_links l JOIN users u ON u.id = l.user_id
      WHERE l.issuer = $1 AND l.subject = $2`,
   ),
-  userById: Sql('userById', `SELECT ${UserColumns} FROM users u WHERE u.id = $1`),
   insertUser: Sql(
     'insertUser',
     `INSERT INTO users (id, email, display_name, language, survey_reasons, created_at)
@@ -117,6 +116,32 @@ const Q = {
     'recipe',
     `SELECT ${RecipeColumns} FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
      WHERE r.id = $1 AND r.owner_id = $2`,
+  ),
+  insertShare: Sql(
+    'insertShare',
+    `INSERT INTO recipe_shares (token_hash, recipe_id, owner_id, servings, created_at)
+     SELECT $1, id, owner_id, $2, $3 FROM recipes WHERE id = $4 AND owner_id = $5`,
+  ),
+  deleteShares: Sql(
+    'deleteShares',
+    'DELETE FROM recipe_shares WHERE recipe_id = $1 AND owner_id = $2',
+  ),
+  deleteRemovedShares: Sql(
+    'deleteRemovedShares',
+    'DELETE FROM recipe_shares WHERE owner_id = $1 AND recipe_id = ANY($2::bigint[])',
+  ),
+  isShared: Sql(
+    'isShared',
+    'SELECT 1 AS one FROM recipe_shares WHERE recipe_id = $1 AND owner_id = $2 LIMIT 1',
+  ),
+  sharedRecipe: Sql(
+    'sharedRecipe',
+    `SELECT ${RecipeColumns}, sh.servings
+     FROM recipe_shares sh
+       JOIN saved_recipes s ON s.user_id = sh.owner_id AND s.recipe_id = sh.recipe_id
+       JOIN recipes r ON r.id = sh.recipe_id AND r.owner_id = sh.owner_id
+       LEFT JOIN pictures p ON p.recipe_id = r.id
+     WHERE sh.token_hash = $1 AND s.deleted_at IS NULL`,
   ),
   account: Sql('account', `SELECT ${AccountColumns} FROM users WHERE id = $1`),
   // Every merge of an account starts here, so merges of one account run one after the other,
@@ -487,10 +512,6 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       const theirs = await Run<UserRow>(pool, Q.userByLink, [link.issuer, link.subject]);
       return { user: ToUser(theirs.rows[0]), created: false };
     },
-    async getUser(userId) {
-      const { rows } = await Run<UserRow>(pool, Q.userById, [userId]);
-      return rows[0] && ToUser(rows[0]);
-    },
     async deleteUser(userId) {
       await Run(pool, Q.deleteUser, [userId]);
     },
@@ -532,6 +553,32 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       if (LookupId(recipeId) === undefined) return undefined;
       const { rows } = await Run<RecipeRow>(pool, Q.recipe, [recipeId, ownerId]);
       return rows[0] && ToRecipe(rows[0]);
+    },
+    async addRecipeShare(share) {
+      if (LookupId(share.recipeId) === undefined) return false;
+      const { rowCount } = await Run(pool, Q.insertShare, [
+        share.tokenHash,
+        share.servings,
+        share.createdAt,
+        share.recipeId,
+        share.ownerId,
+      ]);
+      return (rowCount ?? 0) > 0;
+    },
+    async removeRecipeShares(recipeId, ownerId) {
+      if (LookupId(recipeId) === undefined) return;
+      await Run(pool, Q.deleteShares, [recipeId, ownerId]);
+    },
+    async isRecipeShared(recipeId, ownerId) {
+      if (LookupId(recipeId) === undefined) return false;
+      const { rows } = await Run(pool, Q.isShared, [recipeId, ownerId]);
+      return rows.length > 0;
+    },
+    async sharedRecipe(tokenHash) {
+      const { rows } = await Run<RecipeRow & { servings: number }>(pool, Q.sharedRecipe, [
+        tokenHash,
+      ]);
+      return rows[0] && { recipe: ToRecipe(rows[0]), servings: Number(rows[0].servings) };
     },
     async readAccount(userId, known) {
       // One snapshot: the lists are those of the revisions answered.
@@ -586,6 +633,13 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
             writes.map((entry) => entry.deletedAt),
           ]);
           await Run(client, Q.nextRevision.savedRecipes, [userId]);
+          const removed = writes.filter((entry) => entry.deletedAt !== null);
+          if (removed.length > 0) {
+            await Run(client, Q.deleteRemovedShares, [
+              userId,
+              removed.map((entry) => entry.recipeId),
+            ]);
+          }
         }
         return {
           ok: true,

@@ -97,8 +97,6 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
   const checkpointer = checkpoints?.(file, () => db.pragma('wal_autocheckpoint = 1000'));
   if (checkpointer) db.pragma('wal_autocheckpoint = 0');
 
-  const userColumns =
-    'CAST(id AS TEXT) AS id, email, display_name, language, survey_reasons, created_at';
   const q = {
     // Reads the file's first page, not only the connection.
     ping: db.prepare('SELECT COUNT(*) FROM sqlite_schema'),
@@ -111,7 +109,6 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
        FROM identity_links l JOIN users u ON u.id = l.user_id
        WHERE l.issuer = ? AND l.subject = ?`,
     ),
-    userById: db.prepare<[bigint], UserRow>(`SELECT ${userColumns} FROM users WHERE id = ?`),
     insertUser: db.prepare<[bigint, string | null, string | null, string, string, number]>(
       `INSERT INTO users (id, email, display_name, language, survey_reasons, created_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -157,6 +154,24 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       `SELECT ${recipeColumns}
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE r.id = ? AND r.owner_id = ?`,
+    ),
+    insertShare: db.prepare<[string, number, number, bigint, bigint]>(
+      `INSERT INTO recipe_shares (token_hash, recipe_id, owner_id, servings, created_at)
+       SELECT ?, id, owner_id, ?, ? FROM recipes WHERE id = ? AND owner_id = ?`,
+    ),
+    deleteShares: db.prepare<[bigint, bigint]>(
+      'DELETE FROM recipe_shares WHERE recipe_id = ? AND owner_id = ?',
+    ),
+    isShared: db.prepare<[bigint, bigint], { one: number }>(
+      'SELECT 1 AS one FROM recipe_shares WHERE recipe_id = ? AND owner_id = ? LIMIT 1',
+    ),
+    sharedRecipe: db.prepare<[string], RecipeRow & { servings: number }>(
+      `SELECT ${recipeColumns}, sh.servings
+       FROM recipe_shares sh
+         JOIN saved_recipes s ON s.user_id = sh.owner_id AND s.recipe_id = sh.recipe_id
+         JOIN recipes r ON r.id = sh.recipe_id AND r.owner_id = sh.owner_id
+         LEFT JOIN pictures p ON p.recipe_id = r.id
+       WHERE sh.token_hash = ? AND s.deleted_at IS NULL`,
     ),
     account: db.prepare<[bigint], AccountRow>(`SELECT ${AccountColumns} FROM users WHERE id = ?`),
     ownsRecipe: db.prepare<[bigint, bigint], { one: number }>(
@@ -408,6 +423,7 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
           entry.updatedAt,
           entry.deletedAt,
         );
+        if (entry.deletedAt !== null) q.deleteShares.run(id(entry.recipeId), userId);
       }
       if (merge.writes.length > 0) q.nextRevision.savedRecipes.run(userId);
       return { ok: true, ...SettlePush(row.saved_recipes_revision, push.baseRevision, merge) };
@@ -519,10 +535,6 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
     async findOrCreateUser(link, newUserId, user) {
       return findOrCreateUser(link, newUserId, user);
     },
-    async getUser(userId) {
-      const row = q.userById.get(id(userId));
-      return row && ToUser(row);
-    },
     async deleteUser(userId) {
       q.deleteUser.run(id(userId));
     },
@@ -549,6 +561,30 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       const key = LookupId(recipeId);
       const row = key === undefined ? undefined : q.recipe.get(key, id(ownerId));
       return row && ToRecipe(row);
+    },
+    async addRecipeShare(share) {
+      const recipeId = LookupId(share.recipeId);
+      if (recipeId === undefined) return false;
+      const { changes } = q.insertShare.run(
+        share.tokenHash,
+        share.servings,
+        share.createdAt,
+        recipeId,
+        id(share.ownerId),
+      );
+      return changes > 0;
+    },
+    async removeRecipeShares(recipeId, ownerId) {
+      const key = LookupId(recipeId);
+      if (key !== undefined) q.deleteShares.run(key, id(ownerId));
+    },
+    async isRecipeShared(recipeId, ownerId) {
+      const key = LookupId(recipeId);
+      return key !== undefined && q.isShared.get(key, id(ownerId)) !== undefined;
+    },
+    async sharedRecipe(tokenHash) {
+      const row = q.sharedRecipe.get(tokenHash);
+      return row && { recipe: ToRecipe(row), servings: row.servings };
     },
     async readAccount(userId, known) {
       return readAccount(id(userId), known);

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UseT } from '../../../services/Language';
 import { BubbleIcon, BubbleIconBackArrow, Color, Row, Screen, Spacing } from '../../../ui';
-import { PictureFade } from './PictureOpacity';
+import { PictureFade } from './PictureFade';
 import type { RecipeImageSource } from './UseRecipeImage';
 
 export type RecipeLayoutProps = {
