@@ -6,6 +6,7 @@ import { ChangedAreas } from './merge/ChangedAreas';
 import { MergePantry } from './merge/MergePantry';
 import { MergeRecord } from './merge/MergeRecord';
 import { MergeSavedRecipes } from './merge/MergeSavedRecipes';
+import { MergeShoppingList } from './merge/MergeShoppingList';
 import { SettlePush } from './merge/SettlePush';
 import { StorageFault } from './IsStorageFault';
 import { LookupId } from './LookupId';
@@ -14,18 +15,21 @@ import {
   PreferencesRecord,
   ProfileRecord,
   RevisionColumns,
+  ShoppingColumns,
   ToAccountSnapshot,
   ToPantryEntry,
   ToRecipe,
   ToRevisions,
   ToSavedEntry,
   ToSavedRecipe,
+  ToShoppingItem,
   ToUser,
   type AccountRow,
   type PantryRow,
   type RecipeRow,
   type SavedEntryRow,
   type SavedRecipeRow,
+  type ShoppingRow,
   type UserRow,
 } from './StoredRows';
 import { PostgresMigrations } from './PostgresMigrations';
@@ -189,6 +193,28 @@ const Q = {
      ON CONFLICT (user_id, name, language) DO UPDATE SET enabled = excluded.enabled,
        created_at = excluded.created_at, updated_at = excluded.updated_at,
        deleted_at = excluded.deleted_at`,
+  ),
+  shoppingList: Sql(
+    'shoppingList',
+    `SELECT ${ShoppingColumns} FROM shopping_items WHERE user_id = $1
+     ORDER BY created_at, item_id`,
+  ),
+  // Each line once per call, as the merge writes it.
+  writeShopping: Sql(
+    'writeShopping',
+    `INSERT INTO shopping_items (user_id, ${ShoppingColumns})
+     SELECT $1::bigint, e.* FROM unnest($2::text[], $3::text[], $4::text[],
+       $5::double precision[], $6::text[], $7::boolean[], $8::text[], $9::bigint[],
+       $10::bigint[], $11::bigint[]) AS e
+     ON CONFLICT (user_id, item_id) DO UPDATE SET name = excluded.name,
+       language = excluded.language, amount = excluded.amount, unit = excluded.unit,
+       checked = excluded.checked, recipe_ids = excluded.recipe_ids,
+       created_at = excluded.created_at, updated_at = excluded.updated_at,
+       deleted_at = excluded.deleted_at`,
+  ),
+  forgetShopping: Sql(
+    'forgetShopping',
+    'DELETE FROM shopping_items WHERE user_id = $1 AND item_id = ANY($2::text[])',
   ),
   writePreferences: Sql(
     'writePreferences',
@@ -568,9 +594,13 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
           const pantry = areas.has('pantryIngredients')
             ? (await Run<PantryRow>(client, Q.pantry, [userId])).rows
             : undefined;
+          const shopping = areas.has('shoppingList')
+            ? (await Run<ShoppingRow>(client, Q.shoppingList, [userId])).rows
+            : undefined;
           return ToAccountSnapshot(rows[0], areas, {
             ...(saved ? { savedRecipes: saved.map(ToSavedRecipe) } : {}),
             ...(pantry ? { pantryIngredients: pantry.map(ToPantryEntry) } : {}),
+            ...(shopping ? { shoppingList: shopping.map(ToShoppingItem) } : {}),
           });
         },
         'BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY',
@@ -641,6 +671,37 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
           await Run(client, Q.nextRevision.pantryIngredients, [userId]);
         }
         return { ok: true, ...SettlePush(account.pantry_revision, push.baseRevision, merge) };
+      });
+    },
+    async pushShoppingList(userId, push, receivedAt, bounds) {
+      return merging(userId, async (client, account) => {
+        const stored = await Run<ShoppingRow>(client, Q.shoppingList, [userId]);
+        const merge = MergeShoppingList({
+          stored: stored.rows.map(ToShoppingItem),
+          items: push.items,
+          receivedAt,
+          ...bounds,
+        });
+        if (!merge.ok) return merge;
+        const { writes, forgotten = [] } = merge;
+        if (forgotten.length > 0) await Run(client, Q.forgetShopping, [userId, forgotten]);
+        if (writes.length > 0) {
+          await Run(client, Q.writeShopping, [
+            userId,
+            writes.map((item) => item.id),
+            writes.map((item) => item.name),
+            writes.map((item) => item.language),
+            writes.map((item) => item.amount),
+            writes.map((item) => item.unit),
+            writes.map((item) => item.checked),
+            writes.map((item) => JSON.stringify(item.recipeIds)),
+            writes.map((item) => item.createdAt),
+            writes.map((item) => item.updatedAt),
+            writes.map((item) => item.deletedAt),
+          ]);
+          await Run(client, Q.nextRevision.shoppingList, [userId]);
+        }
+        return { ok: true, ...SettlePush(account.shopping_revision, push.baseRevision, merge) };
       });
     },
     async pushPreferences(userId, push, receivedAt) {

@@ -4,7 +4,9 @@ import type {
   PushPreferencesParam,
   PushProfileParam,
   PushSavedRecipesParam,
+  PushShoppingListParam,
   RecipeParam,
+  ShoppingItem,
   SyncRevisions,
   UserPreferences,
 } from '../../src/state/records';
@@ -93,7 +95,12 @@ export type AccountSnapshot = {
   savedRecipes?: SavedRecipe[];
   // Every entry, removed ones included.
   pantryIngredients?: StoredPantryEntry[];
+  // Every line, removed ones included, oldest first.
+  shoppingList?: ShoppingItem[];
 };
+
+// The shopping list's bounds: lines on it, and lines kept with the removed ones.
+export type ShoppingListBounds = { maxItems: number; maxEntries: number };
 
 // A push merged and kept, or refused whole with the faults that refused it.
 export type SyncPushOutcome = ({ ok: true } & PushAnswer) | { ok: false; faults: string[] };
@@ -168,6 +175,12 @@ export interface Repository {
     push: PushPantryParam,
     receivedAt: number,
     maxEntries: number,
+  ): Promise<SyncPushOutcome>;
+  pushShoppingList(
+    userId: string,
+    push: PushShoppingListParam,
+    receivedAt: number,
+    bounds: ShoppingListBounds,
   ): Promise<SyncPushOutcome>;
   pushPreferences(
     userId: string,

@@ -5,6 +5,7 @@ import type {
   PushPreferencesParam,
   PushProfileParam,
   PushSavedRecipesParam,
+  PushShoppingListParam,
   SyncArea,
   SyncRevisions,
 } from '../../src/state/records';
@@ -12,6 +13,7 @@ import { ChangedAreas } from './merge/ChangedAreas';
 import { MergePantry } from './merge/MergePantry';
 import { MergeRecord } from './merge/MergeRecord';
 import { MergeSavedRecipes } from './merge/MergeSavedRecipes';
+import { MergeShoppingList } from './merge/MergeShoppingList';
 import { SettlePush } from './merge/SettlePush';
 import { MakePrivateFile } from './MakePrivateFile';
 import {
@@ -22,6 +24,7 @@ import {
   type PictureJobOrder,
   type RateCounter,
   type Repository,
+  type ShoppingListBounds,
   type StoredRecipe,
   type SyncPushOutcome,
 } from './Repository';
@@ -31,18 +34,21 @@ import {
   PreferencesRecord,
   ProfileRecord,
   RevisionColumns,
+  ShoppingColumns,
   ToAccountSnapshot,
   ToPantryEntry,
   ToRecipe,
   ToRevisions,
   ToSavedEntry,
   ToSavedRecipe,
+  ToShoppingItem,
   ToUser,
   type AccountRow,
   type PantryRow,
   type RecipeRow,
   type SavedEntryRow,
   type SavedRecipeRow,
+  type ShoppingRow,
   type UserRow,
 } from './StoredRows';
 import { SqliteMigrations } from './SqliteMigrations';
@@ -203,6 +209,36 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
          created_at = excluded.created_at, updated_at = excluded.updated_at,
          deleted_at = excluded.deleted_at`,
     ),
+    shoppingList: db.prepare<[bigint], ShoppingRow>(
+      `SELECT ${ShoppingColumns} FROM shopping_items WHERE user_id = ?
+       ORDER BY created_at, item_id`,
+    ),
+    writeShopping: db.prepare<
+      [
+        bigint,
+        string,
+        string,
+        string,
+        number | null,
+        string,
+        number,
+        string,
+        number,
+        number,
+        number | null,
+      ]
+    >(
+      `INSERT INTO shopping_items (user_id, ${ShoppingColumns})
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, item_id) DO UPDATE SET name = excluded.name,
+         language = excluded.language, amount = excluded.amount, unit = excluded.unit,
+         checked = excluded.checked, recipe_ids = excluded.recipe_ids,
+         created_at = excluded.created_at, updated_at = excluded.updated_at,
+         deleted_at = excluded.deleted_at`,
+    ),
+    forgetShopping: db.prepare<[bigint, string]>(
+      'DELETE FROM shopping_items WHERE user_id = ? AND item_id = ?',
+    ),
     writePreferences: db.prepare<[string, number, bigint]>(
       'UPDATE users SET preferences = ?, preferences_updated_at = ? WHERE id = ?',
     ),
@@ -343,6 +379,9 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       ...(areas.has('pantryIngredients')
         ? { pantryIngredients: q.pantry.all(userId).map(ToPantryEntry) }
         : {}),
+      ...(areas.has('shoppingList')
+        ? { shoppingList: q.shoppingList.all(userId).map(ToShoppingItem) }
+        : {}),
     });
   });
 
@@ -416,6 +455,39 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       }
       if (merge.writes.length > 0) q.nextRevision.pantryIngredients.run(userId);
       return { ok: true, ...SettlePush(row.pantry_revision, push.baseRevision, merge) };
+    },
+  );
+
+  const pushShopping = db.transaction(
+    (
+      userId: bigint,
+      push: PushShoppingListParam,
+      receivedAt: number,
+      bounds: ShoppingListBounds,
+    ): SyncPushOutcome => {
+      const row = q.account.get(userId);
+      if (!row) return NoSuchAccount;
+      const stored = q.shoppingList.all(userId).map(ToShoppingItem);
+      const merge = MergeShoppingList({ stored, items: push.items, receivedAt, ...bounds });
+      if (!merge.ok) return merge;
+      for (const itemId of merge.forgotten ?? []) q.forgetShopping.run(userId, itemId);
+      for (const item of merge.writes) {
+        q.writeShopping.run(
+          userId,
+          item.id,
+          item.name,
+          item.language,
+          item.amount,
+          item.unit,
+          flag(item.checked),
+          JSON.stringify(item.recipeIds),
+          item.createdAt,
+          item.updatedAt,
+          item.deletedAt,
+        );
+      }
+      if (merge.writes.length > 0) q.nextRevision.shoppingList.run(userId);
+      return { ok: true, ...SettlePush(row.shopping_revision, push.baseRevision, merge) };
     },
   );
 
@@ -522,6 +594,9 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
     },
     async pushPantry(userId, push, receivedAt, maxEntries) {
       return pushPantry.immediate(id(userId), push, receivedAt, maxEntries);
+    },
+    async pushShoppingList(userId, push, receivedAt, bounds) {
+      return pushShopping.immediate(id(userId), push, receivedAt, bounds);
     },
     async pushPreferences(userId, push, receivedAt) {
       return pushPreferences.immediate(id(userId), push, receivedAt);

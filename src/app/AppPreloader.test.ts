@@ -68,7 +68,7 @@ it('a signed-in launch with a saved recipe opens home, identifies the user and a
         user: { id: '9', name: 'Noor', email: 'n@example.com', firebaseId: 'fb-9' },
         savedRecipes: SavedRecipesFixture(1),
       },
-      version: 12,
+      version: 13,
     }),
   );
   await Device().credentials.setItem('app-state.accessToken', 'tok-9');
@@ -110,7 +110,7 @@ it('a signed-in launch pushes what the last run left unsynced, then pulls', asyn
         syncRevisions: RevisionsFixture(3),
         syncLedger: { savedRecipes: { [saved.recipe.id]: { savedAt: null, updatedAt: 10 } } },
       },
-      version: 12,
+      version: 13,
     }),
   );
   await Device().credentials.setItem('app-state.accessToken', 'tok-9');

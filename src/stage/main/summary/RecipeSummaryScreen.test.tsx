@@ -11,6 +11,7 @@ import { UseCookingProgress } from '../../../state/cooking/UseCookingProgress';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeSummaryScreen } from './RecipeSummaryScreen';
+import { ShownRecipes } from '../navigation/ShownRecipes';
 import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
@@ -224,6 +225,44 @@ describe("Let's cook!", () => {
       expect(fetched()).toHaveLength(2);
     },
   );
+});
+
+describe('"Add to shopping list"', () => {
+  const listed = () =>
+    UseStore.getState()
+      .getShoppingList()
+      .map((item) => [item.name, item.amount]);
+
+  it('fetches an unsaved recipe for its ingredients once, at the guests chosen', async () => {
+    // Not shown yet this session (the steps opened by other tests keep theirs).
+    ShownRecipes.forget();
+    const { backend } = Open(Summary({ imageUrl }), 3);
+    const fetched = () => backend.callsTo('recipes.getRecipe');
+    const add = () => fireEvent.press(screen.getByText('Add to shopping list'));
+    act(() => UseStore.getState().addPantryIngredients(['Garlic', 'parmesan', 'spaghetti'], 'en'));
+
+    add();
+    await act(async () => fetched()[0]!.answer({ ok: false, error: { code: 'notFound' } }));
+    expect(ShownAlerts.map((a) => a.title)).toEqual(['Recipe Not Found']);
+    expect(listed()).toEqual([]);
+
+    add();
+    await act(async () => fetched()[1]!.answer({ ok: true, value: { recipe } }));
+    // The main ingredients and the pantry's are left out; 10 g × (n + 1) a serving, for three.
+    expect(listed()).toEqual([
+      ['olive oil', 120],
+      ['red onion', 180],
+      ['black pepper', 210],
+      ['sea salt', 240],
+    ]);
+    expect(screen.getByTestId('shopping-list-added').props.children).toBe(
+      '4 items added to your shopping list',
+    );
+
+    await act(async () => add());
+    expect(fetched()).toHaveLength(2);
+    expect(listed()[0]).toEqual(['olive oil', 240]);
+  });
 });
 
 it('draws the back bubble white, so it shows over the block that waits for the picture', () => {

@@ -9,11 +9,14 @@ import { UseStore } from '../../../state/UseStore';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { Button, Color, IconIon, Row, Spacing } from '../../../ui';
 import type { RecipeSummaryShown } from '../../../app/Routes';
-import type { RecipeScreenProps } from '../navigation/MainScreenProps';
+import type { RecipeExport } from '../../../state/records';
 import { StartingServings } from '../cooking/RecipeInstructionsScreen';
+import type { RecipeScreenProps } from '../navigation/MainScreenProps';
+import { AddToShoppingListButton } from '../shopping/AddToShoppingListButton';
 import { RecipeLayout } from './RecipeLayout';
 import { RecipeSummaryContent } from './RecipeSummaryContent';
 import { RefinementSheet } from './RefinementSheet';
+import { ShownRecipes } from '../navigation/ShownRecipes';
 import { FailureReasonOf } from '../../failures/FailureReason';
 import { ShowRecipeFailure } from '../../failures/ShowRecipeFailure';
 import { InstructionsParams, UseOpenInstructions } from './UseOpenInstructions';
@@ -65,24 +68,43 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
     setCooking(false);
     // An answer for a screen the user has left (a refinement, going back) changes nothing.
     if (!turn.alive()) return false;
-    // A failure says why and leaves the button for another try; a refused session has its own
-    // alert.
+    // A failure says why and leaves the button for another try.
     if (!result.ok) {
-      if (!IsCancelled(result) && !UseVolatileStore.getState().accessRevoked) {
-        ShowRecipeFailure(FailureReasonOf(result.error), {
-          refused: {
-            title: tr('Recipe Not Found', 'Recette introuvable'),
-            message: tr(
-              'This recipe could not be opened. Please try again later.',
-              "Cette recette n'a pas pu être ouverte. Veuillez réessayer plus tard.",
-            ),
-          },
-        });
-      }
+      showFailure(result);
       return false;
     }
     openInstructions(result.value.recipe);
     return true;
+  };
+
+  // A refused session has its own alert; a cancelled call says nothing.
+  const showFailure = (result: Extract<Awaited<ReturnType<typeof getRecipe>>, { ok: false }>) => {
+    if (IsCancelled(result) || UseVolatileStore.getState().accessRevoked) return;
+    ShowRecipeFailure(FailureReasonOf(result.error), {
+      refused: {
+        title: tr('Recipe Not Found', 'Recette introuvable'),
+        message: tr(
+          'This recipe could not be opened. Please try again later.',
+          "Cette recette n'a pas pu être ouverte. Veuillez réessayer plus tard.",
+        ),
+      },
+    });
+  };
+
+  // The summary lacks the ingredients: the whole recipe is the saved one, one shown this
+  // session, or the backend's.
+  const wholeRecipe = async (): Promise<RecipeExport | null> => {
+    const known = UseStore.getState().findSavedRecipe(id)?.recipe ?? ShownRecipes.recipe(id);
+    if (known) return known;
+    const turn = screen.turn();
+    const result = await getRecipe({ recipeId: id });
+    if (!turn.alive()) return null;
+    if (!result.ok) {
+      showFailure(result);
+      return null;
+    }
+    ShownRecipes.keepRecipe(result.value.recipe);
+    return result.value.recipe;
   };
 
   const remove = () =>
@@ -118,6 +140,10 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
             testID="lets-cook"
             label={tr("Let's cook!", 'En cuisine !')}
             onPress={guard(cook)}
+          />
+          <AddToShoppingListButton
+            recipe={wholeRecipe}
+            servings={servings}
           />
           <Button
             testID="adjust-recipe"
