@@ -78,9 +78,10 @@ for (const c of Cases) {
     const state = (await StoredAppState(page)) as { savedRecipes?: { recipe: object }[] };
     const recipe = state.savedRecipes![0]!.recipe as { mainIngredients: string[] };
     const main = new Set(recipe.mainIngredients.map(Key));
+    // Tap water is never bought.
     const missing = (saved!.recipe.ingredients ?? [])
       .map((ingredient) => ingredient.name)
-      .filter((name) => !main.has(Key(name)));
+      .filter((name) => !main.has(Key(name)) && !['water', 'eau'].includes(Key(name)));
     expect(missing.length).toBeGreaterThan(1);
     await expect(steps.getByTestId('shopping-list-added')).toHaveText(
       new RegExp(`^${missing.length} `),

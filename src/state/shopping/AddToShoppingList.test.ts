@@ -109,6 +109,13 @@ describe('AddToShoppingList', () => {
     expect(result).toMatchObject({ added, leftOut: 0 });
   });
 
+  it('dates lines added together in their order, none after now', () => {
+    const { list } = AddToShoppingList([], [need('bread', null), need('milk', 1, 'l')], now, ids());
+    const times = list.map((item) => item.createdAt);
+    expect(times[0]).toBeLessThan(times[1]!);
+    expect(times[1]).toBeLessThanOrEqual(now);
+  });
+
   it('does not merge across languages', () => {
     const result = AddToShoppingList(
       [line('tomato', 2)],

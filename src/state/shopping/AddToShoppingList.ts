@@ -48,6 +48,9 @@ export function AddToShoppingList(
   let live = next.filter((item) => item.deletedAt === null).length;
   let added = 0;
   let leftOut = 0;
+  // Lines added together get times a millisecond apart, none after now: the backend lists an
+  // account's lines by that time, so every device shows them in the order they were added.
+  let created = now - needs.length;
   const toBuy = (item: ShoppingItem, need: ShoppingNeed) =>
     item.deletedAt === null &&
     !item.checked &&
@@ -88,7 +91,7 @@ export function AddToShoppingList(
       unit: need.unit.trim(),
       checked: false,
       recipeIds: WithSource([], need.recipeId),
-      createdAt: now,
+      createdAt: (created += 1),
       updatedAt: now,
       deletedAt: null,
     });
