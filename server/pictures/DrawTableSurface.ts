@@ -1,6 +1,6 @@
 import { Colour } from './Colour';
 import type { PictureContext } from './PictureContext';
-import { N } from './SvgCanvas';
+import { EllipsePath, N } from './SvgCanvas';
 
 export type TableSurface = { kind: 'wood' | 'linen' | 'stone'; colour: string; dark: boolean };
 
@@ -15,6 +15,32 @@ const Surfaces: readonly TableSurface[] = [
   { kind: 'stone', colour: '#3d4246', dark: true },
 ];
 
+type GrainLine = { d: string; width: number; opacity: number };
+
+// Lines at least this wide (of 0.8 to 2.6) are the plank's bold grain.
+const BoldGrain = 1.7;
+
+// The renderer pays for every path it strokes (nine lines a plank took a fifth of a wooden
+// table's drawing), and a grain line is a pixel or two wide at the size shown: a plank's fine
+// lines and its bold ones are each one path, at their mean width and opacity.
+function DrawGrain(context: PictureContext, lines: readonly GrainLine[], colour: string): void {
+  const { canvas } = context;
+  const stroke = (group: readonly GrainLine[]) => {
+    if (group.length === 0) return;
+    const mean = (value: (line: GrainLine) => number) =>
+      group.reduce((sum, line) => sum + value(line), 0) / group.length;
+    canvas.add(
+      `<path d="${group.map((line) => line.d).join('')}" stroke="${colour}" stroke-width="${N(mean((line) => line.width))}" fill="none" opacity="${N(mean((line) => line.opacity))}"/>`,
+    );
+  };
+  if (canvas.drawnAsBefore) {
+    for (const line of lines) stroke([line]);
+    return;
+  }
+  stroke(lines.filter((line) => line.width < BoldGrain));
+  stroke(lines.filter((line) => line.width >= BoldGrain));
+}
+
 function DrawWood(context: PictureContext, surface: TableSurface): void {
   const { canvas, random } = context;
   const planks = random.int(4, 5);
@@ -27,6 +53,7 @@ function DrawWood(context: PictureContext, surface: TableSurface): void {
     );
     // Grain runs along the plank, wavering a little.
     const grain = Colour.shade(tone, 0.35);
+    const lines: GrainLine[] = [];
     for (let line = 0; line < 9; line++) {
       const gx = x + random.range(6, width - 6);
       const sway = random.range(4, 14);
@@ -36,10 +63,9 @@ function DrawWood(context: PictureContext, surface: TableSurface): void {
         const offset = Math.sin((y + phase) / 170) * sway;
         d += `Q${N(gx + offset * 1.6)} ${N(y + 64)} ${N(gx + offset)} ${N(y + 128)}`;
       }
-      canvas.add(
-        `<path d="${d}" stroke="${grain}" stroke-width="${N(random.range(0.8, 2.6))}" fill="none" opacity="${N(random.range(0.1, 0.22))}"/>`,
-      );
+      lines.push({ d, width: random.range(0.8, 2.6), opacity: random.range(0.1, 0.22) });
     }
+    DrawGrain(context, lines, grain);
     if (random.chance(0.35)) {
       const [kx, ky] = [x + random.range(20, width - 20), random.range(60, canvas.height - 60)];
       canvas.add(
@@ -55,15 +81,19 @@ function DrawWood(context: PictureContext, surface: TableSurface): void {
 
 function DrawLinen(context: PictureContext, surface: TableSurface): void {
   const { canvas, random } = context;
-  const weave = canvas.id('weave');
   const thread = Colour.shade(surface.colour, 0.4);
-  canvas.def(
-    `<pattern id="${weave}" width="6" height="6" patternUnits="userSpaceOnUse">` +
-      `<rect width="6" height="3" fill="${thread}" opacity="0.05"/>` +
-      `<rect width="3" height="6" fill="#ffffff" opacity="0.07"/></pattern>`,
-  );
   canvas.add(`<rect width="${canvas.width}" height="${canvas.height}" fill="${surface.colour}"/>`);
-  canvas.add(`<rect width="${canvas.width}" height="${canvas.height}" fill="url(#${weave})"/>`);
+  // The weave, a few levels of brightness every few pixels, cost a tenth of a picture's drawing
+  // and left nothing a cook could see once the picture was scaled to a phone and encoded.
+  if (canvas.drawnAsBefore) {
+    const weave = canvas.id('weave');
+    canvas.def(
+      `<pattern id="${weave}" width="6" height="6" patternUnits="userSpaceOnUse">` +
+        `<rect width="6" height="3" fill="${thread}" opacity="0.05"/>` +
+        `<rect width="3" height="6" fill="#ffffff" opacity="0.07"/></pattern>`,
+    );
+    canvas.add(`<rect width="${canvas.width}" height="${canvas.height}" fill="url(#${weave})"/>`);
+  }
   // Soft creases in the cloth.
   for (let index = 0; index < 4; index++) {
     const y = random.range(0, canvas.height);
@@ -101,6 +131,16 @@ function DrawStone(context: PictureContext, surface: TableSurface): void {
   }
 }
 
+// The shade towards the corners is clear within 0.45 of the picture's size from the middle (0.6
+// of the gradient's 0.75): the table is shaded only around that, which the renderer pays for by
+// the pixel. The outline keeps the whole picture's box, so the gradient falls where it did.
+function CornerShade(context: PictureContext, fill: string): string {
+  const { width, height, drawnAsBefore } = context.canvas;
+  if (drawnAsBefore) return `<rect width="${width}" height="${height}" fill="${fill}"/>`;
+  const clear = EllipsePath(width / 2, height / 2, width * 0.44, height * 0.44);
+  return `<path d="M0 0H${width}V${height}H0Z${clear}" fill-rule="evenodd" fill="${fill}"/>`;
+}
+
 export function DrawTableSurface(context: PictureContext): TableSurface {
   const { canvas, random } = context;
   const surface = random.pick(Surfaces);
@@ -120,6 +160,6 @@ export function DrawTableSurface(context: PictureContext): TableSurface {
       `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.28"/></radialGradient>`,
   );
   canvas.add(`<rect width="${canvas.width}" height="${canvas.height}" fill="url(#${light})"/>`);
-  canvas.add(`<rect width="${canvas.width}" height="${canvas.height}" fill="url(#${vignette})"/>`);
+  canvas.add(CornerShade(context, `url(#${vignette})`));
   return surface;
 }
