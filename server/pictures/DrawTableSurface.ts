@@ -131,14 +131,52 @@ function DrawStone(context: PictureContext, surface: TableSurface): void {
   }
 }
 
+// The light falls from the top left corner, gone at 0.55 of the way to the bottom right one and
+// darkening from there. Drawn whole it is one gradient of three stops over the table; drawn as
+// the two halves either side of where it is gone, each is a gradient of two stops, which the
+// renderer shades faster. Their edge, where both are clear, needs no smoothing.
+function DrawLight(context: PictureContext): void {
+  const { canvas } = context;
+  const { width, height } = canvas;
+  const Light = '#fff8ec';
+  const Dark = '#1a0e06';
+  const stop = (offset: number, colour: string, opacity: number) =>
+    `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`;
+  if (canvas.drawnAsBefore) {
+    const light = canvas.id('light');
+    canvas.def(
+      `<linearGradient id="${light}" x1="0" y1="0" x2="1" y2="1">` +
+        `${stop(0, Light, 0.16)}${stop(0.55, Light, 0)}${stop(1, Dark, 0.16)}</linearGradient>`,
+    );
+    canvas.add(`<rect width="${width}" height="${height}" fill="url(#${light})"/>`);
+    return;
+  }
+  const [lit, shaded] = [canvas.id('light'), canvas.id('light')];
+  const [gx, gy] = [width * 0.55, height * 0.55];
+  canvas.def(
+    `<linearGradient id="${lit}" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${N(gx)}" y2="${N(gy)}">` +
+      `${stop(0, Light, 0.16)}${stop(1, Light, 0)}</linearGradient>` +
+      `<linearGradient id="${shaded}" gradientUnits="userSpaceOnUse" x1="${N(gx)}" y1="${N(gy)}" x2="${width}" y2="${height}">` +
+      `${stop(0, Light, 0)}${stop(1, Dark, 0.16)}</linearGradient>`,
+  );
+  // Where the light is gone: the line through (gx, gy) square to the diagonal, on a square table
+  // from (2gx - width, height) to (width, 2gy - height).
+  const [ex, ey] = [2 * gx - width, 2 * gy - height];
+  canvas.add(
+    `<path d="M0 0H${width}V${N(ey)}L${N(ex)} ${height}H0Z" fill="url(#${lit})" shape-rendering="crispEdges"/>` +
+      `<path d="M${width} ${N(ey)}V${height}H${N(ex)}Z" fill="url(#${shaded})" shape-rendering="crispEdges"/>`,
+  );
+}
+
 // The shade towards the corners is clear within 0.45 of the picture's size from the middle (0.6
 // of the gradient's 0.75): the table is shaded only around that, which the renderer pays for by
-// the pixel. The outline keeps the whole picture's box, so the gradient falls where it did.
+// the pixel. The outline keeps the whole picture's box, so the gradient falls where it did, and
+// needs no smoothing: its inner edge lies where the shade is clear.
 function CornerShade(context: PictureContext, fill: string): string {
   const { width, height, drawnAsBefore } = context.canvas;
   if (drawnAsBefore) return `<rect width="${width}" height="${height}" fill="${fill}"/>`;
   const clear = EllipsePath(width / 2, height / 2, width * 0.44, height * 0.44);
-  return `<path d="M0 0H${width}V${height}H0Z${clear}" fill-rule="evenodd" fill="${fill}"/>`;
+  return `<path d="M0 0H${width}V${height}H0Z${clear}" fill-rule="evenodd" fill="${fill}" shape-rendering="crispEdges"/>`;
 }
 
 export function DrawTableSurface(context: PictureContext): TableSurface {
@@ -148,18 +186,13 @@ export function DrawTableSurface(context: PictureContext): TableSurface {
   else if (surface.kind === 'linen') DrawLinen(context, surface);
   else DrawStone(context, surface);
   // Light from the top left, falling off towards the corners.
-  const light = canvas.id('light');
   const vignette = canvas.id('vignette');
   canvas.def(
-    `<linearGradient id="${light}" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="#fff8ec" stop-opacity="0.16"/>` +
-      `<stop offset="0.55" stop-color="#fff8ec" stop-opacity="0"/>` +
-      `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.16"/></linearGradient>` +
-      `<radialGradient id="${vignette}" cx="0.5" cy="0.5" r="0.75">` +
+    `<radialGradient id="${vignette}" cx="0.5" cy="0.5" r="0.75">` +
       `<stop offset="0.6" stop-color="#1a0e06" stop-opacity="0"/>` +
       `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.28"/></radialGradient>`,
   );
-  canvas.add(`<rect width="${canvas.width}" height="${canvas.height}" fill="url(#${light})"/>`);
+  DrawLight(context);
   canvas.add(CornerShade(context, `url(#${vignette})`));
   return surface;
 }

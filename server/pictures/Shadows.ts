@@ -20,10 +20,12 @@ export function SoftShadow(
   if (context.canvas.drawnAsBefore) {
     return `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${N(rx)}" ry="${N(ry)}" fill="${context.soft}" opacity="${N(opacity)}"/>`;
   }
-  const [sx, sy] = [rx * SolidShare, ry * SolidShare];
+  // Neither outline is smoothed: the rim's outer edge is where the gradient has faded out, and the
+  // middle's edge is the rim's inner one, the same outline, so every pixel is the one or the other.
+  const middle = EllipsePath(x, y, rx * SolidShare, ry * SolidShare);
   return (
-    `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${N(sx)}" ry="${N(sy)}" fill="${ShadowColour}" opacity="${N(opacity)}"/>` +
-    `<path d="${EllipsePath(x, y, rx, ry)}${EllipsePath(x, y, sx, sy)}" fill-rule="evenodd" fill="${context.soft}" opacity="${N(opacity)}"/>`
+    `<path d="${middle}" fill="${ShadowColour}" opacity="${N(opacity)}" shape-rendering="crispEdges"/>` +
+    `<path d="${EllipsePath(x, y, rx, ry)}${middle}" fill-rule="evenodd" fill="${context.soft}" opacity="${N(opacity)}" shape-rendering="crispEdges"/>`
   );
 }
 

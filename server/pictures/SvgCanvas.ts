@@ -15,6 +15,16 @@ export function EllipsePath(x: number, y: number, rx: number, ry: number): strin
   );
 }
 
+// A rectangle with rounded corners as path data, drawn the way round an <rect> is.
+export function RoundedRectPath(x: number, y: number, w: number, h: number, r: number): string {
+  const arc = `A${N(r)} ${N(r)} 0 0 1`;
+  return (
+    `M${N(x + r)} ${N(y)}H${N(x + w - r)}${arc} ${N(x + w)} ${N(y + r)}V${N(y + h - r)}` +
+    `${arc} ${N(x + w - r)} ${N(y + h)}H${N(x + r)}${arc} ${N(x)} ${N(y + h - r)}V${N(y + r)}` +
+    `${arc} ${N(x + r)} ${N(y)}Z`
+  );
+}
+
 // An opacity on a lone shape makes the renderer draw it on a layer of its own and blend it back,
 // which took about a third of a picture's time. Given to the shape's fill and stroke instead it
 // looks the same (only where a shape's own stroke crosses its fill could it differ), so that is
