@@ -36,6 +36,29 @@ const layerZones = [
   },
 ];
 
+// The layers of server/. `core` is what every layer shares (the services a procedure gets, its
+// answers, the request's environment, the seeded random and the steady clock); it names the other
+// layers' types for the services it bundles but runs no code of theirs. A test may also use the
+// test servers and fixtures of `server/testing`.
+const serverZones = (forTests) => {
+  const alsoTesting = forTests ? ['./testing'] : [];
+  const only = (layer, allowed, message) => ({
+    target: `./server/${layer}`,
+    from: './server',
+    except: [`./${layer}`, ...allowed, ...alsoTesting],
+    message,
+  });
+  return [
+    only('engine', ['./core'], 'engine imports no other server folder but core.'),
+    only('pictures', ['./core'], 'pictures imports no other server folder but core.'),
+    only('storage', ['./core'], 'storage imports no other server folder but core.'),
+    { target: './server/recipes', from: './server/api', message: 'recipes never imports api.' },
+  ];
+};
+const serverRules = (forTests) => ({
+  'import/no-restricted-paths': ['error', { zones: [...layerZones, ...serverZones(forTests)] }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,6 +85,25 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  { files: ['server/**/*.ts'], rules: serverRules(false) },
+  { files: ['server/**/*.test.ts'], rules: serverRules(true) },
+  {
+    files: ['server/core/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./)',
+              allowTypeImports: true,
+              message: 'core runs no code of another server folder (types only).',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import type { Logger } from 'pino';
 
 import { MountProcedureRoutes } from './api/MountProcedureRoutes';
-import type { ServerEnv } from './api/ReadJsonBody';
+import type { ServerEnv } from './core/ServerEnv';
 import { ServerProcedures } from './api/ServerProcedures';
-import type { ServerServices } from './api/ServerServices';
+import type { ServerServices } from './core/ServerServices';
 import type { TrustedProxies } from './auth/TrustedProxies';
 import { MountHealthRoutes } from './HealthRoutes';
 import { SecurityHeaders } from './SecurityHeaders';

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import type { ServerEnv } from './api/ReadJsonBody';
+import type { ServerEnv } from './core/ServerEnv';
 import type { Repository } from './storage/Repository';
 
 export type HealthOptions = {

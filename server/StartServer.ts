@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { DestinationStream } from 'pino';
 
 import { NoTrustedProxies, type TrustedProxies } from './auth/TrustedProxies';
-import type { ServerLog, ServerServices } from './api/ServerServices';
+import type { ServerLog, ServerServices } from './core/ServerServices';
 import { CreateRateLimiter } from './auth/RateLimiter';
 import { BoundConnections } from './BoundConnections';
 import { CreateServerApp } from './CreateServerApp';
@@ -34,6 +34,7 @@ import { IsStorageFault } from './storage/IsStorageFault';
 import { OpenRepository } from './storage/OpenRepository';
 import type { Repository } from './storage/Repository';
 import { CreateWorkerEngines } from './workers/CreateWorkerEngines';
+import { StartSqliteCheckpoints } from './workers/StartSqliteCheckpoints';
 
 export type StartServerOptions = {
   // 0 picks a free port.
@@ -158,6 +159,7 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
         databaseUrl: options.databaseUrl,
         databasePoolSize: options.databasePoolSize,
         dataDir,
+        checkpoints: StartSqliteCheckpoints,
       })),
     metrics,
   );

@@ -1,5 +1,5 @@
 import { ReadServerConfig } from './ReadServerConfig';
-import { StartFailure } from './StartFailure';
+import { StartFailure } from './core/StartFailure';
 import { StartServer } from './StartServer';
 
 async function Main(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { FormatKitchenAmount } from '../../src/stage/main/recipe/KitchenAmount';
+import { FormatKitchenAmount } from '../../src/stage/main/cooking/KitchenAmount';
 import type { StoredRecipe } from './RecipeJourneySteps';
 
 // Every step timer runs this long (the development web build reads it), and every call of an

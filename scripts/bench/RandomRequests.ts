@@ -10,7 +10,7 @@ import {
   type RecipeParam,
   RefinementKeywordList,
 } from '../../src/state/records';
-import { CreateSeededRandom, type SeededRandom } from '../../server/common/SeededRandom';
+import { CreateSeededRandom, type SeededRandom } from '../../server/core/SeededRandom';
 import { StatesOf } from '../../server/engine/critic/ReadRecipe';
 import { NameFitsDiet } from '../../server/engine/Diet';
 import { FindIngredient } from '../../server/engine/FindIngredient';

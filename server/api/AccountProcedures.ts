@@ -1,13 +1,14 @@
 import { AuthenticateParamTs, NoParamTs, UserExportTs, Validate } from '../../src/state/records';
 import { HashAccessToken, NewAccessToken } from '../auth/AccessTokens';
-import type { AccountSnapshot, StoredUser } from '../storage/Repository';
+import type { AccountSnapshot, UserAccount } from '../storage/Repository';
 import { ExportAccountState } from '../sync/ExportAccountState';
-import { Fail, PublicProcedure, Succeed, UserProcedure, type Procedure } from './Procedure';
-import type { ServerServices } from './ServerServices';
+import { Fail, Succeed } from '../core/ProcedureAnswer';
+import { PublicProcedure, UserProcedure, type ServerProcedure } from './ServerProcedure';
+import type { ServerServices } from '../core/ServerServices';
 
 // The user with everything the account sync keeps: the saved list, the pantry, the
 // preferences and the display name as last pushed.
-function ExportUser(user: StoredUser, account: AccountSnapshot, origin: string) {
+function ExportUser(user: UserAccount, account: AccountSnapshot, origin: string) {
   const state = ExportAccountState(account, origin);
   const exported = Validate(UserExportTs, {
     id: user.id,
@@ -21,7 +22,7 @@ function ExportUser(user: StoredUser, account: AccountSnapshot, origin: string) 
   return exported.value;
 }
 
-export function AccountProcedures(services: ServerServices): Procedure[] {
+export function AccountProcedures(services: ServerServices): ServerProcedure[] {
   const { repo } = services;
   return [
     PublicProcedure(

@@ -6,14 +6,15 @@ import { ClientAddressOf, type TrustedProxies } from '../auth/TrustedProxies';
 import type { RateRule, RateVerdict } from '../auth/RateLimiter';
 import type { RateLimitKind } from '../observe/ServerMetrics';
 import { IsStorageFault } from '../storage/IsStorageFault';
-import type { Procedure, ProcedureOutcome, RateClass } from './Procedure';
-import { ReadJsonBody, type ServerEnv } from './ReadJsonBody';
-import type { ServerServices } from './ServerServices';
+import type { ServerProcedure, ProcedureOutcome, RateClass } from './ServerProcedure';
+import type { ServerEnv } from '../core/ServerEnv';
+import { ReadJsonBody } from './ReadJsonBody';
+import type { ServerServices } from '../core/ServerServices';
 
 export const ProcedureBase = '/api/user/';
 
 export type ProcedureRouteOptions = {
-  procedures: readonly Procedure[];
+  procedures: readonly ServerProcedure[];
   services: ServerServices;
   minClientVersion?: string;
   // Only their X-Forwarded-For names the client.
@@ -70,7 +71,7 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
     metrics.rateLimitRefusals.inc({ kind });
     return RateLimited(c, retryAfterSeconds);
   };
-  const byPath = new Map<string, Procedure>(
+  const byPath = new Map<string, ServerProcedure>(
     options.procedures.map((procedure) => [procedure.path, procedure]),
   );
   // Addresses over the wrong-token limit, until when; the counting itself is shared by every

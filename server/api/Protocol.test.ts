@@ -7,7 +7,7 @@ import { DefaultServerLimits } from '../ServerLimits';
 import { StartTestServer, ValidRecipeParam, type TestServer } from '../testing/TestServer';
 import { DescribeEachDatabase } from '../testing/TestDatabases';
 import { ServerProcedures } from './ServerProcedures';
-import type { ServerServices } from './ServerServices';
+import type { ServerServices } from '../core/ServerServices';
 
 // The registry is only listed here, never called: building it reads nothing but the limits.
 const Registry = ServerProcedures({ limits: DefaultServerLimits } as ServerServices);

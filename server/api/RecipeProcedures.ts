@@ -12,8 +12,9 @@ import {
 import { ReadyPictureUrl, ToRecipeExport } from '../recipes/RecipeExports';
 import { RunEngine, StoreGeneratedRecipe } from '../recipes/StoreGeneratedRecipe';
 import type { ServerLimits } from '../ServerLimits';
-import { Fail, Succeed, UserProcedure, type Procedure, type ProcedureAnswer } from './Procedure';
-import type { ServerServices } from './ServerServices';
+import { Fail, Succeed, type ProcedureAnswer } from '../core/ProcedureAnswer';
+import { UserProcedure, type ServerProcedure } from './ServerProcedure';
+import type { ServerServices } from '../core/ServerServices';
 
 // The parameters as the records define them, with the server's bounds on top: what an engine
 // is given is small enough to answer quickly, whatever the client sends.
@@ -38,7 +39,7 @@ export function LimitedParams(limits: ServerLimits) {
 
 const StorageFullRetrySeconds = 3600;
 
-export function RecipeProcedures(services: ServerServices): Procedure[] {
+export function RecipeProcedures(services: ServerServices): ServerProcedure[] {
   const { repo } = services;
   const params = LimitedParams(services.limits);
 

@@ -1,11 +1,11 @@
 import { AccountProcedures } from './AccountProcedures';
-import type { Procedure } from './Procedure';
+import type { ServerProcedure } from './ServerProcedure';
 import { RecipeProcedures } from './RecipeProcedures';
-import type { ServerServices } from './ServerServices';
+import type { ServerServices } from '../core/ServerServices';
 import { SyncProcedures } from './SyncProcedures';
 
 // Every procedure this server answers.
-export function ServerProcedures(services: ServerServices): Procedure[] {
+export function ServerProcedures(services: ServerServices): ServerProcedure[] {
   return [
     ...AccountProcedures(services),
     ...SyncProcedures(services),

@@ -7,15 +7,14 @@ import {
 } from '../../src/state/records';
 import type { SyncPushOutcome } from '../storage/Repository';
 import { ExportAccountState } from '../sync/ExportAccountState';
+import { Fail, Succeed } from '../core/ProcedureAnswer';
 import {
-  Fail,
   Invalid,
-  Succeed,
   UserProcedure,
-  type Procedure,
+  type ServerProcedure,
   type ProcedureOutcome,
-} from './Procedure';
-import type { ServerServices } from './ServerServices';
+} from './ServerProcedure';
+import type { ServerServices } from '../core/ServerServices';
 
 // A refused push names what refused it (another account's recipe, a list over its bound), as a
 // malformed parameter would.
@@ -26,7 +25,7 @@ const Answer = (outcome: SyncPushOutcome): ProcedureOutcome =>
 
 // The account sync: every area merges on its own, last writer first, into what the account
 // keeps; a device pulls the areas whose revision moved past its own.
-export function SyncProcedures(services: ServerServices): Procedure[] {
+export function SyncProcedures(services: ServerServices): ServerProcedure[] {
   const { repo, limits } = services;
   return [
     UserProcedure(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { LanguageCode } from '../../src/state/records';
-import { CreateSeededRandom } from '../common/SeededRandom';
+import { CreateSeededRandom } from '../core/SeededRandom';
 import { CreateBuiltinEngine } from './BuiltinEngine';
 import { DishKinds, type DishKind } from './builtin/DishKinds';
 import { CanMake, PlanDish, ReadRequest } from './builtin/PlanRecipe';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { LanguageCode, RecipeParam } from '../../src/state/records';
-import { CreateSeededRandom } from '../common/SeededRandom';
+import { CreateSeededRandom } from '../core/SeededRandom';
 import { AllDishKinds, type DishKind, DishKinds } from './builtin/DishKinds';
 import {
   CanMake,

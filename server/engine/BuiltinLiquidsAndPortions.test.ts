@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { RecipeParam } from '../../src/state/records';
-import { CreateSeededRandom } from '../common/SeededRandom';
+import { CreateSeededRandom } from '../core/SeededRandom';
 import type { DishKind } from './builtin/DishKinds';
 import { PlanDish, ReadRequest } from './builtin/PlanRecipe';
 import { WriteRecipe } from './builtin/WriteRecipe';

@@ -1,18 +1,7 @@
-import type { LanguageCode, QuantifiableIngredient, RecipeParam } from '../../src/state/records';
+import type { LanguageCode, RecipeParam } from '../../src/state/records';
+import type { RecipeContent } from '../core/RecipeContent';
 
-// What an engine writes for a recipe; the server adds the id, the times and the picture.
-export type RecipeContent = {
-  title: string;
-  description: string;
-  visualDescription: string;
-  tags: string[];
-  duration: number;
-  calories: number;
-  dietaryNotes?: string;
-  // Amounts are per serving; the app multiplies them by the number of servings.
-  ingredients: QuantifiableIngredient[];
-  instructions: string[];
-};
+export type { RecipeContent };
 
 // A failure carries the code the app receives in `{ok: false, error: {code}}`.
 export type EngineResult = { ok: true; recipe: RecipeContent } | { ok: false; code: string };

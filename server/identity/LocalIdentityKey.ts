@@ -9,7 +9,7 @@ import {
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { StartFailure } from '../StartFailure';
+import { StartFailure } from '../core/StartFailure';
 
 export const LocalIdentityKeyFile = 'local-identity-key.json';
 

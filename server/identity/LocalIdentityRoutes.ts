@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
-import { ReadJsonBody, type ServerEnv } from '../api/ReadJsonBody';
+import { ReadJsonBody } from '../api/ReadJsonBody';
+import type { ServerEnv } from '../core/ServerEnv';
 import type { LocalIdentityService } from './LocalIdentityService';
 
 const MaxIdentityBodyBytes = 16 * 1024;

@@ -6,18 +6,18 @@ import type { IdentityVerifier } from './IdentityVerifier';
 import type { LocalIdentityKey } from './LocalIdentityKey';
 import type { LocalAccount, LocalIdentityStore } from './LocalIdentityStore';
 
-export const LocalCredentialTs = z.object({
+export const ProviderCredentialTs = z.object({
   provider: z.enum(['google', 'apple', 'facebook']),
   email: z.string().trim().toLowerCase().max(254).pipe(z.email()),
   name: z.string().trim().max(256).optional(),
 });
 
-export type LocalCredential = z.infer<typeof LocalCredentialTs>;
+export type ProviderCredential = z.infer<typeof ProviderCredentialTs>;
 
-const SignInBodyTs = z.object({ credential: LocalCredentialTs });
+const SignInBodyTs = z.object({ credential: ProviderCredentialTs });
 const LinkBodyTs = z.object({
   idToken: z.string().min(1).max(8192),
-  credential: LocalCredentialTs,
+  credential: ProviderCredentialTs,
 });
 
 export type LocalIdentityAnswer = { status: 200 | 400 | 401 | 409; body: unknown };

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
 import type { Logger } from 'pino';
 
-import type { ServerEnv } from '../api/ReadJsonBody';
+import type { ServerEnv } from '../core/ServerEnv';
 import type { TrustedProxies } from '../auth/TrustedProxies';
 import { PictureRoute } from '../recipes/RecipeExports';
 import type { ServerMetrics } from './ServerMetrics';

@@ -1,6 +1,6 @@
 import pino, { type DestinationStream, type Logger } from 'pino';
 
-import type { ServerLog } from '../api/ServerServices';
+import type { ServerLog } from '../core/ServerServices';
 
 // One JSON line per event, on standard output unless told otherwise.
 export function CreateServerLogger(destination?: DestinationStream): Logger {

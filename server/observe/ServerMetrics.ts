@@ -20,8 +20,6 @@ export type ServerMetrics = {
   watchPool(use: () => PoolUse | undefined): void;
 };
 
-export type PictureOutcome = 'drawn' | 'retried' | 'failed';
-
 export type RateLimitKind = 'wrongToken' | 'signIn' | 'generation' | 'sync' | 'storageFull';
 
 // Request times from a cached answer to an engine call near the app's deadline.

@@ -1,24 +1,24 @@
-import { DetectDishKind, type DishKind } from './DishKind';
-import { DrawCutlery, DrawNapkin, DrawScatter } from './DrawTableProps';
-import { DrawTableSurface } from './DrawTableSurface';
-import { FillCake, FillGratin, FillPizza, FillTart } from './FillBake';
-import { FillBowlDish } from './FillBowlDish';
-import { FillGrainBowl, FillRice } from './FillGrains';
-import { FillFrittata, FillSkillet, FillTraybake } from './FillPan';
-import { FillPasta } from './FillPasta';
-import { FillOmelette, FillPlate } from './FillPlate';
-import { FillSalad } from './FillSalad';
+import { DetectPictureKind, type PictureKind } from './PictureKind';
+import { DrawCutlery, DrawNapkin, DrawScatter } from './draw/DrawTableProps';
+import { DrawTableSurface } from './draw/DrawTableSurface';
+import { FillCake, FillGratin, FillPizza, FillTart } from './draw/FillBake';
+import { FillBowlDish } from './draw/FillBowlDish';
+import { FillGrainBowl, FillRice } from './draw/FillGrains';
+import { FillFrittata, FillSkillet, FillTraybake } from './draw/FillPan';
+import { FillPasta } from './draw/FillPasta';
+import { FillOmelette, FillPlate } from './draw/FillPlate';
+import { FillSalad } from './draw/FillSalad';
 import { NormaliseFoodText } from './LookUpIngredient';
-import type { PictureContext } from './PictureContext';
+import type { PictureContext } from './draw/PictureContext';
 import type { RecipePictureInput } from './RecipePicture';
-import { ShadowColour } from './Shadows';
-import { CreateSeededRandom } from '../common/SeededRandom';
+import { ShadowColour } from './draw/Shadows';
+import { CreateSeededRandom } from '../core/SeededRandom';
 import { SortIngredients } from './SortIngredients';
-import { SvgCanvas } from './SvgCanvas';
+import { SvgCanvas } from './draw/SvgCanvas';
 
 const PictureSize = 1024;
 
-const CookedKinds = new Set<DishKind>([
+const CookedKinds = new Set<PictureKind>([
   'soup',
   'curry',
   'stew',
@@ -71,7 +71,7 @@ export function BuildRecipePictureSvg(input: RecipePictureInput, drawnAsBefore =
     centre: { x: 480 + random.range(-16, 16), y: 512 + random.range(-16, 16) },
   };
   const texts = [input.title, ...input.tags, input.visualDescription];
-  const kind = DetectDishKind(texts);
+  const kind = DetectPictureKind(texts);
   const allText = NormaliseFoodText(texts.join(' '));
   const dish = SortIngredients(input, {
     cooked: CookedKinds.has(kind),

@@ -1,6 +1,6 @@
 import type { IngredientLook, PieceShape } from './IngredientLook';
 import { KnownFoods } from './KnownFoods';
-import { CreateSeededRandom } from '../common/SeededRandom';
+import { CreateSeededRandom } from '../core/SeededRandom';
 
 // Lower case, no accents, letters only: "Œufs brouillés" → "oeufs brouilles".
 export function NormaliseFoodText(text: string): string {

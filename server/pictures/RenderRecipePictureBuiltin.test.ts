@@ -13,7 +13,7 @@ import {
   type PictureVariant,
 } from './index';
 import type { RecipePictureInput } from './RecipePicture';
-import { SvgCanvas } from './SvgCanvas';
+import { SvgCanvas } from './draw/SvgCanvas';
 
 const Soup: RecipePictureInput = {
   title: 'Tomato soup with basil',

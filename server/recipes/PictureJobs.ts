@@ -1,4 +1,4 @@
-import { CreateSteadyClock } from '../common/SteadyClock';
+import { CreateSteadyClock } from '../core/SteadyClock';
 import { IsStorageFault } from '../storage/IsStorageFault';
 import type { PictureJob, PictureJobOrder, Repository, StoredRecipe } from '../storage/Repository';
 

@@ -1,6 +1,6 @@
 import type { RecipeParam } from '../../src/state/records';
-import { Fail, Succeed, type ProcedureAnswer } from '../api/Procedure';
-import type { ServerServices } from '../api/ServerServices';
+import { Fail, Succeed, type ProcedureAnswer } from '../core/ProcedureAnswer';
+import type { ServerServices } from '../core/ServerServices';
 import {
   CheckDiet,
   ValidateRecipeContent,

@@ -8,7 +8,7 @@ import {
   type TestPostgresDatabase,
 } from '../testing/TestDatabases';
 import { PostgresMigrations } from './PostgresMigrations';
-import { StartFailure } from '../StartFailure';
+import { StartFailure } from '../core/StartFailure';
 import { IsStorageFault } from './IsStorageFault';
 import { AsStorageFault, OpenPostgresRepository } from './PostgresRepository';
 import {

@@ -1,12 +1,12 @@
 import pg from 'pg';
 
 import type { SyncArea } from '../../src/state/records';
-import { StartFailure } from '../StartFailure';
-import { ChangedAreas } from '../sync/ChangedAreas';
-import { MergePantry } from '../sync/MergePantry';
-import { MergeRecord } from '../sync/MergeRecord';
-import { MergeSavedRecipes } from '../sync/MergeSavedRecipes';
-import { SettlePush } from '../sync/SettlePush';
+import { StartFailure } from '../core/StartFailure';
+import { ChangedAreas } from './merge/ChangedAreas';
+import { MergePantry } from './merge/MergePantry';
+import { MergeRecord } from './merge/MergeRecord';
+import { MergeSavedRecipes } from './merge/MergeSavedRecipes';
+import { SettlePush } from './merge/SettlePush';
 import { StorageFault } from './IsStorageFault';
 import { LookupId } from './LookupId';
 import {

@@ -1,4 +1,3 @@
-import type { RecipeContent } from '../engine/RecipeEngine';
 import type {
   PushAnswer,
   PushPantryParam,
@@ -9,10 +8,11 @@ import type {
   SyncRevisions,
   UserPreferences,
 } from '../../src/state/records';
-import type { PantryEntryState } from '../sync/MergePantry';
+import type { RecipeContent } from '../core/RecipeContent';
+import type { PantryEntryState } from './merge/MergePantry';
 
 // Ids are snowflakes carried as decimal text, as the app receives them.
-export type StoredUser = {
+export type UserAccount = {
   id: string;
   email: string | null;
   displayName: string | null;
@@ -21,7 +21,7 @@ export type StoredUser = {
   createdAt: number;
 };
 
-export type NewUser = Omit<StoredUser, 'id'>;
+export type NewUser = Omit<UserAccount, 'id'>;
 
 // Who the identity service says the user is: the pair is unique per account there.
 export type IdentityLink = { issuer: string; subject: string };
@@ -109,8 +109,8 @@ export interface Repository {
     link: IdentityLink,
     newUserId: string,
     user: NewUser,
-  ): Promise<{ user: StoredUser; created: boolean }>;
-  getUser(id: string): Promise<StoredUser | undefined>;
+  ): Promise<{ user: UserAccount; created: boolean }>;
+  getUser(id: string): Promise<UserAccount | undefined>;
   // Removes the user with the identity links, tokens, recipes, pictures and everything the
   // account sync keeps.
   deleteUser(id: string): Promise<void>;

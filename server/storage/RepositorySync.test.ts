@@ -14,7 +14,7 @@ import {
   type TestStorage,
 } from '../testing/TestDatabases';
 import { OpenRepository } from './OpenRepository';
-import type { PantryEntryState as PantryState } from '../sync/MergePantry';
+import type { PantryEntryState as PantryState } from './merge/MergePantry';
 import type { Repository } from './Repository';
 
 // When the pushes arrive, unless a step says otherwise.

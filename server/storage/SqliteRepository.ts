@@ -1,7 +1,5 @@
 import Database from 'better-sqlite3';
 
-import { join } from 'node:path';
-
 import type {
   PushPantryParam,
   PushPreferencesParam,
@@ -10,12 +8,11 @@ import type {
   SyncArea,
   SyncRevisions,
 } from '../../src/state/records';
-import { ChangedAreas } from '../sync/ChangedAreas';
-import { MergePantry } from '../sync/MergePantry';
-import { MergeRecord } from '../sync/MergeRecord';
-import { MergeSavedRecipes } from '../sync/MergeSavedRecipes';
-import { SettlePush } from '../sync/SettlePush';
-import { StartWorker } from '../workers/StartWorker';
+import { ChangedAreas } from './merge/ChangedAreas';
+import { MergePantry } from './merge/MergePantry';
+import { MergeRecord } from './merge/MergeRecord';
+import { MergeSavedRecipes } from './merge/MergeSavedRecipes';
+import { SettlePush } from './merge/SettlePush';
 import { MakePrivateFile } from './MakePrivateFile';
 import {
   NoSuchAccount,
@@ -74,7 +71,12 @@ const recipeColumns = `CAST(r.id AS TEXT) AS id, CAST(r.owner_id AS TEXT) AS own
   CAST(r.parent_id AS TEXT) AS parent_id, r.created_at, r.updated_at, r.param, r.content,
   p.key AS picture_key, p.status AS picture_status`;
 
-export function OpenSqliteRepository(file: string): Repository {
+// Copies the write-ahead log back into the database file off the thread that answers requests
+// (storage starts no threads of its own: the server hands this in). `failed` is called when it
+// stops working.
+export type StartCheckpoints = (database: string, failed: () => void) => { stop(): Promise<void> };
+
+export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoints): Repository {
   // It holds sign-in links and token hashes: only its owner may read it.
   MakePrivateFile(file);
   const db = new Database(file);
@@ -82,12 +84,12 @@ export function OpenSqliteRepository(file: string): Repository {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  // Copying the log back into the database waits for the disk: a thread of its own does it,
-  // never the one that answers requests.
-  db.pragma('wal_autocheckpoint = 0');
   MigrateSqlite(db);
-  const checkpointer = StartWorker(join(__dirname, 'SqliteCheckpointWorker'), { database: file });
-  checkpointer.on('error', () => db.pragma('wal_autocheckpoint = 1000'));
+  // Copying the log back into the database waits for the disk: given a thread of its own for it,
+  // the one that answers requests never does it. Without one (or once it fails), SQLite does it
+  // itself after commits.
+  const checkpointer = checkpoints?.(file, () => db.pragma('wal_autocheckpoint = 1000'));
+  if (checkpointer) db.pragma('wal_autocheckpoint = 0');
 
   const userColumns =
     'CAST(id AS TEXT) AS id, email, display_name, language, survey_reasons, created_at';
@@ -523,7 +525,7 @@ export function OpenSqliteRepository(file: string): Repository {
       q.ping.get();
     },
     async close() {
-      await checkpointer.terminate();
+      await checkpointer?.stop();
       if (db.open) db.close();
     },
   };

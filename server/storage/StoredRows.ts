@@ -1,5 +1,5 @@
 import type { SyncArea, SyncRevisions, UserPreferences } from '../../src/state/records';
-import type { SavedEntryState } from '../sync/MergeSavedRecipes';
+import type { SavedEntryState } from './merge/MergeSavedRecipes';
 import type {
   AccountSnapshot,
   FoundRecipe,
@@ -7,7 +7,7 @@ import type {
   SavedRecipe,
   StoredPantryEntry,
   StoredRecipe,
-  StoredUser,
+  UserAccount,
 } from './Repository';
 
 // Rows as either database answers them: ids as text (exact beyond 2^53), times as numbers
@@ -38,7 +38,7 @@ export type RecipeRow = {
   picture_status: PictureStatus | null;
 };
 
-export const ToUser = (row: UserRow): StoredUser => ({
+export const ToUser = (row: UserRow): UserAccount => ({
   id: row.id,
   email: row.email,
   displayName: row.display_name,

@@ -59,7 +59,6 @@ export type RecipeSummaryShown = { recipeSummary: RecipeSummaryExport; guests?: 
 export type RecipeInstructionsShown = { recipe: RecipeExport; servings?: number };
 
 export type RootRouteName = keyof RootStackParamList;
-export type MainRouteName = Exclude<RootRouteName, 'starter'>;
 export type StarterRouteName = keyof StarterStackParamList;
 export type SettingsRouteName = keyof SettingsStackParamList;
 

@@ -30,10 +30,6 @@ export function MarkStartup(name: StartupMarkName, detail?: string): void {
   if (name === 'duties run' && StartupTraceEnabled()) PrintStartupTrace();
 }
 
-export function StartupMarks(): readonly StartupMarkEntry[] {
-  return marks;
-}
-
 export function FormatStartupTrace(entries: readonly StartupMarkEntry[]): string {
   let previous: number | undefined;
   return entries

@@ -1,7 +1,8 @@
 export { Color, type ColorName } from './tokens/Color';
-export { Spacing, type SpacingName } from './tokens/Spacing';
-export { TextFont, type TextFontName } from './tokens/TextFont';
+export { Spacing } from './tokens/Spacing';
+export { TextFont } from './tokens/TextFont';
 export { TextSize, type TextSizeName } from './tokens/TextSize';
+export { Capitalize } from './text/Capitalize';
 export { FitText } from './text/FitText';
 export {
   SetBilingualSource,
@@ -48,3 +49,4 @@ export { PantryEntryDrawing } from './drawings/PantryEntryDrawing';
 export { RecipeLoaderDrawing } from './drawings/RecipeLoaderDrawing';
 export { StartHerePointer } from './drawings/StartHerePointer';
 export { WelcomeDrawing } from './drawings/WelcomeDrawing';
+export { CreateStyleSheet } from './toolkit/CreateStyleSheet';

@@ -1,7 +1,7 @@
 import type { Diet } from '../../../src/state/records';
 import type { Method } from '../knowledge/CookingFacts';
 import type { CuisineProfile } from './Cuisines';
-import type { Feature } from './ItemFeatures';
+import type { ItemFeature } from './ItemFeatures';
 
 export type DishKind =
   | 'skillet'
@@ -37,7 +37,7 @@ export type Course = 'savoury' | 'salad' | 'breakfast' | 'sweet';
 // Something a dish cannot do without (or, when not required, wants): found among the user's
 // ingredients, then the pantry, then (when allowed) the first fitting extra.
 export type Need = {
-  features: readonly Feature[];
+  features: readonly ItemFeature[];
   extras: (cuisine: CuisineProfile, diet: Diet | undefined) => readonly string[];
   required: boolean;
   // Must be one of the user's main ingredients (a fish parcel needs the user's fish).
@@ -57,15 +57,15 @@ export type DishKindInfo = {
   // Rice and other grains cook on the side in water of their own, not in the dish's liquid.
   grainsApart?: boolean;
   // How well each kind of main ingredient suits the dish; `other` for the rest.
-  fit: Partial<Record<Feature, number>>;
+  fit: Partial<Record<ItemFeature, number>>;
   other: number;
   // Main ingredients the dish cannot take at all.
-  refuses?: readonly Feature[];
+  refuses?: readonly ItemFeature[];
   // Cuts the dish cannot cook well: a tough one flashed in a pan, a whole bird in a stir-fry.
-  refusesCuts?: readonly Feature[];
+  refusesCuts?: readonly ItemFeature[];
   // Tender cuts the pot would overcook: seared on their own and added at the end, and never the
   // dish's only meat or fish.
-  searsApart?: readonly Feature[];
+  searsApart?: readonly ItemFeature[];
   // Cold dishes that cannot cook a main ingredient which must be cooked.
   rawOnly?: boolean;
   needs: readonly Need[];
@@ -101,7 +101,7 @@ const Sweet = [
   'curry',
   'cheese',
   'halloumi',
-] as const satisfies readonly Feature[];
+] as const satisfies readonly ItemFeature[];
 const NotBreakfast = [
   'poultry',
   'meat',
@@ -114,7 +114,7 @@ const NotBreakfast = [
   'curry',
   'legume',
   'asianSauce',
-] as const satisfies readonly Feature[];
+] as const satisfies readonly ItemFeature[];
 
 const Stock = (cuisine: CuisineProfile, diet: Diet | undefined): readonly string[] =>
   diet === 'vegan' || diet === 'vegetarian' || cuisine.key === 'asian'
@@ -135,7 +135,7 @@ const FlourFor = (_: CuisineProfile, diet: Diet | undefined): readonly string[] 
 const None = (): readonly string[] => [];
 const MilkFor = (_: CuisineProfile, diet: Diet | undefined): readonly string[] =>
   diet === 'vegan' ? ['oat milk', 'soy milk'] : ['milk'];
-const Liquid: readonly Feature[] = ['liquid'];
+const Liquid: readonly ItemFeature[] = ['liquid'];
 // The roux that thickens milk into a béchamel.
 const Bechamel: readonly Need[] = [
   {
@@ -1118,10 +1118,6 @@ export const DishKinds: Record<DishKind, DishKindInfo> = {
 };
 
 export const AllDishKinds = Object.keys(DishKinds) as DishKind[];
-
-export function InfoOf(kind: DishKind): DishKindInfo {
-  return DishKinds[kind];
-}
 
 // Fat for the pan when a dish needs one and nothing in the list gives it.
 export const FatNeed: Need = { features: ['fat', 'butter'], extras: Fat, required: false };

@@ -4,7 +4,7 @@ import type { RecipeItem } from './RecipeItem';
 
 // What a dish looks for in an ingredient. An item has a few features; a dish scores an
 // ingredient by the best of them.
-export type Feature =
+export type ItemFeature =
   | 'poultry'
   | 'meat'
   | 'stewingMeat'
@@ -170,23 +170,23 @@ const Sets = {
   stewingMeat: ['beef', 'lamb', 'pork', 'veal', 'venison', 'rabbit', 'duck', 'chicken thigh'],
 } as const;
 
-const Lookup = new Map<string, Feature[]>();
+const Lookup = new Map<string, ItemFeature[]>();
 for (const [feature, keys] of Object.entries(Sets)) {
   for (const key of keys) {
     const list = Lookup.get(key) ?? [];
-    list.push(feature as Feature);
+    list.push(feature as ItemFeature);
     Lookup.set(key, list);
   }
 }
 
-const CutCache = new Map<string, readonly Feature[]>();
+const CutCache = new Map<string, readonly ItemFeature[]>();
 
 // What a cut changes in its entry's features. A duck breast is no stewing meat; a beef shin is
 // nothing else.
 function WithCut(
-  own: readonly Feature[],
+  own: readonly ItemFeature[],
   item: Pick<RecipeItem, 'entry' | 'cut'>,
-): readonly Feature[] {
+): readonly ItemFeature[] {
   const { entry, cut } = item;
   if (!entry || !cut) return own;
   const key = `${entry.key}|${cut.kind}`;
@@ -213,13 +213,13 @@ function WithCut(
   return list;
 }
 
-const Cache = new Map<string, readonly Feature[]>();
+const Cache = new Map<string, readonly ItemFeature[]>();
 
-export function FeaturesOf(entry: IngredientEntry | undefined): readonly Feature[] {
+export function FeaturesOf(entry: IngredientEntry | undefined): readonly ItemFeature[] {
   if (!entry) return ['unknown', 'vegetable'];
   const cached = Cache.get(entry.key);
   if (cached) return cached;
-  const features = new Set<Feature>(Lookup.get(entry.key) ?? []);
+  const features = new Set<ItemFeature>(Lookup.get(entry.key) ?? []);
   const facts = CookingFactsOf(entry);
   switch (entry.category) {
     case 'poultry':
@@ -312,7 +312,7 @@ const LeftoverCategories = new Set(['grain', 'pasta']);
 // The entry's features, and what the name adds: "leftover quinoa" is not cooked like quinoa.
 export function ItemFeaturesOf(
   item: Pick<RecipeItem, 'entry' | 'facts' | 'minced' | 'cut'>,
-): readonly Feature[] {
+): readonly ItemFeature[] {
   // Burgers or chipolatas the table does not know are meat all the same.
   if (!item.entry && item.minced) return ['meat'];
   const own = WithCut(FeaturesOf(item.entry), item);

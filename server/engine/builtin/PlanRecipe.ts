@@ -1,5 +1,5 @@
 import type { Diet, LanguageCode, RecipeParam } from '../../../src/state/records';
-import type { SeededRandom } from '../../common/SeededRandom';
+import type { SeededRandom } from '../../core/SeededRandom';
 import { EntryFitsDiet, NameFitsDiet, ParseDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf } from '../knowledge/CookingFacts';
@@ -15,7 +15,7 @@ import {
   FatNeed,
   type Need,
 } from './DishKinds';
-import { type Feature, ItemFeaturesOf } from './ItemFeatures';
+import { type ItemFeature, ItemFeaturesOf } from './ItemFeatures';
 import { MakeItem, type RecipeItem, WithCut } from './RecipeItem';
 import type { Adjustment } from './Refinement';
 
@@ -57,7 +57,7 @@ function Key(item: RecipeItem): string {
   return item.entry?.key ?? '';
 }
 
-export function HasFeature(item: RecipeItem, features: readonly Feature[]): boolean {
+export function HasFeature(item: RecipeItem, features: readonly ItemFeature[]): boolean {
   const own = ItemFeaturesOf(item);
   return features.some((feature) => own.includes(feature));
 }

@@ -1,4 +1,4 @@
-import { CreateSeededRandom } from '../../common/SeededRandom';
+import { CreateSeededRandom } from '../../core/SeededRandom';
 import { EntryFitsDiet } from '../Diet';
 import { FindIngredient } from '../FindIngredient';
 import { CookingFactsOf, type Doneness, type Method } from '../knowledge/CookingFacts';

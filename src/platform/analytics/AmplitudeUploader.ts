@@ -138,5 +138,3 @@ export function CreateAmplitudeUploader(deps: UploaderDeps = DefaultUploaderDeps
     pending: (): readonly AmplitudeEvent[] => queue,
   };
 }
-
-export type AmplitudeUploader = ReturnType<typeof CreateAmplitudeUploader>;

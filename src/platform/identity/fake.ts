@@ -28,21 +28,15 @@ export const LinkedCredentials: { uid: string; credential: IdentityCredential }[
 
 const queued: Record<IdentityProviderKey, FakeOutcome[]> = { apple: [], google: [], facebook: [] };
 let serial = 0;
-let failLinks = false;
 
 export function QueueIdentityOutcome(provider: IdentityProviderKey, outcome: FakeOutcome): void {
   queued[provider].push(outcome);
-}
-
-export function FailIdentityLinks(value: boolean): void {
-  failLinks = value;
 }
 
 export function ResetIdentityFake(): void {
   IdentityCalls.length = 0;
   LinkedCredentials.length = 0;
   for (const list of Object.values(queued)) list.length = 0;
-  failLinks = false;
 }
 
 export const HandleSignIn = CreateHandleSignIn<IdentityUser, FakeCredential>({
@@ -55,7 +49,6 @@ export const HandleSignIn = CreateHandleSignIn<IdentityUser, FakeCredential>({
     return { uid, getIdToken: async () => idToken };
   },
   async linkWithCredential(user, credential) {
-    if (failLinks) throw new Error('link refused');
     LinkedCredentials.push({ uid: user.uid, credential });
   },
 }) as IdentityApi['HandleSignIn'];

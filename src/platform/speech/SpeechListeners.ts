@@ -21,5 +21,3 @@ export function CreateSpeechListeners() {
     },
   };
 }
-
-export type SpeechListeners = ReturnType<typeof CreateSpeechListeners>;

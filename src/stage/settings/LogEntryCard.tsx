@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Capitalize } from '../../api';
 import type { DevEntry } from '../../services/Dev';
-import { Color, Spacing, Text } from '../../ui';
+import { Capitalize, Color, Spacing, Text } from '../../ui';
 import { UseTapSequence } from './TapSequence';
 
 // Three taps within half a second reveal an entry's details; one tap hides them again.

@@ -1,4 +1,4 @@
-import { Capitalize } from '../../api';
+import { Capitalize } from '../../ui';
 
 // "faster-a" reads "Faster-A", "realistic-7-30" reads "Realistic-7-30".
 export function ModeLabel(mode: string): string {

@@ -4,7 +4,7 @@ import type { RecipeCreationParam } from '../../app/Routes';
 import { SetFakeLocales } from '../../platform/locale/fake';
 import { GetGlobalLanguage } from '../../services/Language';
 import { UseStore } from '../../state/UseStore';
-import { BuildRecipeRequest } from '../main/recipe/BuildRecipeRequest';
+import { BuildRecipeRequest } from '../main/creation/BuildRecipeRequest';
 import { RenderSettings } from './testing/RenderSettings';
 import { ResetSettingsWorld } from './testing/ResetSettingsWorld';
 

@@ -119,6 +119,5 @@ export const ProcedurePaths = ListPaths(Procedures, '') as readonly BackendProce
 type Contracted<P extends BackendProcedurePath> =
   ProcedureContractOf<P> extends ProcedureContract ? ProcedureContractOf<P> : never;
 
-// What a procedure accepts once checked, and what it answers, as the contract says.
+// What a procedure accepts once checked, as the contract says.
 export type ProcedureParamOf<P extends BackendProcedurePath> = z.output<Contracted<P>['param']>;
-export type ProcedureValueOf<P extends BackendProcedurePath> = z.input<Contracted<P>['answer']>;

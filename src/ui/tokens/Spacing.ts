@@ -10,5 +10,3 @@ export const Spacing = {
   touchXl: 64,
   radius: 24,
 } as const;
-
-export type SpacingName = keyof typeof Spacing;

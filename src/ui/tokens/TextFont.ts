@@ -5,5 +5,3 @@ export const TextFont = {
   medium: 'JosefinSans-600',
   bold: 'JosefinSans-700',
 } as const;
-
-export type TextFontName = keyof typeof TextFont;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageProps } from '../../../api/utils/ImageProps';
-import { Window } from '../../../api/utils/Window';
 import { UseLanguage, UseT } from '../../../services/Language';
 import { Button, Color, Spacing, Text } from '../../../ui';
+import { ImageProps } from '../../../ui/toolkit/ImageProps';
+import { Window } from '../../../ui/toolkit/Window';
 import type { Feature } from './Features';
 
 export type FeatureSlideProps = { feature: Feature; onContinue: () => void; testID?: string };
