@@ -7,6 +7,8 @@ const HookCalls = require('./scripts/lint/HookCallsRule');
 
 // The layers of src/ and what each may import (the README's map). `config` is the build's
 // settings: it reads only the records, and every layer below the screens may read it.
+// `lifetime` (how long a component, a screen or a call has left) imports nothing, and every layer
+// but `config` may use it.
 const layers = ['app', 'stage', 'state', 'services', 'api', 'ui', 'platform', 'config'];
 const otherLayers = (self) => layers.filter((l) => l !== self).map((l) => `./src/${l}`);
 const layerZones = [
@@ -14,8 +16,8 @@ const layerZones = [
   {
     target: './src/platform',
     from: './src',
-    except: ['./platform', './services/Dev.ts', './state/records', './config'],
-    message: 'platform imports only the developer log, the records and the config.',
+    except: ['./platform', './services/Dev.ts', './state/records', './config', './lifetime'],
+    message: 'platform imports only the developer log, the records, the config and lifetime.',
   },
   ...['state', 'services', 'api', 'config'].map((l) => ({
     target: `./src/${l}`,
@@ -27,6 +29,12 @@ const layerZones = [
     from: './src',
     except: ['./config', './state/records'],
     message: 'config reads only the records.',
+  },
+  {
+    target: './src/lifetime',
+    from: './src',
+    except: ['./lifetime'],
+    message: 'lifetime imports nothing from the other layers.',
   },
   {
     target: './server',
@@ -66,7 +74,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '.tmp/*'],
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'metro/*.js', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -20,6 +20,9 @@ async function ExpectTheKitchen(page: Page, kept: { id: string }, removed: { id:
         pantry: (state.pantryIngredients ?? [])
           .filter((e) => e.deletedAt === null)
           .map((e) => [e.name, e.enabled]),
+        shopping: (state.shoppingList ?? [])
+          .filter((e) => e.deletedAt === null)
+          .map((e) => [e.name, e.checked]),
         units: [state.preferences?.measurementUnitSystem, state.preferences?.temperatureUnit],
         diet: state.preferences?.dietaryRestrictions,
       };
@@ -30,12 +33,16 @@ async function ExpectTheKitchen(page: Page, kept: { id: string }, removed: { id:
         ['Thyme', true],
         ['cumin', false],
       ],
+      shopping: [
+        ['bread', false],
+        ['milk', true],
+      ],
       units: ['imperial', 'fahrenheit'],
       diet: ['vegan'],
     });
 }
 
-test('stars, favourites, removals, pantry and preferences follow the account to another device', async ({
+test('stars, favourites, removals, pantry, shopping list and preferences follow the account to another device', async ({
   page,
   baseURL,
   browser,
@@ -81,6 +88,22 @@ test('stars, favourites, removals, pantry and preferences follow the account to 
   await expect(page.getByTestId('pantry-item-cumin').getByRole('switch')).not.toBeChecked();
   await Back(page);
 
+  // A shopping list of two, one checked off.
+  await page.getByTestId('welcome-shopping-list').click();
+  await page.getByLabel('Add an item').locator('visible=true').click();
+  const item = page.getByPlaceholder('Enter an item');
+  for (const name of ['bread', 'milk']) {
+    await item.fill(name);
+    await item.press('Enter');
+  }
+  await page.getByTestId('confirm').locator('visible=true').click();
+  await page.getByTestId('shopping-item-milk').getByRole('checkbox').click();
+  await expect(page.getByTestId('shopping-item-milk').getByRole('checkbox')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await Back(page);
+
   // Imperial, Fahrenheit, vegetarian.
   await OpenSettingsFromHome(page);
   await Tap(page, 'Preferences');
@@ -97,6 +120,7 @@ test('stars, favourites, removals, pantry and preferences follow the account to 
   const cleared = await StoredAppState(page);
   expect(cleared.savedRecipes ?? []).toEqual([]);
   expect(cleared.pantryIngredients ?? []).toEqual([]);
+  expect(cleared.shoppingList ?? []).toEqual([]);
 
   // Signing in again brings it all back, the removed recipe not.
   await SignInOnPage(page, email);

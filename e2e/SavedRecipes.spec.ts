@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SavedRecipeExport } from '../src/state/records';
 import { RecipeFixture } from '../src/state/testing/RecipeFixture';
 import { expect, SaveScreenshot, test } from './fixtures';
+import { PlatePicture } from './support/PlatePicture';
 import { SignInThroughBackend } from './support/SignInThroughBackend';
 import { StoredAppState } from './support/StoredAppState';
 
@@ -16,16 +17,10 @@ const Dishes = [
   ['Salmon with dill', '#f79d84'],
 ] as const;
 
-// A plain drawn plate per recipe, so the cards have pictures without a generation.
-function Picture(colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><rect width="1024" height="1024" fill="#f9efe3"/><circle cx="512" cy="512" r="380" fill="#ffffff"/><circle cx="512" cy="512" r="260" fill="${colour}"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
-
 // Newest first, as the store keeps them.
 function SavedRecipes(): SavedRecipeExport[] {
   return Dishes.map(([title, colour], n) => ({
-    recipe: { ...RecipeFixture(n), title, imageUrl: Picture(colour) },
+    recipe: { ...RecipeFixture(n), title, imageUrl: PlatePicture(colour) },
     favorite: false,
     rating: null,
   }));

@@ -13,6 +13,7 @@ import type { TrustedProxies } from './auth/TrustedProxies';
 import { MountHealthRoutes } from './HealthRoutes';
 import { SecurityHeaders } from './SecurityHeaders';
 import { ServeWebBuild } from './ServeWebBuild';
+import { MountSharedRecipeRoute } from './sharing/MountSharedRecipeRoute';
 import { IsStorageFault } from './storage/IsStorageFault';
 import type { LocalIdentityService } from './identity/LocalIdentityService';
 import { MountLocalIdentityRoutes } from './identity/LocalIdentityRoutes';
@@ -41,7 +42,7 @@ export type ServerAppOptions = {
 };
 
 // Paths that belong to the backend, never answered with the web app's page.
-const BackendPaths = /^\/(api|identity|pictures|status|metrics)(\/|$)/;
+const BackendPaths = /^\/(api|identity|pictures|status|metrics|r)(\/|$)/;
 
 export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   const { services } = options;
@@ -90,6 +91,12 @@ export function CreateServerApp(options: ServerAppOptions): Hono<ServerEnv> {
   });
 
   if (options.localIdentity) MountLocalIdentityRoutes(app, options.localIdentity);
+
+  MountSharedRecipeRoute(app, {
+    services,
+    trustedProxies: options.trustedProxies,
+    publicUrl: options.publicUrl,
+  });
 
   app.get(`${PictureRoute}/:file`, async (c) => {
     const file = ParsePictureFile(c.req.param('file'));

@@ -2,8 +2,11 @@ import type { MiddlewareHandler } from 'hono';
 
 // What every answer tells the browser: the web app runs its own code only, loads pictures from
 // us (or the public address in front of us), is never framed, and leaks no address onward.
+const PublicOrigin = (publicUrl: string | undefined): string =>
+  publicUrl ? ` ${new URL(publicUrl).origin}` : '';
+
 export function SecurityHeaders(publicUrl: string | undefined): MiddlewareHandler {
-  const extra = publicUrl ? ` ${new URL(publicUrl).origin}` : '';
+  const extra = PublicOrigin(publicUrl);
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -27,4 +30,17 @@ export function SecurityHeaders(publicUrl: string | undefined): MiddlewareHandle
     c.header('referrer-policy', 'no-referrer');
     await next();
   };
+}
+
+// A page the server writes itself (a shared recipe): no script at all, its one inline style
+// (`styleSource`, a hash), and pictures from where the web app takes them.
+export function ServerPagePolicy(publicUrl: string | undefined, styleSource: string): string {
+  return [
+    "default-src 'none'",
+    `img-src 'self'${PublicOrigin(publicUrl)}`,
+    `style-src '${styleSource}'`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
 }

@@ -1,4 +1,4 @@
-import { MainIngredientsMaxCount } from '../src/state/records';
+import { MainIngredientsMaxCount, ShoppingListMaxItems } from '../src/state/records';
 import { ConnectionsWithinFileLimit } from './OpenFileLimit';
 
 const Minute = 60_000;
@@ -18,6 +18,11 @@ export const DefaultServerLimits = {
   // whole as a malformed parameter (400).
   maxSavedRecipes: 1000,
   maxPantryEntries: 1000,
+  // The shopping list: lines on it (removed ones not counted; a push beyond is refused whole), and
+  // lines kept (removed ones counted: past it the oldest removals are forgotten, as they are after
+  // a month).
+  maxShoppingItems: ShoppingListMaxItems,
+  maxShoppingEntries: 1000,
   // Connections.
   headersTimeoutMs: 10_000,
   bodyTimeoutMs: 30_000,
@@ -34,6 +39,9 @@ export const DefaultServerLimits = {
   generationsPerAddressPerMinute: 60,
   generationsPerAddressPerDay: 2000,
   syncCallsPerAccountPerMinute: 120,
+  // Links made and ended per account, and shared recipe pages read per client address.
+  sharesPerAccountPerMinute: 30,
+  sharedPagesPerAddressPerMinute: 60,
   storageBytesPerAccount: 100 * 1024 * 1024,
   // Accounts take turns for pictures; this many of one account's pictures are in the queue at
   // once, its later ones waiting behind them (a recipe is never refused for its picture).

@@ -46,6 +46,7 @@ DescribeEachDatabase('account procedures', (database) => {
         displayName: 'Zoe',
         savedRecipes: [],
         pantryIngredients: [],
+        shoppingList: [],
         preferences: null,
       },
     );
@@ -54,6 +55,7 @@ DescribeEachDatabase('account procedures', (database) => {
       preferences: 0,
       savedRecipes: 0,
       pantryIngredients: 0,
+      shoppingList: 0,
     });
     const second = (await authenticate(await identityToken('zoe@example.com')))
       .body as Value<AuthValue>;

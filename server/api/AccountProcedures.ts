@@ -6,8 +6,8 @@ import { Fail, Succeed } from '../core/ProcedureAnswer';
 import { PublicProcedure, UserProcedure, type ServerProcedure } from './ServerProcedure';
 import type { ServerServices } from '../core/ServerServices';
 
-// The user with everything the account sync keeps: the saved list, the pantry, the
-// preferences and the display name as last pushed.
+// The user with everything the account sync keeps: the saved list, the pantry, the shopping
+// list, the preferences and the display name as last pushed.
 function ExportUser(user: UserAccount, account: AccountSnapshot, origin: string) {
   const state = ExportAccountState(account, origin);
   const exported = Validate(UserExportTs, {
@@ -16,6 +16,7 @@ function ExportUser(user: UserAccount, account: AccountSnapshot, origin: string)
     displayName: state.displayName,
     savedRecipes: state.savedRecipes,
     pantryIngredients: state.pantryIngredients,
+    shoppingList: state.shoppingList,
     preferences: state.preferences,
   });
   if (!exported.ok) throw new Error(`user ${user.id} does not export: ${exported.messages}`);

@@ -48,8 +48,7 @@ export const RateLimited = (c: Context<ServerEnv>, retryAfterSeconds: number) =>
 };
 
 // The limit that refused a call, by the procedure's rate class.
-const RateKind = (rate: RateClass | undefined): RateLimitKind =>
-  rate === 'signIn' ? 'signIn' : rate === 'sync' ? 'sync' : 'generation';
+const RateKind = (rate: RateClass | undefined): RateLimitKind => rate ?? 'generation';
 
 // Lets a failed side write pass when the storage is down; any other fault still throws.
 export function UnlessStorageFault(error: unknown): undefined {
@@ -87,6 +86,11 @@ export function MountProcedureRoutes(app: Hono<ServerEnv>, options: ProcedureRou
     if (rate === 'sync') {
       return userId
         ? [{ key: `sync:u${userId}`, limit: limits.syncCallsPerAccountPerMinute, windowMs: Minute }]
+        : [];
+    }
+    if (rate === 'share') {
+      return userId
+        ? [{ key: `share:u${userId}`, limit: limits.sharesPerAccountPerMinute, windowMs: Minute }]
         : [];
     }
     const rules: RateRule[] = [

@@ -21,7 +21,7 @@ export type UserCallContext = CallContext & { userId: string; tokenHash: string 
 export type ProcedureOutcome = ProcedureAnswer | { invalid: string[] };
 
 // Which rate limits a procedure counts against, beyond the wrong-token limit of every call.
-export type RateClass = 'signIn' | 'generation' | 'sync';
+export type RateClass = 'signIn' | 'generation' | 'sync' | 'share';
 
 export type ServerProcedure =
   | {

@@ -2,6 +2,7 @@ import { AccountProcedures } from './AccountProcedures';
 import type { ServerProcedure } from './ServerProcedure';
 import { RecipeProcedures } from './RecipeProcedures';
 import type { ServerServices } from '../core/ServerServices';
+import { ShareProcedures } from './ShareProcedures';
 import { SyncProcedures } from './SyncProcedures';
 
 // Every procedure this server answers.
@@ -10,5 +11,6 @@ export function ServerProcedures(services: ServerServices): ServerProcedure[] {
     ...AccountProcedures(services),
     ...SyncProcedures(services),
     ...RecipeProcedures(services),
+    ...ShareProcedures(services),
   ];
 }

@@ -23,7 +23,22 @@ const Zero: SyncRevisions = {
   preferences: 0,
   savedRecipes: 0,
   pantryIngredients: 0,
+  shoppingList: 0,
 };
+
+const Line = (n: number, name: string, more: object = {}) => ({
+  id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+  name,
+  language: 'fr',
+  amount: 1.5,
+  unit: 'kg',
+  checked: false,
+  recipeIds: [],
+  createdAt: 100,
+  updatedAt: 100,
+  deletedAt: null,
+  ...more,
+});
 
 const Preferences: UserPreferences = {
   language: 'fr',
@@ -119,6 +134,13 @@ DescribeEachDatabase('account sync procedures', (database) => {
         },
       ],
       [
+        'account.sync.pushShoppingList',
+        {
+          baseRevision: 0,
+          items: [Line(1, 'pommes'), Line(2, 'sel', { amount: null, unit: '', checked: true })],
+        },
+      ],
+      [
         'account.sync.pushPreferences',
         { baseRevision: 0, preferences: Preferences, updatedAt: 100 },
       ],
@@ -135,6 +157,7 @@ DescribeEachDatabase('account sync procedures', (database) => {
       preferences: 1,
       savedRecipes: 2,
       pantryIngredients: 1,
+      shoppingList: 1,
     });
     const { user } = laptop;
     assert.deepEqual(
@@ -153,6 +176,10 @@ DescribeEachDatabase('account sync procedures', (database) => {
       }),
       [Entry('tomato', 100), Entry('basil', 150, { deletedAt: 160 })],
     );
+    assert.deepEqual(user.shoppingList, [
+      Line(1, 'pommes'),
+      Line(2, 'sel', { amount: null, unit: '', checked: true }),
+    ]);
     assert.deepEqual(user.preferences, Preferences);
     assert.equal(user.displayName, 'Zoé');
 
@@ -195,6 +222,7 @@ DescribeEachDatabase('account sync procedures', (database) => {
       preferences: 7,
       savedRecipes: 7,
       pantryIngredients: 7,
+      shoppingList: 7,
     });
     assert.deepEqual(everything, {
       revisions: { ...Zero, pantryIngredients: 1 },
@@ -202,6 +230,7 @@ DescribeEachDatabase('account sync procedures', (database) => {
       preferences: null,
       savedRecipes: [],
       pantryIngredients: moved.pantryIngredients,
+      shoppingList: [],
     });
   });
 

@@ -4,6 +4,7 @@ import {
   PushPreferencesParamTs,
   PushProfileParamTs,
   PushSavedRecipesParamTs,
+  PushShoppingListParamTs,
 } from '../../src/state/records';
 import type { SyncPushOutcome } from '../storage/Repository';
 import { ExportAccountState } from '../sync/ExportAccountState';
@@ -54,6 +55,19 @@ export function SyncProcedures(services: ServerServices): ServerProcedure[] {
       PushPantryParamTs,
       async (ctx, param) =>
         Answer(await repo.pushPantry(ctx.userId, param, services.now(), limits.maxPantryEntries)),
+      'sync',
+    ),
+
+    UserProcedure(
+      'account.sync.pushShoppingList',
+      PushShoppingListParamTs,
+      async (ctx, param) =>
+        Answer(
+          await repo.pushShoppingList(ctx.userId, param, services.now(), {
+            maxItems: limits.maxShoppingItems,
+            maxEntries: limits.maxShoppingEntries,
+          }),
+        ),
       'sync',
     ),
 

@@ -6,6 +6,7 @@ import type { Logger } from 'pino';
 import type { ServerEnv } from '../core/ServerEnv';
 import type { TrustedProxies } from '../auth/TrustedProxies';
 import { PictureRoute } from '../recipes/RecipeExports';
+import { SharedRoute } from '../sharing/ShareTokens';
 import type { ServerMetrics } from './ServerMetrics';
 
 // An id a proxy of ours hands on is kept if it is plain text of a sensible length.
@@ -19,9 +20,13 @@ const KindOf = (path: string): string => {
   return PathKinds.has(first) ? first : 'web';
 };
 
-// A picture's key is what keeps it private to whoever was given its address: never logged.
-const LoggedPath = (path: string): string =>
-  path.startsWith(`${PictureRoute}/`) ? `${PictureRoute}/:file` : path;
+// A picture's key and a shared link's token are what keep them private to whoever was given
+// their address: never logged.
+const LoggedPath = (path: string): string => {
+  if (path.startsWith(`${PictureRoute}/`)) return `${PictureRoute}/:file`;
+  if (path.startsWith(`${SharedRoute}/`)) return `${SharedRoute}/:token`;
+  return path;
+};
 
 // Gives each request an id (a trusted proxy's `x-request-id`, else a new one), echoes it in the
 // answer, and writes one log line and the request figures once it is answered.

@@ -20,7 +20,8 @@ export type ServerMetrics = {
   watchPool(use: () => PoolUse | undefined): void;
 };
 
-export type RateLimitKind = 'wrongToken' | 'signIn' | 'generation' | 'sync' | 'storageFull';
+export type RateLimitKind =
+  'wrongToken' | 'signIn' | 'generation' | 'sync' | 'share' | 'sharedPage' | 'storageFull';
 
 // Request times from a cached answer to an engine call near the app's deadline.
 const RequestBuckets = [0.005, 0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2.5, 5, 10, 20];

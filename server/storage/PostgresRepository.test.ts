@@ -39,7 +39,8 @@ describe('PostgreSQL repository', { skip: PostgresTestsSkipReason() }, () => {
       );
       assert.equal(answers.filter(({ created }) => created).length, 1);
       assert.equal(new Set(answers.map(({ user }) => user.id)).size, 1);
-      assert.deepEqual(await repos[3].getUser(answers[0].user.id), answers[0].user);
+      const again = await repos[3].findOrCreateUser(link, `${bigId.slice(0, -1)}9`, newUser);
+      assert.deepEqual(again, { user: answers[0].user, created: false });
     } finally {
       await Promise.all(repos.map((repo) => repo.close()));
     }

@@ -6,6 +6,7 @@ import { ChangedAreas } from './merge/ChangedAreas';
 import { MergePantry } from './merge/MergePantry';
 import { MergeRecord } from './merge/MergeRecord';
 import { MergeSavedRecipes } from './merge/MergeSavedRecipes';
+import { MergeShoppingList } from './merge/MergeShoppingList';
 import { SettlePush } from './merge/SettlePush';
 import { StorageFault } from './IsStorageFault';
 import { LookupId } from './LookupId';
@@ -14,18 +15,21 @@ import {
   PreferencesRecord,
   ProfileRecord,
   RevisionColumns,
+  ShoppingColumns,
   ToAccountSnapshot,
   ToPantryEntry,
   ToRecipe,
   ToRevisions,
   ToSavedEntry,
   ToSavedRecipe,
+  ToShoppingItem,
   ToUser,
   type AccountRow,
   type PantryRow,
   type RecipeRow,
   type SavedEntryRow,
   type SavedRecipeRow,
+  type ShoppingRow,
   type UserRow,
 } from './StoredRows';
 import { PostgresMigrations } from './PostgresMigrations';
@@ -57,7 +61,6 @@ const Q = {
     `SELECT ${UserColumns} FROM identity_links l JOIN users u ON u.id = l.user_id
      WHERE l.issuer = $1 AND l.subject = $2`,
   ),
-  userById: Sql('userById', `SELECT ${UserColumns} FROM users u WHERE u.id = $1`),
   insertUser: Sql(
     'insertUser',
     `INSERT INTO users (id, email, display_name, language, survey_reasons, created_at)
@@ -114,6 +117,32 @@ const Q = {
     `SELECT ${RecipeColumns} FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
      WHERE r.id = $1 AND r.owner_id = $2`,
   ),
+  insertShare: Sql(
+    'insertShare',
+    `INSERT INTO recipe_shares (token_hash, recipe_id, owner_id, servings, created_at)
+     SELECT $1, id, owner_id, $2, $3 FROM recipes WHERE id = $4 AND owner_id = $5`,
+  ),
+  deleteShares: Sql(
+    'deleteShares',
+    'DELETE FROM recipe_shares WHERE recipe_id = $1 AND owner_id = $2',
+  ),
+  deleteRemovedShares: Sql(
+    'deleteRemovedShares',
+    'DELETE FROM recipe_shares WHERE owner_id = $1 AND recipe_id = ANY($2::bigint[])',
+  ),
+  isShared: Sql(
+    'isShared',
+    'SELECT 1 AS one FROM recipe_shares WHERE recipe_id = $1 AND owner_id = $2 LIMIT 1',
+  ),
+  sharedRecipe: Sql(
+    'sharedRecipe',
+    `SELECT ${RecipeColumns}, sh.servings
+     FROM recipe_shares sh
+       JOIN saved_recipes s ON s.user_id = sh.owner_id AND s.recipe_id = sh.recipe_id
+       JOIN recipes r ON r.id = sh.recipe_id AND r.owner_id = sh.owner_id
+       LEFT JOIN pictures p ON p.recipe_id = r.id
+     WHERE sh.token_hash = $1 AND s.deleted_at IS NULL`,
+  ),
   account: Sql('account', `SELECT ${AccountColumns} FROM users WHERE id = $1`),
   // Every merge of an account starts here, so merges of one account run one after the other,
   // whichever process runs them. Foreign key checks (a recipe or a token being added) take a
@@ -164,6 +193,28 @@ const Q = {
      ON CONFLICT (user_id, name, language) DO UPDATE SET enabled = excluded.enabled,
        created_at = excluded.created_at, updated_at = excluded.updated_at,
        deleted_at = excluded.deleted_at`,
+  ),
+  shoppingList: Sql(
+    'shoppingList',
+    `SELECT ${ShoppingColumns} FROM shopping_items WHERE user_id = $1
+     ORDER BY created_at, item_id`,
+  ),
+  // Each line once per call, as the merge writes it.
+  writeShopping: Sql(
+    'writeShopping',
+    `INSERT INTO shopping_items (user_id, ${ShoppingColumns})
+     SELECT $1::bigint, e.* FROM unnest($2::text[], $3::text[], $4::text[],
+       $5::double precision[], $6::text[], $7::boolean[], $8::text[], $9::bigint[],
+       $10::bigint[], $11::bigint[]) AS e
+     ON CONFLICT (user_id, item_id) DO UPDATE SET name = excluded.name,
+       language = excluded.language, amount = excluded.amount, unit = excluded.unit,
+       checked = excluded.checked, recipe_ids = excluded.recipe_ids,
+       created_at = excluded.created_at, updated_at = excluded.updated_at,
+       deleted_at = excluded.deleted_at`,
+  ),
+  forgetShopping: Sql(
+    'forgetShopping',
+    'DELETE FROM shopping_items WHERE user_id = $1 AND item_id = ANY($2::text[])',
   ),
   writePreferences: Sql(
     'writePreferences',
@@ -461,10 +512,6 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       const theirs = await Run<UserRow>(pool, Q.userByLink, [link.issuer, link.subject]);
       return { user: ToUser(theirs.rows[0]), created: false };
     },
-    async getUser(userId) {
-      const { rows } = await Run<UserRow>(pool, Q.userById, [userId]);
-      return rows[0] && ToUser(rows[0]);
-    },
     async deleteUser(userId) {
       await Run(pool, Q.deleteUser, [userId]);
     },
@@ -507,6 +554,32 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
       const { rows } = await Run<RecipeRow>(pool, Q.recipe, [recipeId, ownerId]);
       return rows[0] && ToRecipe(rows[0]);
     },
+    async addRecipeShare(share) {
+      if (LookupId(share.recipeId) === undefined) return false;
+      const { rowCount } = await Run(pool, Q.insertShare, [
+        share.tokenHash,
+        share.servings,
+        share.createdAt,
+        share.recipeId,
+        share.ownerId,
+      ]);
+      return (rowCount ?? 0) > 0;
+    },
+    async removeRecipeShares(recipeId, ownerId) {
+      if (LookupId(recipeId) === undefined) return;
+      await Run(pool, Q.deleteShares, [recipeId, ownerId]);
+    },
+    async isRecipeShared(recipeId, ownerId) {
+      if (LookupId(recipeId) === undefined) return false;
+      const { rows } = await Run(pool, Q.isShared, [recipeId, ownerId]);
+      return rows.length > 0;
+    },
+    async sharedRecipe(tokenHash) {
+      const { rows } = await Run<RecipeRow & { servings: number }>(pool, Q.sharedRecipe, [
+        tokenHash,
+      ]);
+      return rows[0] && { recipe: ToRecipe(rows[0]), servings: Number(rows[0].servings) };
+    },
     async readAccount(userId, known) {
       // One snapshot: the lists are those of the revisions answered.
       return InTransaction(
@@ -521,9 +594,13 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
           const pantry = areas.has('pantryIngredients')
             ? (await Run<PantryRow>(client, Q.pantry, [userId])).rows
             : undefined;
+          const shopping = areas.has('shoppingList')
+            ? (await Run<ShoppingRow>(client, Q.shoppingList, [userId])).rows
+            : undefined;
           return ToAccountSnapshot(rows[0], areas, {
             ...(saved ? { savedRecipes: saved.map(ToSavedRecipe) } : {}),
             ...(pantry ? { pantryIngredients: pantry.map(ToPantryEntry) } : {}),
+            ...(shopping ? { shoppingList: shopping.map(ToShoppingItem) } : {}),
           });
         },
         'BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY',
@@ -556,6 +633,13 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
             writes.map((entry) => entry.deletedAt),
           ]);
           await Run(client, Q.nextRevision.savedRecipes, [userId]);
+          const removed = writes.filter((entry) => entry.deletedAt !== null);
+          if (removed.length > 0) {
+            await Run(client, Q.deleteRemovedShares, [
+              userId,
+              removed.map((entry) => entry.recipeId),
+            ]);
+          }
         }
         return {
           ok: true,
@@ -587,6 +671,37 @@ export async function OpenPostgresRepository(options: PostgresOptions): Promise<
           await Run(client, Q.nextRevision.pantryIngredients, [userId]);
         }
         return { ok: true, ...SettlePush(account.pantry_revision, push.baseRevision, merge) };
+      });
+    },
+    async pushShoppingList(userId, push, receivedAt, bounds) {
+      return merging(userId, async (client, account) => {
+        const stored = await Run<ShoppingRow>(client, Q.shoppingList, [userId]);
+        const merge = MergeShoppingList({
+          stored: stored.rows.map(ToShoppingItem),
+          items: push.items,
+          receivedAt,
+          ...bounds,
+        });
+        if (!merge.ok) return merge;
+        const { writes, forgotten = [] } = merge;
+        if (forgotten.length > 0) await Run(client, Q.forgetShopping, [userId, forgotten]);
+        if (writes.length > 0) {
+          await Run(client, Q.writeShopping, [
+            userId,
+            writes.map((item) => item.id),
+            writes.map((item) => item.name),
+            writes.map((item) => item.language),
+            writes.map((item) => item.amount),
+            writes.map((item) => item.unit),
+            writes.map((item) => item.checked),
+            writes.map((item) => JSON.stringify(item.recipeIds)),
+            writes.map((item) => item.createdAt),
+            writes.map((item) => item.updatedAt),
+            writes.map((item) => item.deletedAt),
+          ]);
+          await Run(client, Q.nextRevision.shoppingList, [userId]);
+        }
+        return { ok: true, ...SettlePush(account.shopping_revision, push.baseRevision, merge) };
       });
     },
     async pushPreferences(userId, push, receivedAt) {

@@ -4,7 +4,9 @@ import type {
   PushPreferencesParam,
   PushProfileParam,
   PushSavedRecipesParam,
+  PushShoppingListParam,
   RecipeParam,
+  ShoppingItem,
   SyncRevisions,
   UserPreferences,
 } from '../../src/state/records';
@@ -69,6 +71,18 @@ export type SavedRecipe = {
   savedAt: number;
 };
 
+// A link to a recipe handed out by its owner, known by the SHA-256 of its token, with the
+// servings its amounts are shown for.
+export type RecipeShare = {
+  tokenHash: string;
+  recipeId: string;
+  ownerId: string;
+  servings: number;
+  createdAt: number;
+};
+
+export type SharedRecipe = { recipe: FoundRecipe; servings: number };
+
 export type StoredPantryEntry = PantryEntryState & { id: string };
 
 // What the account sync keeps of an account, read at one instant: the revision of every area,
@@ -81,7 +95,12 @@ export type AccountSnapshot = {
   savedRecipes?: SavedRecipe[];
   // Every entry, removed ones included.
   pantryIngredients?: StoredPantryEntry[];
+  // Every line, removed ones included, oldest first.
+  shoppingList?: ShoppingItem[];
 };
+
+// The shopping list's bounds: lines on it, and lines kept with the removed ones.
+export type ShoppingListBounds = { maxItems: number; maxEntries: number };
 
 // A push merged and kept, or refused whole with the faults that refused it.
 export type SyncPushOutcome = ({ ok: true } & PushAnswer) | { ok: false; faults: string[] };
@@ -110,7 +129,6 @@ export interface Repository {
     newUserId: string,
     user: NewUser,
   ): Promise<{ user: UserAccount; created: boolean }>;
-  getUser(id: string): Promise<UserAccount | undefined>;
   // Removes the user with the identity links, tokens, recipes, pictures and everything the
   // account sync keeps.
   deleteUser(id: string): Promise<void>;
@@ -129,13 +147,23 @@ export interface Repository {
   // Only the owner's recipes are found: another user's id reads as missing.
   getRecipe(id: string, ownerId: string): Promise<FoundRecipe | undefined>;
 
+  // Keeps a link to one of the owner's recipes; false, writing nothing, when the recipe is not
+  // the owner's (or does not exist).
+  addRecipeShare(share: RecipeShare): Promise<boolean>;
+  // Ends every link to the owner's recipe; another user's recipe is left as it is.
+  removeRecipeShares(recipeId: string, ownerId: string): Promise<void>;
+  isRecipeShared(recipeId: string, ownerId: string): Promise<boolean>;
+  // The recipe a link opens while it is on its owner's saved list; a removal from the list
+  // (see pushSavedRecipes) also ends its links for good.
+  sharedRecipe(tokenHash: string): Promise<SharedRecipe | undefined>;
+
   // The account's revisions and every area whose revision differs from `known` (all of them
   // without it); undefined for an account that does not exist.
   readAccount(userId: string, known?: SyncRevisions): Promise<AccountSnapshot | undefined>;
   // Each push merges into the account's area as the functions of server/sync decide, in one
   // transaction that waits for any other writer of the same account, whichever process runs it.
   // `receivedAt` is when the push arrived; the bounds count the merged result. Refused, it
-  // writes nothing.
+  // writes nothing. A recipe the merge removes from the saved list is no longer shared.
   pushSavedRecipes(
     userId: string,
     push: PushSavedRecipesParam,
@@ -147,6 +175,12 @@ export interface Repository {
     push: PushPantryParam,
     receivedAt: number,
     maxEntries: number,
+  ): Promise<SyncPushOutcome>;
+  pushShoppingList(
+    userId: string,
+    push: PushShoppingListParam,
+    receivedAt: number,
+    bounds: ShoppingListBounds,
   ): Promise<SyncPushOutcome>;
   pushPreferences(
     userId: string,

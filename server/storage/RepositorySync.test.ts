@@ -5,6 +5,7 @@ import type {
   PantryEntryChange,
   PushAnswer,
   SavedRecipeChange,
+  ShoppingItem,
   UserPreferences,
 } from '../../src/state/records';
 import { NewUserFixture, RecipeFixture } from '../testing/RepositoryFixtures';
@@ -47,6 +48,24 @@ const Entry = (name: string, at: number, more: Partial<PantryEntryChange> = {}) 
   deletedAt: null,
   ...more,
 });
+
+// A shopping line known by its number; amounts and units as the device sends them.
+const Line = (n: number, at: number, more: Partial<ShoppingItem> = {}): ShoppingItem => ({
+  id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+  name: 'flour',
+  language: 'en',
+  amount: 200,
+  unit: 'g',
+  checked: false,
+  recipeIds: ['18446744073709551615'],
+  createdAt: at,
+  updatedAt: at,
+  deletedAt: null,
+  ...more,
+});
+const Month = 30 * 24 * 60 * 60 * 1000;
+// Line times a little before the pushes arrive: removals far older would be forgotten.
+const T = Now - 60_000;
 
 const Preferences = (language: 'en' | 'fr'): UserPreferences => ({
   language,
@@ -187,6 +206,58 @@ const PantryCases: [string, Step<PantryEntryChange[]>[], PantryState[]][] = [
   ],
 ];
 
+const ShoppingCases: [string, Step<ShoppingItem[]>[], ShoppingItem[]][] = [
+  [
+    'two changes of one line: the later wins though it arrives first',
+    [
+      Push([Line(1, T + 300, { checked: true, createdAt: T + 10 })], 0, [1, true]),
+      Push([Line(1, T + 200, { amount: 500, createdAt: T + 10 })], 0, [1, false]),
+    ],
+    [Line(1, T + 300, { checked: true, createdAt: T + 10 })],
+  ],
+  [
+    'lines of one name in two units from two devices all survive, amounts as sent',
+    [
+      Push([Line(1, T + 100)], 0, [1, true]),
+      Push(
+        [
+          Line(2, T + 200, { amount: 0.25, unit: 'cup' }),
+          Line(3, T + 200, { amount: null, unit: '' }),
+        ],
+        0,
+        [2, false],
+      ),
+    ],
+    [
+      Line(1, T + 100),
+      Line(2, T + 200, { amount: 0.25, unit: 'cup' }),
+      Line(3, T + 200, { amount: null, unit: '' }),
+    ],
+  ],
+  [
+    'a removal is kept as a tombstone, created when it was first created',
+    [
+      Push([Line(1, T + 100)], 0, [1, true]),
+      Push([Line(1, T + 200, { createdAt: T + 150, deletedAt: T + 200 })], 1, [2, false]),
+      Push([Line(1, T + 200, { createdAt: T + 100, deletedAt: T + 200 })], 2, [2, true]),
+    ],
+    [Line(1, T + 200, { createdAt: T + 100, deletedAt: T + 200 })],
+  ],
+  [
+    'a tombstone a month old is forgotten, and one sent that old is not kept',
+    [
+      Push(
+        [Line(1, Now - Month - 10, { deletedAt: Now - Month - 10 }), Line(2, Now - Month - 5)],
+        0,
+        [1, true],
+        Now - Month,
+      ),
+      Push([Line(3, Now - Month - 1, { deletedAt: Now - Month - 1 })], 1, [1, true]),
+    ],
+    [Line(2, Now - Month - 5)],
+  ],
+];
+
 type RecordStep = Step<{ value: string; updatedAt: number }>;
 
 // The preferences are pushed by the language they hold; the display name as it is.
@@ -321,6 +392,28 @@ DescribeEachDatabase('account sync storage', (database) => {
     });
   });
 
+  const shoppingOf = async (userId: string): Promise<ShoppingItem[]> =>
+    (await repo.readAccount(userId))?.shoppingList ?? [];
+
+  describe('shopping list', () => {
+    for (const [name, steps, expected] of ShoppingCases) {
+      it(name, async () => {
+        const { userId } = await NewAccount(0);
+        for (const [index, step] of steps.entries()) {
+          const outcome = await repo.pushShoppingList(
+            userId,
+            { baseRevision: step.base, items: step.push },
+            step.at ?? Now,
+            { maxItems: Plenty, maxEntries: Plenty },
+          );
+          assert.deepEqual(outcome, { ok: true, ...step.answer }, `step ${index + 1}`);
+        }
+        const byId = (a: ShoppingItem, b: ShoppingItem) => a.id.localeCompare(b.id);
+        assert.deepEqual((await shoppingOf(userId)).sort(byId), [...expected].sort(byId));
+      });
+    }
+  });
+
   describe('preferences and display name', () => {
     for (const [kind, name, steps, expected] of RecordCases) {
       it(`${kind}: ${name}`, async () => {
@@ -415,6 +508,45 @@ DescribeEachDatabase('account sync storage', (database) => {
     });
   });
 
+  describe('shopping list bounds', () => {
+    it('refuses whole a push past the lines on the list; past the lines kept, forgets the oldest removals', async () => {
+      const { userId } = await NewAccount(0);
+      const push = (items: ShoppingItem[]) =>
+        repo.pushShoppingList(userId, { baseRevision: 0, items }, Now, {
+          maxItems: 2,
+          maxEntries: 3,
+        });
+      assert.equal((await push([Line(1, T + 100), Line(2, T + 100)])).ok, true);
+      assert.deepEqual(await push([Line(3, T + 200), Line(1, T + 200, { checked: true })]), {
+        ok: false,
+        faults: ['items: 3 lines on the list, more than the 2 it holds'],
+      });
+      // A removal makes room on the list.
+      assert.equal(
+        (await push([Line(1, T + 300, { deletedAt: T + 300 }), Line(3, T + 300)])).ok,
+        true,
+      );
+      // Two more removals: four lines kept would be one too many, so the oldest removal goes.
+      assert.equal(
+        (
+          await push([
+            Line(2, T + 400, { deletedAt: T + 400 }),
+            Line(4, T + 400, { deletedAt: T + 400 }),
+          ])
+        ).ok,
+        true,
+      );
+      assert.deepEqual(
+        (await shoppingOf(userId)).map((item) => [item.id.slice(-1), item.deletedAt]),
+        [
+          ['2', T + 400],
+          ['3', null],
+          ['4', T + 400],
+        ],
+      );
+    });
+  });
+
   it("refuses a push naming another account's recipe or an unknown one, writing nothing", async () => {
     const account = await NewAccount(1);
     const stranger = await NewAccount(1);
@@ -476,6 +608,10 @@ DescribeEachDatabase('account sync storage', (database) => {
       Plenty,
     );
     await repo.pushPantry(userId, { baseRevision: 0, entries: [Entry('leek', 100)] }, Now, Plenty);
+    await repo.pushShoppingList(userId, { baseRevision: 0, items: [Line(1, 100)] }, Now, {
+      maxItems: Plenty,
+      maxEntries: Plenty,
+    });
     await repo.pushPreferences(
       userId,
       { baseRevision: 0, preferences: Preferences('fr'), updatedAt: 100 },
@@ -488,11 +624,18 @@ DescribeEachDatabase('account sync storage', (database) => {
     // The same id given again finds nothing of the former account.
     await repo.findOrCreateUser({ issuer: 'i', subject: 'again' }, userId, NewUserFixture);
     assert.deepEqual(await repo.readAccount(userId), {
-      revisions: { userProfile: 0, preferences: 0, savedRecipes: 0, pantryIngredients: 0 },
+      revisions: {
+        userProfile: 0,
+        preferences: 0,
+        savedRecipes: 0,
+        pantryIngredients: 0,
+        shoppingList: 0,
+      },
       displayName: null,
       preferences: null,
       savedRecipes: [],
       pantryIngredients: [],
+      shoppingList: [],
     });
   });
 });

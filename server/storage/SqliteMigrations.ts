@@ -120,4 +120,33 @@ export const SqliteMigrations: readonly string[] = [
   CREATE INDEX picture_jobs_owner_turn ON picture_jobs (owner_id, turn);
   CREATE INDEX picture_jobs_turn ON picture_jobs (turn);
   `,
+  // Shared recipes: one row per link handed out, kept by the hash of its token only.
+  `
+  CREATE TABLE recipe_shares (
+    token_hash TEXT PRIMARY KEY,
+    recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+    owner_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    servings INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX recipe_shares_recipe ON recipe_shares (owner_id, recipe_id);
+  `,
+  // The shopping list follows the account: its lines, known by the device's ids, with tombstones.
+  `
+  ALTER TABLE users ADD COLUMN shopping_revision INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE shopping_items (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    item_id TEXT NOT NULL,
+    name TEXT NOT NULL,
+    language TEXT NOT NULL,
+    amount REAL,
+    unit TEXT NOT NULL,
+    checked INTEGER NOT NULL,
+    recipe_ids TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    deleted_at INTEGER,
+    PRIMARY KEY (user_id, item_id)
+  );
+  `,
 ];

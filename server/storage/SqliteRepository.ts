@@ -5,6 +5,7 @@ import type {
   PushPreferencesParam,
   PushProfileParam,
   PushSavedRecipesParam,
+  PushShoppingListParam,
   SyncArea,
   SyncRevisions,
 } from '../../src/state/records';
@@ -12,6 +13,7 @@ import { ChangedAreas } from './merge/ChangedAreas';
 import { MergePantry } from './merge/MergePantry';
 import { MergeRecord } from './merge/MergeRecord';
 import { MergeSavedRecipes } from './merge/MergeSavedRecipes';
+import { MergeShoppingList } from './merge/MergeShoppingList';
 import { SettlePush } from './merge/SettlePush';
 import { MakePrivateFile } from './MakePrivateFile';
 import {
@@ -22,6 +24,7 @@ import {
   type PictureJobOrder,
   type RateCounter,
   type Repository,
+  type ShoppingListBounds,
   type StoredRecipe,
   type SyncPushOutcome,
 } from './Repository';
@@ -31,18 +34,21 @@ import {
   PreferencesRecord,
   ProfileRecord,
   RevisionColumns,
+  ShoppingColumns,
   ToAccountSnapshot,
   ToPantryEntry,
   ToRecipe,
   ToRevisions,
   ToSavedEntry,
   ToSavedRecipe,
+  ToShoppingItem,
   ToUser,
   type AccountRow,
   type PantryRow,
   type RecipeRow,
   type SavedEntryRow,
   type SavedRecipeRow,
+  type ShoppingRow,
   type UserRow,
 } from './StoredRows';
 import { SqliteMigrations } from './SqliteMigrations';
@@ -91,8 +97,6 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
   const checkpointer = checkpoints?.(file, () => db.pragma('wal_autocheckpoint = 1000'));
   if (checkpointer) db.pragma('wal_autocheckpoint = 0');
 
-  const userColumns =
-    'CAST(id AS TEXT) AS id, email, display_name, language, survey_reasons, created_at';
   const q = {
     // Reads the file's first page, not only the connection.
     ping: db.prepare('SELECT COUNT(*) FROM sqlite_schema'),
@@ -105,7 +109,6 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
        FROM identity_links l JOIN users u ON u.id = l.user_id
        WHERE l.issuer = ? AND l.subject = ?`,
     ),
-    userById: db.prepare<[bigint], UserRow>(`SELECT ${userColumns} FROM users WHERE id = ?`),
     insertUser: db.prepare<[bigint, string | null, string | null, string, string, number]>(
       `INSERT INTO users (id, email, display_name, language, survey_reasons, created_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -152,6 +155,24 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
        FROM recipes r LEFT JOIN pictures p ON p.recipe_id = r.id
        WHERE r.id = ? AND r.owner_id = ?`,
     ),
+    insertShare: db.prepare<[string, number, number, bigint, bigint]>(
+      `INSERT INTO recipe_shares (token_hash, recipe_id, owner_id, servings, created_at)
+       SELECT ?, id, owner_id, ?, ? FROM recipes WHERE id = ? AND owner_id = ?`,
+    ),
+    deleteShares: db.prepare<[bigint, bigint]>(
+      'DELETE FROM recipe_shares WHERE recipe_id = ? AND owner_id = ?',
+    ),
+    isShared: db.prepare<[bigint, bigint], { one: number }>(
+      'SELECT 1 AS one FROM recipe_shares WHERE recipe_id = ? AND owner_id = ? LIMIT 1',
+    ),
+    sharedRecipe: db.prepare<[string], RecipeRow & { servings: number }>(
+      `SELECT ${recipeColumns}, sh.servings
+       FROM recipe_shares sh
+         JOIN saved_recipes s ON s.user_id = sh.owner_id AND s.recipe_id = sh.recipe_id
+         JOIN recipes r ON r.id = sh.recipe_id AND r.owner_id = sh.owner_id
+         LEFT JOIN pictures p ON p.recipe_id = r.id
+       WHERE sh.token_hash = ? AND s.deleted_at IS NULL`,
+    ),
     account: db.prepare<[bigint], AccountRow>(`SELECT ${AccountColumns} FROM users WHERE id = ?`),
     ownsRecipe: db.prepare<[bigint, bigint], { one: number }>(
       'SELECT 1 AS one FROM recipes WHERE id = ? AND owner_id = ?',
@@ -187,6 +208,36 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
        ON CONFLICT (user_id, name, language) DO UPDATE SET enabled = excluded.enabled,
          created_at = excluded.created_at, updated_at = excluded.updated_at,
          deleted_at = excluded.deleted_at`,
+    ),
+    shoppingList: db.prepare<[bigint], ShoppingRow>(
+      `SELECT ${ShoppingColumns} FROM shopping_items WHERE user_id = ?
+       ORDER BY created_at, item_id`,
+    ),
+    writeShopping: db.prepare<
+      [
+        bigint,
+        string,
+        string,
+        string,
+        number | null,
+        string,
+        number,
+        string,
+        number,
+        number,
+        number | null,
+      ]
+    >(
+      `INSERT INTO shopping_items (user_id, ${ShoppingColumns})
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, item_id) DO UPDATE SET name = excluded.name,
+         language = excluded.language, amount = excluded.amount, unit = excluded.unit,
+         checked = excluded.checked, recipe_ids = excluded.recipe_ids,
+         created_at = excluded.created_at, updated_at = excluded.updated_at,
+         deleted_at = excluded.deleted_at`,
+    ),
+    forgetShopping: db.prepare<[bigint, string]>(
+      'DELETE FROM shopping_items WHERE user_id = ? AND item_id = ?',
     ),
     writePreferences: db.prepare<[string, number, bigint]>(
       'UPDATE users SET preferences = ?, preferences_updated_at = ? WHERE id = ?',
@@ -328,6 +379,9 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       ...(areas.has('pantryIngredients')
         ? { pantryIngredients: q.pantry.all(userId).map(ToPantryEntry) }
         : {}),
+      ...(areas.has('shoppingList')
+        ? { shoppingList: q.shoppingList.all(userId).map(ToShoppingItem) }
+        : {}),
     });
   });
 
@@ -369,6 +423,7 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
           entry.updatedAt,
           entry.deletedAt,
         );
+        if (entry.deletedAt !== null) q.deleteShares.run(id(entry.recipeId), userId);
       }
       if (merge.writes.length > 0) q.nextRevision.savedRecipes.run(userId);
       return { ok: true, ...SettlePush(row.saved_recipes_revision, push.baseRevision, merge) };
@@ -400,6 +455,39 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       }
       if (merge.writes.length > 0) q.nextRevision.pantryIngredients.run(userId);
       return { ok: true, ...SettlePush(row.pantry_revision, push.baseRevision, merge) };
+    },
+  );
+
+  const pushShopping = db.transaction(
+    (
+      userId: bigint,
+      push: PushShoppingListParam,
+      receivedAt: number,
+      bounds: ShoppingListBounds,
+    ): SyncPushOutcome => {
+      const row = q.account.get(userId);
+      if (!row) return NoSuchAccount;
+      const stored = q.shoppingList.all(userId).map(ToShoppingItem);
+      const merge = MergeShoppingList({ stored, items: push.items, receivedAt, ...bounds });
+      if (!merge.ok) return merge;
+      for (const itemId of merge.forgotten ?? []) q.forgetShopping.run(userId, itemId);
+      for (const item of merge.writes) {
+        q.writeShopping.run(
+          userId,
+          item.id,
+          item.name,
+          item.language,
+          item.amount,
+          item.unit,
+          flag(item.checked),
+          JSON.stringify(item.recipeIds),
+          item.createdAt,
+          item.updatedAt,
+          item.deletedAt,
+        );
+      }
+      if (merge.writes.length > 0) q.nextRevision.shoppingList.run(userId);
+      return { ok: true, ...SettlePush(row.shopping_revision, push.baseRevision, merge) };
     },
   );
 
@@ -447,10 +535,6 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
     async findOrCreateUser(link, newUserId, user) {
       return findOrCreateUser(link, newUserId, user);
     },
-    async getUser(userId) {
-      const row = q.userById.get(id(userId));
-      return row && ToUser(row);
-    },
     async deleteUser(userId) {
       q.deleteUser.run(id(userId));
     },
@@ -478,6 +562,30 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
       const row = key === undefined ? undefined : q.recipe.get(key, id(ownerId));
       return row && ToRecipe(row);
     },
+    async addRecipeShare(share) {
+      const recipeId = LookupId(share.recipeId);
+      if (recipeId === undefined) return false;
+      const { changes } = q.insertShare.run(
+        share.tokenHash,
+        share.servings,
+        share.createdAt,
+        recipeId,
+        id(share.ownerId),
+      );
+      return changes > 0;
+    },
+    async removeRecipeShares(recipeId, ownerId) {
+      const key = LookupId(recipeId);
+      if (key !== undefined) q.deleteShares.run(key, id(ownerId));
+    },
+    async isRecipeShared(recipeId, ownerId) {
+      const key = LookupId(recipeId);
+      return key !== undefined && q.isShared.get(key, id(ownerId)) !== undefined;
+    },
+    async sharedRecipe(tokenHash) {
+      const row = q.sharedRecipe.get(tokenHash);
+      return row && { recipe: ToRecipe(row), servings: row.servings };
+    },
     async readAccount(userId, known) {
       return readAccount(id(userId), known);
     },
@@ -486,6 +594,9 @@ export function OpenSqliteRepository(file: string, checkpoints?: StartCheckpoint
     },
     async pushPantry(userId, push, receivedAt, maxEntries) {
       return pushPantry.immediate(id(userId), push, receivedAt, maxEntries);
+    },
+    async pushShoppingList(userId, push, receivedAt, bounds) {
+      return pushShopping.immediate(id(userId), push, receivedAt, bounds);
     },
     async pushPreferences(userId, push, receivedAt) {
       return pushPreferences.immediate(id(userId), push, receivedAt);

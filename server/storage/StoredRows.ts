@@ -1,4 +1,9 @@
-import type { SyncArea, SyncRevisions, UserPreferences } from '../../src/state/records';
+import type {
+  ShoppingItem,
+  SyncArea,
+  SyncRevisions,
+  UserPreferences,
+} from '../../src/state/records';
 import type { SavedEntryState } from './merge/MergeSavedRecipes';
 import type {
   AccountSnapshot,
@@ -66,16 +71,18 @@ export const RevisionColumns: Record<SyncArea, string> = {
   preferences: 'preferences_revision',
   savedRecipes: 'saved_recipes_revision',
   pantryIngredients: 'pantry_revision',
+  shoppingList: 'shopping_revision',
 };
 
 export const AccountColumns = `profile_revision, preferences_revision, saved_recipes_revision,
-  pantry_revision, display_name, display_name_updated_at, preferences, preferences_updated_at`;
+  pantry_revision, shopping_revision, display_name, display_name_updated_at, preferences, preferences_updated_at`;
 
 export type AccountRow = {
   profile_revision: number;
   preferences_revision: number;
   saved_recipes_revision: number;
   pantry_revision: number;
+  shopping_revision: number;
   display_name: string | null;
   display_name_updated_at: Time | null;
   preferences: string | null;
@@ -87,6 +94,7 @@ export const ToRevisions = (row: AccountRow): SyncRevisions => ({
   preferences: row.preferences_revision,
   savedRecipes: row.saved_recipes_revision,
   pantryIngredients: row.pantry_revision,
+  shoppingList: row.shopping_revision,
 });
 
 export const ProfileRecord = (row: AccountRow) => ({
@@ -146,11 +154,41 @@ export const ToPantryEntry = (row: PantryRow): StoredPantryEntry => ({
   deletedAt: TimeOrNull(row.deleted_at),
 });
 
+export type ShoppingRow = {
+  item_id: string;
+  name: string;
+  language: string;
+  amount: number | null;
+  unit: string;
+  checked: Flag;
+  recipe_ids: string;
+  created_at: Time;
+  updated_at: Time;
+  deleted_at: Time | null;
+};
+
+export const ShoppingColumns = `item_id, name, language, amount, unit, checked, recipe_ids,
+  created_at, updated_at, deleted_at`;
+
+// Rows are written from checked records only; the language and the ids are read back as written.
+export const ToShoppingItem = (row: ShoppingRow): ShoppingItem => ({
+  id: row.item_id,
+  name: row.name,
+  language: row.language as ShoppingItem['language'],
+  amount: row.amount === null ? null : Number(row.amount),
+  unit: row.unit,
+  checked: Boolean(row.checked),
+  recipeIds: JSON.parse(row.recipe_ids) as string[],
+  createdAt: Number(row.created_at),
+  updatedAt: Number(row.updated_at),
+  deletedAt: TimeOrNull(row.deleted_at),
+});
+
 // The account as read, with the lists of the areas that were asked for and read.
 export function ToAccountSnapshot(
   row: AccountRow,
   areas: ReadonlySet<SyncArea>,
-  lists: Pick<AccountSnapshot, 'savedRecipes' | 'pantryIngredients'>,
+  lists: Pick<AccountSnapshot, 'savedRecipes' | 'pantryIngredients' | 'shoppingList'>,
 ): AccountSnapshot {
   return {
     revisions: ToRevisions(row),

@@ -5,7 +5,7 @@ import type { AccountSnapshot } from '../storage/Repository';
 // The account's state as the app receives it, at sign-in and from a pull: the areas the
 // snapshot holds, each recipe with its picture's address once the picture is made.
 export function ExportAccountState(snapshot: AccountSnapshot, origin: string): AccountStateInput {
-  const { displayName, preferences, savedRecipes, pantryIngredients } = snapshot;
+  const { displayName, preferences, savedRecipes, pantryIngredients, shoppingList } = snapshot;
   return {
     revisions: snapshot.revisions,
     ...(displayName === undefined ? {} : { displayName: displayName ?? '' }),
@@ -20,5 +20,6 @@ export function ExportAccountState(snapshot: AccountSnapshot, origin: string): A
           })),
         }),
     ...(pantryIngredients === undefined ? {} : { pantryIngredients }),
+    ...(shoppingList === undefined ? {} : { shoppingList }),
   };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { UseLifetime, type Lifetime } from '../services/UseLifetime';
+import type { Lifetime } from '../lifetime/CreateLifetimes';
+import { UseLifetime } from '../lifetime/UseLifetime';
 import { UseApiClient, type ApiClientContext } from './ApiClientProvider';
 import type { CallOptions, Invocator, ProcedurePath } from './InvocatorOptions';
 import type { GenericProcedureTree } from './ProcedureInvocatorTree';

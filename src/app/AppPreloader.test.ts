@@ -24,7 +24,7 @@ it('keeps the splash until the state is read back and the fonts are loaded', asy
 
   await app.rtl.act(async () => app.fonts.ReleaseFonts());
   await app.flush();
-  expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
+  expect(await app.welcome()).toBeTruthy();
   expect(app.splash()).toEqual(['hold 300', 'hide']);
 });
 
@@ -33,7 +33,7 @@ it('opens without waiting for the bold cut, which loads next', async () => {
   app.fonts.HoldFonts(['JosefinSans-700']);
   app.start();
   await app.flush();
-  expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
+  expect(await app.welcome()).toBeTruthy();
   expect(app.fonts.Fonts.isLoaded('JosefinSans-500')).toBe(true);
   expect(app.fonts.Fonts.isLoaded('JosefinSans-700')).toBe(false);
 
@@ -45,7 +45,7 @@ it('a first launch shows the welcome page, then reports the new device id withou
   const app = LoadApp();
   app.start();
   await app.flush();
-  expect(await app.rtl.screen.findByText('Welcome to Velmo')).toBeTruthy();
+  expect(await app.welcome()).toBeTruthy();
   await app.flush();
   const { UseStore } = require('../state/UseStore') as typeof import('../state/UseStore');
   // The once-per-launch duties wait for the first screen: its own view is reported before them.
@@ -68,7 +68,7 @@ it('a signed-in launch with a saved recipe opens home, identifies the user and a
         user: { id: '9', name: 'Noor', email: 'n@example.com', firebaseId: 'fb-9' },
         savedRecipes: SavedRecipesFixture(1),
       },
-      version: 12,
+      version: 13,
     }),
   );
   await Device().credentials.setItem('app-state.accessToken', 'tok-9');
@@ -110,7 +110,7 @@ it('a signed-in launch pushes what the last run left unsynced, then pulls', asyn
         syncRevisions: RevisionsFixture(3),
         syncLedger: { savedRecipes: { [saved.recipe.id]: { savedAt: null, updatedAt: 10 } } },
       },
-      version: 12,
+      version: 13,
     }),
   );
   await Device().credentials.setItem('app-state.accessToken', 'tok-9');

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { UseLifetime } from '../lifetime/UseLifetime';
 import { Splash } from '../platform/splash';
 import { Dev } from '../services/Dev';
 import { UseStore } from '../state/UseStore';
@@ -27,17 +28,14 @@ export function AppPreloader() {
   });
   // The read-back state tells which group opens: its code loads while the fonts still do.
   const [firstRouteLoaded, setFirstRouteLoaded] = useState(false);
+  const lifetime = UseLifetime();
   useEffect(() => {
     if (!hydrated) return;
     MarkStartup('store read back');
-    let alive = true;
     void PreloadFirstRoute(UseStore.getState().user !== null).then(
-      () => alive && setFirstRouteLoaded(true),
+      () => lifetime.alive() && setFirstRouteLoaded(true),
     );
-    return () => {
-      alive = false;
-    };
-  }, [hydrated]);
+  }, [hydrated, lifetime]);
   useEffect(() => {
     if (fontsLoaded) MarkStartup('fonts loaded');
   }, [fontsLoaded]);

@@ -1,4 +1,4 @@
-import type { AppStateData } from '../state/AppState';
+import { CurrentStateVersion, type AppStateData } from '../state/AppState';
 import { FrenchPreferencesFixture } from '../state/testing/PreferencesFixture';
 import { SavedRecipesFixture } from '../state/testing/RecipeFixture';
 import { RevisionsFixture } from '../state/testing/RevisionsFixture';
@@ -37,11 +37,11 @@ const Good = () => ({
 });
 
 const At = (version: unknown, state: unknown) => JSON.stringify({ state, version });
-const With = (change: Record<string, unknown>) => At(12, { ...Good(), ...change });
+const With = (change: Record<string, unknown>) => At(CurrentStateVersion, { ...Good(), ...change });
 const Spoilt = (change: (state: ReturnType<typeof Good>) => void) => {
   const state = Good();
   change(state);
-  return At(12, state);
+  return At(CurrentStateVersion, state);
 };
 
 type State = AppStateData;
@@ -94,17 +94,22 @@ const Cases: Case[] = [
   ['a list', '[1,2]', Defaults, true],
   ['a bare text', '"app-state"', Defaults, true],
   ['a raw NUL inside a text', With({}).replace('Noor', 'No\u0000or'), Defaults, true],
-  ['5 MB cut short', At(12, { ...Good(), savedRecipes: BigSaved() }).slice(0, -10), Defaults, true],
+  [
+    '5 MB cut short',
+    At(CurrentStateVersion, { ...Good(), savedRecipes: BigSaved() }).slice(0, -10),
+    Defaults,
+    true,
+  ],
   // Odd versions.
   ['no version', JSON.stringify({ state: Good() }), Defaults, true],
   ['"12" as text', At('12', Good()), Defaults, true],
   ['"8" as text', At('8', Good()), Defaults, true],
   ['version 12.5', At(12.5, Good()), Defaults, true],
-  ['version 13, a newer build', At(13, Good()), Defaults, true],
+  ["a newer build's version", At(CurrentStateVersion + 1, Good()), Defaults, true],
   ['version 99', At(99, Good()), Defaults, true],
   ['version 5, too old', At(5, Good()), Defaults, true],
-  ['a state that is null', At(12, null), Defaults, true],
-  ['a state that is a list', At(12, [Good()]), Defaults, true],
+  ['a state that is null', At(CurrentStateVersion, null), Defaults, true],
+  ['a state that is a list', At(CurrentStateVersion, [Good()]), Defaults, true],
   // Wrong members at the current version.
   ['savedRecipes null', With({ savedRecipes: null }), KeepsAllButSaved, true],
   ['savedRecipes an object', With({ savedRecipes: { 0: {} } }), KeepsAllButSaved, true],
@@ -187,6 +192,7 @@ const Cases: Case[] = [
         preferences: true,
         savedRecipes: true,
         pantryIngredients: true,
+        shoppingList: true,
       });
       KeepsAll(s);
     },
@@ -217,6 +223,7 @@ const Cases: Case[] = [
     (s) => {
       expect(s.syncLedger).toEqual({
         savedRecipes: { '7000000000000000001': { savedAt: null, updatedAt: 5 } },
+        shoppingSentUpTo: null,
         preferencesAt: 0,
         userProfileAt: 3,
       });
@@ -318,7 +325,7 @@ describe('a launch over a stored entry', () => {
       expect(JSON.parse(copies!)).toEqual([{ at: expect.any(Number), text }]);
       // The entry was rewritten from what the app kept, so the next launch finds it clean.
       const next = JSON.parse(Device().storage.entries.get('app-state')!) as { version: number };
-      expect(next.version).toBe(12);
+      expect(next.version).toBe(CurrentStateVersion);
     } else {
       expect(copies).toBeUndefined();
     }

@@ -33,6 +33,10 @@ export const MainScreens = {
   pantry_manual: LazyScreen('pantry_manual', () =>
     pantry().then((m) => m.PantryManualIngredientsScreen),
   ),
+  shopping_list: LazyScreen('shopping_list', () => pantry().then((m) => m.ShoppingListScreen)),
+  shopping_list_add: LazyScreen('shopping_list_add', () =>
+    pantry().then((m) => m.ShoppingListAddScreen),
+  ),
   settings: LazyScreen('settings', () =>
     import('../stage/settings/SettingsStack').then((m) => m.SettingsStack),
   ),

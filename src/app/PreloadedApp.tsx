@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainApiProvider } from '../api/MainApiProvider';
+import { UseLifetime } from '../lifetime/UseLifetime';
 import { GestureRoot } from '../platform/gestures';
 import { Splash } from '../platform/splash';
 import { TrackingConsent } from '../platform/tracking';
@@ -57,16 +58,14 @@ export function PreloadedApp() {
   const [firstScreenShown, setFirstScreenShown] = useState(false);
   const dutiesDone = useRef(false);
 
+  const lifetime = UseLifetime();
+
   useEffect(() => {
-    let alive = true;
     void GetUserLanguage().then((value) => {
       MarkStartup('language ready');
-      if (alive) setLanguage(value);
+      if (lifetime.alive()) setLanguage(value);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [lifetime]);
 
   // The state is read back by now: the account sync runs for the life of the root, over its
   // invocator.

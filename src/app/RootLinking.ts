@@ -45,6 +45,8 @@ export const RootPaths: Config = {
     recipe_creation_loader: 'new/creating',
     pantry: 'pantry',
     pantry_manual: 'pantry/add',
+    shopping_list: 'shopping-list',
+    shopping_list_add: 'shopping-list/add',
     settings: { path: 'settings', screens: SettingsPaths },
   },
 };
@@ -121,6 +123,8 @@ function RootStack(leaf: PartialRoute): PartialRoute[] {
       return [Home, { name: 'recipe_creation_settings' }];
     case 'pantry_manual':
       return [Home, { name: 'pantry' }, leaf];
+    case 'shopping_list_add':
+      return [Home, { name: 'shopping_list' }, leaf];
     case 'settings': {
       const nested = leaf.state?.routes[leaf.state.routes.length - 1];
       if (!nested) return [Home, leaf];

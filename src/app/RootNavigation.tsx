@@ -85,6 +85,16 @@ export function RootNavigation() {
               component={MainScreens.pantry_manual}
             />
             <Root.Screen
+              name="shopping_list"
+              options={{ title: RootRouteTitles.shopping_list }}
+              component={MainScreens.shopping_list}
+            />
+            <Root.Screen
+              name="shopping_list_add"
+              options={{ title: RootRouteTitles.shopping_list_add }}
+              component={MainScreens.shopping_list_add}
+            />
+            <Root.Screen
               name="settings"
               options={{ title: RootRouteTitles.settings }}
               component={MainScreens.settings}

@@ -13,6 +13,8 @@ export const RootRouteTitles = {
   recipe_creation_ingredients: 'New Recipe Ingredients',
   pantry: 'Pantry',
   pantry_manual: 'Add Ingredients',
+  shopping_list: 'Shopping List',
+  shopping_list_add: 'Add to Shopping List',
   settings: 'Settings',
 } as const satisfies Record<RootRouteName, string>;
 

@@ -51,6 +51,8 @@ export type RootStackParamList = {
   recipe_creation_ingredients: { listed: number } | undefined;
   pantry: undefined;
   pantry_manual: undefined;
+  shopping_list: undefined;
+  shopping_list_add: undefined;
   settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 

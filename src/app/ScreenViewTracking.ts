@@ -9,6 +9,8 @@ export const TrackedRoutes: ReadonlySet<string> = new Set<TrackedRouteName>([
   'home',
   'pantry',
   'pantry_manual',
+  'shopping_list',
+  'shopping_list_add',
   'recipe_summary',
   'recipe_instructions',
   'recipe_creation_loader',

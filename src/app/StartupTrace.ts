@@ -17,17 +17,21 @@ export type StartupMarkEntry = { name: StartupMarkName; at: number; detail?: str
 const marks: StartupMarkEntry[] = [];
 const now = (): number => globalThis.performance?.now?.() ?? Date.now();
 
-export function StartupTraceEnabled(): boolean {
+function AskedForTrace(): boolean {
   if (process.env.EXPO_PUBLIC_STARTUP_TRACE === 'true') return true;
   const search = typeof window !== 'undefined' ? window.location?.search : undefined;
   return typeof search === 'string' && new URLSearchParams(search).has('startup-trace');
 }
 
+// Read as the bundle starts: once a route is shown the page's address is the route's, without
+// the flag.
+const traceAsked = AskedForTrace();
+
 // Only the first of each mark counts: a later launch step (a second screen, say) adds nothing.
 export function MarkStartup(name: StartupMarkName, detail?: string): void {
   if (marks.some((mark) => mark.name === name)) return;
   marks.push(detail === undefined ? { name, at: now() } : { name, at: now(), detail });
-  if (name === 'duties run' && StartupTraceEnabled()) PrintStartupTrace();
+  if (name === 'duties run' && traceAsked) PrintStartupTrace();
 }
 
 export function FormatStartupTrace(entries: readonly StartupMarkEntry[]): string {

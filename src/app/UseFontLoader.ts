@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { UseLifetime } from '../lifetime/UseLifetime';
 import { Dev } from '../services/Dev';
 import { Fonts } from '../platform/fonts';
 import type { FontSource } from '../platform/fonts/types';
@@ -26,19 +27,16 @@ const loadLater = (): void =>
 // keeps it false; the caller may pass a callback to hear of the failure.
 export function UseFontLoader(onError?: (error: unknown) => void): boolean {
   const [loaded, setLoaded] = useState(() => Object.keys(FirstScreenFonts).every(Fonts.isLoaded));
+  const lifetime = UseLifetime();
   useEffect(() => {
     if (loaded) return;
-    let alive = true;
     Fonts.load(FirstScreenFonts).then(
       () => {
         loadLater();
-        if (alive) setLoaded(true);
+        if (lifetime.alive()) setLoaded(true);
       },
-      (error: unknown) => alive && onError?.(error),
+      (error: unknown) => lifetime.alive() && onError?.(error),
     );
-    return () => {
-      alive = false;
-    };
     // The loader runs once per mount; a changed callback does not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,10 @@
-import type { LanguageCode, SavedRecipeExport, SyncRevisions, UserPreferences } from './records';
+import type {
+  LanguageCode,
+  SavedRecipeExport,
+  ShoppingItem,
+  SyncRevisions,
+  UserPreferences,
+} from './records';
 
 export type StoredUser = {
   id: string;
@@ -22,17 +28,23 @@ export type BackendSync = {
   preferences: boolean;
   savedRecipes: boolean;
   pantryIngredients: boolean;
+  shoppingList: boolean;
 };
 
 // When a saved recipe last changed on this device, and when it was saved here (null when only its
 // stars or favourite changed since the last push).
 export type SavedRecipeLedgerEntry = { savedAt: number | null; updatedAt: number };
 
+// A shopping line's place in the order the list is pushed in: by change time, then by id.
+export type ShoppingMark = { updatedAt: number; id: string };
+
 // What changed since the last successful push of each area, and when. The saved list keeps
 // neither removed entries nor times, so its changes are kept here by recipe id; pantry entries
-// carry their own times.
+// carry their own times. The shopping list sends only the lines changed past the last one the
+// backend took (null: every line).
 export type SyncLedger = {
   savedRecipes: Record<string, SavedRecipeLedgerEntry>;
+  shoppingSentUpTo: ShoppingMark | null;
   preferencesAt: number;
   userProfileAt: number;
 };
@@ -53,10 +65,12 @@ export type AppStateData = {
   preferences: UserPreferences;
   savedRecipes: SavedRecipeExport[];
   pantryIngredients: PantryEntry[];
+  // Removed lines stay a while as tombstones (`deletedAt`), like pantry entries.
+  shoppingList: ShoppingItem[];
   backendSync: BackendSync;
   // The revision of each area this device last took from the backend.
   syncRevisions: SyncRevisions;
   syncLedger: SyncLedger;
 };
 
-export const CurrentStateVersion = 12;
+export const CurrentStateVersion = 13;

@@ -6,6 +6,7 @@ import {
   IsSavedRecipeExport,
   LanguageTs,
   SavedRecipeExportTs,
+  ShoppingItemTs,
   SnowflakeIdTs,
   SyncRevisionsTs,
   TimestampMsTs,
@@ -41,6 +42,7 @@ const BackendSyncTs = z.object({
   preferences: z.boolean(),
   savedRecipes: z.boolean(),
   pantryIngredients: z.boolean(),
+  shoppingList: z.boolean(),
 });
 
 const SavedRecipeLedgerEntryTs = z.object({
@@ -159,11 +161,13 @@ function Checks(defaults: AppStateData): Record<keyof AppStateData, MemberCheck>
     preferences: members(UserPreferencesTs.shape, () => ({ ...defaults.preferences })),
     savedRecipes: list(SavedRecipeExportTs, { repair: WithoutGuests, fast: IsSavedRecipeExport }),
     pantryIngredients: list(PantryEntryTs),
+    shoppingList: list(ShoppingItemTs),
     backendSync: members(BackendSyncTs.shape, () => ({ ...defaults.backendSync })),
     syncRevisions: members(SyncRevisionsTs.shape, () => ({ ...defaults.syncRevisions })),
     syncLedger: members(
       {
         savedRecipes: keyed(SnowflakeIdTs, SavedRecipeLedgerEntryTs),
+        shoppingSentUpTo: z.object({ updatedAt: TimestampMsTs, id: z.string() }).nullable(),
         preferencesAt: TimestampMsTs,
         userProfileAt: TimestampMsTs,
       },

@@ -22,14 +22,22 @@ export function BuildDefaultAppState(deviceId: string, language: LanguageCode): 
     },
     savedRecipes: [],
     pantryIngredients: [],
+    shoppingList: [],
     backendSync: {
       userProfile: true,
       preferences: true,
       savedRecipes: true,
       pantryIngredients: true,
+      shoppingList: true,
     },
-    syncRevisions: { userProfile: 0, preferences: 0, savedRecipes: 0, pantryIngredients: 0 },
-    syncLedger: { savedRecipes: {}, preferencesAt: 0, userProfileAt: 0 },
+    syncRevisions: {
+      userProfile: 0,
+      preferences: 0,
+      savedRecipes: 0,
+      pantryIngredients: 0,
+      shoppingList: 0,
+    },
+    syncLedger: { savedRecipes: {}, shoppingSentUpTo: null, preferencesAt: 0, userProfileAt: 0 },
   };
 }
 

@@ -79,9 +79,22 @@ describe('sign-in and sign-out', () => {
     first.store.setState({ savedRecipes: SavedRecipesFixture(1) });
     jest.spyOn(Date, 'now').mockReturnValue(5000);
     first.store.getState().updateRecipeFavorite(SavedRecipesFixture(1)[0].recipe.id, false);
+    first.store
+      .getState()
+      .addToShoppingList([{ name: 'leek', language: 'en', amount: 2, unit: '' }]);
     await first.written();
     const { store } = await Launch();
-    expect(store.getState().backendSync.savedRecipes).toBe(false);
+    expect(store.getState().backendSync).toMatchObject({
+      savedRecipes: false,
+      shoppingList: false,
+    });
+    expect(
+      store
+        .getState()
+        .getShoppingList()
+        .map((item) => [item.name, item.amount]),
+    ).toEqual([['leek', 2]]);
+    expect(Device().storage.entries.has('app-state.unreadable')).toBe(false);
     expect(store.getState().syncLedger.savedRecipes).toEqual({
       [SavedRecipesFixture(1)[0].recipe.id]: { savedAt: null, updatedAt: 5000 },
     });
@@ -274,7 +287,7 @@ describe('language rule', () => {
 });
 
 describe('read-back', () => {
-  const entry = (state: object, version = 12) => JSON.stringify({ state, version });
+  const entry = (state: object, version = 13) => JSON.stringify({ state, version });
 
   it('serves language waiters whichever of the merge and setHydrated comes first', async () => {
     // Stored _hydrated makes the gate open as soon as the merge lands, before the language is
@@ -337,7 +350,32 @@ describe('read-back', () => {
     expect(copies).toEqual([{ at: expect.any(Number), text: raw }]);
   });
 
-  it('a version 7 entry is migrated and written back at once as version 12', async () => {
+  it('a shopping line that fails its record is dropped, the others kept', async () => {
+    const line = {
+      id: '00000000-0000-4000-8000-000000000001',
+      name: 'leek',
+      language: 'en',
+      amount: 2,
+      unit: '',
+      checked: false,
+      recipeIds: [],
+      createdAt: 1,
+      updatedAt: 1,
+      deletedAt: null,
+    };
+    const bad = {
+      ...line,
+      id: '00000000-0000-4000-8000-000000000002',
+      name: 'leek<b>',
+      amount: -1,
+    };
+    Device().storage.entries.set('app-state', entry({ shoppingList: [line, bad] }));
+    const { store } = await Launch();
+    expect(store.getState().shoppingList).toEqual([line]);
+    expect(Device().storage.entries.has('app-state.unreadable')).toBe(true);
+  });
+
+  it('a version 7 entry is migrated and written back at once as the current version', async () => {
     Device().storage.entries.set(
       'app-state',
       entry(
@@ -355,10 +393,10 @@ describe('read-back', () => {
     const { store } = await Launch();
     expect(store.getState().user).toMatchObject({ id: '1', accessToken: 't7' });
     expect(devMessages().filter((m) => m.message.startsWith('migrating from store'))).toHaveLength(
-      5,
+      6,
     );
     const stored = StoredEntry();
-    expect(stored?.version).toBe(12);
+    expect(stored?.version).toBe(13);
     expect(stored?.state.deviceId).toEqual(expect.any(String));
     expect(JSON.stringify(stored)).not.toContain('t7');
   });

@@ -29,10 +29,16 @@ const StateMembers = [
   'preferences',
   'savedRecipes',
   'pantryIngredients',
+  'shoppingList',
   'backendSync',
   'syncRevisions',
   'syncLedger',
 ] as const satisfies readonly (keyof AppStateData)[];
+
+// A member added to the state but not to the list above would silently never be written.
+type UnlistedMember = Exclude<keyof AppStateData, (typeof StateMembers)[number]>;
+const EveryMemberListed: [UnlistedMember] extends [never] ? true : UnlistedMember = true;
+void EveryMemberListed;
 
 // Keeps only the state members, each present one as a whole; actions and unknown members of an
 // old entry stay out.

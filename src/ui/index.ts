@@ -20,6 +20,7 @@ export { BubbleIconConfirm } from './buttons/BubbleIconConfirm';
 export { BubbleIconDummy } from './buttons/BubbleIconDummy';
 export { BubbleIconSettingsCog } from './buttons/BubbleIconSettingsCog';
 export { Button, type ButtonProps } from './buttons/Button';
+export { Chip, type ChipProps } from './buttons/Chip';
 export { IconFa, type IconFaName } from './icons/IconFa';
 export { IconIon, type IconIonName } from './icons/IconIon';
 export { IconMdC, type IconMdCName } from './icons/IconMdC';

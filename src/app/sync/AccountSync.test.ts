@@ -1,6 +1,6 @@
 import type { Result } from '../../api/Result';
 import { FakeInvocator, type WaitingCall } from '../../api/testing/FakeInvocator';
-import type { PushSavedRecipesParam } from '../../state/records';
+import type { PushSavedRecipesParam, PushShoppingListParam } from '../../state/records';
 import { BareStore } from '../../state/testing/BareStore';
 import { RecipeFixture } from '../../state/testing/RecipeFixture';
 import { RevisionsFixture } from '../../state/testing/RevisionsFixture';
@@ -111,11 +111,40 @@ describe('pushing changes', () => {
       preferences: true,
       savedRecipes: true,
       pantryIngredients: true,
+      shoppingList: true,
     });
     expect(w.s().syncRevisions).toEqual(
       RevisionsFixture(4, { savedRecipes: 5, pantryIngredients: 2 }),
     );
     expect(w.s().syncLedger.savedRecipes).toEqual({});
+  });
+
+  it('pushes a long shopping list in turns until every line is sent', async () => {
+    const w = await Launched();
+    const letters = (n: number) => String.fromCharCode(97 + Math.floor(n / 26), 97 + (n % 26));
+    w.s().addToShoppingList(
+      Array.from({ length: 300 }, (_, i) => ({
+        name: `herb ${letters(i)}`,
+        language: 'en' as const,
+        amount: 1.25,
+        unit: 'tablespoons',
+        recipeId: a.id,
+      })),
+    );
+    await Wait(1000);
+    const sent: string[] = [];
+    for (let round = 5; round <= 8 && !w.s().backendSync.shoppingList; round++) {
+      expect(w.look()).toEqual(['account.sync.pushShoppingList']);
+      const param = w.last().param as PushShoppingListParam;
+      expect(param.baseRevision).toBe(round - 1);
+      sent.push(...param.items.map((item) => item.id));
+      await w.answer(Pushed(round));
+    }
+    expect(new Set(sent).size).toBe(300);
+    expect(sent.length).toBe(300);
+    expect(w.s().syncRevisions.shoppingList).toBeGreaterThan(5);
+    await Wait(60_000);
+    expect(w.look()).toEqual([]);
   });
 
   it('pushes again a change made while its area’s push was out', async () => {

@@ -15,6 +15,8 @@ export function SendPush(
       return sync.pushSavedRecipes(push.param, call);
     case 'pantryIngredients':
       return sync.pushPantry(push.param, call);
+    case 'shoppingList':
+      return sync.pushShoppingList(push.param, call);
     case 'preferences':
       return sync.pushPreferences(push.param, call);
     case 'userProfile':

@@ -55,6 +55,14 @@ export function LoadApp(options: { backend?: Invocator } = {}) {
       await rtl.waitFor(() => expect(nav.isReady()).toBe(true));
       return nav.getCurrentRoute()?.name;
     },
+    // The welcome page as a phone shows it: the intro's pager draws its pages once laid out.
+    welcome: async () => {
+      const pager = await rtl.screen.findByTestId('intro-pager');
+      rtl.fireEvent(pager, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      return rtl.screen.findByText('Welcome to Velmo');
+    },
     fonts: require('../../platform/fonts/fake') as Fonts,
     alerts: () => (require('../../platform/alert/fake') as Alerts).ShownAlerts,
     reported: () => (require('../../platform/analytics/fake') as Reported).ReportedCalls,

@@ -1,10 +1,10 @@
 import { Share } from 'react-native';
 
 import { JoinSharedText } from './JoinSharedText';
-import type { ShareApi, ShareContent } from './types';
+import type { ShareApi, ShareContent, ShareOutcome } from './types';
 
 export const Sharing = {
-  async share(content: ShareContent) {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     try {
       // Android's sheet reads only the message, so the link travels inside it.
       const result = await Share.share(

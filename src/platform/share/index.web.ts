@@ -1,5 +1,5 @@
 import { JoinSharedText } from './JoinSharedText';
-import type { ShareApi, ShareContent } from './types';
+import type { ShareApi, ShareContent, ShareOutcome } from './types';
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -16,7 +16,7 @@ async function copy(text: string): Promise<boolean> {
 
 // The Web Share API where the browser has it (phones, some desktops); the clipboard elsewhere.
 export const Sharing = {
-  async share(content: ShareContent) {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     const data: ShareData = { title: content.title, text: content.text, url: content.url };
     if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
       try {

@@ -10,6 +10,7 @@ const AccountOf = ({ user, revisions }: SignInInput): AccountState => ({
   preferences: user.preferences,
   savedRecipes: user.savedRecipes,
   pantryIngredients: user.pantryIngredients,
+  ...(user.shoppingList === undefined ? {} : { shoppingList: user.shoppingList }),
 });
 
 // The sign-in's update, then the account's state over the device's as it was just before (so

@@ -5,6 +5,7 @@ import { Migrate } from './Migrate';
 import * as v10 from './v10';
 import * as v11 from './v11';
 import * as v12 from './v12';
+import * as v13 from './v13';
 import * as v8 from './v8';
 import * as v9 from './v9';
 import { FrenchPreferencesFixture } from '../testing/PreferencesFixture';
@@ -98,6 +99,7 @@ describe('Migrate', () => {
       'migrating from store from v9 to v10',
       'migrating from store from v10 to v11',
       'migrating from store from v11 to v12',
+      'migrating from store from v12 to v13',
     ]);
     expect(migrated.deviceId).toMatch(UuidPattern);
     expect(migrated.deviceId).not.toBe(LaunchDefaultState().deviceId);
@@ -146,7 +148,7 @@ describe('Migrate', () => {
     expect(migrated.preferences).toEqual(preferences);
     expect(migrated.pantryIngredients).toEqual(pantryIngredients);
     expect(migrated.savedRecipes?.map((s) => s.recipe.id)).toEqual(['101', '102']);
-    expect(logged('info')).toHaveLength(4);
+    expect(logged('info')).toHaveLength(5);
   });
 
   it('survives a version 8 state with missing and mistyped members', () => {
@@ -165,8 +167,9 @@ describe('Migrate', () => {
       _hydrated: true,
       user: null,
       showHomepageTutorial: true,
-      backendSync: { preferences: false },
+      backendSync: { preferences: false, shoppingList: true },
       onboardingSurveyReasons: [],
+      shoppingList: [],
     });
   });
 
@@ -193,6 +196,8 @@ describe('Migrate', () => {
     expect(migrated).toEqual({
       ...stored,
       _hydrated: true,
+      shoppingList: [],
+      backendSync: { userProfile: true, shoppingList: true },
       savedRecipes: [
         { recipe: soupWithoutImage, favorite: true, rating: 4 },
         { favorite: false, rating: null },
@@ -203,7 +208,36 @@ describe('Migrate', () => {
       'migrating from store from v9 to v10',
       'migrating from store from v10 to v11',
       'migrating from store from v11 to v12',
+      'migrating from store from v12 to v13',
     ]);
+  });
+
+  it('gives a version 12 state an empty shopping list with nothing to send, the rest as it was', () => {
+    const stored = {
+      _hydrated: true,
+      deviceId: 'device-12',
+      user: null,
+      preferences,
+      pantryIngredients,
+      savedRecipes: [{ recipe: recipe('101', 'Tomato soup'), favorite: false, rating: null }],
+      backendSync: { userProfile: true, savedRecipes: false, pantryIngredients: false },
+      syncRevisions: { userProfile: 2, preferences: 3, savedRecipes: 4, pantryIngredients: 5 },
+      syncLedger: { savedRecipes: {}, preferencesAt: 7, userProfileAt: 8 },
+    };
+
+    expect(Migrate(stored, 12)).toEqual({
+      ...stored,
+      shoppingList: [],
+      backendSync: { ...stored.backendSync, shoppingList: true },
+      syncRevisions: { ...stored.syncRevisions, shoppingList: 0 },
+      syncLedger: { ...stored.syncLedger, shoppingSentUpTo: null },
+    });
+    expect(logged('info')).toEqual(['migrating from store from v12 to v13']);
+    // A flag record that is not one is left for the read-back check.
+    expect(Migrate({ backendSync: 'broken' }, 12)).toEqual({
+      backendSync: 'broken',
+      shoppingList: [],
+    });
   });
 
   it.each([5, 6, -1])('discards a version %d state silently', (version) => {
@@ -211,25 +245,25 @@ describe('Migrate', () => {
     expect(Dev.getState().messages).toEqual([]);
   });
 
-  it.each([12, 13])('falls back to the defaults with one error for version %d', (version) => {
+  it.each([13, 14])('falls back to the defaults with one error for version %d', (version) => {
     expect(Migrate(version7(), version)).toEqual(LaunchDefaultState());
     expect(logged('info')).toEqual([]);
     expect(logged('error')).toEqual([
-      `migration error: locally stored previous version ${version} is higher than current version 12`,
+      `migration error: locally stored previous version ${version} is higher than current version 13`,
     ]);
   });
 
   it.each([8.5, Number.NaN])('falls back to the defaults for unplaceable version %d', (version) => {
     expect(Migrate(version7(), version)).toEqual(LaunchDefaultState());
     expect(logged('error')).toEqual([
-      `migration runtime error: locally stored previous version ${version} is higher than current version 12`,
+      `migration runtime error: locally stored previous version ${version} is higher than current version 13`,
     ]);
   });
 
   it('throws instead of falling back in a debug build', () => {
     mockDebug = true;
-    expect(() => Migrate(version7(), 13)).toThrow(
-      'migration error: locally stored previous version 13 is higher than current version 12',
+    expect(() => Migrate(version7(), 14)).toThrow(
+      'migration error: locally stored previous version 14 is higher than current version 13',
     );
     expect(() => Migrate(version7(), 8.5)).toThrow('migration runtime error');
     expect(Migrate(version7(), 5)).toEqual(LaunchDefaultState());
@@ -243,14 +277,16 @@ describe('migration steps', () => {
     { tool: 'v10', migrate: v10.Migrate, given: 10, required: 9 },
     { tool: 'v11', migrate: v11.Migrate, given: 9, required: 10 },
     { tool: 'v12', migrate: v12.Migrate, given: 12, required: 11 },
+    { tool: 'v13', migrate: v13.Migrate, given: 13, required: 12 },
   ])('$tool rejects version $given', ({ migrate, given, required }) => {
     expect(() => migrate({}, given)).toThrow(
       `migration usage error: version ${given} not supported by migration tool v${required + 1} (requires version ${required})`,
     );
   });
 
-  it('version 12 defaults are the launch defaults', () => {
-    expect(v12.DefaultState()).toEqual(LaunchDefaultState());
+  it('version 13 defaults are the launch defaults, version 12 has no shopping list', () => {
+    expect(v13.DefaultState()).toEqual(LaunchDefaultState());
+    expect(v12.DefaultState()).not.toHaveProperty('shoppingList');
   });
 });
 
@@ -271,7 +307,7 @@ describe('CheckMigrationChain', () => {
 
   it('rejects a chain that stops short of the current version', () => {
     expect(() => CheckMigrationChain([step(7, 8), step(8, 9), step(9, 10), step(10, 11)])).toThrow(
-      'migration ordering error: migrated version 11 does not match current state version 12',
+      'migration ordering error: migrated version 11 does not match current state version 13',
     );
   });
 });

@@ -4,9 +4,9 @@ import { Dev } from '../../services/Dev';
 import { AsStoredRecord } from './AsStoredRecord';
 import { FailedMigrationDefault } from './FailedMigrationDefault';
 import { MigrationChain, OldestStateVersion } from './MigrationChain';
-import type { V12State } from './v12';
+import type { V13State } from './v13';
 
-export type MigratedState = V12State;
+export type MigratedState = V13State;
 
 // Brings a state stored by an older build to the current version; the store merges the result
 // over its defaults.

@@ -3,6 +3,7 @@ import type { StoredRecord } from './AsStoredRecord';
 import * as v10 from './v10';
 import * as v11 from './v11';
 import * as v12 from './v12';
+import * as v13 from './v13';
 import * as v7 from './v7';
 import * as v8 from './v8';
 import * as v9 from './v9';
@@ -23,6 +24,7 @@ export const MigrationChain: readonly MigrationStep[] = [
   { from: v9.Version, to: v10.Version, migrate: (s, v) => v10.Migrate(s as v9.V9State, v) },
   { from: v10.Version, to: v11.Version, migrate: (s, v) => v11.Migrate(s as v10.V10State, v) },
   { from: v11.Version, to: v12.Version, migrate: (s, v) => v12.Migrate(s as v11.V11State, v) },
+  { from: v12.Version, to: v13.Version, migrate: (s, v) => v13.Migrate(s as v12.V12State, v) },
 ];
 
 // A gap or a chain that stops short would leave some stored states unmigrated; fail at load,

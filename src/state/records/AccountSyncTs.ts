@@ -6,6 +6,7 @@ import { IngredientTs } from './IngredientTs';
 import { PantryIngredientExportTs } from './PantryIngredientExportTs';
 import { PersonDisplayNameTs } from './PersonDisplayNameTs';
 import { RatingTs, SavedRecipeExportTs } from './SavedRecipeExportTs';
+import { ShoppingItemTs } from './ShoppingItemTs';
 import { UserExportPreferencesTs } from './UserExportTs';
 import { UserPreferencesTs } from './UserPreferencesTs';
 
@@ -15,6 +16,7 @@ export const SyncAreas = [
   'preferences',
   'savedRecipes',
   'pantryIngredients',
+  'shoppingList',
 ] as const;
 export type SyncArea = (typeof SyncAreas)[number];
 
@@ -25,6 +27,7 @@ export const SyncRevisionsTs = z.object({
   preferences: SyncRevisionTs,
   savedRecipes: SyncRevisionTs,
   pantryIngredients: SyncRevisionTs,
+  shoppingList: SyncRevisionTs,
 });
 export type SyncRevisions = z.infer<typeof SyncRevisionsTs>;
 
@@ -68,6 +71,12 @@ export const PushPantryParamTs = z.object({
   baseRevision: SyncRevisionTs,
   entries: z.array(PantryEntryChangeTs).max(SyncEntriesMaxCount),
 });
+// The lines changed since the device's last push of the list, removed ones included, merged line
+// by line.
+export const PushShoppingListParamTs = z.object({
+  baseRevision: SyncRevisionTs,
+  items: z.array(ShoppingItemTs).max(SyncEntriesMaxCount),
+});
 // The whole record, kept when it is newer than the backend's.
 export const PushPreferencesParamTs = z.object({
   baseRevision: SyncRevisionTs,
@@ -94,10 +103,13 @@ export const AccountStateTs = z.object({
   preferences: UserExportPreferencesTs.nullable().optional(),
   savedRecipes: z.array(SavedRecipeExportTs).optional(),
   pantryIngredients: z.array(PantryIngredientExportTs).optional(),
+  // Every line, removed ones included.
+  shoppingList: z.array(ShoppingItemTs).optional(),
 });
 
 export type PushSavedRecipesParam = z.infer<typeof PushSavedRecipesParamTs>;
 export type PushPantryParam = z.infer<typeof PushPantryParamTs>;
+export type PushShoppingListParam = z.infer<typeof PushShoppingListParamTs>;
 export type PushPreferencesParam = z.infer<typeof PushPreferencesParamTs>;
 export type PushProfileParam = z.infer<typeof PushProfileParamTs>;
 export type PushAnswer = z.infer<typeof PushAnswerTs>;

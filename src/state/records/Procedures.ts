@@ -5,12 +5,13 @@ import {
   PullParamTs,
   PushAnswerTs,
   PushPantryParamTs,
+  PushShoppingListParamTs,
   PushPreferencesParamTs,
   PushProfileParamTs,
   PushSavedRecipesParamTs,
   SyncRevisionsTs,
 } from './AccountSyncTs';
-import { MinUnits, SnowflakeIdTs } from './basics';
+import { IntTs, MinUnits, SnowflakeIdTs } from './basics';
 import { LanguageTs, PlatformOsTs } from './enums';
 import { RecipeExportTs } from './RecipeExportTs';
 import { RecipeParamTs } from './RecipeParamTs';
@@ -43,6 +44,13 @@ export const RecognizeIngredientsParamTs = z.object({
 
 export const RecipeIdParamTs = z.object({ recipeId: SnowflakeIdTs });
 
+// A shared link shows the amounts for the servings the cook chose when sharing it (the app's
+// servings control goes from 1 to 16).
+export const ShareRecipeParamTs = z.object({
+  recipeId: SnowflakeIdTs,
+  servings: IntTs.min(1).max(16),
+});
+
 // `revisions` says which state of each area `user` carries, for the account sync.
 export const AuthenticateAnswerTs = z.object({
   user: UserExportTs,
@@ -53,6 +61,10 @@ export const RecognizeIngredientsAnswerTs = z.object({ ingredients: z.array(z.st
 export const RecipeSummaryAnswerTs = z.object({ recipeSummary: RecipeSummaryExportTs });
 export const GetRecipeAnswerTs = z.object({ recipe: RecipeExportTs });
 export const GetRecipeImageAnswerTs = z.object({ uri: z.string() });
+// `path` is the link's address on the backend (`/r/<token>`): the app puts its backend address
+// in front.
+export const ShareRecipeAnswerTs = z.object({ path: z.string().regex(/^\/r\/[A-Za-z0-9_-]+$/) });
+export const RecipeSharingAnswerTs = z.object({ shared: z.boolean() });
 
 export type ProcedureContract = { param: z.ZodType; answer: z.ZodType };
 
@@ -74,6 +86,7 @@ export const Procedures = {
       pull: Contract(PullParamTs, AccountStateTs),
       pushSavedRecipes: Contract(PushSavedRecipesParamTs, PushAnswerTs),
       pushPantry: Contract(PushPantryParamTs, PushAnswerTs),
+      pushShoppingList: Contract(PushShoppingListParamTs, PushAnswerTs),
       pushPreferences: Contract(PushPreferencesParamTs, PushAnswerTs),
       pushProfile: Contract(PushProfileParamTs, PushAnswerTs),
     },
@@ -84,6 +97,9 @@ export const Procedures = {
     refineRecipe: Contract(RecipeRefinementParamTs, RecipeSummaryAnswerTs),
     getRecipe: Contract(RecipeIdParamTs, GetRecipeAnswerTs),
     getRecipeImage: Contract(RecipeIdParamTs, GetRecipeImageAnswerTs),
+    shareRecipe: Contract(ShareRecipeParamTs, ShareRecipeAnswerTs),
+    stopSharingRecipe: Contract(RecipeIdParamTs, z.null()),
+    getRecipeSharing: Contract(RecipeIdParamTs, RecipeSharingAnswerTs),
   },
 };
 

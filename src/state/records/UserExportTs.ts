@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { Int64IdTs } from './basics';
 import { PantryIngredientExportTs } from './PantryIngredientExportTs';
 import { SavedRecipeExportTs } from './SavedRecipeExportTs';
+import { ShoppingItemTs } from './ShoppingItemTs';
 
 const EmptyWhenNullTs = z
   .string()
@@ -41,6 +42,8 @@ export const UserExportTs = z.object({
   displayName: EmptyWhenNullTs,
   savedRecipes: z.array(SavedRecipeExportTs),
   pantryIngredients: z.array(PantryIngredientExportTs),
+  // Every line, removed ones included.
+  shoppingList: z.array(ShoppingItemTs).optional(),
   preferences: UserExportPreferencesTs.nullable(),
 });
 

@@ -15,6 +15,7 @@ export * from './RecipeRefinementParamTs';
 export * from './RecipeSummaryExportTs';
 export * from './RefinementKeywordList';
 export * from './SavedRecipeExportTs';
+export * from './ShoppingItemTs';
 export * from './TextPair';
 export * from './UserExportTs';
 export * from './UserPreferencesTs';

@@ -3,13 +3,21 @@ import { OnboardingSlice } from './OnboardingSlice';
 import { PantrySlice } from './PantrySlice';
 import { PreferencesSlice } from './PreferencesSlice';
 import { SavedRecipesSlice } from './SavedRecipesSlice';
+import { ShoppingListSlice } from './ShoppingListSlice';
 import { UserSlice } from './UserSlice';
 import { BareStore } from '../testing/BareStore';
 import { RecipeFixture } from '../testing/RecipeFixture';
 
 describe('combining the slices', () => {
   it('no slice gives an action another one gives too', () => {
-    const slices = [UserSlice, OnboardingSlice, PreferencesSlice, PantrySlice, SavedRecipesSlice];
+    const slices = [
+      UserSlice,
+      OnboardingSlice,
+      PreferencesSlice,
+      PantrySlice,
+      SavedRecipesSlice,
+      ShoppingListSlice,
+    ];
     const names = slices.flatMap((slice) => Object.keys(slice(jest.fn(), jest.fn())));
     const effects = ['signIn', 'signOut', 'requestReview'];
     expect([...names, ...effects].sort()).toEqual([...new Set([...names, ...effects])].sort());
@@ -20,6 +28,7 @@ describe('combining the slices', () => {
   it.each<[string, Call]>([
     ['adding pantry names', (s) => s.addPantryIngredients(['rice', 'salt'], 'en')],
     ['saving a recipe', (s) => s.saveRecipe(RecipeFixture(1))],
+    ['adding a recipe to the shopping list', (s) => s.addRecipeToShoppingList(RecipeFixture(1), 2)],
     ['a preference', (s) => s.setTemperatureUnit('fahrenheit')],
     ['a display name without a user', (s) => s.setDisplayName('Ada')],
     ['reset', (s) => s.reset()],
@@ -117,6 +126,88 @@ describe('pantry', () => {
     // Adding a disabled name switches it back on.
     store.getState().addPantryIngredients(['salt'], 'en');
     expect(names(store.getState().getActivePantryIngredients('en'))).toEqual(['rice', 'salt']);
+  });
+});
+
+describe('shopping list', () => {
+  const recipe = {
+    ...RecipeFixture(7),
+    language: 'en' as const,
+    mainIngredients: ['pasta'],
+    ingredients: [
+      { name: 'pasta', amount: 100, unit: 'g' },
+      { name: 'garlic', amount: 1, unit: 'clove' },
+      { name: 'basil', amount: 2, unit: 'leaves' },
+      { name: 'parmesan', amount: 20, unit: 'g' },
+    ],
+  };
+
+  it('adds what the enabled pantry of the recipe language lacks', () => {
+    const store = BareStore();
+    const s = store.getState();
+    s.addPantryIngredients(['Garlic', 'basil'], 'en');
+    s.togglePantryIngredient({ name: 'basil', language: 'en' }, false);
+    s.addPantryIngredients(['parmesan'], 'fr');
+
+    expect(s.addRecipeToShoppingList(recipe, 3)).toEqual({ added: 2, leftOut: 0 });
+    expect(s.getShoppingList().map((i) => [i.name, i.amount, i.unit, i.recipeIds])).toEqual([
+      ['basil', 6, 'leaves', [recipe.id]],
+      ['parmesan', 60, 'g', [recipe.id]],
+    ]);
+    expect(store.getState().backendSync.shoppingList).toBe(false);
+  });
+
+  it('moves bought lines to the pantry, in use, and off the list', () => {
+    const store = BareStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const s = store.getState();
+    s.addPantryIngredients(['Basil'], 'en');
+    s.togglePantryIngredient({ name: 'Basil', language: 'en' }, false);
+    s.addRecipeToShoppingList(recipe, 2);
+    s.addToShoppingList([{ name: 'Garlic', language: 'en', amount: null, unit: '' }]);
+    store.setState({ backendSync: { ...store.getState().backendSync, pantryIngredients: true } });
+    const [garlic, basil, parmesan] = s.getShoppingList();
+    s.checkShoppingItem(basil!.id, true);
+    s.checkShoppingItem(garlic!.id, true);
+    now.mockReturnValue(2000);
+    const seen = jest.fn();
+    store.subscribe(seen);
+
+    expect(s.moveCheckedToPantry()).toBe(2);
+    // The pantry and the list change in one update.
+    expect(seen).toHaveBeenCalledTimes(1);
+    now.mockRestore();
+    expect(s.getShoppingList().map((i) => i.name)).toEqual([parmesan!.name]);
+    expect(
+      store
+        .getState()
+        .shoppingList.filter((i) => i.deletedAt !== null)
+        .map((i) => i.name),
+    ).toEqual(['garlic', 'basil']);
+    expect(s.getActivePantryIngredients('en').map((e) => [e.name, e.updatedAt])).toEqual([
+      ['Basil', 2000],
+      ['garlic', 2000],
+    ]);
+    expect(store.getState().backendSync).toMatchObject({
+      pantryIngredients: false,
+      shoppingList: false,
+    });
+    expect(s.moveCheckedToPantry()).toBe(0);
+  });
+
+  it('forgets removed lines once they are a month old', () => {
+    const store = BareStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const s = store.getState();
+    s.addToShoppingList([{ name: 'leek', language: 'en', amount: null, unit: '' }]);
+    s.removeShoppingItem(s.getShoppingList()[0]!.id);
+    now.mockReturnValue(1000 + 29 * 24 * 3600 * 1000);
+    s.addToShoppingList([{ name: 'kale', language: 'en', amount: null, unit: '' }]);
+    expect(store.getState().shoppingList.map((i) => i.name)).toEqual(['leek', 'kale']);
+    now.mockReturnValue(1001 + 30 * 24 * 3600 * 1000);
+    s.checkShoppingItem(s.getShoppingList()[0]!.id, true);
+    now.mockRestore();
+    expect(store.getState().shoppingList.map((i) => [i.name, i.checked])).toEqual([['kale', true]]);
   });
 });
 

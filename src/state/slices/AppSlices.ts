@@ -6,6 +6,7 @@ import { OnboardingSlice } from './OnboardingSlice';
 import { PantrySlice } from './PantrySlice';
 import { PreferencesSlice } from './PreferencesSlice';
 import { SavedRecipesSlice } from './SavedRecipesSlice';
+import { ShoppingListSlice } from './ShoppingListSlice';
 import type { AppStore, StoreAccess } from './StoreSlice';
 import { UserSlice } from './UserSlice';
 
@@ -20,6 +21,7 @@ export const AppSlices = (set: StoreAccess['setState'], get: StoreAccess['getSta
     ...PreferencesSlice(set, get),
     ...PantrySlice(set, get),
     ...SavedRecipesSlice(set, get),
+    ...ShoppingListSlice(set, get),
     // The actions that report as well as update.
     signIn: (input) => SignIn(store, input),
     signOut: () => SignOut(store),

@@ -1,12 +1,14 @@
 import type { StoreApi } from 'zustand';
 
 import type { AppStateData, BackendSync, PantryEntry, SurveyReasonKey } from '../AppState';
+import type { ShoppingNeed } from '../shopping/AddToShoppingList';
 import type {
   Diet,
   LanguageCode,
   MeasurementUnitSystem,
   RecipeExport,
   SavedRecipeExport,
+  ShoppingItem,
   SyncRevisions,
   TemperatureUnit,
   UserExport,
@@ -19,6 +21,8 @@ export type SignInInput = {
   firebaseUserId: string;
   revisions: SyncRevisions;
 };
+
+export type ShoppingOutcome = { added: number; leftOut: number };
 
 export type AppStateActions = {
   reset(): void;
@@ -42,6 +46,17 @@ export type AppStateActions = {
   addPantryIngredients(names: readonly string[], language?: LanguageCode): void;
   removePantryIngredient(entry: Pick<PantryEntry, 'name' | 'language'>): void;
   togglePantryIngredient(entry: Pick<PantryEntry, 'name' | 'language'>, enabled: boolean): void;
+  // Both answer how many needs are now on the list and how many the bound left out.
+  addToShoppingList(needs: readonly ShoppingNeed[]): ShoppingOutcome;
+  addRecipeToShoppingList(
+    recipe: Pick<RecipeExport, 'id' | 'language' | 'ingredients' | 'mainIngredients'>,
+    servings: number,
+  ): ShoppingOutcome;
+  checkShoppingItem(id: string, checked: boolean): void;
+  removeShoppingItem(id: string): void;
+  clearCheckedShoppingItems(): void;
+  // Answers how many lines went to the pantry.
+  moveCheckedToPantry(): number;
   // `guests`: how many the recipe was made for, when known; its steps open at that many servings.
   saveRecipe(recipe: RecipeExport, guests?: number): void;
   unsaveRecipe(recipeId: string): void;
@@ -53,6 +68,8 @@ export type AppStateActions = {
   getAllPantryIngredients(language?: LanguageCode): PantryEntry[];
   getActivePantryIngredients(language?: LanguageCode): PantryEntry[];
   findSavedRecipe(recipeId: string): SavedRecipeExport | undefined;
+  // The lines on the list, removed ones left out.
+  getShoppingList(): ShoppingItem[];
 };
 
 export type AppStore = AppStateData & AppStateActions;

@@ -1,11 +1,16 @@
 import { GetGlobalLanguage, InitializeGlobalLanguage } from '../../services/Language';
 import type { AppStateData } from '../AppState';
-import type { AccountState, PantryIngredientExport, SavedRecipeExport } from '../records';
+import type {
+  AccountState,
+  PantryIngredientExport,
+  SavedRecipeExport,
+  ShoppingItem,
+} from '../records';
 import type { AppStateActions } from '../slices/StoreSlice';
 import { BareStore } from '../testing/BareStore';
 import { RecipeFixture } from '../testing/RecipeFixture';
 import { RevisionsFixture } from '../testing/RevisionsFixture';
-import { TakeAccountState } from './AccountStateChange';
+import { AccountStateChange, TakeAccountState } from './AccountStateChange';
 
 const [a, b, c, x] = [RecipeFixture(1), RecipeFixture(2), RecipeFixture(3), RecipeFixture(9)];
 const user = { id: '7', name: 'Ada', email: 'ada@example.com', firebaseId: 'f7', accessToken: 't' };
@@ -166,6 +171,62 @@ describe('taking the account state', () => {
   });
 });
 
+describe('taking the account shopping list', () => {
+  const Line = (n: number, at: number, more: Partial<ShoppingItem> = {}): ShoppingItem => ({
+    id: `00000000-0000-4000-8000-00000000000${n}`,
+    name: `item${'s'.repeat(n)}`,
+    language: 'en',
+    amount: null,
+    unit: '',
+    checked: false,
+    recipeIds: [],
+    createdAt: n,
+    updatedAt: at,
+    deletedAt: null,
+    ...more,
+  });
+  const account: AccountState = {
+    revisions: RevisionsFixture(2),
+    shoppingList: [Line(1, 100, { checked: true }), Line(2, 300), Line(4, 50)],
+  };
+  const local = [Line(1, 200), Line(2, 250, { deletedAt: 250 }), Line(3, 10)];
+
+  it.each<[string, boolean, [number, boolean, number | null][]]>([
+    [
+      'in sync, the account list as it is',
+      true,
+      [
+        [1, true, null],
+        [2, false, null],
+        [4, false, null],
+      ],
+    ],
+    [
+      'with unpushed changes, line by line the later change',
+      false,
+      [
+        [1, false, null],
+        [2, false, null],
+        [3, false, null],
+        [4, false, null],
+      ],
+    ],
+  ])('%s', (_label, synced, expected) => {
+    const state = BareStore().getState();
+    const change = AccountStateChange(
+      {
+        ...state,
+        shoppingList: local,
+        backendSync: { ...state.backendSync, shoppingList: synced },
+      },
+      account,
+    );
+    expect(
+      change.shoppingList?.map((item) => [item.createdAt, item.checked, item.deletedAt]),
+    ).toEqual(expected);
+  });
+});
+
 describe('signing in', () => {
   const answer = {
     user: {
@@ -190,7 +251,7 @@ describe('signing in', () => {
     expect(s.preferences.measurementUnitSystem).toBe('imperial');
     expect(s.user).toMatchObject({ name: 'Ada L', accessToken: 'tok' });
     expect(s.syncRevisions).toEqual(RevisionsFixture(8));
-    expect(Object.values(s.backendSync)).toEqual([true, true, true, true]);
+    expect(Object.values(s.backendSync)).toEqual([true, true, true, true, true]);
   });
 
   it('keeps the saved list of a state from before the ledger, to push it next', () => {

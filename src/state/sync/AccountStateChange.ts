@@ -3,13 +3,14 @@ import { PersonDisplayNameFromSignIn, SyncRevisionsTs, type AccountState } from 
 import { ApplyLanguageRule } from '../slices/PreferencesSlice';
 import type { StoreAccess } from '../slices/StoreSlice';
 import { MergeAccountPantry, PantryFromAccount } from './AccountPantry';
+import { MergeAccountShoppingList } from './AccountShoppingList';
 import { KeepDeviceGuests } from './KeepDeviceGuests';
 import { MergeAccountSavedRecipes } from './MergeAccountSavedRecipes';
 import { PreferencesFromAccount } from './PreferencesFromAccount';
 
 // The state's change that takes the account's state (a pull's answer, or sign-in's). An area in
 // sync on the device takes the account's as it is; an area with unpushed changes keeps them over
-// it (the saved list and the pantry merged, the preferences and the name kept), and is pushed
+// it (the saved list, the pantry and the shopping list merged, the preferences and the name kept), and is pushed
 // next. The sync flags are left as they are.
 export function AccountStateChange(
   state: AppStateData,
@@ -30,6 +31,11 @@ export function AccountStateChange(
     change.pantryIngredients = synced.pantryIngredients
       ? theirs
       : MergeAccountPantry(theirs, state.pantryIngredients);
+  }
+  if (account.shoppingList) {
+    change.shoppingList = synced.shoppingList
+      ? account.shoppingList
+      : MergeAccountShoppingList(account.shoppingList, state.shoppingList);
   }
   if (account.preferences && synced.preferences) {
     change.preferences = PreferencesFromAccount(state.preferences, account.preferences);

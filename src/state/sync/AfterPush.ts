@@ -29,6 +29,11 @@ export function AfterPush(state: AppStateData, push: SyncPush, answer: PushAnswe
     change.syncLedger = { ...state.syncLedger, savedRecipes: left };
     settled &&= Object.keys(left).length === 0;
   }
+  if (push.area === 'shoppingList') {
+    // Lines changed while the push was out come after its mark, so they are sent next.
+    change.syncLedger = { ...state.syncLedger, shoppingSentUpTo: push.sentUpTo };
+    settled &&= push.complete;
+  }
   if (settled && !state.backendSync[push.area]) {
     change.backendSync = { ...state.backendSync, [push.area]: true };
   }

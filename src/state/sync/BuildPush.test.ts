@@ -243,4 +243,65 @@ describe('after a push', () => {
     expect(store.getState().backendSync.savedRecipes).toBe(true);
     expect(sent.sort()).toEqual(saved.map((e) => e.recipe.id).sort());
   });
+
+  const Typed = (names: string[]) => (s: AppStateActions) =>
+    s.addToShoppingList(names.map((name) => ({ name, language: 'en', amount: null, unit: '' })));
+
+  it('sends only the shopping lines changed since the last push the backend took', () => {
+    const store = Synced();
+    Steps(store, [[100, Typed(['leek', 'kale'])]]);
+    const first = BuildPush(store.getState(), 'shoppingList')!;
+    expect(first.param.items.map((item) => item.name).sort()).toEqual(['kale', 'leek']);
+    // Checked off while the first push is out: sent next, and the area stays unsynced.
+    const leek = store.getState().getShoppingList()[0]!;
+    Steps(store, [[200, (s) => s.checkShoppingItem(leek.id, true)]]);
+    store.setState(AfterPush(store.getState(), first, Answer(true)).change);
+    expect(store.getState().backendSync.shoppingList).toBe(false);
+
+    const second = BuildPush(store.getState(), 'shoppingList')!;
+    expect(second.param).toEqual({
+      baseRevision: 9,
+      items: [expect.objectContaining({ name: 'leek', checked: true, updatedAt: 200 })],
+    });
+    store.setState(AfterPush(store.getState(), second, Answer(true)).change);
+    expect(store.getState().backendSync.shoppingList).toBe(true);
+    expect(BuildPush(store.getState(), 'shoppingList')).toBeNull();
+  });
+
+  it('sends a shopping list too long for one push over several, each line once', () => {
+    const store = Synced();
+    const letters = (n: number) => String.fromCharCode(97 + Math.floor(n / 26), 97 + (n % 26));
+    // Every line changed at the same instant: the id parts them.
+    Steps(store, [
+      [
+        100,
+        (s) =>
+          s.addToShoppingList(
+            Array.from({ length: 300 }, (_, i) => ({
+              name: `herb ${letters(i)}`,
+              language: 'en' as const,
+              amount: 1.25,
+              unit: 'tablespoons',
+              recipeId: a.id,
+            })),
+          ),
+      ],
+    ]);
+    const sent: string[] = [];
+    let rounds = 0;
+    while (!store.getState().backendSync.shoppingList && rounds < 10) {
+      rounds += 1;
+      const push = BuildPush(store.getState(), 'shoppingList')!;
+      expect(JSON.stringify(push.param).length).toBeLessThan(64 * 1024);
+      sent.push(...push.param.items.map((item) => item.id));
+      store.setState(AfterPush(store.getState(), push, Answer(true)).change);
+    }
+    expect(rounds).toBeGreaterThan(1);
+    expect(sent.sort()).toEqual(
+      store
+        .getState()
+        .shoppingList.map((item) => item.id)
+        .sort(),
+    );
+  });
 });

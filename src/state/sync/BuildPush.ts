@@ -8,7 +8,14 @@ import {
 } from '../records';
 import { FitPushBody } from './FitPushBody';
 import { PendingSavedChanges } from './PendingSavedChanges';
-import { AreaBasis, type PushOf, type SavedRecipesPush, type SyncPush } from './SyncPush';
+import { PendingShoppingItems } from './PendingShoppingItems';
+import {
+  AreaBasis,
+  type PushOf,
+  type SavedRecipesPush,
+  type ShoppingListPush,
+  type SyncPush,
+} from './SyncPush';
 
 function SavedRecipesPushOf(state: AppStateData): SavedRecipesPush | null {
   const pending = PendingSavedChanges(state);
@@ -55,6 +62,22 @@ function PantryEntries(state: AppStateData): PantryEntryChange[] {
   return FitPushBody(entries);
 }
 
+// The lines changed since the last push the backend took, oldest first; what does not fit goes
+// with the next push.
+function ShoppingListPushOf(state: AppStateData): ShoppingListPush | null {
+  const pending = PendingShoppingItems(state.shoppingList, state.syncLedger.shoppingSentUpTo);
+  const items = FitPushBody(pending);
+  const last = items[items.length - 1];
+  if (!last) return null;
+  return {
+    area: 'shoppingList',
+    param: { baseRevision: state.syncRevisions.shoppingList, items },
+    basis: AreaBasis(state, 'shoppingList'),
+    sentUpTo: { updatedAt: last.updatedAt, id: last.id },
+    complete: items.length === pending.length,
+  };
+}
+
 function Build(state: AppStateData, area: SyncArea): SyncPush | null {
   const basis = AreaBasis(state, area);
   const baseRevision = state.syncRevisions[area];
@@ -63,6 +86,8 @@ function Build(state: AppStateData, area: SyncArea): SyncPush | null {
       return SavedRecipesPushOf(state);
     case 'pantryIngredients':
       return { area, basis, param: { baseRevision, entries: PantryEntries(state) } };
+    case 'shoppingList':
+      return ShoppingListPushOf(state);
     case 'preferences':
       return {
         area,

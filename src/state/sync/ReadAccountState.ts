@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import {
   PantryIngredientExportTs,
   SavedRecipeExportTs,
+  ShoppingItemTs,
   SyncRevisionsTs,
   UserExportPreferencesTs,
   type AccountState,
@@ -28,7 +29,7 @@ export function ReadAccountState(value: unknown): AccountState | null {
   const revisions = SyncRevisionsTs.safeParse(value.revisions);
   if (!revisions.success) return null;
   const state: AccountState = { revisions: revisions.data };
-  const { displayName, preferences, savedRecipes, pantryIngredients } = value;
+  const { displayName, preferences, savedRecipes, pantryIngredients, shoppingList } = value;
   if (displayName !== undefined) {
     if (typeof displayName !== 'string') return null;
     state.displayName = displayName;
@@ -45,6 +46,10 @@ export function ReadAccountState(value: unknown): AccountState | null {
   if (pantryIngredients !== undefined) {
     state.pantryIngredients = Entries(PantryIngredientExportTs, pantryIngredients);
     if (!state.pantryIngredients) return null;
+  }
+  if (shoppingList !== undefined) {
+    state.shoppingList = Entries(ShoppingItemTs, shoppingList);
+    if (!state.shoppingList) return null;
   }
   return state;
 }

@@ -1,9 +1,10 @@
-import type { AppStateData, SavedRecipeLedgerEntry } from '../AppState';
+import type { AppStateData, SavedRecipeLedgerEntry, ShoppingMark } from '../AppState';
 import type {
   PushPantryParam,
   PushPreferencesParam,
   PushProfileParam,
   PushSavedRecipesParam,
+  PushShoppingListParam,
   SyncArea,
 } from '../records';
 
@@ -20,10 +21,17 @@ export type SavedRecipesPush = Push<'savedRecipes', PushSavedRecipesParam> & {
   sentIds: readonly string[];
 };
 
+export type ShoppingListPush = Push<'shoppingList', PushShoppingListParam> & {
+  // The last line the push carries, and whether it carries every line still to send.
+  sentUpTo: ShoppingMark;
+  complete: boolean;
+};
+
 // One push of an area, as built from the state.
 export type SyncPush =
   | SavedRecipesPush
   | Push<'pantryIngredients', PushPantryParam>
+  | ShoppingListPush
   | Push<'preferences', PushPreferencesParam>
   | Push<'userProfile', PushProfileParam>;
 
@@ -37,6 +45,8 @@ export function AreaBasis(state: AppStateData, area: SyncArea): readonly unknown
       return [state.syncLedger.savedRecipes];
     case 'pantryIngredients':
       return [state.pantryIngredients];
+    case 'shoppingList':
+      return [state.shoppingList];
     case 'preferences':
       return [state.preferences, state.syncLedger.preferencesAt];
     case 'userProfile':

@@ -6,5 +6,6 @@ export const RevisionsFixture = (at = 0, some: Partial<SyncRevisions> = {}): Syn
   preferences: at,
   savedRecipes: at,
   pantryIngredients: at,
+  shoppingList: at,
   ...some,
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { UseLifetime } from '../../lifetime/UseLifetime';
 import { Row } from '../text/Row';
 import { Text } from '../text/Text';
 import { Color } from '../tokens/Color';
@@ -53,13 +54,8 @@ export function Button(props: ButtonProps) {
   const [running, setRunning] = useState(false);
   // Read by the tap handler, so two taps within one frame cannot both start the action.
   const runningRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // An action that settles after the button went away changes nothing here.
+  const lifetime = UseLifetime();
 
   const busy = pending === true || running;
   const height = small ? Spacing.touch : large ? Spacing.touchXl : Spacing.touchLg;
@@ -75,7 +71,7 @@ export function Button(props: ButtonProps) {
     setRunning(true);
     const settle = () => {
       runningRef.current = false;
-      if (mounted.current) setRunning(false);
+      if (lifetime.alive()) setRunning(false);
     };
     result.then(settle, settle);
   };

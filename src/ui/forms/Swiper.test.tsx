@@ -24,13 +24,44 @@ const scrollTo = (x: number) =>
     },
   });
 
+const layOut = () =>
+  fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+  });
+const drawn = () => ['One', 'Two', 'Three'].filter((text) => screen.queryByText(text) !== null);
+
+// The list renders its cells in batches on a timer: run it inside act before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('Swiper', () => {
+  it('draws no page before it has a size, then the one shown and its neighbours, keeping them', () => {
+    renderPager(jest.fn());
+    expect(drawn()).toEqual([]);
+    layOut();
+    expect(drawn()).toEqual(['One', 'Two']);
+    scrollTo(300);
+    expect(drawn()).toEqual(['One', 'Two', 'Three']);
+    scrollTo(0);
+    expect(drawn()).toEqual(['One', 'Two', 'Three']);
+  });
+
+  it('draws the page after next while a fling is on its way, before the pager rests', () => {
+    renderPager(jest.fn());
+    layOut();
+    scrollTo(140);
+    expect(drawn()).toEqual(['One', 'Two']);
+    scrollTo(160);
+    expect(drawn()).toEqual(['One', 'Two', 'Three']);
+  });
+
   it('reports each page it comes to rest on, once, and nothing for a drag that springs back', () => {
     const onIndexChanged = jest.fn();
     renderPager(onIndexChanged);
-    fireEvent(screen.getByTestId('pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
-    });
+    layOut();
     // More than half-way to the second page, then back.
     for (const x of [60, 140, 165, 120, 0]) scrollTo(x);
     expect(onIndexChanged).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { BubbleIconConfirm } from '../buttons/BubbleIconConfirm';
 import { BubbleIconDummy } from '../buttons/BubbleIconDummy';
 import { BubbleIconSettingsCog } from '../buttons/BubbleIconSettingsCog';
 import { Button } from '../buttons/Button';
+import { Chip } from '../buttons/Chip';
 import { AppleMark } from '../drawings/AppleMark';
 import type { DrawingProps } from '../drawings/Drawing';
 import { FacebookMark } from '../drawings/FacebookMark';
@@ -183,6 +184,7 @@ function Frame({ height, children }: { height: number; children: ReactNode }) {
 // A development screen that draws the whole kit on one scrolling page.
 export function UiGallery() {
   const [switchOn, setSwitchOn] = useState(true);
+  const [chipOn, setChipOn] = useState(true);
   const [guestCount, setGuestCount] = useState<Guests | undefined>(undefined);
   const [page, setPage] = useState(0);
   const [saved, setSaved] = useState('');
@@ -273,6 +275,18 @@ export function UiGallery() {
             <Button secondary pending label="Pending secondary" />
             <Button primary label="Tap: busy for 2 s" onPress={() => wait(2000)} />
             <Button secondary icon={<IconIon name="add" color={Color.greenDark} />} />
+          </View>
+        </Section>
+
+        <Section title="Chips">
+          <View style={styles.wrap}>
+            <Chip
+              label="Tap: on and off"
+              icon="heart"
+              selected={chipOn}
+              onPress={() => setChipOn((on) => !on)}
+            />
+            <Chip label="Off" selected={false} onPress={() => undefined} />
           </View>
         </Section>
 

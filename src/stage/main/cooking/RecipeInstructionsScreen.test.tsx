@@ -132,6 +132,47 @@ describe('servings', () => {
   });
 });
 
+it('"Add to shopping list" adds what the pantry lacks at the servings shown, and says how many', async () => {
+  act(() => UseStore.getState().addPantryIngredients(['Eggs'], 'en'));
+  Open({ ...recipe, language: 'en', mainIngredients: ['milk'] }, 3);
+  const added = () => screen.getByTestId('shopping-list-added').props.children as string;
+  const add = () => act(async () => press('add-to-shopping-list'));
+
+  await add();
+  expect(added()).toBe('1 item added to your shopping list');
+  act(() => press('servings-add'));
+  await add();
+  // Same line, the amounts added up: 1.5 cups at three servings, 2 at four.
+  expect(
+    UseStore.getState()
+      .getShoppingList()
+      .map((i) => [i.name, i.amount, i.unit]),
+  ).toEqual([['butter', 3.5, 'cup']]);
+
+  act(() => UseStore.getState().addPantryIngredients(['butter'], 'en'));
+  await add();
+  expect(added()).toBe('Nothing to add: you have everything this recipe needs');
+});
+
+it('"Add to shopping list" stops at the bound of the list and says how many were left out', async () => {
+  act(() => {
+    UseStore.getState().addToShoppingList(
+      Array.from({ length: 299 }, (_, i) => ({
+        name: `item ${String.fromCharCode(97 + Math.floor(i / 26), 97 + (i % 26))}`,
+        language: 'en' as const,
+        amount: null,
+        unit: '',
+      })),
+    );
+  });
+  Open({ ...recipe, language: 'en', mainIngredients: [] });
+  await act(async () => press('add-to-shopping-list'));
+  expect(screen.getByTestId('shopping-list-added').props.children).toBe(
+    'The shopping list holds at most 300 items: 2 left out.',
+  );
+  expect(UseStore.getState().getShoppingList()).toHaveLength(300);
+});
+
 it('numbers the steps in capitals and sets the colon apart in French', () => {
   Open();
   expect(StyleSheet.flatten(screen.getByText('Step 3').props.style).textTransform).toBe(

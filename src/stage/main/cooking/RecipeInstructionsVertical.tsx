@@ -7,6 +7,7 @@ import { Spacing, Text } from '../../../ui';
 import { DashedSeparator } from './DashedSeparator';
 import { RatingSlide, type RatingSlideProps } from './RatingSlide';
 import type { FoundDuration } from './FindDurations';
+import { AddToShoppingListButton } from '../shopping/AddToShoppingListButton';
 import { IngredientList } from './IngredientList';
 import { Step } from './Step';
 import type { CookingTimers } from './UseCookingTimers';
@@ -52,6 +53,7 @@ export function RecipeInstructionsVertical({
         ticked={progress?.tickedIngredients}
         onTick={progress?.onTickIngredient}
       />
+      <AddToShoppingListButton recipe={() => recipe} servings={servings} />
       <DashedSeparator label={tr("Let's go!", "C'est parti !")} />
       {instructions.map((text, index) => (
         <Step

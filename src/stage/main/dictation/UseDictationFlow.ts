@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../../../api/MainApiHooks';
+import { CreateLifetimes } from '../../../lifetime/CreateLifetimes';
 import { Dev } from '../../../services/Dev';
 import { GetGlobalLanguage } from '../../../services/Language';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
@@ -33,30 +34,34 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
   const [phase, setPhase] = useState<DictationPhase>('initializing');
   // Why the phase is 'unavailable'.
   const [unavailable, setUnavailable] = useState<SpeechUnavailable>('failed');
-  const active = useRef(true);
+  // This opening: it ends with the flow (leaving, a list, the modal closed) and never restarts.
+  const [opening] = useState(() => CreateLifetimes());
   const capture = useRef<DictationCapture | null>(null);
   // The latest endings, so that the flow started at mount calls the opener's current ones.
   const endings = useRef({ onLeave, onResult });
   endings.current = { onLeave, onResult };
 
   const leave = useCallback(() => {
-    if (!active.current) return;
-    active.current = false;
+    if (!opening.latest.alive()) return;
+    opening.end();
     endings.current.onLeave();
     capture.current?.abort();
     capture.current = null;
-  }, []);
+  }, [opening]);
 
-  const finish = useCallback((ingredients: string[]) => {
-    if (!active.current) return;
-    active.current = false;
-    // Shown once the modal has faded out, so that its texts never overlap the modal's. A session
-    // refused on the way has its own alert, which may be dismissed before the fade ends.
-    if (ingredients.length === 0 && !UseVolatileStore.getState().accessRevoked) {
-      setTimeout(ShowNoIngredientsAlert, ModalFadeMs);
-    }
-    endings.current.onResult(ingredients);
-  }, []);
+  const finish = useCallback(
+    (ingredients: string[]) => {
+      if (!opening.latest.alive()) return;
+      opening.end();
+      // Shown once the modal has faded out, so that its texts never overlap the modal's. A session
+      // refused on the way has its own alert, which may be dismissed before the fade ends.
+      if (ingredients.length === 0 && !UseVolatileStore.getState().accessRevoked) {
+        setTimeout(ShowNoIngredientsAlert, ModalFadeMs);
+      }
+      endings.current.onResult(ingredients);
+    },
+    [opening],
+  );
 
   const recognizeTranscript = useCallback(
     async (text: string): Promise<string[]> => {
@@ -94,13 +99,13 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
         return;
       }
       if (!started.available) {
-        if (!active.current) return;
+        if (!opening.latest.alive()) return;
         setUnavailable(started.unavailable ?? 'failed');
         setPhase('unavailable');
         return;
       }
       await Wait(ListeningDelayMs);
-      if (!active.current) {
+      if (!opening.latest.alive()) {
         started.abort();
         return;
       }
@@ -108,7 +113,7 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
       setPhase('listening');
 
       const transcript = (await started.result)?.trim();
-      if (!active.current) return;
+      if (!opening.latest.alive()) return;
       if (!started.available) {
         setUnavailable(started.unavailable ?? 'failed');
         setPhase('unavailable');
@@ -125,23 +130,23 @@ export function UseDictationFlow({ source, onLeave, onResult }: DictationFlowPro
     void run();
     // Closing for any reason ends the flow; a capture that starts afterwards is aborted above.
     return () => {
-      active.current = false;
+      opening.end();
       capture.current?.abort();
       capture.current = null;
     };
     // Everything it uses stays the same for one opening: the flow runs once per opening.
-  }, [service, leave, finish, recognizeTranscript]);
+  }, [service, leave, finish, recognizeTranscript, opening]);
 
   // The bottom button.
   const next = useCallback(() => {
-    if (!active.current) return;
+    if (!opening.latest.alive()) return;
     if (phase === 'unavailable') {
-      active.current = false;
+      opening.end();
       endings.current.onResult([]);
     } else if (phase === 'listening') {
       capture.current?.done();
     }
-  }, [phase]);
+  }, [phase, opening]);
 
   return { phase, unavailable, leave, next };
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { UseLifetime } from '../../../services/UseLifetime';
+import { UseLifetime } from '../../../lifetime/UseLifetime';
 import { UseStore } from '../../../state/UseStore';
 import { UseDictationModal } from '../dictation/DictationModalProvider';
 

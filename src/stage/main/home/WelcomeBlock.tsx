@@ -11,11 +11,14 @@ const PantryDrawingWidth = (PantryDrawingHeight * 125) / 65;
 // chevron and the gaps, and room for the longest label ("GARDE-MANGER") at its own size.
 const PantryCardRoom = 4 * Spacing.lg + 22 + 2 * Spacing.sm + 132;
 
-// The greeting, leading to the account page, over the way into the pantry.
+// The greeting, leading to the account page, over the ways into the pantry and the shopping list.
 export function WelcomeBlock() {
   UseLanguage();
   const navigation = useNavigation();
   const name = UseStore((s) => s.user?.name);
+  const toBuy = UseStore(
+    (s) => s.shoppingList.filter((item) => item.deletedAt === null && !item.checked).length,
+  );
   const welcome = t('Welcome', 'Bienvenue');
   // On a narrow phone the drawing gives way to the label, which shrinks only past that.
   const drawingWidth = Math.min(PantryDrawingWidth, useWindowDimensions().width - PantryCardRoom);
@@ -48,6 +51,17 @@ export function WelcomeBlock() {
         ) : null}
         <IconIon name="chevron-forward" size={22} color={Color.greenDark} />
       </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="welcome-shopping-list"
+        onPress={() => navigation.navigate('shopping_list')}
+        style={[styles.card, styles.lower, styles.ruled]}
+      >
+        <IconIon name="cart-outline" size={22} color={Color.greenDark} />
+        <Text lg medium value={t('Shopping list', 'Liste de courses')} style={styles.pantryText} />
+        {toBuy > 0 ? <Text lg secondary value={String(toBuy)} testID="welcome-to-buy" /> : null}
+        <IconIon name="chevron-forward" size={22} color={Color.greenDark} />
+      </Pressable>
     </View>
   );
 }
@@ -64,5 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.sm,
   },
+  ruled: { borderTopWidth: 1, borderTopColor: Color.beige },
   pantryText: { flex: 1 },
 });

@@ -1,42 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { CreateLifetimes, type Lifetime } from '../../../lifetime/CreateLifetimes';
 import type { ScreenFocus } from './ScreenFocus';
 
 export type ScreenShown = {
   // Whether the screen is the one shown now (for effects that run only while it is).
   shown: boolean;
-  // Takes a ticket before an awaited call; `stillShown(ticket)` afterwards says whether the
-  // screen has stayed the one shown all along, so an answer that comes after the user moved on
-  // (even if they came back) changes nothing.
-  ticket: () => number;
-  stillShown: (ticket: number) => boolean;
+  // The screen's current time on top, ended while it is not shown. Taken before an awaited call,
+  // it says afterwards whether the screen has stayed the one shown all along, so an answer that
+  // comes after the user moved on (even if they came back) changes nothing.
+  turn: () => Lifetime;
 };
 
 export function UseScreenShown(navigation: ScreenFocus): ScreenShown {
   const [shown, setShown] = useState(() => navigation.isFocused());
-  // Bumped whenever the screen stops being shown or goes away.
-  const era = useRef(0);
-  const shownRef = useRef(shown);
+  // One lifetime per time on top: it ends when the screen stops being shown or goes away.
+  const [turns] = useState(() => CreateLifetimes(navigation.isFocused()));
 
   useEffect(() => {
     const onFocus = navigation.addListener('focus', () => {
-      shownRef.current = true;
+      turns.begin();
       setShown(true);
     });
     const onBlur = navigation.addListener('blur', () => {
-      era.current += 1;
-      shownRef.current = false;
+      turns.end();
       setShown(false);
     });
     return () => {
-      era.current += 1;
-      shownRef.current = false;
+      turns.end();
       onFocus();
       onBlur();
     };
-  }, [navigation]);
+  }, [navigation, turns]);
 
-  const ticket = useCallback(() => era.current, []);
-  const stillShown = useCallback((taken: number) => taken === era.current && shownRef.current, []);
-  return { shown, ticket, stillShown };
+  return { shown, turn: turns.current };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { UseLifetime } from '../../../services/UseLifetime';
+import { UseLifetime } from '../../../lifetime/UseLifetime';
 import { UseStore } from '../../../state/UseStore';
 import { UseDictationModal } from '../dictation/DictationModalProvider';
 

@@ -61,6 +61,13 @@ describe('RecipeList', () => {
     expect(HookNavigation.navigate).toHaveBeenCalledWith('saved_recipes');
   });
 
+  it('leads to the search with fewer recipes than home shows', () => {
+    Start(SavedRecipesFixture(2));
+    expect(screen.queryByText('Show all...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Search my recipes'));
+    expect(HookNavigation.navigate).toHaveBeenCalledWith('saved_recipes');
+  });
+
   it('keeps every heart with its recipe after a recipe is saved in front', () => {
     Start(SavedRecipesFixture(6));
     expect(Hearts()).toEqual(StoredFavourites(6));

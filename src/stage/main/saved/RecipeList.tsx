@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
 import { UseStore } from '../../../state/UseStore';
@@ -24,10 +24,16 @@ export function RecipeList() {
     <View>
       <Row style={styles.heading}>
         <Text h3 value={t('My recipes', 'Mes recettes')} />
-        {/* Keeps the heading's balance until filtering exists. */}
-        <View style={styles.hidden} importantForAccessibility="no-hide-descendants">
-          <IconIon name="filter" />
-        </View>
+        {/* The way to the search even when every saved recipe is on home already. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Search my recipes', 'Rechercher dans mes recettes')}
+          hitSlop={Spacing.sm}
+          onPress={() => navigation.navigate('saved_recipes')}
+          testID="saved-recipes-open-search"
+        >
+          <IconIon name="search" />
+        </Pressable>
       </Row>
       {rows.map((row) => (
         <RecipeGridRowView key={row.key} row={row} />
@@ -51,6 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: Spacing.md,
   },
-  hidden: { opacity: 0 },
   showAll: { alignSelf: 'center', marginTop: Spacing.sm },
 });

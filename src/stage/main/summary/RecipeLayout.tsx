@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UseT } from '../../../services/Language';
 import { BubbleIcon, BubbleIconBackArrow, Color, Picture, Row, Screen, Spacing } from '../../../ui';
-import { PictureFade } from './PictureOpacity';
+import { PictureFade } from './PictureFade';
 import type { RecipeImageSource } from './UseRecipeImage';
 
 export type RecipeLayoutProps = {

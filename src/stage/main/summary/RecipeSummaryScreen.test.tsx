@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Config } from '../../../config/Config';
 import { PressAlertButton, ShownAlerts } from '../../../platform/alert/fake';
+import { NextShareOutcome, SharedContents } from '../../../platform/share/fake';
 import { SetGlobalLanguage } from '../../../services/Language';
 import type { RecipeSummaryExport } from '../../../state/records';
+import { UseCookingProgress } from '../../../state/cooking/UseCookingProgress';
 import { RecipeFixture } from '../../../state/testing/RecipeFixture';
 import { UseStore } from '../../../state/UseStore';
 import { RecipeSummaryScreen } from './RecipeSummaryScreen';
+import { ShownRecipes } from '../navigation/ShownRecipes';
 import { FakeInvocator } from '../../../api/testing/FakeInvocator';
 import { HookNavigation } from '../../../app/testing/FakeNavigation';
 
@@ -76,23 +80,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the picture', () => {
-  it('is asked for every 500 ms until the first success, then never again', async () => {
+  const notReady = { ok: false, error: { code: 'imageNotReady' } } as const;
+
+  it('is asked for again 500 ms after each failed answer, one call at a time, until the first success', async () => {
     const { backend } = Open(Summary());
     const asked = () => backend.callsTo('recipes.getRecipeImage');
     expect(asked().map((c) => c.param)).toEqual([{ recipeId: recipe.id }]);
     expect(screen.getByText("25'")).toBeTruthy();
     expect(picture()).toBeUndefined();
 
-    await act(async () => asked()[0]!.answer({ ok: false, error: { code: 'imageNotReady' } }));
-    act(() => jest.advanceTimersByTime(500));
-    act(() => jest.advanceTimersByTime(500));
-    expect(asked()).toHaveLength(3);
-    // A slow call overlapping the next ones: the first success wins, later answers are dropped.
-    await act(async () => asked()[2]!.answer({ ok: true, value: { uri: 'http://x/first.png' } }));
-    await act(async () => asked()[1]!.answer({ ok: true, value: { uri: 'http://x/late.png' } }));
+    // A slow backend is not asked again while a call is under way.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(asked()).toHaveLength(1);
+    await act(async () => asked()[0]!.answer(notReady));
+    act(() => jest.advanceTimersByTime(499));
+    expect(asked()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(asked()).toHaveLength(2);
+    await act(async () => asked()[1]!.answer({ ok: true, value: { uri: 'http://x/first.png' } }));
     expect(picture()?.uri).toBe('http://x/first.png');
     act(() => jest.advanceTimersByTime(5000));
-    expect(asked()).toHaveLength(3);
+    expect(asked()).toHaveLength(2);
   });
 
   it('is not asked for when the summary carries it', () => {
@@ -102,7 +110,7 @@ describe('the picture', () => {
     expect(picture()?.uri).toBe('http://x/given.png');
   });
 
-  it('is asked for only while the summary is the screen shown', () => {
+  it('is asked for only while the summary is the screen shown', async () => {
     const { backend } = Open(Summary());
     const asked = () => backend.callsTo('recipes.getRecipeImage');
     act(() => navigation.hide());
@@ -110,12 +118,20 @@ describe('the picture', () => {
     expect(asked()).toHaveLength(1);
     act(() => navigation.show());
     expect(asked()).toHaveLength(2);
+    // The late answer to the call made before hiding starts no second line of calls.
+    await act(async () => asked()[0]!.answer({ ok: true, value: { uri: 'http://x/late.png' } }));
+    expect(picture()).toBeUndefined();
+    await act(async () => asked()[1]!.answer(notReady));
     act(() => jest.advanceTimersByTime(500));
     expect(asked()).toHaveLength(3);
   });
 
-  it('stops being asked for when the screen goes away', () => {
+  it.each([
+    ['during a call', false],
+    ['between two calls', true],
+  ])('stops being asked for when the screen goes away %s', async (_, answered) => {
     const { backend, unmount } = Open(Summary());
+    if (answered) await act(async () => backend.calls[0]!.answer(notReady));
     unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(backend.callsTo('recipes.getRecipeImage')).toHaveLength(1);
@@ -142,7 +158,7 @@ describe("Let's cook!", () => {
     const { backend } = Open(Summary({ imageUrl }));
     expect(navigation.preload).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
     await act(async () => fireEvent.press(screen.getByText("Let's cook!")));
-    expect(backend.calls).toEqual([]);
+    expect(backend.callsTo('recipes.getRecipe')).toEqual([]);
     expect(navigation.navigate).toHaveBeenCalledWith('recipe_instructions', { id: recipe.id });
   });
 
@@ -210,6 +226,44 @@ describe("Let's cook!", () => {
       expect(fetched()).toHaveLength(2);
     },
   );
+});
+
+describe('"Add to shopping list"', () => {
+  const listed = () =>
+    UseStore.getState()
+      .getShoppingList()
+      .map((item) => [item.name, item.amount]);
+
+  it('fetches an unsaved recipe for its ingredients once, at the guests chosen', async () => {
+    // Not shown yet this session (the steps opened by other tests keep theirs).
+    ShownRecipes.forget();
+    const { backend } = Open(Summary({ imageUrl }), 3);
+    const fetched = () => backend.callsTo('recipes.getRecipe');
+    const add = () => fireEvent.press(screen.getByText('Add to shopping list'));
+    act(() => UseStore.getState().addPantryIngredients(['Garlic', 'parmesan', 'spaghetti'], 'en'));
+
+    add();
+    await act(async () => fetched()[0]!.answer({ ok: false, error: { code: 'notFound' } }));
+    expect(ShownAlerts.map((a) => a.title)).toEqual(['Recipe Not Found']);
+    expect(listed()).toEqual([]);
+
+    add();
+    await act(async () => fetched()[1]!.answer({ ok: true, value: { recipe } }));
+    // The main ingredients and the pantry's are left out; 10 g × (n + 1) a serving, for three.
+    expect(listed()).toEqual([
+      ['olive oil', 120],
+      ['red onion', 180],
+      ['black pepper', 210],
+      ['sea salt', 240],
+    ]);
+    expect(screen.getByTestId('shopping-list-added').props.children).toBe(
+      '4 items added to your shopping list',
+    );
+
+    await act(async () => add());
+    expect(fetched()).toHaveLength(2);
+    expect(listed()[0]).toEqual(['olive oil', 240]);
+  });
 });
 
 it('draws the back bubble white, so it shows over the block that waits for the picture', () => {
@@ -362,5 +416,100 @@ describe('the guests chosen on the creation screen', () => {
       id: recipe.id,
       servings: 4,
     });
+  });
+});
+
+describe('sharing', () => {
+  const path = `/r/${'a'.repeat(32)}`;
+  const lastAlert = () => ShownAlerts[ShownAlerts.length - 1];
+  const OpenSaved = async (shared: boolean, guests?: number) => {
+    act(() => UseStore.getState().saveRecipe(recipe, guests));
+    const view = Open(Summary({ imageUrl }));
+    const [asked] = view.backend.callsTo('recipes.getRecipeSharing');
+    await act(async () => asked!.answer({ ok: true, value: { shared } }));
+    return view;
+  };
+  beforeEach(() => {
+    SharedContents.length = 0;
+    NextShareOutcome.value = 'shared';
+    act(() => UseCookingProgress.getState().forgetAll());
+  });
+
+  it('is offered for a saved recipe only', () => {
+    Open(Summary({ imageUrl }));
+    expect(screen.queryByText('Share')).toBeNull();
+  });
+
+  it('shares the recipe as text for the servings of its steps, then the link', async () => {
+    const { backend } = await OpenSaved(false, 3);
+    expect(screen.queryByText('Stop sharing')).toBeNull();
+    act(() =>
+      UseCookingProgress.getState().change(recipe.id, (before) => ({ ...before, servings: 5 })),
+    );
+    fireEvent.press(screen.getByText('Share'));
+    const [asked] = backend.callsTo('recipes.shareRecipe');
+    expect(asked?.param).toEqual({ recipeId: recipe.id, servings: 5 });
+    await act(async () => asked!.answer({ ok: true, value: { path } }));
+
+    const [content] = SharedContents;
+    expect(content?.url).toBe(`${Config.backendMainUrl}${path}`);
+    expect(content?.title).toBe(recipe.title);
+    expect(content?.text).toMatch(/^Summer tomato and basil spaghetti no\. 1\n\nServes 5\n/);
+    expect(content?.text).toContain('\n1. ');
+    expect(screen.getByText('Stop sharing')).toBeTruthy();
+    expect(ShownAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['copied', 'Link copied'],
+    ['unavailable', 'Sharing unavailable'],
+  ] as const)('tells when the share answers %s', async (outcome, title) => {
+    NextShareOutcome.value = outcome;
+    const { backend } = await OpenSaved(false);
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () =>
+      backend.callsTo('recipes.shareRecipe')[0]!.answer({ ok: true, value: { path } }),
+    );
+    expect(lastAlert()?.title).toBe(title);
+  });
+
+  it('says why a link could not be had, and shares nothing', async () => {
+    const { backend } = await OpenSaved(false);
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () =>
+      backend
+        .callsTo('recipes.shareRecipe')[0]!
+        .answer({ ok: false, error: { fatal: true, type: 'networkTimeout' } }),
+    );
+    expect(lastAlert()?.title).toBe('Network Issue');
+    expect(SharedContents).toEqual([]);
+    expect(screen.queryByText('Stop sharing')).toBeNull();
+  });
+
+  it('stops sharing once confirmed, and says it is done', async () => {
+    const { backend } = await OpenSaved(true);
+    fireEvent.press(screen.getByText('Stop sharing'));
+    expect(lastAlert()?.title).toBe('Stop sharing this recipe?');
+    act(() => PressAlertButton('Cancel'));
+    expect(backend.callsTo('recipes.stopSharingRecipe')).toEqual([]);
+
+    fireEvent.press(screen.getByText('Stop sharing'));
+    act(() => PressAlertButton('Stop sharing'));
+    const [asked] = backend.callsTo('recipes.stopSharingRecipe');
+    expect(asked?.param).toEqual({ recipeId: recipe.id });
+    await act(async () => asked!.answer({ ok: true, value: null }));
+    expect(lastAlert()?.title).toBe('Sharing stopped');
+    expect(screen.queryByText('Stop sharing')).toBeNull();
+  });
+
+  it('is in French', async () => {
+    act(() => SetGlobalLanguage('fr'));
+    const { backend } = await OpenSaved(true, 1);
+    expect(screen.getByText('Ne plus partager')).toBeTruthy();
+    fireEvent.press(screen.getByText('Partager'));
+    await act(async () =>
+      backend.callsTo('recipes.shareRecipe')[0]!.answer({ ok: true, value: { path } }),
+    );
+    expect(SharedContents[0]?.text).toContain('\n\nPour 1 personne\n\nIngrédients :\n');
   });
 });

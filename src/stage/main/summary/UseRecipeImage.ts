@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { Api } from '../../../api';
+import { CreateLifetimes } from '../../../lifetime/CreateLifetimes';
 import type { RecipeSummaryExport } from '../../../state/records';
 import { UseStore } from '../../../state/UseStore';
 
@@ -11,10 +12,11 @@ export type RecipeImageSource = { uri: string; width: number; height: number };
 const Source = (uri: string): RecipeImageSource => ({ uri, width: 1024, height: 1024 });
 
 // The backend draws the picture after the recipe, so a summary without an address asks for it
-// again and again until the first answer that has one, but only while the summary is the screen
-// shown (not under the steps or a refined recipe). A call slower than the period overlaps the
-// next ones; failures are ignored. The first success, the screen hiding or going away cancels
-// the calls still under way, so none outlives the round of polling that made it.
+// again until the first answer that has one, but only while the summary is the screen shown (not
+// under the steps or a refined recipe). One call at a time: the next is made a period after the
+// previous one answered, so a slow backend is never asked twice at once; failures are ignored.
+// The first success, the screen hiding or going away ends the round: the call under way is
+// cancelled and no other is made.
 export function UseRecipeImage(
   recipeSummary: Pick<RecipeSummaryExport, 'id' | 'imageUrl'>,
   shown: boolean,
@@ -25,21 +27,24 @@ export function UseRecipeImage(
 
   useEffect(() => {
     if (imageUrl || uri !== null || !shown) return undefined;
-    const round = new AbortController();
-    const stop = () => {
-      clearInterval(timer);
-      round.abort();
-    };
+    const round = CreateLifetimes();
+    let next: ReturnType<typeof setTimeout> | undefined;
     const ask = () => {
-      void getRecipeImage({ recipeId: id }, { signal: round.signal }).then((result) => {
-        if (round.signal.aborted || !result.ok) return;
-        stop();
+      void getRecipeImage({ recipeId: id }, { signal: round.latest.signal() }).then((result) => {
+        if (!round.latest.alive()) return;
+        if (!result.ok) {
+          next = setTimeout(ask, RecipeImagePollMs);
+          return;
+        }
+        round.end();
         setUri(result.value.uri);
       });
     };
-    const timer = setInterval(ask, RecipeImagePollMs);
     ask();
-    return stop;
+    return () => {
+      clearTimeout(next);
+      round.end();
+    };
   }, [id, imageUrl, uri, shown, getRecipeImage]);
 
   // Also when the recipe gets saved after the picture arrived (opening the instructions saves it).

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ReportedCalls } from '../../../platform/analytics/fake';
 import { ReviewRequests } from '../../../platform/review/fake';
@@ -15,7 +16,33 @@ beforeEach(() => {
   ReportedCalls.length = 0;
   ReviewRequests.length = 0;
   HookNavigation.navigate.mockClear();
+  // The pager's list goes where it is told and reports where it comes to rest, as a phone's
+  // does once the slide is over.
+  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(function (
+    this: FlatList,
+    { offset },
+  ) {
+    this.props.onScroll?.({
+      nativeEvent: { contentOffset: { x: offset, y: 0 } },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
+  });
 });
+
+// The list renders its cells in batches on a timer: run it inside act before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The intro as a phone shows it: the pager laid out across the screen.
+function showIntro() {
+  render(<IntroScreen />);
+  fireEvent(screen.getByTestId('intro-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+}
 
 const views = () =>
   ReportedCalls.filter(([kind]) => kind === 'analytics.screenView').map(([, name]) => name);
@@ -27,13 +54,15 @@ const filled = () =>
         .find((s) => s?.backgroundColor)?.backgroundColor === Color.brown,
   );
 const count = (flags: boolean[]) => flags.filter(Boolean).length;
-// Only the current page's Continue moves the pager, but every page has one; the pager reads the
-// index it last reported, so any of them moves one page on.
-const next = () => fireEvent.press(screen.getAllByText('Continue')[0]);
+// The Continue of the page the progress shows.
+const next = () => fireEvent.press(screen.getByTestId(`intro-continue-${count(filled()) - 1}`));
 const back = () => fireEvent.press(screen.getByTestId('starter-back'));
 
 it('walks the five pages: views, back button, progress and the review prompt', async () => {
-  render(<IntroScreen />);
+  showIntro();
+  // At launch only the welcome page and the next one are drawn.
+  expect(screen.getAllByText('Continue')).toHaveLength(2);
+  expect(screen.queryByTestId('survey-continue')).toBeNull();
   expect(views()).toEqual(['onboarding_welcome']);
   expect(screen.queryByTestId('starter-back')).toBeNull();
   expect(filled()).toEqual([true, false, false, false, false, false]);
@@ -65,7 +94,7 @@ it('walks the five pages: views, back button, progress and the review prompt', a
 });
 
 it('goes back one page at a time down to the welcome page, and reports it again', () => {
-  render(<IntroScreen />);
+  showIntro();
   next();
   back();
   expect(screen.queryByTestId('starter-back')).toBeNull();
@@ -73,7 +102,7 @@ it('goes back one page at a time down to the welcome page, and reports it again'
 });
 
 it('follows a language change on the page it is on', () => {
-  render(<IntroScreen />);
+  showIntro();
   next();
   const picture = () => screen.getAllByTestId('feature-picture')[0].props.source;
   expect(screen.getByText('Speak to Velmo')).toBeTruthy();
@@ -87,14 +116,15 @@ it('follows a language change on the page it is on', () => {
 
 describe('survey', () => {
   const option = (key: string) => screen.getByTestId(`survey-reason-${key}`);
-  const submit = () => {
-    const buttons = screen.getAllByText('Continue');
-    fireEvent.press(buttons[buttons.length - 1]);
+  const submit = () => fireEvent.press(screen.getByTestId('survey-continue'));
+  const showSurvey = () => {
+    showIntro();
+    for (let page = 0; page < Features.length + 1; page++) next();
   };
   const posted = () => ReportedCalls.filter(([, name]) => name === 'onboarding_survey_post');
 
   it('keeps the order of picking, a re-picked reason going last', () => {
-    render(<IntroScreen />);
+    showSurvey();
     for (const key of ['reduceWaste', 'saveTime', 'getInspired', 'reduceWaste', 'reduceWaste']) {
       fireEvent.press(option(key));
     }
@@ -118,7 +148,7 @@ describe('survey', () => {
 
   it('continues with nothing picked, storing and reporting an empty list', () => {
     UseStore.setState({ onboardingSurveyReasons: ['saveTime'] });
-    render(<IntroScreen />);
+    showSurvey();
     fireEvent.press(option('saveTime'));
     submit();
     expect(UseStore.getState().onboardingSurveyReasons).toEqual([]);
@@ -129,9 +159,18 @@ describe('survey', () => {
   it('starts from the stored answer and shows the texts of the current language', () => {
     InitializeGlobalLanguage('fr');
     UseStore.setState({ onboardingSurveyReasons: ['learnToCook'] });
-    render(<IntroScreen />);
+    showSurvey();
     expect(option('learnToCook')).toBeChecked();
     expect(within(option('tastierMeals')).getByText('\u{1F60B} Plus de saveur')).toBeTruthy();
+  });
+
+  it('keeps the picks of a user who goes back to the first feature and returns', () => {
+    showSurvey();
+    fireEvent.press(option('saveTime'));
+    for (let page = 0; page < 3; page++) back();
+    expect(count(filled())).toBe(2);
+    for (let page = 0; page < 3; page++) next();
+    expect(option('saveTime')).toBeChecked();
   });
 });
 
