@@ -170,7 +170,9 @@ export async function StartServer(options: StartServerOptions = {}): Promise<Run
     draw: render ? (recipe) => render(PictureInputFor(recipe)) : workers.drawPicture,
     now,
     log,
-    concurrency: limits.pictureWorkers,
+    // Two pictures per picture thread: while one is encoded (in libuv's pool, off the thread)
+    // the thread draws the next.
+    concurrency: limits.pictureWorkers * 2,
     perAccount: limits.picturesQueuedPerAccount,
     leaseMs: limits.pictureLeaseMs,
     retryMs: limits.pictureRetryMs,

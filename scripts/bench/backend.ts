@@ -9,9 +9,10 @@
 // PostgreSQL (a throw-away cluster), as ratios to 1 process. npm run bench:backend -- --postgres
 //
 // With --pictures: the pictures of the bench's recipes, their sizes and the time to draw and
-// encode one, then the recipes whose picture is done each second over 60 s of creates on 4
-// processes sharing one PostgreSQL, each against the pictures as they were drawn before (one
-// 1,024 px PNG). npm run bench:backend -- --pictures
+// encode one in a thread of its own (as the picture threads draw them), then the recipes whose
+// picture is done each second over 60 s of creates on 4 processes sharing one PostgreSQL, each
+// against the pictures as they were drawn before (one 1,024 px PNG).
+// npm run bench:backend -- --pictures
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { Agent, request } from 'node:http';
@@ -23,12 +24,6 @@ import { join } from 'node:path';
 import pg from 'pg';
 
 import { CreateBuiltinEngine } from '../../server/engine/index';
-import {
-  RenderRecipePictureBuiltin,
-  RenderRecipePicturePng,
-  ServeStoredPicture,
-  type RenderRecipePicture,
-} from '../../server/pictures/index';
 import { PictureInputFor } from '../../server/recipes/PictureInputFor';
 import { ParseTrustedProxies } from '../../server/auth/TrustedProxies';
 import {
@@ -39,6 +34,7 @@ import {
 import { StartServer, type RunningServer, type StartServerOptions } from '../../server/StartServer';
 import { LogToFile } from '../../server/observe/ServerLogger';
 import { StartServerProcess, type ServerProcess } from '../../server/testing/ServerProcess';
+import { StartWorker } from '../../server/workers/StartWorker';
 import { CreateTestPostgresDatabase } from '../../server/testing/TestDatabases';
 import {
   FreshWorstCaseRecipeParam,
@@ -594,21 +590,31 @@ async function BenchRecipeInputs(count: number) {
   return inputs;
 }
 
-// Sizes and draw + encode time of one picture, one at a time on this thread.
-async function PictureFigures(render: RenderRecipePicture, count: number) {
+type PictureTimes = { times: number[]; full: number[]; small: number[] };
+
+// Sizes and draw + encode time of one picture, one at a time in a thread of its own, as a picture
+// thread of the server draws them.
+async function PictureFigures(png: boolean, count: number): Promise<PictureTimes> {
   const inputs = await BenchRecipeInputs(count);
-  const times: number[] = [];
-  const full: number[] = [];
-  const small: number[] = [];
-  for (const input of [...inputs.slice(0, 3), ...inputs]) {
-    const start = performance.now();
-    const stored = await render(input);
-    times.push(performance.now() - start);
-    full.push(ServeStoredPicture(stored, 'full').body.length);
-    small.push(ServeStoredPicture(stored, 'small').body.length);
+  const worker = StartWorker(join(__dirname, 'PictureTimes'), {
+    // The first three warm up.
+    inputs: [...inputs.slice(0, 3), ...inputs],
+    png,
+  });
+  worker.ref();
+  try {
+    const figures = await new Promise<PictureTimes>((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+    });
+    return {
+      times: figures.times.slice(3),
+      full: figures.full.slice(3),
+      small: figures.small.slice(3),
+    };
+  } finally {
+    await worker.terminate();
   }
-  // The first three warm up.
-  return { times: times.slice(3), full: full.slice(3), small: small.slice(3) };
 }
 
 // Recipes created for 60 s on 4 processes; the pictures drawn in that time, per second.
@@ -669,9 +675,9 @@ async function MainPictures(): Promise<void> {
   const Count = 60;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   try {
-    const now = await PictureFigures(RenderRecipePictureBuiltin, Count);
-    const before = await PictureFigures(RenderRecipePicturePng, Count);
-    console.log(`pictures of ${Count} of the bench's recipes, one at a time on one thread`);
+    const now = await PictureFigures(false, Count);
+    const before = await PictureFigures(true, Count);
+    console.log(`pictures of ${Count} of the bench's recipes, one at a time in one picture thread`);
     console.log(
       `  full picture: median ${kb(Percentile(now.full, 0.5))}, max ${kb(Math.max(...now.full))} ` +
         `(target <= 120 KB); before: median ${kb(Percentile(before.full, 0.5))}`,

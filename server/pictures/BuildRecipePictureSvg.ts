@@ -11,6 +11,7 @@ import { FillSalad } from './draw/FillSalad';
 import { NormaliseFoodText } from './LookUpIngredient';
 import type { PictureContext } from './draw/PictureContext';
 import type { RecipePictureInput } from './RecipePicture';
+import { ShadowColour } from './draw/Shadows';
 import { CreateSeededRandom } from '../core/SeededRandom';
 import { SortIngredients } from './SortIngredients';
 import { SvgCanvas } from './draw/SvgCanvas';
@@ -43,9 +44,9 @@ function SharedDefs(canvas: SvgCanvas): Omit<PictureContext, 'canvas' | 'random'
       `<stop offset="0" stop-color="#ffffff" stop-opacity="0.16"/>` +
       `<stop offset="0.55" stop-color="#ffffff" stop-opacity="0"/>` +
       `<stop offset="1" stop-color="#1a0e06" stop-opacity="0.3"/></radialGradient>` +
-      `<radialGradient id="${soft}"><stop offset="0.8" stop-color="#1a0e06"/>` +
-      `<stop offset="0.9" stop-color="#1a0e06" stop-opacity="0.45"/>` +
-      `<stop offset="1" stop-color="#1a0e06" stop-opacity="0"/></radialGradient>` +
+      `<radialGradient id="${soft}"><stop offset="0.8" stop-color="${ShadowColour}"/>` +
+      `<stop offset="0.9" stop-color="${ShadowColour}" stop-opacity="0.45"/>` +
+      `<stop offset="1" stop-color="${ShadowColour}" stop-opacity="0"/></radialGradient>` +
       `<radialGradient id="${contact}"><stop offset="0" stop-color="#1a0e06" stop-opacity="0.38"/>` +
       `<stop offset="0.6" stop-color="#1a0e06" stop-opacity="0.2"/>` +
       `<stop offset="1" stop-color="#1a0e06" stop-opacity="0"/></radialGradient>`,
@@ -59,9 +60,9 @@ function SharedDefs(canvas: SvgCanvas): Omit<PictureContext, 'canvas' | 'random'
 
 // The recipe's picture as SVG. No recipe text is ever written into it: only shapes and
 // colours chosen from our own tables, so nothing in a title or a name can reach the markup.
-export function BuildRecipePictureSvg(input: RecipePictureInput, layeredShapes = false): string {
+export function BuildRecipePictureSvg(input: RecipePictureInput, drawnAsBefore = false): string {
   const canvas = new SvgCanvas(PictureSize, PictureSize);
-  canvas.layeredShapes = layeredShapes;
+  canvas.drawnAsBefore = drawnAsBefore;
   const random = CreateSeededRandom(input.seed);
   const context: PictureContext = {
     canvas,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import {
@@ -12,6 +13,7 @@ import {
   type PictureVariant,
 } from './index';
 import type { RecipePictureInput } from './RecipePicture';
+import { SvgCanvas } from './draw/SvgCanvas';
 
 const Soup: RecipePictureInput = {
   title: 'Tomato soup with basil',
@@ -145,17 +147,58 @@ test('a huge recipe draws no more than a normal one', async () => {
   assert.ok(performance.now() - started < 2000);
 });
 
-test('a shape keeps its look with its opacity given to its paints', () => {
-  const svg = BuildRecipePictureSvg(Soup);
-  const layered = BuildRecipePictureSvg(Soup, true);
-  assert.match(layered, /<(path|rect|circle|ellipse)\b[^>]* opacity=/);
-  for (const [tag] of svg.matchAll(/<(?:path|rect|circle|ellipse|polygon|line)\b[^>]*>/g)) {
+test('no shape carries a lone opacity, and none an attribute twice', () => {
+  for (const [tag] of BuildRecipePictureSvg(Soup).matchAll(
+    /<(?:path|rect|circle|ellipse|polygon|line)\b[^>]*>/g,
+  )) {
     assert.doesNotMatch(tag, / opacity=/, tag);
-    // No attribute twice, which would make the whole picture unreadable.
+    // An attribute twice would make the whole picture unreadable.
     const names = [...tag.matchAll(/ ([\w-]+)=/g)].map(([, name]) => name);
     assert.equal(new Set(names).size, names.length, tag);
   }
-  // The same shapes, only the opacities moved.
-  const shapes = (markup: string) => markup.replace(/ (fill-|stroke-)?opacity="[^"]*"/g, '');
-  assert.equal(shapes(svg), shapes(layered));
+});
+
+test('a shape keeps its look with its opacity given to its paints', () => {
+  const draw = (drawnAsBefore: boolean) => {
+    const canvas = new SvgCanvas(10, 10);
+    canvas.drawnAsBefore = drawnAsBefore;
+    canvas.add('<circle r="4" fill="#123456" opacity="0.5"/>');
+    canvas.add('<path d="M0 0H9" stroke="#654321" fill="none" opacity="0.2"/>');
+    canvas.add('<rect width="3" height="3" fill="#abcdef" fill-opacity="0.4" opacity="0.9"/>');
+    return canvas.toString();
+  };
+  assert.equal(
+    draw(false),
+    draw(true)
+      .replace(
+        '<circle r="4" fill="#123456" opacity="0.5"/>',
+        '<circle r="4" fill="#123456" fill-opacity="0.5" stroke-opacity="0.5"/>',
+      )
+      .replace('fill="none" opacity="0.2"', 'fill="none" fill-opacity="0.2" stroke-opacity="0.2"'),
+  );
+});
+
+// The picture drawn the lighter way against the picture as drawn before, pixel by pixel: on wood,
+// linen and stone, with a dish, a pan and a salad bowl.
+test('the lighter drawing looks like the picture drawn before', () => {
+  const seeds = ['recipe-1', 'recipe-3', 'recipe-4', 'recipe-7', 'recipe-9'];
+  const options = {
+    font: { loadSystemFonts: false },
+    fitTo: { mode: 'width' as const, value: 320 },
+  };
+  const pixels = (svg: string) => new Resvg(svg, options).render().pixels;
+  for (const [index, seed] of seeds.entries()) {
+    const input = { ...Kinds[index % Kinds.length][1], seed };
+    const [now, before] = [false, true].map((old) => pixels(BuildRecipePictureSvg(input, old)));
+    let total = 0;
+    let far = 0;
+    for (let at = 0; at < now.length; at++) {
+      const difference = Math.abs(now[at] - before[at]);
+      total += difference;
+      if (difference > 8) far += 1;
+    }
+    assert.ok(total / now.length < 1, `${seed}: ${total / now.length} levels on average`);
+    // A few grain lines differ; a shadow's rim spread wrongly differs over a whole band.
+    assert.ok(far / now.length < 0.004, `${seed}: ${far} values more than 8 levels apart`);
+  }
 });

@@ -37,6 +37,7 @@ export { Swiper, type SwiperHandle, type SwiperProps } from './forms/Swiper';
 export { Switch, type SwitchProps } from './forms/Switch';
 export { TextInputPage, type TextInputPageProps } from './forms/TextInputPage';
 export { UpgradeModal } from './notices/UpgradeModal';
+export { Picture, type PictureProps } from './pictures/Picture';
 export { AppleMark } from './drawings/AppleMark';
 export type { DrawingProps } from './drawings/Drawing';
 export { FacebookMark } from './drawings/FacebookMark';

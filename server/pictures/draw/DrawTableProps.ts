@@ -5,7 +5,7 @@ import type { IngredientLook } from '../IngredientLook';
 import type { PictureContext } from './PictureContext';
 import { PieceShadow } from './Shadows';
 import type { TableSurface } from './DrawTableSurface';
-import { N } from './SvgCanvas';
+import { N, RoundedRectPath } from './SvgCanvas';
 
 const NapkinColours = ['#f3efe6', '#c9d6cf', '#e6c7ae', '#b9c6d8', '#e9dcc0'];
 const StripeColours = ['#b8452f', '#3f5a7a', '#6f8a5a', '#c9a24a'];
@@ -24,12 +24,16 @@ export function DrawNapkin(context: PictureContext, surface: TableSurface): void
   const angle = random.range(-9, 6);
   const [width, height] = [380, 640];
   const cloth = `<rect x="0" y="0" width="${width}" height="${height}" rx="6" fill="${colour}"/>`;
+  // The shadow's three layers show only as a rim around the cloth, which covers the rest of them:
+  // each is drawn as that rim alone (to 2 inside the cloth's edge), not as a whole sheet under it.
+  const under = canvas.drawnAsBefore ? '' : RoundedRectPath(2, 2, width - 4, height - 4, 4);
   canvas.add(
     `<g transform="translate(${N(x)} ${N(y)}) rotate(${N(angle)})">` +
       [16, 10, 5]
-        .map(
-          (grow) =>
-            `<rect x="${8 - grow}" y="${12 - grow}" width="${width + grow * 2}" height="${height + grow * 2}" rx="${6 + grow}" fill="#1a0e06" opacity="0.08"/>`,
+        .map((grow) =>
+          canvas.drawnAsBefore
+            ? `<rect x="${8 - grow}" y="${12 - grow}" width="${width + grow * 2}" height="${height + grow * 2}" rx="${6 + grow}" fill="#1a0e06" opacity="0.08"/>`
+            : `<path d="${RoundedRectPath(8 - grow, 12 - grow, width + grow * 2, height + grow * 2, 6 + grow)}${under}" fill-rule="evenodd" fill="#1a0e06" opacity="0.08"/>`,
         )
         .join('') +
       cloth +

@@ -1,7 +1,7 @@
 import { Colour } from './Colour';
 import type { PictureContext } from './PictureContext';
 import { SoftShadow } from './Shadows';
-import { N } from './SvgCanvas';
+import { EllipsePath, N } from './SvgCanvas';
 
 // The disc inside a vessel where food may go.
 export type FoodArea = { x: number; y: number; r: number; stretch?: number };
@@ -13,6 +13,23 @@ function Gradient(context: PictureContext, light: string, dark: string): string 
       `<stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>`,
   );
   return `url(#${id})`;
+}
+
+// An ellipse the next shape drawn covers in its middle, an opaque one of `inner` radii on the
+// same centre: only the band left showing is drawn (to 2 under the cover's edge), as the
+// renderer pays by the pixel for every layer it shades. The outline keeps the ellipse's box, so
+// a gradient over it falls where it did.
+function Covered(
+  context: PictureContext,
+  [x, y, rx, ry]: readonly number[],
+  [innerX, innerY]: readonly number[],
+  fill: string,
+): string {
+  if (context.canvas.drawnAsBefore) {
+    return `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${N(rx)}" ry="${N(ry)}" fill="${fill}"/>`;
+  }
+  const hole = EllipsePath(x, y, innerX - 2, innerY - 2);
+  return `<path d="${EllipsePath(x, y, rx, ry)}${hole}" fill-rule="evenodd" fill="${fill}"/>`;
 }
 
 function CastShadow(context: PictureContext, r: number, lift: number): string {
@@ -52,7 +69,12 @@ export function DrawPlate(
   );
   canvas.add(
     CastShadow(context, r, 22) +
-      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r)}" fill="${Gradient(context, Colour.lighten(colour, 0.25), Colour.shade(colour, 0.1))}"/>` +
+      Covered(
+        context,
+        [x, y, r, r],
+        [well, well],
+        Gradient(context, Colour.lighten(colour, 0.25), Colour.shade(colour, 0.1)),
+      ) +
       `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r - 1)}" fill="none" stroke="${Colour.shade(colour, 0.25)}" stroke-width="2" opacity="0.5"/>` +
       (speckled ? Speckles(context, colour, well + 6, r - 4) : '') +
       `<circle cx="${N(x)}" cy="${N(y)}" r="${N(well + r * 0.03)}" fill="none" stroke="url(#${slope})" stroke-width="${N(r * 0.06)}"/>` +
@@ -83,7 +105,12 @@ export function DrawBowl(
   );
   canvas.add(
     CastShadow(context, r, 34) +
-      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r)}" fill="${Gradient(context, Colour.lighten(colour, 0.2), Colour.shade(colour, 0.15))}"/>` +
+      Covered(
+        context,
+        [x, y, r, r],
+        [r * 0.92, r * 0.92],
+        Gradient(context, Colour.lighten(colour, 0.2), Colour.shade(colour, 0.15)),
+      ) +
       `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.955)}" fill="none" stroke="#ffffff" stroke-width="${N(r * 0.02)}" opacity="0.35"/>` +
       (speckled ? Speckles(context, colour, r * 0.92, r - 3) : '') +
       `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.92)}" fill="url(#${wall})"/>`,
@@ -130,7 +157,12 @@ export function DrawBakingDish(context: PictureContext, colour: string): FoodAre
   canvas.add(
     SoftShadow(context, x + 16, y + 26, ry * 1.08, 0.32, (rx + 30) / ry) +
       `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${rx + 42}" ry="${ry * 0.3}" fill="${Colour.shade(colour, 0.1)}"/>` +
-      `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${rx}" ry="${ry}" fill="${Gradient(context, Colour.lighten(colour, 0.2), Colour.shade(colour, 0.2))}"/>` +
+      Covered(
+        context,
+        [x, y, rx, ry],
+        [rx - 26, ry - 26],
+        Gradient(context, Colour.lighten(colour, 0.2), Colour.shade(colour, 0.2)),
+      ) +
       `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${rx - 26}" ry="${ry - 26}" fill="${Gradient(context, Colour.shade(colour, 0.3), Colour.lighten(colour, 0.15))}"/>`,
   );
   return { x, y, r: ry - 40, stretch: (rx - 40) / (ry - 40) };
@@ -157,7 +189,7 @@ export function DrawSkillet(context: PictureContext, r: number): FoodArea {
   canvas.add(
     SoftShadow(context, x + 18, y + 28, r * 1.06, 0.34) +
       handle +
-      `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r)}" fill="${Gradient(context, '#5a5551', '#1f1d1c')}"/>` +
+      Covered(context, [x, y, r, r], [r * 0.9, r * 0.9], Gradient(context, '#5a5551', '#1f1d1c')) +
       `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.955)}" fill="none" stroke="#ffffff" stroke-width="2" opacity="0.15"/>` +
       `<circle cx="${N(x)}" cy="${N(y)}" r="${N(r * 0.9)}" fill="url(#${inside})"/>`,
   );

@@ -1,7 +1,13 @@
 import type { PictureContext } from './PictureContext';
-import { N } from './SvgCanvas';
+import { EllipsePath, N } from './SvgCanvas';
 
-// A soft round shadow cast by a dish, a mound or a cake, offset away from the light.
+// The colour of every shadow; the soft shadow's gradient is this, solid up to 0.8 of its radius.
+export const ShadowColour = '#1a0e06';
+const SolidShare = 0.8;
+
+// A soft round shadow cast by a dish, a mound or a cake, offset away from the light. Its middle
+// is one flat colour and mostly lies under what casts it, so only the feathered rim is drawn
+// with the gradient, which the renderer pays for by the pixel; the middle is a plain fill.
 export function SoftShadow(
   context: PictureContext,
   x: number,
@@ -10,7 +16,17 @@ export function SoftShadow(
   opacity: number,
   stretch = 1,
 ): string {
-  return `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${N(r * stretch)}" ry="${N(r)}" fill="${context.soft}" opacity="${N(opacity)}"/>`;
+  const [rx, ry] = [r * stretch, r];
+  if (context.canvas.drawnAsBefore) {
+    return `<ellipse cx="${N(x)}" cy="${N(y)}" rx="${N(rx)}" ry="${N(ry)}" fill="${context.soft}" opacity="${N(opacity)}"/>`;
+  }
+  // Neither outline is smoothed: the rim's outer edge is where the gradient has faded out, and the
+  // middle's edge is the rim's inner one, the same outline, so every pixel is the one or the other.
+  const middle = EllipsePath(x, y, rx * SolidShare, ry * SolidShare);
+  return (
+    `<path d="${middle}" fill="${ShadowColour}" opacity="${N(opacity)}" shape-rendering="crispEdges"/>` +
+    `<path d="${EllipsePath(x, y, rx, ry)}${middle}" fill-rule="evenodd" fill="${context.soft}" opacity="${N(opacity)}" shape-rendering="crispEdges"/>`
+  );
 }
 
 // The small shadow under a piece of food lying on the dish.

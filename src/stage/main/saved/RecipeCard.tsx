@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, UseLanguage } from '../../../services/Language';
 import type { SavedRecipeExport } from '../../../state/records';
 import { UseStore } from '../../../state/UseStore';
-import { BubbleIcon, Color, Spacing, Text } from '../../../ui';
+import { BubbleIcon, Color, Picture, Spacing, Text } from '../../../ui';
 import { SmallPictureUrl } from './SmallPictureUrl';
-
-// The small pictures are square at this size.
-const PictureSize = 384;
 
 export type RecipeCardProps = { entry: SavedRecipeExport };
 
@@ -31,13 +28,8 @@ export const RecipeCard = memo(function RecipeCard({ entry }: RecipeCardProps) {
     >
       <View style={styles.picture}>
         {recipe.imageUrl ? (
-          <Image
-            source={{
-              uri: SmallPictureUrl(recipe.imageUrl),
-              width: PictureSize,
-              height: PictureSize,
-            }}
-            resizeMode="cover"
+          <Picture
+            uri={SmallPictureUrl(recipe.imageUrl)}
             style={styles.image}
             testID="saved-recipe-picture"
           />

@@ -104,9 +104,9 @@ describe('RecipeList', () => {
     Start([{ recipe, favorite: false, rating: null }, ...SavedRecipesFixture(1)]);
     const [without, withPicture] = screen.getAllByTestId(/^recipe-card-/);
     expect(within(without!).queryByTestId('saved-recipe-picture')).toBeNull();
-    expect(within(withPicture!).getByTestId('saved-recipe-picture').props.source).toMatchObject({
-      uri: RecipeFixture(0).imageUrl,
-    });
+    expect(within(withPicture!).getByTestId('saved-recipe-picture').props.source).toMatchObject([
+      { uri: RecipeFixture(0).imageUrl },
+    ]);
   });
 
   it.each([
@@ -122,6 +122,7 @@ describe('RecipeList', () => {
     ],
   ])('%s', (_case, imageUrl, drawn) => {
     Start([{ recipe: { ...RecipeFixture(0), imageUrl }, favorite: false, rating: null }]);
-    expect(screen.getByTestId('saved-recipe-picture').props.source).toMatchObject({ uri: drawn });
+    // The picture view is handed its sources as a list.
+    expect(screen.getByTestId('saved-recipe-picture').props.source).toMatchObject([{ uri: drawn }]);
   });
 });

@@ -2,7 +2,6 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -12,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UseT } from '../../../services/Language';
-import { BubbleIcon, BubbleIconBackArrow, Color, Row, Screen, Spacing } from '../../../ui';
+import { BubbleIcon, BubbleIconBackArrow, Color, Picture, Row, Screen, Spacing } from '../../../ui';
 import { PictureFade } from './PictureFade';
 import type { RecipeImageSource } from './UseRecipeImage';
 
@@ -58,16 +57,7 @@ export function RecipeLayout({
         style={[styles.picture, { width, height: pictureHeight, opacity }]}
       >
         <ActivityIndicator size={32} color={Color.orange} />
-        {image ? (
-          <Image
-            testID="recipe-picture"
-            // The nominal size would become the drawn size on the web; the area decides it.
-            source={{ uri: image.uri }}
-            resizeMode="cover"
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        {image ? <Picture testID="recipe-picture" uri={image.uri} style={styles.image} /> : null}
       </Animated.View>
       <Animated.ScrollView
         testID="recipe-scroll"

@@ -52,8 +52,9 @@ function Open(recipeSummary: RecipeSummaryExport, guests?: number) {
   return { ...view, backend };
 }
 
+// The picture view is handed its sources as a list; the summary gives it one.
 const picture = () =>
-  screen.queryByTestId('recipe-picture')?.props.source as { uri: string } | undefined;
+  (screen.queryByTestId('recipe-picture')?.props.source as { uri: string }[] | undefined)?.[0];
 const saved = () => UseStore.getState().findSavedRecipe(recipe.id);
 
 // The summary right over home, as when opened from the saved list.
