@@ -34,6 +34,12 @@ const Replacements = [
     by: 'ReanimatedWebLayout.js',
     nativeOnly: true,
   },
+  // Its style helpers for the browser, called only on the web.
+  {
+    module: 'react-native-reanimated/src/common/web/index.ts',
+    by: 'ReanimatedWebStyles.js',
+    nativeOnly: true,
+  },
   // The animation library's helpers for tests, which throw outside Jest.
   { module: 'react-native-reanimated/src/jestUtils/index.ts', by: 'ReanimatedTestHelpers.js' },
 ];

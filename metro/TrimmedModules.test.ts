@@ -27,6 +27,10 @@ function ExportedValues(file: string): string[] {
     ts.canHaveModifiers(node) &&
     (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
   return source.statements.flatMap((node): string[] => {
+    if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.exportClause === undefined) {
+      const from = join(dirname(file), (node.moduleSpecifier as ts.StringLiteral).text);
+      return ExportedValues(existsSync(`${from}.ts`) ? `${from}.ts` : join(from, 'index.ts'));
+    }
     if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.exportClause !== undefined) {
       if (!ts.isNamedExports(node.exportClause)) return [node.exportClause.name.text];
       return node.exportClause.elements.filter((e) => !e.isTypeOnly).map((e) => e.name.text);
@@ -143,6 +147,7 @@ describe('trimmed library modules', () => {
     ['zod/v4/core/json-schema-generator.cjs', 'ZodJsonSchema.js'],
     ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'ReanimatedWebLayout.js'],
     ['react-native-reanimated/src/layoutReanimation/web/domUtils.ts', 'ReanimatedWebLayout.js'],
+    ['react-native-reanimated/src/common/web/index.ts', 'ReanimatedWebStyles.js'],
     ['react-native-reanimated/src/jestUtils/index.ts', 'ReanimatedTestHelpers.js'],
   ])('the stand-in for %s exports every name it does', (module, by) => {
     const file = join(Modules, module);
