@@ -166,10 +166,11 @@ describe('RecipeNeeds', () => {
       { name: 'lemon', amount: 0.5 },
       { name: 'salt', amount: 0 },
       { name: 'olive oil', amount: 0.1, unit: ' tbsp ' },
+      { name: 'Water', amount: 100, unit: 'ml' },
     ],
   };
 
-  it('leaves out the main ingredients and the pantry, and scales the rest', () => {
+  it('leaves out the main ingredients, the pantry and tap water, and scales the rest', () => {
     expect(RecipeNeeds(recipe, 3, ['rice'])).toEqual([
       { name: 'lemon', language: 'en', amount: 1.5, unit: '', recipeId: '42' },
       { name: 'salt', language: 'en', amount: null, unit: '', recipeId: '42' },
@@ -180,5 +181,9 @@ describe('RecipeNeeds', () => {
   it('has nothing to add when the cook has everything', () => {
     expect(RecipeNeeds(recipe, 2, ['rice', 'Lemon', 'salt', 'olive oil'])).toEqual([]);
     expect(RecipeNeeds({ ...recipe, ingredients: undefined }, 2, [])).toEqual([]);
+    const french = { ...recipe, language: 'fr' as const, mainIngredients: [] };
+    expect(
+      RecipeNeeds({ ...french, ingredients: [{ name: 'eau', amount: 50, unit: 'ml' }] }, 2, []),
+    ).toEqual([]);
   });
 });

@@ -2,6 +2,9 @@ import { IngredientKey } from '../IngredientKey';
 import { ShoppingUnitMaxLength, type RecipeExport } from '../records';
 import type { ShoppingNeed } from './AddToShoppingList';
 
+// Water comes from the tap: no cook buys it for a recipe.
+const FromTheTap = new Set(['water', 'eau'].map(IngredientKey));
+
 // What a recipe asks for that the cook does not have: every ingredient but the main ones they
 // gave and the pantry entries in use (names compared as the pantry compares them), each amount
 // for the servings shown. An amount of 0 ("to taste") is a need without an amount.
@@ -11,6 +14,7 @@ export function RecipeNeeds(
   pantryNames: readonly string[],
 ): ShoppingNeed[] {
   const have = new Set([...recipe.mainIngredients, ...pantryNames].map(IngredientKey));
+  for (const key of FromTheTap) have.add(key);
   const needs: ShoppingNeed[] = [];
   for (const ingredient of recipe.ingredients ?? []) {
     if (have.has(IngredientKey(ingredient.name))) continue;

@@ -30,6 +30,13 @@ const layOut = () =>
   });
 const drawn = () => ['One', 'Two', 'Three'].filter((text) => screen.queryByText(text) !== null);
 
+// The list renders its cells in batches on a timer: run it inside act before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('Swiper', () => {
   it('draws no page before it has a size, then the one shown and its neighbours, keeping them', () => {
     renderPager(jest.fn());

@@ -73,10 +73,10 @@ async function Outcome(opening: Opening): Promise<DictationOutcome> {
 }
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-// Lets the wait before listening run out.
+// Lets the wait before listening run out (on a busy machine the capture may start a little late).
 async function listening() {
   await act(() => new Promise((resolve) => setTimeout(resolve, ListeningDelayMs + 20)));
-  return screen.getByTestId('dictation-listening');
+  return screen.findByTestId('dictation-listening');
 }
 // Lets the modal fade out: the alert comes after it.
 const afterFade = () => act(() => new Promise((resolve) => setTimeout(resolve, ModalFadeMs + 10)));

@@ -141,10 +141,7 @@ export function RecipeSummaryScreen({ navigation, route }: Props) {
             label={tr("Let's cook!", 'En cuisine !')}
             onPress={guard(cook)}
           />
-          <AddToShoppingListButton
-            recipe={wholeRecipe}
-            servings={servings}
-          />
+          <AddToShoppingListButton recipe={wholeRecipe} servings={servings} />
           <Button
             testID="adjust-recipe"
             label={tr('Adjust Recipe', 'Ajuster cette recette')}
