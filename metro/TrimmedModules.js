@@ -17,6 +17,31 @@ const Replacements = [
     by: 'SqliteDevTools.js',
     productionOnly: true,
   },
+  // zod writing schemas out as JSON Schema, which the app never asks for; each schema is given
+  // the methods that would, so the whole writer is bundled with the first one.
+  { module: 'zod/v4/core/to-json-schema.js', by: 'ZodJsonSchema.js' },
+  { module: 'zod/v4/core/json-schema-processors.js', by: 'ZodJsonSchema.js' },
+  { module: 'zod/v4/core/json-schema-generator.js', by: 'ZodJsonSchema.js' },
+  // The animation library's layout animations for the browser (CSS keyframes for every preset),
+  // which its components run only on the web.
+  {
+    module: 'react-native-reanimated/src/layoutReanimation/web/index.ts',
+    by: 'ReanimatedWebLayout.js',
+    nativeOnly: true,
+  },
+  {
+    module: 'react-native-reanimated/src/layoutReanimation/web/domUtils.ts',
+    by: 'ReanimatedWebLayout.js',
+    nativeOnly: true,
+  },
+  // Its style helpers for the browser, called only on the web.
+  {
+    module: 'react-native-reanimated/src/common/web/index.ts',
+    by: 'ReanimatedWebStyles.js',
+    nativeOnly: true,
+  },
+  // The animation library's helpers for tests, which throw outside Jest.
+  { module: 'react-native-reanimated/src/jestUtils/index.ts', by: 'ReanimatedTestHelpers.js' },
 ];
 
 // Requests a library module makes for more than it uses, and the smaller module it gets instead.
@@ -28,12 +53,12 @@ const Narrowed = [
   { from: 'expo-sqlite/build/Storage.js', request: './index', to: './SQLiteDatabase' },
 ];
 
-// A module's path inside node_modules, with `/` and without its extension (`.js` or `.cjs`).
+// A module's path inside node_modules, with `/` and without its extension (`.js`, `.cjs`, `.ts`).
 const Stem = (file) =>
   file
     .split(path.sep)
     .join('/')
-    .replace(/\.c?js$/, '');
+    .replace(/\.(c?js|tsx?)$/, '');
 
 const IsModule = (file, module) =>
   typeof file === 'string' && Stem(file).endsWith(`/node_modules/${Stem(module)}`);
@@ -48,7 +73,9 @@ function ResolveTrimmed(context, moduleName, platform) {
   if (resolution.type !== 'sourceFile') return resolution;
   const replacement = Replacements.find(
     (entry) =>
-      IsModule(resolution.filePath, entry.module) && !(entry.productionOnly && context.dev),
+      IsModule(resolution.filePath, entry.module) &&
+      !(entry.productionOnly && context.dev) &&
+      !(entry.nativeOnly && platform === 'web'),
   );
   if (replacement === undefined) return resolution;
   return { type: 'sourceFile', filePath: path.join(__dirname, 'stand-ins', replacement.by) };

@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
+import ts from 'typescript';
 import { z } from 'zod';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
@@ -17,13 +18,39 @@ const { Narrowed, Replacements, ResolveTrimmed } = require('./TrimmedModules') a
 };
 
 const Modules = join(__dirname, '..', 'node_modules');
+
+// The names a library's TypeScript module exports as values (Jest would need the whole library
+// to load it), read from its source.
+function ExportedValues(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const exported = (node: ts.Node) =>
+    ts.canHaveModifiers(node) &&
+    (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  return source.statements.flatMap((node): string[] => {
+    if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.exportClause === undefined) {
+      const from = join(dirname(file), (node.moduleSpecifier as ts.StringLiteral).text);
+      return ExportedValues(existsSync(`${from}.ts`) ? `${from}.ts` : join(from, 'index.ts'));
+    }
+    if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.exportClause !== undefined) {
+      if (!ts.isNamedExports(node.exportClause)) return [node.exportClause.name.text];
+      return node.exportClause.elements.filter((e) => !e.isTypeOnly).map((e) => e.name.text);
+    }
+    if (!exported(node)) return [];
+    if (ts.isVariableStatement(node))
+      return node.declarationList.declarations.map((d) => d.name.getText(source));
+    if ((ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && node.name)
+      return [node.name.text];
+    if (ts.isEnumDeclaration(node)) return [node.name.text];
+    return [];
+  });
+}
 const StandIn = (name: string) => join(__dirname, 'stand-ins', name);
 
 // The file each request resolves to, as Metro would find it.
-function Resolved(filePath: string, dev = false): string | undefined {
+function Resolved(filePath: string, dev = false, platform = 'android'): string | undefined {
   const resolveRequest = () => ({ type: 'sourceFile' as const, filePath });
   const context = { dev, originModulePath: '/app/src/App.tsx', resolveRequest };
-  const resolution = ResolveTrimmed(context, 'any', 'android');
+  const resolution = ResolveTrimmed(context, 'any', platform);
   return resolution.type === 'sourceFile' ? resolution.filePath : undefined;
 }
 
@@ -91,8 +118,23 @@ describe('trimmed library modules', () => {
       true,
       '/app/node_modules/expo-sqlite/build/SQLiteDevToolsClient.js',
     ],
+    [
+      '/app/node_modules/zod/v4/core/json-schema-processors.cjs',
+      false,
+      StandIn('ZodJsonSchema.js'),
+    ],
   ])('%s (development build: %s) resolves to %s', (file, dev, expected) => {
     expect(Resolved(file, dev)).toBe(expected);
+  });
+
+  // The browser plays layout animations itself with what the phone's bundles leave out.
+  it.each([
+    ['android', StandIn('ReanimatedWebLayout.js')],
+    ['ios', StandIn('ReanimatedWebLayout.js')],
+    ['web', '/app/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts'],
+  ])('the browser layout animations on %s resolve to %s', (platform, expected) => {
+    const file = '/app/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts';
+    expect(Resolved(file, false, platform)).toBe(expected);
   });
 
   // A name a library imports from a stand-in that it lacks would be undefined at run time.
@@ -100,10 +142,53 @@ describe('trimmed library modules', () => {
     ['zod/v4/core/compile.cjs', 'ZodCompile.js'],
     ['zod/v4/classic/from-json-schema.cjs', 'ZodFromJsonSchema.js'],
     ['expo-sqlite/build/SQLiteDevToolsClient.js', 'SqliteDevTools.js'],
+    ['zod/v4/core/to-json-schema.cjs', 'ZodJsonSchema.js'],
+    ['zod/v4/core/json-schema-processors.cjs', 'ZodJsonSchema.js'],
+    ['zod/v4/core/json-schema-generator.cjs', 'ZodJsonSchema.js'],
+    ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'ReanimatedWebLayout.js'],
+    ['react-native-reanimated/src/layoutReanimation/web/domUtils.ts', 'ReanimatedWebLayout.js'],
+    ['react-native-reanimated/src/common/web/index.ts', 'ReanimatedWebStyles.js'],
+    ['react-native-reanimated/src/jestUtils/index.ts', 'ReanimatedTestHelpers.js'],
   ])('the stand-in for %s exports every name it does', (module, by) => {
-    const real = Object.keys(require(join(Modules, module)) as object);
+    const file = join(Modules, module);
+    const real = file.endsWith('.ts') ? ExportedValues(file) : Object.keys(require(file) as object);
+    expect(real.length).toBeGreaterThan(0);
     const standIn = Object.keys(require(StandIn(by)) as object);
     expect(standIn).toEqual(expect.arrayContaining(real));
+  });
+
+  // Schemas read their limits back (`minLength`, `maxValue`, `format`...) through this one.
+  it("reads a schema's limits from its checks as zod does", () => {
+    type Limits = (schema: z.ZodType) => object;
+    const real = (
+      require(join(Modules, 'zod/v4/core/json-schema-processors.cjs')) as {
+        aggregateChecks: Limits;
+      }
+    ).aggregateChecks;
+    const { aggregateChecks } = require(StandIn('ZodJsonSchema.js')) as { aggregateChecks: Limits };
+    const schemas: z.ZodType[] = [
+      z.string(),
+      z.string().min(2).max(40).regex(/^a/).startsWith('ab'),
+      z.string().length(5),
+      z.email(),
+      z.base64url(),
+      z.iso.datetime({ local: true }),
+      z.number().gt(0).lte(100).multipleOf(5).multipleOf(5),
+      z.number().gte(-1).lt(1),
+      z.int().min(3),
+      z.int32().max(10),
+      z.float32(),
+      z.int64(),
+      z.uint64().min(BigInt(7)),
+      z.array(z.string()).min(1).max(3),
+      z.set(z.number()).size(2),
+      z.file().mime(['image/png', 'image/webp']).mime(['image/webp']).max(1000),
+    ];
+    for (const schema of schemas) expect(aggregateChecks(schema)).toEqual(real(schema));
+    const { createToJSONSchemaMethod } = require(StandIn('ZodJsonSchema.js')) as {
+      createToJSONSchemaMethod: (schema: z.ZodType) => () => unknown;
+    };
+    expect(createToJSONSchemaMethod(z.string())).toThrow('not bundled');
   });
 
   it('leaves a schema to its ordinary parser where the compiler would be', () => {
