@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
@@ -100,29 +101,31 @@ export function PreloadedApp() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <ThemeProvider value={DefaultTheme}>
-        <GestureRoot style={styles.fill}>
-          <LanguageProvider initialLanguage={language}>
-            <MainApiProvider invocator={backend}>
-              <DictationServiceProvider>
-                <UpgradeModalProvider>
-                  <DictationModalProvider>
-                    {TestPages && gallery ? (
-                      <View testID="gallery-root" style={styles.fill}>
-                        <TestPages.Gallery />
-                      </View>
-                    ) : TestPages && dictationDemo ? (
-                      <TestPages.DictationDemo />
-                    ) : (
-                      <RootNavigation />
-                    )}
-                    <SessionAlerts />
-                    <AlertHost />
-                  </DictationModalProvider>
-                </UpgradeModalProvider>
-              </DictationServiceProvider>
-            </MainApiProvider>
-          </LanguageProvider>
-        </GestureRoot>
+        <ActionSheetProvider>
+          <GestureRoot style={styles.fill}>
+            <LanguageProvider initialLanguage={language}>
+              <MainApiProvider invocator={backend}>
+                <DictationServiceProvider>
+                  <UpgradeModalProvider>
+                    <DictationModalProvider>
+                      {TestPages && gallery ? (
+                        <View testID="gallery-root" style={styles.fill}>
+                          <TestPages.Gallery />
+                        </View>
+                      ) : TestPages && dictationDemo ? (
+                        <TestPages.DictationDemo />
+                      ) : (
+                        <RootNavigation />
+                      )}
+                      <SessionAlerts />
+                      <AlertHost />
+                    </DictationModalProvider>
+                  </UpgradeModalProvider>
+                </DictationServiceProvider>
+              </MainApiProvider>
+            </LanguageProvider>
+          </GestureRoot>
+        </ActionSheetProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );
