@@ -33,9 +33,10 @@ async function ExpectTheKitchen(page: Page, kept: { id: string }, removed: { id:
         ['Thyme', true],
         ['cumin', false],
       ],
+      // In the order the first device shows them: the typed page hands its newest name first.
       shopping: [
-        ['bread', false],
         ['milk', true],
+        ['bread', false],
       ],
       units: ['imperial', 'fahrenheit'],
       diet: ['vegan'],
