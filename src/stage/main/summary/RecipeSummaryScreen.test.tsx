@@ -422,8 +422,8 @@ describe('the guests chosen on the creation screen', () => {
 describe('sharing', () => {
   const path = `/r/${'a'.repeat(32)}`;
   const lastAlert = () => ShownAlerts[ShownAlerts.length - 1];
-  const OpenSaved = async (shared: boolean, guests?: number) => {
-    act(() => UseStore.getState().saveRecipe(recipe, guests));
+  const OpenSaved = async (shared: boolean, guests?: number, saved = recipe) => {
+    act(() => UseStore.getState().saveRecipe(saved, guests));
     const view = Open(Summary({ imageUrl }));
     const [asked] = view.backend.callsTo('recipes.getRecipeSharing');
     await act(async () => asked!.answer({ ok: true, value: { shared } }));
@@ -502,9 +502,9 @@ describe('sharing', () => {
     expect(screen.queryByText('Stop sharing')).toBeNull();
   });
 
-  it('is in French', async () => {
+  it('is in French, and a French recipe is shared in French', async () => {
     act(() => SetGlobalLanguage('fr'));
-    const { backend } = await OpenSaved(true, 1);
+    const { backend } = await OpenSaved(true, 1, { ...recipe, language: 'fr' });
     expect(screen.getByText('Ne plus partager')).toBeTruthy();
     fireEvent.press(screen.getByText('Partager'));
     await act(async () =>

@@ -4,16 +4,12 @@ import { Api, IsCancelled, type FailureResult } from '../../../api';
 import { Config } from '../../../config/Config';
 import { Alert } from '../../../platform/alert';
 import { Sharing } from '../../../platform/share';
-import type { ShareApi } from '../../../platform/share/types';
-import { UseLanguage, UseT } from '../../../services/Language';
+import { UseT } from '../../../services/Language';
 import type { RecipeExport } from '../../../state/records';
 import { UseVolatileStore } from '../../../state/UseVolatileStore';
 import { FailureReasonOf } from '../../failures/FailureReason';
 import { ShowRecipeFailure } from '../../failures/ShowRecipeFailure';
 import { SharedRecipeText } from './SharedRecipeText';
-
-// Read through the interface: the browser's share may also answer that it copied the text.
-const Share: ShareApi = Sharing;
 
 export type RecipeSharing = {
   // Whether the recipe has a link out; false until the backend says so.
@@ -29,7 +25,6 @@ export function UseRecipeSharing(
   servings: number,
 ): RecipeSharing {
   const tr = UseT();
-  const { current } = UseLanguage();
   const getSharing = Api.useCommand((api) => api.recipes.getRecipeSharing);
   const shareRecipe = Api.useCommand((api) => api.recipes.shareRecipe);
   const stopSharingRecipe = Api.useCommand((api) => api.recipes.stopSharingRecipe);
@@ -64,9 +59,10 @@ export function UseRecipeSharing(
     }
     setShared(true);
     const url = `${Config.backendMainUrl}${result.value.path}`;
-    const outcome = await Share.share({
+    const outcome = await Sharing.share({
       title: recipe.title,
-      text: SharedRecipeText(recipe, servings, current),
+      // In the recipe's own language, as its link's page is: the names and steps are in it.
+      text: SharedRecipeText(recipe, servings, recipe.language),
       url,
     });
     if (outcome === 'copied') {
